@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+test('the app starts on the landing route in the brand face', async ({ page }) => {
+  await page.goto('/');
+  const title = page.getByText('Landing', { exact: true });
+  await expect(title).toBeVisible();
+  await expect(page).toHaveURL(/\/Landing$/);
+
+  const fontFamily = await title.evaluate((node) => getComputedStyle(node).fontFamily);
+  expect(fontFamily).toContain('ComicNeue-Bold');
+  const faceLoaded = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('16px "ComicNeue-Bold"') && document.fonts.check('16px "ComicNeue-Regular"');
+  });
+  expect(faceLoaded).toBe(true);
+});
+
+test('a deep link opens its route with its header title, and browser back returns', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Landing', { exact: true })).toBeVisible();
+
+  await page.goto('/TrialSetup');
+  await expect(page.getByRole('heading', { name: 'Free Trial' })).toBeVisible();
+  await expect(page).toHaveTitle(/Free Trial/);
+
+  await page.goBack();
+  await expect(page.getByText('Landing', { exact: true })).toBeVisible();
+});
+
+test('plain route parameters survive a reload with their types', async ({ page }) => {
+  await page.goto('/SubjectSelection?childId=7&childName=Maria&grade=3');
+  await expect(page.getByRole('heading', { name: 'Welcome Maria' })).toBeVisible();
+  await expect(page.getByText('childId: 7')).toBeVisible();
+  await expect(page.getByText('grade: 3')).toBeVisible();
+  // A signed-in child's screen has no settings button.
+  await expect(page.getByRole('button', { name: 'Settings' })).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByText('childName: "Maria"')).toBeVisible();
+});

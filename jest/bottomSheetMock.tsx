@@ -1,0 +1,56 @@
+/**
+ * A small stand-in for the bottom-sheet library: a modal sheet shows its content only between
+ * present() and dismiss(), reports every dismissal through onDismiss, and draws its backdrop as a
+ * button labelled "Close sheet" (standing for a backdrop tap or a drag down).
+ */
+import React from 'react';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
+
+type ModalProps = {
+  children?: React.ReactNode;
+  onDismiss?: () => void;
+};
+
+export class BottomSheetModal extends React.Component<ModalProps, { presented: boolean }> {
+  state = { presented: false };
+
+  present(): void {
+    this.setState({ presented: true });
+  }
+
+  dismiss(): void {
+    if (!this.state.presented) return;
+    this.setState({ presented: false });
+    this.props.onDismiss?.();
+  }
+
+  close(): void {
+    this.dismiss();
+  }
+
+  render(): React.ReactNode {
+    if (!this.state.presented) return null;
+    return (
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close sheet"
+          onPress={() => this.dismiss()}
+        />
+        {this.props.children}
+      </View>
+    );
+  }
+}
+
+export function BottomSheetModalProvider({ children }: { children?: React.ReactNode }) {
+  return <>{children}</>;
+}
+
+export function BottomSheetBackdrop() {
+  return null;
+}
+
+export const BottomSheetScrollView = ScrollView;
+export const BottomSheetView = View;
+export const BottomSheetTextInput = TextInput;

@@ -1,0 +1,69 @@
+import { ComicNeue_400Regular } from '@expo-google-fonts/comic-neue/400Regular';
+import { ComicNeue_700Bold } from '@expo-google-fonts/comic-neue/700Bold';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { setUnauthorizedHandler } from '../api/session';
+import { brandColors, brandFonts } from '../components/common/theme';
+import { hidePerformanceMonitor } from './devSettings';
+import { navigationRef, resetToLanding } from './navigationRef';
+import { RootStack, formatDocumentTitle, linking } from './routes';
+
+const FONT_FACES = {
+  [brandFonts.heading]: ComicNeue_700Bold,
+  [brandFonts.body]: ComicNeue_400Regular,
+};
+
+/** The root: gesture host, safe area, bottom-sheet host, then the navigation container and the stack. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+
+  useEffect(() => {
+    hidePerformanceMonitor();
+    setUnauthorizedHandler(resetToLanding);
+    return () => setUnauthorizedHandler(null);
+  }, []);
+
+  // Without the faces the app still works in the system font, so a loading failure does not block it.
+  const ready = fontsLoaded || fontError != null;
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        {/* The sheet host sits inside the safe area so sheets can keep clear of the home indicator. */}
+        <BottomSheetModalProvider>
+          {ready ? (
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              documentTitle={{ formatter: formatDocumentTitle }}
+            >
+              <RootStack />
+            </NavigationContainer>
+          ) : (
+            <View style={styles.loader}>
+              <ActivityIndicator size="large" color={brandColors.deepNavy} accessibilityLabel="Loading" />
+            </View>
+          )}
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+      <StatusBar style="dark" />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: brandColors.background },
+  loader: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandColors.background,
+  },
+});

@@ -1,0 +1,17 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export type SettingsButtonProps = { onPress: () => void };
+
+/** The gear at the right of the header that opens the parent's home. */
+export function SettingsButton({ onPress }: SettingsButtonProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Settings" onPress={onPress} hitSlop={8}>
+      <Text style={styles.gear}>{'\u2699\uFE0F'}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  gear: { fontSize: 20 },
+});

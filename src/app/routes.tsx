@@ -1,0 +1,245 @@
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import React from 'react';
+
+import type { LessonAttemptEntry } from '../api/lessonClient';
+import { brandColors, brandFonts } from '../components/common/theme';
+import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
+import { createPlaceholderScreen } from './PlaceholderScreen';
+import { SettingsButton } from './SettingsButton';
+
+/** Parameters shared by the screens of a finished session. */
+type SessionResultParams = {
+  sessionId: string | number;
+  attempts: LessonAttemptEntry[];
+  subjectLabel?: string;
+  characterName?: string;
+  narratorId?: string;
+  childId?: number;
+  childName?: string;
+  grade?: number;
+};
+
+export type RootStackParamList = {
+  Landing: undefined;
+  TrialSetup: undefined;
+  SignUp: undefined;
+  Login: undefined;
+  ForgotPassword: undefined;
+  ParentHome: undefined;
+  KidSignIn: undefined;
+  FamilyDefaults: undefined;
+  ChildSettings: { childId: number; childName?: string };
+  ChildDailyReview: { childId: number; childName?: string; date?: string };
+  WeeklyActivity: { childId: number; childName?: string };
+  Activity: { childId?: number; childName?: string } | undefined;
+  SubjectSelection: { childId?: number; childName?: string; grade?: number } | undefined;
+  CharacterSelect: {
+    childId?: number;
+    childName?: string;
+    subjectKey: string;
+    subjectLabel?: string;
+    questionCount?: number;
+    grade?: number;
+  };
+  Lesson: {
+    childId?: number;
+    childName?: string;
+    subjectKey: string;
+    subjectLabel?: string;
+    questionCount?: number;
+    characterName?: string;
+    narratorId?: string;
+    isTrial?: boolean;
+    grade?: number;
+  };
+  Celebration: SessionResultParams;
+  Review: SessionResultParams;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Props of a screen registered under `Name`. */
+export type RootStackScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
+
+/** The settings button shows only where no child is named: `childId` absent, zero or empty. */
+export function showsSettingsButton(childId: unknown): boolean {
+  return childId == null || childId === 0 || childId === '';
+}
+
+const hiddenHeader: NativeStackNavigationOptions = { headerShown: false };
+
+/** A header title fixed by the route; it wins over any title the screen sets for itself. */
+function headerTitle(text: string): NativeStackNavigationOptions {
+  return { headerTitle: text, title: text };
+}
+
+type ChildParams = { childId?: number; childName?: string } | undefined;
+
+/** A header title computed from the route's parameters, with the settings button where no child is named. */
+function computedHeader(title: (params: ChildParams) => string) {
+  return ({ route, navigation }: RootStackScreenProps<'Activity' | 'SubjectSelection' | 'Review'>) => {
+    const text = title(route.params);
+    const options: NativeStackNavigationOptions = {
+      ...headerTitle(text),
+      headerRight: showsSettingsButton(route.params?.childId)
+        ? () => <SettingsButton onPress={() => navigation.navigate('ParentHome')} />
+        : undefined,
+    };
+    return options;
+  };
+}
+
+const screenOptions: NativeStackNavigationOptions = {
+  headerTitleStyle: { fontFamily: brandFonts.heading, color: brandColors.deepNavy },
+  headerTintColor: brandColors.deepNavy,
+  headerStyle: { backgroundColor: brandColors.background },
+  headerShadowVisible: false,
+  contentStyle: { backgroundColor: brandColors.background },
+};
+
+const ROUTE_NAMES: RouteName[] = [
+  'Landing',
+  'TrialSetup',
+  'SignUp',
+  'Login',
+  'ForgotPassword',
+  'ParentHome',
+  'KidSignIn',
+  'FamilyDefaults',
+  'ChildSettings',
+  'ChildDailyReview',
+  'WeeklyActivity',
+  'Activity',
+  'SubjectSelection',
+  'CharacterSelect',
+  'Lesson',
+  'Celebration',
+  'Review',
+];
+
+// Until each screen lands, its route shows a placeholder naming it.
+const PLACEHOLDERS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => [name, createPlaceholderScreen(name)]),
+) as Record<RouteName, ReturnType<typeof createPlaceholderScreen>>;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's one stack, in registration order; "Landing" is where every start and logout begins. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Landing" screenOptions={screenOptions}>
+      <Stack.Screen name="Landing" component={PLACEHOLDERS.Landing} options={hiddenHeader} />
+      <Stack.Screen
+        name="TrialSetup"
+        component={PLACEHOLDERS.TrialSetup}
+        options={headerTitle('Free Trial')}
+      />
+      <Stack.Screen name="SignUp" component={PLACEHOLDERS.SignUp} options={headerTitle('Create account')} />
+      <Stack.Screen name="Login" component={PLACEHOLDERS.Login} options={headerTitle('Log in')} />
+      <Stack.Screen
+        name="ForgotPassword"
+        component={PLACEHOLDERS.ForgotPassword}
+        options={headerTitle('Forgot password')}
+      />
+      <Stack.Screen name="ParentHome" component={PLACEHOLDERS.ParentHome} options={{ title: 'My account' }} />
+      <Stack.Screen
+        name="KidSignIn"
+        component={PLACEHOLDERS.KidSignIn}
+        options={headerTitle('Kid sign in')}
+      />
+      <Stack.Screen
+        name="FamilyDefaults"
+        component={PLACEHOLDERS.FamilyDefaults}
+        options={headerTitle('Family settings')}
+      />
+      <Stack.Screen name="ChildSettings" component={PLACEHOLDERS.ChildSettings} />
+      <Stack.Screen
+        name="ChildDailyReview"
+        component={PLACEHOLDERS.ChildDailyReview}
+        options={headerTitle('Daily activity')}
+      />
+      <Stack.Screen
+        name="WeeklyActivity"
+        component={PLACEHOLDERS.WeeklyActivity}
+        options={headerTitle('Weekly activity')}
+      />
+      <Stack.Screen
+        name="Activity"
+        component={PLACEHOLDERS.Activity}
+        options={computedHeader((params) => formatChildActivityTitle(params?.childName))}
+      />
+      <Stack.Screen
+        name="SubjectSelection"
+        component={PLACEHOLDERS.SubjectSelection}
+        options={computedHeader((params) => formatWelcomeTitle(params?.childName, params?.childId))}
+      />
+      <Stack.Screen
+        name="CharacterSelect"
+        component={PLACEHOLDERS.CharacterSelect}
+        options={headerTitle('Select a character')}
+      />
+      <Stack.Screen name="Lesson" component={PLACEHOLDERS.Lesson} options={hiddenHeader} />
+      <Stack.Screen name="Celebration" component={PLACEHOLDERS.Celebration} options={hiddenHeader} />
+      <Stack.Screen name="Review" component={PLACEHOLDERS.Review} options={computedHeader(() => 'Review')} />
+    </Stack.Navigator>
+  );
+}
+
+function parseNumber(text: string): number | undefined {
+  const value = Number(text);
+  return text.trim() !== '' && Number.isFinite(value) ? value : undefined;
+}
+
+function parseBoolean(text: string): boolean {
+  return text === 'true';
+}
+
+/** Query-string parameters that are numbers or booleans in the app. */
+const PARAM_PARSERS = {
+  childId: parseNumber,
+  grade: parseNumber,
+  questionCount: parseNumber,
+  isTrial: parseBoolean,
+};
+
+/** Only plain values go into a URL; lists such as a session's answers stay in memory. */
+function isPlainParam(value: unknown): boolean {
+  return value == null || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+function withPlainParams<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(withPlainParams) as T;
+  if (!value || typeof value !== 'object') return value;
+  const record = value as Record<string, unknown>;
+  const copy: Record<string, unknown> = { ...record };
+  if (record.params && typeof record.params === 'object') {
+    copy.params = Object.fromEntries(Object.entries(record.params).filter(([, v]) => isPlainParam(v)));
+  }
+  if (Array.isArray(record.routes)) copy.routes = record.routes.map(withPlainParams);
+  return copy as T;
+}
+
+/** Web URLs: every route's path is its name, with its plain parameters in the query string. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    initialRouteName: 'Landing',
+    screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, { path: name, parse: PARAM_PARSERS }])),
+  },
+  getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
+};
+
+/** The browser tab shows the same title as the header. */
+export function formatDocumentTitle(
+  options: Record<string, unknown> | undefined,
+  route?: { name: string },
+): string {
+  const title = typeof options?.headerTitle === 'string' ? options.headerTitle : options?.title;
+  const text = typeof title === 'string' && title ? title : route?.name;
+  return text ? `${text} · Nuvlo` : 'Nuvlo';
+}

@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type ImageSourcePropType } from 'react-native';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves images only from literal require calls */
+/** The five narrator characters, in the order pickers show them. */
+export const NSQUAD = Object.freeze([
+  Object.freeze({
+    // Devices and the backend store this spelling; only the name and portrait read "Jayden".
+    id: 'jaden',
+    name: 'Jayden',
+    role: 'Playful Storyteller',
+    image: require('../../assets/nsquad/jayden.png') as ImageSourcePropType,
+  }),
+  Object.freeze({
+    id: 'milo',
+    name: 'Milo',
+    role: 'Science Sidekick',
+    image: require('../../assets/nsquad/milo.png') as ImageSourcePropType,
+  }),
+  Object.freeze({
+    id: 'luna',
+    name: 'Luna',
+    role: 'Reading Guide',
+    image: require('../../assets/nsquad/luna.png') as ImageSourcePropType,
+  }),
+  Object.freeze({
+    id: 'tasha',
+    name: 'Tasha',
+    role: 'Math Mentor',
+    image: require('../../assets/nsquad/tasha.png') as ImageSourcePropType,
+  }),
+  Object.freeze({
+    id: 'diego',
+    name: 'Diego',
+    role: 'Creative Coach',
+    image: require('../../assets/nsquad/diego.png') as ImageSourcePropType,
+  }),
+] as const);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export type NarratorId = (typeof NSQUAD)[number]['id'];
+
+export type NarratorCharacter = {
+  readonly id: NarratorId;
+  readonly name: string;
+  readonly role: string;
+  readonly image: ImageSourcePropType;
+};
+
+export const DEFAULT_NARRATOR_ID: NarratorId = 'luna';
+
+/** Key-value store key of the device's narrator choice. */
+export const SELECTED_NARRATOR_KEY = 'selectedNarratorId';
+
+const NARRATOR_IDS: ReadonlySet<string> = new Set(NSQUAD.map((narrator) => narrator.id));
+
+export function isNarratorId(value: unknown): value is NarratorId {
+  return typeof value === 'string' && NARRATOR_IDS.has(value);
+}
+
+/** The character for an id; an id not in the table shows as the first character. */
+export function getNarratorById(id: string | null | undefined): NarratorCharacter {
+  return NSQUAD.find((narrator) => narrator.id === id) ?? NSQUAD[0];
+}
+
+/** The device's narrator choice; anything missing, unreadable or unknown gives the default. */
+export async function getNarratorId(): Promise<NarratorId> {
+  try {
+    const stored = await AsyncStorage.getItem(SELECTED_NARRATOR_KEY);
+    return isNarratorId(stored) ? stored : DEFAULT_NARRATOR_ID;
+  } catch {
+    return DEFAULT_NARRATOR_ID;
+  }
+}
+
+/**
+ * Remembers the choice as given. A store failure is ignored: the choice only saves a tap next time,
+ * so it must never break the screen that makes it.
+ */
+export async function setNarratorId(id: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(SELECTED_NARRATOR_KEY, id);
+  } catch {
+    // Nothing to do: the next read falls back to the default.
+  }
+}

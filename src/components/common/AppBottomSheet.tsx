@@ -1,0 +1,89 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from './AppText';
+import { brandColors, neutralColors, radii, spacing } from './theme';
+
+export const DEFAULT_SHEET_SNAP_POINTS = ['40%', '85%'];
+
+export type AppBottomSheetProps = {
+  title?: string;
+  /** Heights as percentages of the screen; the sheet opens at the first. */
+  snapPoints?: string[];
+  isOpen: boolean;
+  /** Runs after every dismissal, whatever caused it; owners set `isOpen` to false here. */
+  onClose: () => void;
+  children?: React.ReactNode;
+};
+
+const SHEET_PADDING = 20;
+
+/** A sheet that slides up over every screen; its owner opens and closes it through `isOpen`. */
+export function AppBottomSheet({
+  title,
+  snapPoints = DEFAULT_SHEET_SNAP_POINTS,
+  isOpen,
+  onClose,
+  children,
+}: AppBottomSheetProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    else sheet.current?.dismiss();
+  }, [isOpen]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={renderBackdrop}
+      onDismiss={onClose}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
+    >
+      <BottomSheetScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: SHEET_PADDING + insets.bottom }]}
+      >
+        {title ? (
+          <AppText variant="heading" size={18} color={brandColors.deepNavy}>
+            {title}
+          </AppText>
+        ) : null}
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    backgroundColor: brandColors.card,
+    borderTopLeftRadius: radii.sheet,
+    borderTopRightRadius: radii.sheet,
+  },
+  handle: { width: 48, height: 5, backgroundColor: neutralColors.ink },
+  content: { padding: SHEET_PADDING, gap: spacing.md },
+});

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { brandColors, neutralColors, radii, spacing } from './theme';
+
+/** A white, rounded, lightly bordered surface. */
+export function Card({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[styles.card, style]} />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: brandColors.card,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: neutralColors.border,
+    padding: spacing.lg,
+    gap: spacing.sm,
+  },
+});

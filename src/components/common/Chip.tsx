@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from './AppText';
+import { brandColors, neutralColors, radii, spacing } from './theme';
+
+export type ChipProps = {
+  label: string;
+  selected?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+};
+
+/** A small selectable pill (grades, question counts, subjects, interests). */
+export function Chip({ label, selected = false, disabled = false, onPress, accessibilityLabel }: ChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.chip, selected ? styles.selected : null, disabled ? styles.disabled : null]}
+    >
+      <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.chip,
+    borderWidth: 2,
+    borderColor: neutralColors.border,
+    backgroundColor: brandColors.card,
+  },
+  selected: { borderColor: brandColors.welcomeBlue, backgroundColor: '#e0f6ff' },
+  disabled: { opacity: 0.5 },
+});
