@@ -1,7 +1,8 @@
 /**
  * A small stand-in for the bottom-sheet library: a modal sheet shows its content only between
  * present() and dismiss(), reports every dismissal through onDismiss, and draws its backdrop as a
- * button labelled "Close sheet" (standing for a backdrop tap or a drag down).
+ * button labelled "Close sheet" (standing for a backdrop tap or a drag down). Like the library, a
+ * sheet that is dismissed before it was ever presented cannot be presented afterwards.
  */
 import React from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
@@ -13,13 +14,18 @@ type ModalProps = {
 
 export class BottomSheetModal extends React.Component<ModalProps, { presented: boolean }> {
   state = { presented: false };
+  private stuckDismissing = false;
 
   present(): void {
+    if (this.stuckDismissing) return;
     this.setState({ presented: true });
   }
 
   dismiss(): void {
-    if (!this.state.presented) return;
+    if (!this.state.presented) {
+      this.stuckDismissing = true;
+      return;
+    }
     this.setState({ presented: false });
     this.props.onDismiss?.();
   }

@@ -34,12 +34,24 @@ export function AppBottomSheet({
   children,
 }: AppBottomSheetProps) {
   const sheet = useRef<BottomSheetModal>(null);
+  // Dismissing a sheet that was never presented leaves the library unable to present it later,
+  // so only a presented sheet is dismissed.
+  const presented = useRef(false);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
-    if (isOpen) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (isOpen) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      sheet.current?.dismiss();
+    }
   }, [isOpen]);
+
+  const handleDismiss = useCallback(() => {
+    presented.current = false;
+    onClose();
+  }, [onClose]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -56,7 +68,7 @@ export function AppBottomSheet({
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      onDismiss={onClose}
+      onDismiss={handleDismiss}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"

@@ -47,6 +47,26 @@ describe('ExplainerSheet', () => {
   });
 });
 
+it('opens a sheet that started closed, and opens it again after it was closed', async () => {
+  function Owner() {
+    const [open, setOpen] = useState(false);
+    return (
+      <>
+        <AppButton label="show" onPress={() => setOpen(true)} />
+        <AppBottomSheet title="Edit child" isOpen={open} onClose={() => setOpen(false)} />
+      </>
+    );
+  }
+  await render(<Owner />);
+  expect(screen.queryByText('Edit child')).not.toBeOnTheScreen();
+  for (let round = 0; round < 2; round += 1) {
+    await userEvent.press(screen.getByRole('button', { name: 'show' }));
+    expect(screen.getByText('Edit child')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    expect(screen.queryByText('Edit child')).not.toBeOnTheScreen();
+  }
+});
+
 it('closes an open sheet whose owner sets isOpen to false, and tells the owner', async () => {
   const onClose = jest.fn();
   function Owner() {
