@@ -1,4 +1,4 @@
-/** App tests run under the Expo preset; server tests (added beside the backend) run in plain Node. */
+/** App tests run under the Expo preset; the backend's tests run with Node's own test runner (npm run test:server). */
 module.exports = {
   projects: [
     {

@@ -53,10 +53,10 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: 'node scripts/serveWeb.mjs',
+    command: 'node scripts/start.mjs',
     url: baseURL,
     reuseExistingServer: false,
     timeout: 180_000,
-    env: { PORT: String(port), HOST: '127.0.0.1' },
+    env: { PORT: String(port), HOST: '127.0.0.1', NUVLO_LOG_LEVEL: 'warn' },
   },
 });

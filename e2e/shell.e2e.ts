@@ -38,3 +38,23 @@ test('plain route parameters survive a reload with their types', async ({ page }
   await page.reload();
   await expect(page.getByText('childName: "Maria"')).toBeVisible();
 });
+
+test('the served app reaches the backend under /api on its own origin', async ({ page }) => {
+  await page.goto('/');
+  const result = await page.evaluate(async () => {
+    const register = await fetch('/api/auth/register', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        firstName: 'Dana',
+        lastName: 'Rivera',
+        email: `dana.${Date.now()}@example.org`,
+        password: 'secret-pass',
+      }),
+    });
+    const { accessToken } = await register.json();
+    const family = await fetch('/api/family', { headers: { Authorization: `Bearer ${accessToken}` } });
+    return { register: register.status, family: family.status, viewerRole: (await family.json()).viewerRole };
+  });
+  expect(result).toEqual({ register: 200, family: 200, viewerRole: 'PARENT' });
+});

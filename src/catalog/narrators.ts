@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ImageSourcePropType } from 'react-native';
 
+import { isNarratorId, type NarratorId } from './narratorIds';
+
+export { isNarratorId, NARRATOR_IDS, type NarratorId } from './narratorIds';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves images only from literal require calls */
 /** The five narrator characters, in the order pickers show them. */
 export const NSQUAD = Object.freeze([
@@ -38,8 +42,6 @@ export const NSQUAD = Object.freeze([
 ] as const);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export type NarratorId = (typeof NSQUAD)[number]['id'];
-
 export type NarratorCharacter = {
   readonly id: NarratorId;
   readonly name: string;
@@ -51,12 +53,6 @@ export const DEFAULT_NARRATOR_ID: NarratorId = 'luna';
 
 /** Key-value store key of the device's narrator choice. */
 export const SELECTED_NARRATOR_KEY = 'selectedNarratorId';
-
-const NARRATOR_IDS: ReadonlySet<string> = new Set(NSQUAD.map((narrator) => narrator.id));
-
-export function isNarratorId(value: unknown): value is NarratorId {
-  return typeof value === 'string' && NARRATOR_IDS.has(value);
-}
 
 /** The character for an id; an id not in the table shows as the first character. */
 export function getNarratorById(id: string | null | undefined): NarratorCharacter {

@@ -1,0 +1,85 @@
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { type FastifyServerOptions } from 'fastify';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Db } from './db/database';
+import { handleError } from './errors';
+import { authRoutes } from './routes/auth';
+import { childRoutes } from './routes/children';
+import { familyRoutes } from './routes/family';
+import type { Settings } from './settings';
+
+/** Paths that could carry secrets, removed from every log line. */
+export const REDACTED_LOG_PATHS = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  'req.body.password',
+  'req.body.familyCode',
+  'res.headers["set-cookie"]',
+];
+
+export type BuildOptions = {
+  /** Where log lines go (tests pass a stream to read them); stdout by default. */
+  logStream?: NodeJS.WritableStream;
+};
+
+function loggerOptions(settings: Settings, options: BuildOptions): FastifyServerOptions['logger'] {
+  if (settings.logLevel === 'silent') return false;
+  return {
+    level: settings.logLevel,
+    redact: { paths: REDACTED_LOG_PATHS, censor: '[redacted]' },
+    ...(options.logStream && { stream: options.logStream }),
+  };
+}
+
+/** The backend, ready to `listen` or to `inject` into: plugins, the API under /api, and the web app. */
+export function buildApp(settings: Settings, db: Db, options: BuildOptions = {}) {
+  const app = Fastify({
+    logger: loggerOptions(settings, options),
+    trustProxy: settings.trustProxy,
+    bodyLimit: 256 * 1024,
+    // Bodies are checked as sent: no type coercion, every fault reported at once.
+    ajv: { customOptions: { coerceTypes: false, allErrors: true, removeAdditional: false } },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  app.decorateRequest('access', null);
+  app.setErrorHandler(handleError);
+
+  app.register(cors, { origin: settings.corsOrigins });
+  app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () => ({
+      statusCode: 429,
+      message: 'Too many requests. Please wait a minute and try again.',
+      code: 'RATE_LIMITED',
+    }),
+  });
+
+  app.register(
+    async (api) => {
+      await api.register(authRoutes, { db, settings });
+      await api.register(familyRoutes, { db, settings });
+      await api.register(childRoutes, { db, settings });
+    },
+    { prefix: '/api' },
+  );
+
+  const webRoot = path.resolve(settings.webDir);
+  const webBuilt = existsSync(path.join(webRoot, 'index.html'));
+  if (webBuilt) app.register(fastifyStatic, { root: webRoot, index: 'index.html' });
+
+  app.setNotFoundHandler((request, reply) => {
+    const isApi = request.url === '/api' || request.url.startsWith('/api/');
+    // Any other GET is a route of the single-page app; it loads index.html and finds its screen itself.
+    if (!isApi && webBuilt && request.method === 'GET') return reply.sendFile('index.html');
+    return reply.status(404).send({ message: 'Not found', code: 'NOT_FOUND' });
+  });
+
+  return app;
+}
+
+export type App = ReturnType<typeof buildApp>;

@@ -1,0 +1,116 @@
+import { type Kysely, sql } from 'kysely';
+import { type Migration, Migrator } from 'kysely/migration';
+
+/**
+ * Versioned schema changes, applied in name order. Never edit a migration that has shipped: add the
+ * next one instead.
+ */
+export const MIGRATIONS: Record<string, Migration> = {
+  '0001_accounts_and_families': {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable('parents')
+        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('email', 'text', (col) => col.notNull().unique())
+        .addColumn('first_name', 'text', (col) => col.notNull())
+        .addColumn('last_name', 'text', (col) => col.notNull())
+        .addColumn('password_hash', 'text', (col) => col.notNull())
+        .addColumn('password_salt', 'text', (col) => col.notNull())
+        .addColumn('created_at', 'text', (col) => col.notNull())
+        .execute();
+
+      await db.schema
+        .createTable('families')
+        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('parent_id', 'integer', (col) =>
+          col.notNull().unique().references('parents.id').onDelete('cascade'),
+        )
+        .addColumn('family_code', 'text', (col) => col.notNull().unique())
+        .addColumn('favorite_subjects', 'text', (col) => col.notNull().defaultTo('[]'))
+        .addColumn('answer_reveal_mode', 'text', (col) => col.notNull().defaultTo('IMMEDIATE'))
+        .addColumn('default_hint_mode', 'text', (col) => col.notNull().defaultTo('AUTO_SLOW'))
+        .addColumn('created_at', 'text', (col) => col.notNull())
+        .execute();
+
+      await db.schema
+        .createTable('children')
+        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('family_id', 'integer', (col) =>
+          col.notNull().references('families.id').onDelete('cascade'),
+        )
+        .addColumn('first_name', 'text', (col) => col.notNull())
+        .addColumn('last_name', 'text', (col) => col.notNull().defaultTo(''))
+        .addColumn('grade', 'integer')
+        .addColumn('answer_reveal_mode_override', 'text')
+        .addColumn('narrator_id', 'text')
+        .addColumn('use_family_subjects', 'integer', (col) => col.notNull().defaultTo(1))
+        .addColumn('daily_minutes_limit', 'integer', (col) => col.notNull().defaultTo(0))
+        .addColumn('interests', 'text', (col) => col.notNull().defaultTo('[]'))
+        .addColumn('theme', 'text', (col) => col.notNull().defaultTo('NONE'))
+        .addColumn('allowed_days', 'text', (col) => col.notNull().defaultTo('[]'))
+        .addColumn('use_family_language', 'integer', (col) => col.notNull().defaultTo(1))
+        .addColumn('language_override', 'text')
+        .addColumn('use_family_frequency', 'integer', (col) => col.notNull().defaultTo(1))
+        .addColumn('frequency_override', 'text')
+        .addColumn('subjects_override', 'text', (col) => col.notNull().defaultTo('[]'))
+        .addColumn('paused', 'integer', (col) => col.notNull().defaultTo(0))
+        .addColumn('created_at', 'text', (col) => col.notNull())
+        .addColumn('deleted_at', 'text')
+        .execute();
+      await db.schema.createIndex('children_family').on('children').column('family_id').execute();
+
+      await db.schema
+        .createTable('child_subject_settings')
+        .addColumn('child_id', 'integer', (col) =>
+          col.notNull().references('children.id').onDelete('cascade'),
+        )
+        .addColumn('subject_key', 'text', (col) => col.notNull())
+        .addColumn('enabled', 'integer', (col) => col.notNull())
+        .addColumn('target_grade', 'integer')
+        .addColumn('daily_question_limit', 'integer')
+        .addColumn('daily_time_limit_minutes', 'integer')
+        .addPrimaryKeyConstraint('child_subject_settings_pk', ['child_id', 'subject_key'])
+        .execute();
+
+      await db.schema
+        .createTable('access_tokens')
+        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('token_hash', 'text', (col) => col.notNull().unique())
+        .addColumn('principal_type', 'text', (col) => col.notNull())
+        .addColumn('parent_id', 'integer', (col) => col.references('parents.id').onDelete('cascade'))
+        .addColumn('child_id', 'integer', (col) => col.references('children.id').onDelete('cascade'))
+        .addColumn('created_at', 'text', (col) => col.notNull())
+        .addColumn('expires_at', 'text', (col) => col.notNull())
+        .addColumn('revoked_at', 'text')
+        .addCheckConstraint(
+          'access_tokens_principal',
+          sql`(principal_type = 'PARENT' AND parent_id IS NOT NULL AND child_id IS NULL) OR (principal_type = 'CHILD' AND child_id IS NOT NULL AND parent_id IS NULL)`,
+        )
+        .execute();
+
+      await db.schema
+        .createTable('outbox')
+        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('kind', 'text', (col) => col.notNull())
+        .addColumn('recipient', 'text', (col) => col.notNull())
+        .addColumn('parent_id', 'integer', (col) => col.references('parents.id').onDelete('cascade'))
+        .addColumn('token_hash', 'text')
+        .addColumn('expires_at', 'text')
+        .addColumn('created_at', 'text', (col) => col.notNull())
+        .addColumn('used_at', 'text')
+        .execute();
+    },
+  },
+};
+
+/** Brings the schema up to the newest migration; fails loudly when one cannot be applied. */
+export async function migrateToLatest(db: Kysely<unknown>): Promise<void> {
+  const migrator = new Migrator({ db, provider: { getMigrations: async () => MIGRATIONS } });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((result) => result.status === 'Error');
+  if (error || failed) {
+    throw new Error(
+      `Database migration ${failed?.migrationName ?? ''} failed: ${String(error ?? 'unknown error')}`,
+    );
+  }
+}

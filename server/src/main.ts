@@ -1,0 +1,31 @@
+import { buildApp } from './app';
+import { openDatabase } from './db/database';
+import { loadSettings } from './settings';
+
+/** Starts the backend: settings, database (migrated), listen; stops cleanly on SIGINT/SIGTERM. */
+async function main(): Promise<void> {
+  const settings = loadSettings();
+  const db = await openDatabase(settings.dbPath);
+  const app = buildApp(settings, db);
+
+  let stopping = false;
+  const stop = async (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    app.log.info({ signal }, 'Shutting down');
+    await app.close();
+    await db.destroy();
+    process.exit(0);
+  };
+  process.on('SIGINT', () => void stop('SIGINT'));
+  process.on('SIGTERM', () => void stop('SIGTERM'));
+
+  await app.listen({ port: settings.port, host: settings.host });
+  const shownHost = ['127.0.0.1', '0.0.0.0', '::'].includes(settings.host) ? 'localhost' : settings.host;
+  console.log(`Nuvlo is running at http://${shownHost}:${settings.port}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,100 @@
+import { expect } from 'expect';
+import { describe, it } from 'node:test';
+
+import { issueAccessToken } from '../src/auth/tokens';
+import { createTestServer } from './helpers';
+
+const CALLERS = [
+  'no token',
+  'unknown token',
+  'expired token',
+  'the child itself',
+  'a sibling',
+  'another family’s parent',
+  'the parent',
+] as const;
+
+type Row = [method: string, path: string, body: unknown, expected: number[]];
+
+// {child} is the family's first child; every caller except "the parent" is tried before it, so a
+// deletion by the parent comes last.
+const ACCESS_TABLE: Row[] = [
+  ['GET', '/family', undefined, [401, 401, 401, 200, 200, 200, 200]],
+  ['POST', '/family/code/regenerate', undefined, [401, 401, 401, 403, 403, 200, 200]],
+  ['PUT', '/family/preferences', { answerRevealMode: 'HIDDEN' }, [401, 401, 401, 403, 403, 200, 200]],
+  ['POST', '/family/children', { firstName: 'Noor', grade: 3 }, [401, 401, 401, 403, 403, 200, 200]],
+  [
+    'POST',
+    '/family/children',
+    { id: '{child}', firstName: 'Ada', grade: 3 },
+    [401, 401, 401, 403, 403, 404, 200],
+  ],
+  ['GET', '/children/{child}', undefined, [401, 401, 401, 200, 403, 404, 200]],
+  ['PATCH', '/children/{child}', { useFamilySubjects: false }, [401, 401, 401, 403, 403, 404, 200]],
+  ['PUT', '/children/{child}/preferences', { narratorId: 'milo' }, [401, 401, 401, 200, 403, 404, 200]],
+  [
+    'PUT',
+    '/children/{child}/preferences',
+    { answerRevealModeOverride: 'HIDDEN' },
+    [401, 401, 401, 403, 403, 404, 200],
+  ],
+  [
+    'PUT',
+    '/children/{child}/preferences',
+    { narratorId: 'milo', answerRevealModeOverride: 'HIDDEN' },
+    [401, 401, 401, 403, 403, 404, 200],
+  ],
+  [
+    'PUT',
+    '/children/{child}/subject-settings',
+    [{ subjectName: 'MATH', enabled: false }],
+    [401, 401, 401, 403, 403, 404, 200],
+  ],
+  ['DELETE', '/children/{child}', undefined, [401, 401, 401, 403, 403, 404, 204]],
+  ['GET', '/children/999999', undefined, [401, 401, 401, 403, 403, 404, 404]],
+  ['GET', '/children/not-a-number', undefined, [401, 401, 401, 403, 403, 404, 404]],
+];
+
+describe('who may call which route', () => {
+  for (const [method, path, body, expected] of ACCESS_TABLE) {
+    it(`${method} ${path} ${body ? JSON.stringify(body) : ''}`, async () => {
+      const server = await createTestServer();
+      try {
+        const parent = await server.signUpParent('Rivera');
+        const outsider = await server.signUpParent('Okafor');
+        const child = await server.addChild(parent.token, { firstName: 'Ada' });
+        const sibling = await server.addChild(parent.token, { firstName: 'Ben' });
+        const expired = await issueAccessToken(
+          server.db,
+          { kind: 'PARENT', parentId: parent.user.id },
+          1,
+          new Date(Date.now() - 2 * 3_600_000),
+        );
+        const tokens = [
+          undefined,
+          'not-a-real-token',
+          expired,
+          await server.signInChild(parent.familyCode, 'Rivera', child.id),
+          await server.signInChild(parent.familyCode, 'Rivera', sibling.id),
+          outsider.token,
+          parent.token,
+        ];
+        const url = path.replace('{child}', String(child.id));
+        const payload =
+          body === undefined
+            ? undefined
+            : JSON.parse(JSON.stringify(body).replace('"{child}"', String(child.id)));
+
+        const statuses: number[] = [];
+        for (const token of tokens) {
+          statuses.push((await server.call(method, url, { token, body: payload })).status);
+        }
+        expect(Object.fromEntries(CALLERS.map((caller, i) => [caller, statuses[i]]))).toEqual(
+          Object.fromEntries(CALLERS.map((caller, i) => [caller, expected[i]])),
+        );
+      } finally {
+        await server.close();
+      }
+    });
+  }
+});

@@ -1,0 +1,83 @@
+import { buildApp, type BuildOptions } from '../src/app';
+import { openDatabase, type Db } from '../src/db/database';
+import { loadSettings, type Settings } from '../src/settings';
+
+export type TestServer = Awaited<ReturnType<typeof createTestServer>>;
+
+/** A backend on a fresh in-memory database, without the web app and without logs unless asked. */
+export async function createTestServer(overrides: Partial<Settings> = {}, options: BuildOptions = {}) {
+  const settings: Settings = {
+    ...loadSettings({ NUVLO_LOG_LEVEL: 'silent', NUVLO_WEB_DIR: '/nonexistent-web-build' }),
+    ...overrides,
+  };
+  const db: Db = await openDatabase(':memory:');
+  const app = buildApp(settings, db, options);
+
+  type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string> };
+
+  /** Calls the API as the app would: JSON in, JSON (or nothing) out. */
+  async function call(method: string, url: string, { token, body, headers = {} }: CallOptions = {}) {
+    const response = await app.inject({
+      method: method as 'GET',
+      url: `/api${url}`,
+      headers: {
+        ...(body !== undefined && { 'content-type': 'application/json' }),
+        ...(token && { authorization: `Bearer ${token}` }),
+        ...headers,
+      },
+      ...(body !== undefined && { payload: JSON.stringify(body) }),
+    });
+    const text = response.body;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read replies freely
+    const json: any = text ? JSON.parse(text) : undefined;
+    return { status: response.statusCode, body: json, text };
+  }
+
+  let parents = 0;
+  /** Signs up a parent with its family and returns what later calls need. */
+  async function signUpParent(lastName = 'Rivera') {
+    parents += 1;
+    const email = `parent${parents}@example.org`;
+    const reply = await call('POST', '/auth/register', {
+      body: { firstName: 'Dana', lastName, email, password: 'secret-pass' },
+    });
+    if (reply.status !== 200) throw new Error(`sign-up failed: ${reply.text}`);
+    const overview = await call('GET', '/family', { token: reply.body.accessToken });
+    return {
+      token: reply.body.accessToken as string,
+      user: reply.body.user,
+      email,
+      lastName,
+      familyCode: overview.body.familyCode as string,
+    };
+  }
+
+  async function addChild(token: string, child: Record<string, unknown> = {}) {
+    const reply = await call('POST', '/family/children', {
+      token,
+      body: { firstName: 'Ada', grade: 2, ...child },
+    });
+    if (reply.status !== 200) throw new Error(`adding a child failed: ${reply.text}`);
+    return reply.body as { id: number } & Record<string, unknown>;
+  }
+
+  async function signInChild(
+    familyCode: string,
+    parentLastName: string,
+    childId: number,
+    rememberMe = false,
+  ) {
+    const reply = await call('POST', '/kid/login', {
+      body: { familyCode, parentLastName, childId, rememberMe },
+    });
+    if (reply.status !== 200) throw new Error(`kid sign-in failed: ${reply.text}`);
+    return reply.body.accessToken as string;
+  }
+
+  async function close() {
+    await app.close();
+    await db.destroy();
+  }
+
+  return { app, db, settings, call, signUpParent, addChild, signInChild, close };
+}

@@ -1,0 +1,35 @@
+import { expect } from 'expect';
+import { it } from 'node:test';
+
+import { DEFAULT_CORS_ORIGINS, loadSettings } from '../src/settings';
+
+it('uses the documented defaults', () => {
+  expect(loadSettings({})).toMatchObject({
+    port: 3001,
+    host: '127.0.0.1',
+    dbPath: 'data/nuvlo.db',
+    corsOrigins: DEFAULT_CORS_ORIGINS,
+    childTokenTtlHours: 12,
+    childRememberTokenTtlHours: 720,
+  });
+});
+
+it('reads settings from the environment', () => {
+  expect(
+    loadSettings({
+      PORT: '4010',
+      NUVLO_CORS_ORIGINS: 'http://a.test, http://b.test',
+      NUVLO_DB_PATH: ':memory:',
+    }),
+  ).toMatchObject({ port: 4010, corsOrigins: ['http://a.test', 'http://b.test'], dbPath: ':memory:' });
+});
+
+for (const [name, value] of [
+  ['PORT', 'eighty'],
+  ['PORT', '70000'],
+  ['NUVLO_CHILD_TOKEN_TTL_HOURS', '-1'],
+] as const) {
+  it(`refuses ${name}=${value}`, () => {
+    expect(() => loadSettings({ [name]: value })).toThrow(name);
+  });
+}
