@@ -8,9 +8,16 @@ import path from 'node:path';
 
 import type { Db } from './db/database';
 import { handleError } from './errors';
+import { continuitySecretSource } from './lessons/continuity';
+import type { EngineDeps } from './lessons/engine';
+import { QuestionBank } from './questions/bank';
+import { STARTER_CONTENT } from './questions/content';
+import { aiRoutes } from './routes/ai';
 import { authRoutes } from './routes/auth';
 import { childRoutes } from './routes/children';
 import { familyRoutes } from './routes/family';
+import { lessonRoutes } from './routes/lessons';
+import { reportRoutes } from './routes/reports';
 import type { Settings } from './settings';
 
 /** Paths that could carry secrets, removed from every log line. */
@@ -25,6 +32,10 @@ export const REDACTED_LOG_PATHS = [
 export type BuildOptions = {
   /** Where log lines go (tests pass a stream to read them); stdout by default. */
   logStream?: NodeJS.WritableStream;
+  /** The questions lessons are made of; the shipped bank by default. */
+  bank?: QuestionBank;
+  /** The time "now" (tests move it to build a history); the system clock by default. */
+  clock?: () => Date;
 };
 
 function loggerOptions(settings: Settings, options: BuildOptions): FastifyServerOptions['logger'] {
@@ -59,11 +70,23 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions = {})
     }),
   });
 
+  const engine: EngineDeps = {
+    db,
+    settings,
+    bank: options.bank ?? new QuestionBank(STARTER_CONTENT),
+    clock: options.clock ?? (() => new Date()),
+    continuitySecret: continuitySecretSource(db, settings.continuitySecret),
+  };
+
   app.register(
     async (api) => {
+      api.get('/health', async () => ({ ok: true }));
       await api.register(authRoutes, { db, settings });
       await api.register(familyRoutes, { db, settings });
       await api.register(childRoutes, { db, settings });
+      await api.register(lessonRoutes, { db, settings, engine });
+      await api.register(reportRoutes, { db, settings, engine });
+      await api.register(aiRoutes, { db, settings, engine });
     },
     { prefix: '/api' },
   );

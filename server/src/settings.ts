@@ -31,6 +31,20 @@ export type Settings = {
   signInFailureWindowSeconds: number;
   /** NUVLO_AUTH_RATE_LIMIT_PER_MINUTE: requests per address and minute to each sign-in, sign-up and reset route. */
   authRateLimitPerMinute: number;
+  /** NUVLO_CONTINUITY_SECRET: key of the tokens that tie an answer to its serving; generated once and kept in the database when unset. */
+  continuitySecret: string | null;
+  /** NUVLO_SELECTION_SEED: makes question selection repeatable (tests, demos); random when unset. */
+  selectionSeed: string | null;
+  /** NUVLO_REVEAL_DELAY_SECONDS: the countdown before choices show in the "DELAY_10S" mode. */
+  revealDelaySeconds: number;
+  /** NUVLO_SLOW_ANSWER_SECONDS: a right answer slower than this still gets a hint in the "AUTO_SLOW" hint mode. */
+  slowAnswerSeconds: number;
+  /** NUVLO_SCRATCHPAD_MAX_BYTES: the largest scratchpad drawing accepted with an answer. */
+  scratchpadMaxBytes: number;
+  /** NUVLO_GUEST_SESSIONS_PER_HOUR: guest lessons one address may start per hour. */
+  guestSessionsPerHour: number;
+  /** NUVLO_FREE_PROMPT_PER_MINUTE: free prompts one address may send per minute. */
+  freePromptPerMinute: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -85,5 +99,12 @@ export function loadSettings(env: Env = process.env): Settings {
     signInFailureLimit: positiveNumber(env, 'NUVLO_SIGN_IN_FAILURE_LIMIT', 10),
     signInFailureWindowSeconds: positiveNumber(env, 'NUVLO_SIGN_IN_FAILURE_WINDOW_SECONDS', 60),
     authRateLimitPerMinute: positiveNumber(env, 'NUVLO_AUTH_RATE_LIMIT_PER_MINUTE', 30),
+    continuitySecret: env.NUVLO_CONTINUITY_SECRET?.trim() || null,
+    selectionSeed: env.NUVLO_SELECTION_SEED?.trim() || null,
+    revealDelaySeconds: positiveNumber(env, 'NUVLO_REVEAL_DELAY_SECONDS', 10),
+    slowAnswerSeconds: positiveNumber(env, 'NUVLO_SLOW_ANSWER_SECONDS', 45),
+    scratchpadMaxBytes: positiveNumber(env, 'NUVLO_SCRATCHPAD_MAX_BYTES', 200_000),
+    guestSessionsPerHour: positiveNumber(env, 'NUVLO_GUEST_SESSIONS_PER_HOUR', 30),
+    freePromptPerMinute: positiveNumber(env, 'NUVLO_FREE_PROMPT_PER_MINUTE', 20),
   };
 }

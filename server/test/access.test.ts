@@ -50,6 +50,31 @@ const ACCESS_TABLE: Row[] = [
     [{ subjectName: 'MATH', enabled: false }],
     [401, 401, 401, 403, 403, 404, 200],
   ],
+  [
+    'POST',
+    '/lesson/session/start',
+    { subject: 'MATH', grade: 2, questionLimit: 5, isTrial: false, childId: '{child}' },
+    [401, 401, 401, 200, 403, 404, 200],
+  ],
+  ['GET', '/lesson/session/{session}/next', undefined, [401, 401, 401, 200, 403, 404, 200]],
+  ['POST', '/lesson/session/{session}/attempt', 'ANSWER', [401, 401, 401, 200, 403, 404, 200]],
+  ['GET', '/lesson/session/{session}/review', undefined, [401, 401, 401, 200, 403, 404, 200]],
+  ['GET', '/lesson/session/no-such-session-id-0000/review', undefined, [404, 404, 404, 404, 404, 404, 404]],
+  ['POST', '/ai/free-prompt', { prompt: '2 + 2', childId: '{child}' }, [401, 401, 401, 200, 403, 404, 200]],
+  ['GET', '/reports/children/{child}/daily?date=2026-03-10', undefined, [401, 401, 401, 200, 403, 404, 200]],
+  [
+    'GET',
+    '/reports/children/{child}/summary?from=2026-03-09&to=2026-03-15',
+    undefined,
+    [401, 401, 401, 200, 403, 404, 200],
+  ],
+  ['GET', '/reports/children/{child}/pre-session-habit', undefined, [401, 401, 401, 200, 403, 404, 200]],
+  [
+    'GET',
+    '/reporting/weekly-summary?childId={child}&weekStart=2026-03-09',
+    undefined,
+    [401, 401, 401, 200, 403, 404, 200],
+  ],
   ['DELETE', '/children/{child}', undefined, [401, 401, 401, 403, 403, 404, 204]],
   ['GET', '/children/999999', undefined, [401, 401, 401, 403, 403, 404, 404]],
   ['GET', '/children/not-a-number', undefined, [401, 401, 401, 403, 403, 404, 404]],
@@ -79,11 +104,26 @@ describe('who may call which route', () => {
           outsider.token,
           parent.token,
         ];
-        const url = path.replace('{child}', String(child.id));
+        const sessionId = await server.startLesson({ childId: child.id }, { token: parent.token });
+        const question = (
+          await server.call('GET', `/lesson/session/${sessionId}/next`, { token: parent.token })
+        ).body;
+        const answer = {
+          questionId: question.questionId,
+          servedQuestionId: question.servedQuestionId,
+          servedSequence: question.servedSequence,
+          continuityToken: question.continuityToken,
+          selectedIndex: 0,
+          timeTakenMs: 1000,
+          scratchpadSvg: null,
+        };
+        const url = path.replace('{child}', String(child.id)).replace('{session}', sessionId);
         const payload =
-          body === undefined
-            ? undefined
-            : JSON.parse(JSON.stringify(body).replace('"{child}"', String(child.id)));
+          body === 'ANSWER'
+            ? answer
+            : body === undefined
+              ? undefined
+              : JSON.parse(JSON.stringify(body).replace('"{child}"', String(child.id)));
 
         const statuses: number[] = [];
         for (const token of tokens) {

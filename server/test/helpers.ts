@@ -7,7 +7,11 @@ export type TestServer = Awaited<ReturnType<typeof createTestServer>>;
 /** A backend on a fresh in-memory database, without the web app and without logs unless asked. */
 export async function createTestServer(overrides: Partial<Settings> = {}, options: BuildOptions = {}) {
   const settings: Settings = {
-    ...loadSettings({ NUVLO_LOG_LEVEL: 'silent', NUVLO_WEB_DIR: '/nonexistent-web-build' }),
+    ...loadSettings({
+      NUVLO_LOG_LEVEL: 'silent',
+      NUVLO_WEB_DIR: '/nonexistent-web-build',
+      NUVLO_SELECTION_SEED: 'tests',
+    }),
     ...overrides,
   };
   const db: Db = await openDatabase(':memory:');
@@ -74,10 +78,53 @@ export async function createTestServer(overrides: Partial<Settings> = {}, option
     return reply.body.accessToken as string;
   }
 
+  type GuestOrToken = { token?: string };
+
+  /** Starts a lesson and returns its id. */
+  async function startLesson(body: Record<string, unknown>, { token }: GuestOrToken = {}) {
+    const reply = await call('POST', '/lesson/session/start', {
+      token,
+      body: { subject: 'MATH', grade: 2, questionLimit: 5, isTrial: !body.childId, ...body },
+    });
+    if (reply.status !== 200) throw new Error(`starting a lesson failed: ${reply.text}`);
+    return reply.body.sessionId as string;
+  }
+
+  /** Fetches the next question and answers it (right unless told otherwise); returns both replies. */
+  async function answerNext(
+    sessionId: string,
+    {
+      token,
+      right = true,
+      extra = {},
+    }: GuestOrToken & { right?: boolean; extra?: Record<string, unknown> } = {},
+  ) {
+    const next = await call('GET', `/lesson/session/${sessionId}/next`, { token });
+    if (next.status !== 200) return { next, attempt: undefined };
+    const question = next.body;
+    const selectedIndex = right
+      ? question.correctIndex
+      : (question.correctIndex + 1) % Math.max(question.choices.length, 1);
+    const attempt = await call('POST', `/lesson/session/${sessionId}/attempt`, {
+      token,
+      body: {
+        questionId: question.questionId,
+        servedQuestionId: question.servedQuestionId,
+        servedSequence: question.servedSequence,
+        continuityToken: question.continuityToken,
+        selectedIndex,
+        timeTakenMs: 4000,
+        scratchpadSvg: null,
+        ...extra,
+      },
+    });
+    return { next, attempt };
+  }
+
   async function close() {
     await app.close();
     await db.destroy();
   }
 
-  return { app, db, settings, call, signUpParent, addChild, signInChild, close };
+  return { app, db, settings, call, signUpParent, addChild, signInChild, startLesson, answerNext, close };
 }

@@ -5,31 +5,76 @@ import { forbidden, notFound, unauthorized } from '../errors';
 import { resolveAccessToken, type Principal } from './tokens';
 
 /**
- * Who may call which route. A parent reaches its own family ("family") and its own children
- * ("ownChild": another family's child answers 404, like a missing one). A child reaches the family
- * overview, its own record ("self"), and its own narrator ("selfNarratorOnly"); everything else
- * answers 403 to a child.
+ * Who may call which route, as one table.
+ *
+ * - parent: "family" reaches the parent's own family; "ownChild" its own children only (another
+ *   family's child answers 404, exactly like a missing one, so ids cannot be probed).
+ * - child: "family" reads its family's overview; "self" reaches only its own records;
+ *   "selfNarratorOnly" only its own narrator; "none" answers 403.
+ * - childFrom: where the route names its child (path, query, body, or the lesson session's owner).
+ * - guest: a request without a child (no childId, or a guest session) is served without a token.
  */
 export type ParentAccess = 'family' | 'ownChild';
 export type ChildAccess = 'family' | 'self' | 'selfNarratorOnly' | 'none';
-export type AccessRule = { parent: ParentAccess; child: ChildAccess };
+export type ChildSource = 'params' | 'query' | 'body' | 'session';
+export type AccessRule = {
+  parent: ParentAccess;
+  child: ChildAccess;
+  childFrom?: ChildSource;
+  guest?: boolean;
+};
 
 export const ACCESS_RULES = {
   'GET /family': { parent: 'family', child: 'family' },
   'POST /family/code/regenerate': { parent: 'family', child: 'none' },
   'PUT /family/preferences': { parent: 'family', child: 'none' },
   'POST /family/children': { parent: 'family', child: 'none' },
-  'GET /children/:childId': { parent: 'ownChild', child: 'self' },
-  'DELETE /children/:childId': { parent: 'ownChild', child: 'none' },
-  'PATCH /children/:childId': { parent: 'ownChild', child: 'none' },
-  'PUT /children/:childId/preferences': { parent: 'ownChild', child: 'selfNarratorOnly' },
-  'PUT /children/:childId/subject-settings': { parent: 'ownChild', child: 'none' },
+  'GET /children/:childId': { parent: 'ownChild', child: 'self', childFrom: 'params' },
+  'DELETE /children/:childId': { parent: 'ownChild', child: 'none', childFrom: 'params' },
+  'PATCH /children/:childId': { parent: 'ownChild', child: 'none', childFrom: 'params' },
+  'PUT /children/:childId/preferences': {
+    parent: 'ownChild',
+    child: 'selfNarratorOnly',
+    childFrom: 'params',
+  },
+  'PUT /children/:childId/subject-settings': { parent: 'ownChild', child: 'none', childFrom: 'params' },
+  'POST /lesson/session/start': { parent: 'ownChild', child: 'self', childFrom: 'body', guest: true },
+  'GET /lesson/session/:sessionId/next': {
+    parent: 'ownChild',
+    child: 'self',
+    childFrom: 'session',
+    guest: true,
+  },
+  'POST /lesson/session/:sessionId/attempt': {
+    parent: 'ownChild',
+    child: 'self',
+    childFrom: 'session',
+    guest: true,
+  },
+  'GET /lesson/session/:sessionId/review': {
+    parent: 'ownChild',
+    child: 'self',
+    childFrom: 'session',
+    guest: true,
+  },
+  'POST /ai/free-prompt': { parent: 'ownChild', child: 'self', childFrom: 'body', guest: true },
+  'GET /reports/children/:childId/daily': { parent: 'ownChild', child: 'self', childFrom: 'params' },
+  'GET /reports/children/:childId/summary': { parent: 'ownChild', child: 'self', childFrom: 'params' },
+  'GET /reports/children/:childId/pre-session-habit': {
+    parent: 'ownChild',
+    child: 'self',
+    childFrom: 'params',
+  },
+  'GET /reporting/weekly-summary': { parent: 'ownChild', child: 'self', childFrom: 'query' },
 } as const satisfies Record<string, AccessRule>;
 
 export type ProtectedRoute = keyof typeof ACCESS_RULES;
 
-/** What a checked request may act on: the principal, and for child routes the child's id. */
-export type Access = { principal: Principal; childId: number | null };
+/**
+ * What a checked request may act on: the principal (null for a guest), the child it acts for
+ * (null for a guest or a family-wide route), and for session routes the session's id.
+ */
+export type Access = { principal: Principal | null; childId: number | null; sessionId: string | null };
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -44,9 +89,33 @@ function bearerToken(request: FastifyRequest): string | null {
   return match ? match[1] : null;
 }
 
-function childIdParam(request: FastifyRequest): number | null {
-  const raw = (request.params as { childId?: string }).childId;
-  return raw && /^[1-9][0-9]{0,14}$/.test(raw) ? Number(raw) : null;
+/** A child id as sent: a positive integer (or its decimal text); anything else names no child of anyone. */
+function parseChildId(raw: unknown): number | 'invalid' | null {
+  if (raw === undefined || raw === null) return null;
+  if (typeof raw === 'number') return Number.isInteger(raw) && raw > 0 ? raw : raw <= 0 ? null : 'invalid';
+  if (typeof raw === 'string' && /^[1-9][0-9]{0,14}$/.test(raw)) return Number(raw);
+  return 'invalid';
+}
+
+type Source = { params: unknown; query: unknown; body: unknown };
+
+function field(container: unknown, name: string): unknown {
+  return container && typeof container === 'object' && !Array.isArray(container)
+    ? (container as Record<string, unknown>)[name]
+    : undefined;
+}
+
+async function sessionOwner(db: Db, sessionId: unknown): Promise<{ childId: number | null }> {
+  const session =
+    typeof sessionId === 'string' && sessionId.length <= 64
+      ? await db
+          .selectFrom('lesson_sessions')
+          .select('child_id')
+          .where('id', '=', sessionId)
+          .executeTakeFirst()
+      : undefined;
+  if (!session) throw notFound('Session');
+  return { childId: session.child_id };
 }
 
 async function isLiveChildOfFamily(db: Db, childId: number, familyId: number): Promise<boolean> {
@@ -60,31 +129,44 @@ async function isLiveChildOfFamily(db: Db, childId: number, familyId: number): P
   return row !== undefined;
 }
 
-/** A pre-validation hook (so a refused caller learns nothing about its body) that authenticates the bearer token and applies the route's rule. */
+/** A pre-handler that authenticates the bearer token and applies the route's rule. */
 export function requireAccess(db: Db, route: ProtectedRoute) {
   const rule: AccessRule = ACCESS_RULES[route];
   return async function checkAccess(request: FastifyRequest): Promise<void> {
+    const source = request as Source;
+    let childId: number | 'invalid' | null = null;
+    let sessionId: string | null = null;
+    if (rule.childFrom === 'session') {
+      sessionId = String(field(source.params, 'sessionId'));
+      childId = (await sessionOwner(db, sessionId)).childId;
+    } else if (rule.childFrom) {
+      childId = parseChildId(field(source[rule.childFrom], 'childId'));
+    }
+
+    if (childId === null && rule.guest) {
+      request.access = { principal: null, childId: null, sessionId };
+      return;
+    }
+
     const token = bearerToken(request);
     const principal = token ? await resolveAccessToken(db, token) : null;
     if (!principal) throw unauthorized();
 
-    const needsChild = rule.parent === 'ownChild';
-    const childId = needsChild ? childIdParam(request) : null;
-
     if (principal.kind === 'PARENT') {
-      if (needsChild && (childId === null || !(await isLiveChildOfFamily(db, childId, principal.familyId)))) {
-        throw notFound('Child');
+      if (rule.parent === 'ownChild') {
+        if (typeof childId !== 'number' || !(await isLiveChildOfFamily(db, childId, principal.familyId))) {
+          throw notFound('Child');
+        }
       }
     } else {
       if (rule.child === 'none') throw forbidden();
       if (rule.child !== 'family' && childId !== principal.childId) throw forbidden();
       if (rule.child === 'selfNarratorOnly') {
-        const body = request.body;
-        const keys = body && typeof body === 'object' && !Array.isArray(body) ? Object.keys(body) : [];
+        const keys = Object.keys((source.body as object | null) ?? {});
         if (keys.length !== 1 || keys[0] !== 'narratorId') throw forbidden();
       }
     }
-    request.access = { principal, childId };
+    request.access = { principal, childId: typeof childId === 'number' ? childId : null, sessionId };
   };
 }
 
@@ -92,4 +174,18 @@ export function requireAccess(db: Db, route: ProtectedRoute) {
 export function accessOf(request: FastifyRequest): Access {
   if (!request.access) throw unauthorized();
   return request.access;
+}
+
+/** The child a checked child route acts for. */
+export function childOf(request: FastifyRequest): number {
+  const { childId } = accessOf(request);
+  if (childId === null) throw notFound('Child');
+  return childId;
+}
+
+/** The principal of a checked family route. */
+export function principalOf(request: FastifyRequest): Principal {
+  const { principal } = accessOf(request);
+  if (!principal) throw unauthorized();
+  return principal;
 }

@@ -101,6 +101,109 @@ export const MIGRATIONS: Record<string, Migration> = {
         .execute();
     },
   },
+  '0002_lessons': {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable('lesson_sessions')
+        .addColumn('id', 'text', (col) => col.primaryKey())
+        .addColumn('child_id', 'integer', (col) => col.references('children.id'))
+        .addColumn('subject', 'text', (col) => col.notNull())
+        .addColumn('grade', 'integer', (col) => col.notNull())
+        .addColumn('question_limit', 'integer', (col) => col.notNull())
+        .addColumn('is_trial', 'integer', (col) => col.notNull())
+        .addColumn('started_at', 'text', (col) => col.notNull())
+        .addColumn('started_on', 'text', (col) => col.notNull())
+        .addColumn('completed_at', 'text')
+        .addColumn('answered_count', 'integer', (col) => col.notNull().defaultTo(0))
+        .addColumn('correct_count', 'integer', (col) => col.notNull().defaultTo(0))
+        .addColumn('current_serving_id', 'text')
+        .execute();
+      await db.schema
+        .createIndex('lesson_sessions_child_day')
+        .on('lesson_sessions')
+        .columns(['child_id', 'started_on'])
+        .execute();
+
+      await db.schema
+        .createTable('lesson_servings')
+        .addColumn('id', 'text', (col) => col.primaryKey())
+        .addColumn('session_id', 'text', (col) =>
+          col.notNull().references('lesson_sessions.id').onDelete('cascade'),
+        )
+        .addColumn('sequence', 'integer', (col) => col.notNull())
+        .addColumn('item_id', 'integer', (col) => col.notNull())
+        .addColumn('skill_id', 'text', (col) => col.notNull())
+        .addColumn('question_type', 'text', (col) => col.notNull())
+        .addColumn('passage_id', 'text')
+        .addColumn('snapshot', 'text', (col) => col.notNull())
+        .addColumn('served_at', 'text', (col) => col.notNull())
+        .addColumn('answered_at', 'text')
+        .addUniqueConstraint('lesson_servings_session_sequence', ['session_id', 'sequence'])
+        .execute();
+
+      await db.schema
+        .createTable('lesson_attempts')
+        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('session_id', 'text', (col) =>
+          col.notNull().references('lesson_sessions.id').onDelete('cascade'),
+        )
+        .addColumn('serving_id', 'text', (col) => col.unique().references('lesson_servings.id'))
+        .addColumn('child_id', 'integer', (col) => col.references('children.id'))
+        .addColumn('subject', 'text', (col) => col.notNull())
+        .addColumn('item_id', 'integer')
+        .addColumn('skill_id', 'text')
+        .addColumn('selected_index', 'integer')
+        .addColumn('was_correct', 'integer', (col) => col.notNull())
+        .addColumn('time_taken_ms', 'integer', (col) => col.notNull())
+        .addColumn('scratchpad_svg', 'text')
+        .addColumn('dictation_response', 'text')
+        .addColumn('dictation_replay_count', 'integer')
+        .addColumn('is_ai_prompt', 'integer', (col) => col.notNull().defaultTo(0))
+        .addColumn('prompt', 'text')
+        .addColumn('ai_response', 'text')
+        .addColumn('created_at', 'text', (col) => col.notNull())
+        .addColumn('answered_on', 'text', (col) => col.notNull())
+        .addColumn('reply', 'text')
+        .execute();
+      await db.schema
+        .createIndex('lesson_attempts_child_day')
+        .on('lesson_attempts')
+        .columns(['child_id', 'answered_on', 'subject'])
+        .execute();
+      await db.schema
+        .createIndex('lesson_attempts_session')
+        .on('lesson_attempts')
+        .columns(['session_id', 'id'])
+        .execute();
+
+      await db.schema
+        .createTable('skill_mastery')
+        .addColumn('child_id', 'integer', (col) => col.notNull().references('children.id'))
+        .addColumn('skill_id', 'text', (col) => col.notNull())
+        .addColumn('recent', 'text', (col) => col.notNull())
+        .addColumn('answered', 'integer', (col) => col.notNull())
+        .addColumn('correct', 'integer', (col) => col.notNull())
+        .addColumn('updated_at', 'text', (col) => col.notNull())
+        .addPrimaryKeyConstraint('skill_mastery_pk', ['child_id', 'skill_id'])
+        .execute();
+
+      await db.schema
+        .createTable('item_history')
+        .addColumn('child_id', 'integer', (col) => col.notNull().references('children.id'))
+        .addColumn('item_id', 'integer', (col) => col.notNull())
+        .addColumn('times_served', 'integer', (col) => col.notNull())
+        .addColumn('last_correct', 'integer', (col) => col.notNull())
+        .addColumn('last_answered_on', 'text', (col) => col.notNull())
+        .addPrimaryKeyConstraint('item_history_pk', ['child_id', 'item_id'])
+        .execute();
+
+      await db.schema
+        .createTable('server_secrets')
+        .addColumn('name', 'text', (col) => col.primaryKey())
+        .addColumn('value', 'text', (col) => col.notNull())
+        .execute();
+    },
+  },
 };
 
 /** Brings the schema up to the newest migration; fails loudly when one cannot be applied. */

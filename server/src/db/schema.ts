@@ -83,6 +83,87 @@ export type OutboxTable = {
   used_at: string | null;
 };
 
+export type LessonSessionsTable = {
+  /** Random, unguessable: a guest's session is reached by its id alone. */
+  id: string;
+  /** Null for a guest lesson. */
+  child_id: number | null;
+  subject: string;
+  grade: number;
+  question_limit: number;
+  is_trial: number;
+  started_at: string;
+  /** Local calendar date (server time zone) of the start, YYYY-MM-DD. */
+  started_on: string;
+  completed_at: string | null;
+  answered_count: Generated<number>;
+  correct_count: Generated<number>;
+  /** The serving waiting for an answer, if any. */
+  current_serving_id: string | null;
+};
+
+export type LessonServingsTable = {
+  id: string;
+  session_id: string;
+  sequence: number;
+  item_id: number;
+  skill_id: string;
+  question_type: string;
+  passage_id: string | null;
+  /** JSON of the question as it was shown, so reports stay true when the bank changes. */
+  snapshot: string;
+  served_at: string;
+  answered_at: string | null;
+};
+
+export type LessonAttemptsTable = {
+  id: Generated<number>;
+  session_id: string;
+  /** Null for a free prompt, which is not a served question. */
+  serving_id: string | null;
+  child_id: number | null;
+  subject: string;
+  item_id: number | null;
+  skill_id: string | null;
+  selected_index: number | null;
+  was_correct: number;
+  time_taken_ms: number;
+  scratchpad_svg: string | null;
+  dictation_response: string | null;
+  dictation_replay_count: number | null;
+  is_ai_prompt: Generated<number>;
+  prompt: string | null;
+  ai_response: string | null;
+  created_at: string;
+  /** Local calendar date (server time zone), YYYY-MM-DD: daily limits and reports read by it. */
+  answered_on: string;
+  /** JSON of the reply first given, so a re-sent attempt gets the same answer. */
+  reply: string | null;
+};
+
+export type SkillMasteryTable = {
+  child_id: number;
+  skill_id: string;
+  /** The latest results, oldest first, as "1" (right) and "0" (wrong), at most the mastery window long. */
+  recent: string;
+  answered: number;
+  correct: number;
+  updated_at: string;
+};
+
+export type ItemHistoryTable = {
+  child_id: number;
+  item_id: number;
+  times_served: number;
+  last_correct: number;
+  last_answered_on: string;
+};
+
+export type ServerSecretsTable = {
+  name: string;
+  value: string;
+};
+
 export type Database = {
   parents: ParentsTable;
   families: FamiliesTable;
@@ -90,4 +171,10 @@ export type Database = {
   child_subject_settings: ChildSubjectSettingsTable;
   access_tokens: AccessTokensTable;
   outbox: OutboxTable;
+  lesson_sessions: LessonSessionsTable;
+  lesson_servings: LessonServingsTable;
+  lesson_attempts: LessonAttemptsTable;
+  skill_mastery: SkillMasteryTable;
+  item_history: ItemHistoryTable;
+  server_secrets: ServerSecretsTable;
 };

@@ -2,7 +2,7 @@ import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 
-import { FailureThrottle } from '../auth/failureThrottle';
+import { SlidingWindowLimiter } from '../auth/slidingWindowLimiter';
 import { hashPassword, verifyAgainstDecoy, verifyPassword } from '../auth/passwords';
 import { hashToken, issueAccessToken, newSecret } from '../auth/tokens';
 import { nowIso } from '../db/database';
@@ -54,11 +54,11 @@ function userRecord(parent: ParentUser) {
 /** Parent accounts, password reset requests and the children's sign-in by Parent Code. */
 export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db, settings }) => {
   const windowMs = settings.signInFailureWindowSeconds * 1000;
-  const parentLoginFailures = new FailureThrottle(settings.signInFailureLimit, windowMs);
-  const kidFailures = new FailureThrottle(settings.signInFailureLimit, windowMs);
+  const parentLoginFailures = new SlidingWindowLimiter(settings.signInFailureLimit, windowMs);
+  const kidFailures = new SlidingWindowLimiter(settings.signInFailureLimit, windowMs);
   const rateLimit = { max: settings.authRateLimitPerMinute, timeWindow: 60_000 };
 
-  function refuseWhenThrottled(throttle: FailureThrottle, request: FastifyRequest) {
+  function refuseWhenThrottled(throttle: SlidingWindowLimiter, request: FastifyRequest) {
     if (throttle.isBlocked(request.ip)) throw new HttpError(429, TOO_MANY_ATTEMPTS, 'TOO_MANY_ATTEMPTS');
   }
 
@@ -119,7 +119,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
         })
       : await verifyAgainstDecoy(request.body.password);
     if (!parent || !valid) {
-      parentLoginFailures.recordFailure(request.ip);
+      parentLoginFailures.record(request.ip);
       return reply.status(401).send({ message: 'Invalid email or password', code: 'INVALID_CREDENTIALS' });
     }
     const accessToken = await issueAccessToken(
@@ -178,7 +178,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
     refuseWhenThrottled(kidFailures, request);
     const family = await findFamily(request.body.familyCode, request.body.parentLastName);
     if (!family) {
-      kidFailures.recordFailure(request.ip);
+      kidFailures.record(request.ip);
       throw new HttpError(404, 'No family matches that Parent Code and last name.', 'FAMILY_NOT_FOUND');
     }
     const children = await db
@@ -214,7 +214,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
             .executeTakeFirst()
         : undefined;
       if (!child) {
-        kidFailures.recordFailure(request.ip);
+        kidFailures.record(request.ip);
         return reply.status(401).send({ message: 'Unauthorized', code: 'UNAUTHORIZED' });
       }
       const ttl = request.body.rememberMe ? settings.childRememberTokenTtlHours : settings.childTokenTtlHours;

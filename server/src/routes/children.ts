@@ -1,7 +1,7 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import { accessOf, requireAccess } from '../auth/access';
+import { childOf, requireAccess } from '../auth/access';
 import { nowIso } from '../db/database';
 import { HttpError } from '../errors';
 import { childDetail } from '../family/records';
@@ -35,21 +35,19 @@ const UseFamilySubjectsBody = Type.Object({ useFamilySubjects: Type.Boolean() })
 
 /** One child's detail, overrides, per-subject settings and deletion. */
 export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db }) => {
-  const childIdOf = (request: Parameters<typeof accessOf>[0]) => accessOf(request).childId as number;
-
   app.get(
     '/children/:childId',
-    { preValidation: requireAccess(db, 'GET /children/:childId'), schema: { params: ChildIdParams } },
-    async (request) => childDetail(db, childIdOf(request)),
+    { preHandler: requireAccess(db, 'GET /children/:childId'), schema: { params: ChildIdParams } },
+    async (request) => childDetail(db, childOf(request)),
   );
 
   // The child stays behind the scenes so that its practice history keeps its owner, but it appears
   // nowhere any more: its settings and sign-ins go with it.
   app.delete(
     '/children/:childId',
-    { preValidation: requireAccess(db, 'DELETE /children/:childId'), schema: { params: ChildIdParams } },
+    { preHandler: requireAccess(db, 'DELETE /children/:childId'), schema: { params: ChildIdParams } },
     async (request, reply) => {
-      const childId = childIdOf(request);
+      const childId = childOf(request);
       await db.transaction().execute(async (trx) => {
         await trx.deleteFrom('child_subject_settings').where('child_id', '=', childId).execute();
         await trx.deleteFrom('access_tokens').where('child_id', '=', childId).execute();
@@ -62,11 +60,11 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
   app.patch(
     '/children/:childId',
     {
-      preValidation: requireAccess(db, 'PATCH /children/:childId'),
+      preHandler: requireAccess(db, 'PATCH /children/:childId'),
       schema: { params: ChildIdParams, body: UseFamilySubjectsBody },
     },
     async (request) => {
-      const childId = childIdOf(request);
+      const childId = childOf(request);
       await db
         .updateTable('children')
         .set({ use_family_subjects: request.body.useFamilySubjects ? 1 : 0 })
@@ -79,11 +77,11 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
   app.put(
     '/children/:childId/preferences',
     {
-      preValidation: requireAccess(db, 'PUT /children/:childId/preferences'),
+      preHandler: requireAccess(db, 'PUT /children/:childId/preferences'),
       schema: { params: ChildIdParams, body: PreferencesBody },
     },
     async (request) => {
-      const childId = childIdOf(request);
+      const childId = childOf(request);
       const { answerRevealModeOverride, narratorId } = request.body;
       const changes = {
         ...(answerRevealModeOverride !== undefined && {
@@ -101,11 +99,11 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
   app.put(
     '/children/:childId/subject-settings',
     {
-      preValidation: requireAccess(db, 'PUT /children/:childId/subject-settings'),
+      preHandler: requireAccess(db, 'PUT /children/:childId/subject-settings'),
       schema: { params: ChildIdParams, body: SubjectSettingsBody },
     },
     async (request) => {
-      const childId = childIdOf(request);
+      const childId = childOf(request);
       const subjects = request.body.map((setting) => setting.subjectName);
       if (new Set(subjects).size !== subjects.length) {
         throw new HttpError(400, ['Each subject may appear only once.'], 'INVALID_INPUT');

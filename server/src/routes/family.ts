@@ -1,7 +1,7 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import { accessOf, requireAccess } from '../auth/access';
+import { principalOf, requireAccess } from '../auth/access';
 import { nowIso } from '../db/database';
 import { HttpError, notFound } from '../errors';
 import { uniqueFamilyCode } from '../family/familyCode';
@@ -59,8 +59,8 @@ function jsonOrNull(value: unknown): string | null {
 
 /** The family overview, its Parent Code, its preferences and its children. */
 export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db }) => {
-  app.get('/family', { preValidation: requireAccess(db, 'GET /family') }, async (request) => {
-    const { principal } = accessOf(request);
+  app.get('/family', { preHandler: requireAccess(db, 'GET /family') }, async (request) => {
+    const principal = principalOf(request);
     const family = await loadFamily(db, principal.familyId);
     const children = await liveChildren(db, family.id);
     const preferences = familyPreferences(family);
@@ -88,9 +88,9 @@ export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app,
 
   app.post(
     '/family/code/regenerate',
-    { preValidation: requireAccess(db, 'POST /family/code/regenerate') },
+    { preHandler: requireAccess(db, 'POST /family/code/regenerate') },
     async (request) => {
-      const { familyId } = accessOf(request).principal;
+      const { familyId } = principalOf(request);
       const familyCode = await db.transaction().execute(async (trx) => {
         const code = await uniqueFamilyCode(trx);
         await trx.updateTable('families').set({ family_code: code }).where('id', '=', familyId).execute();
@@ -102,9 +102,9 @@ export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app,
 
   app.put(
     '/family/preferences',
-    { preValidation: requireAccess(db, 'PUT /family/preferences'), schema: { body: PreferencesBody } },
+    { preHandler: requireAccess(db, 'PUT /family/preferences'), schema: { body: PreferencesBody } },
     async (request) => {
-      const { familyId } = accessOf(request).principal;
+      const { familyId } = principalOf(request);
       const { favoriteSubjects, answerRevealMode, defaultHintMode } = request.body;
       const changes = {
         ...(favoriteSubjects !== undefined && { favorite_subjects: JSON.stringify(favoriteSubjects) }),
@@ -120,9 +120,9 @@ export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app,
 
   app.post(
     '/family/children',
-    { preValidation: requireAccess(db, 'POST /family/children'), schema: { body: ChildBody } },
+    { preHandler: requireAccess(db, 'POST /family/children'), schema: { body: ChildBody } },
     async (request) => {
-      const { familyId } = accessOf(request).principal;
+      const { familyId } = principalOf(request);
       const body = request.body;
       const firstName = (body.firstName ?? body.name ?? '').trim();
       if (!firstName) throw new HttpError(400, ['firstName must not be empty.'], 'INVALID_INPUT');

@@ -1,0 +1,308 @@
+import { sql } from 'kysely';
+
+import { CURATED_SKILLS } from '../../../src/catalog/skills';
+import {
+  ADVANCED_SUBJECT_KEYS,
+  CORE_SUBJECT_KEYS,
+  PHASE1_LAUNCH_SUBJECT_KEYS,
+} from '../../../src/catalog/subjects';
+import { addDays, daysBetween, localDate, parseDate, streakEndingOn } from '../calendar';
+import type { Db } from '../db/database';
+import { HttpError } from '../errors';
+import { familyPreferences, loadChild, loadFamily } from '../family/records';
+import { completedDays, type EngineDeps } from '../lessons/engine';
+import { masteryRank } from '../lessons/mastery';
+import { gradeEnum } from '../routes/schemas';
+
+export const MAX_RANGE_DAYS = 31;
+const FREE_PROMPT = 'FREE_PROMPT';
+
+/** A date query value, or a 400 naming the parameter. */
+export function requireDate(text: string | undefined, name: string): string {
+  if (!text || !parseDate(text)) {
+    throw new HttpError(400, [`${name} must be a calendar date written YYYY-MM-DD.`], 'INVALID_INPUT');
+  }
+  return text;
+}
+
+function activityStatus(session: { completed_at: string | null; answered_count: number }) {
+  if (session.completed_at) return 'COMPLETED';
+  return session.answered_count > 0 ? 'IN_PROGRESS' : 'STARTED_NOT_PLAYED';
+}
+
+type Snapshot = {
+  prompt: string;
+  choices: string[];
+  correctIndex: number;
+  explanation: string;
+  chartSvg: string | null;
+  imageSvg: string | null;
+  passage: { id: string; title: string } | null;
+};
+
+/** One day of a child's practice: totals, then every session of the day with every answer. */
+export async function dailyReport(db: Db, childId: number, date: string) {
+  const child = await loadChild(db, childId);
+  const sessions = await db
+    .selectFrom('lesson_sessions')
+    .selectAll()
+    .where('child_id', '=', childId)
+    .where('started_on', '=', date)
+    .orderBy('started_at')
+    .execute();
+  const attempts =
+    sessions.length === 0
+      ? []
+      : await db
+          .selectFrom('lesson_attempts')
+          .leftJoin('lesson_servings', 'lesson_servings.id', 'lesson_attempts.serving_id')
+          .select([
+            'lesson_attempts.id',
+            'lesson_attempts.session_id',
+            'lesson_attempts.skill_id',
+            'lesson_attempts.selected_index',
+            'lesson_attempts.was_correct',
+            'lesson_attempts.time_taken_ms',
+            'lesson_attempts.scratchpad_svg',
+            'lesson_attempts.dictation_response',
+            'lesson_attempts.is_ai_prompt',
+            'lesson_attempts.prompt',
+            'lesson_attempts.ai_response',
+            'lesson_servings.snapshot',
+          ])
+          .where(
+            'lesson_attempts.session_id',
+            'in',
+            sessions.map((s) => s.id),
+          )
+          .orderBy('lesson_attempts.id')
+          .execute();
+
+  const questions = attempts.filter((a) => a.is_ai_prompt === 0);
+  const totalTimeMs = questions.reduce((sum, a) => sum + a.time_taken_ms, 0);
+  const totalCorrect = questions.filter((a) => a.was_correct === 1).length;
+
+  return {
+    child: { firstName: child.first_name, lastName: child.last_name, grade: gradeEnum(child.grade) },
+    summary: {
+      totalAnswered: questions.length,
+      totalCorrect,
+      avgTimeTakenMs: questions.length ? Math.round(totalTimeMs / questions.length) : 0,
+      totalTimeMs,
+    },
+    sessions: sessions.map((session) => {
+      const own = attempts.filter((a) => a.session_id === session.id);
+      const skillCounts = new Map<string, number>();
+      for (const a of own)
+        if (a.skill_id) skillCounts.set(a.skill_id, (skillCounts.get(a.skill_id) ?? 0) + 1);
+      const primarySkillId = [...skillCounts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
+      const answered = own.filter((a) => a.is_ai_prompt === 0);
+      const correct = answered.filter((a) => a.was_correct === 1).length;
+      return {
+        sessionId: session.id,
+        subjectName: session.subject,
+        grade: session.grade,
+        questionLimit: session.question_limit,
+        answeredCount: session.answered_count,
+        correctCount: session.correct_count,
+        accuracy: answered.length ? correct / answered.length : 0,
+        activityStatus: activityStatus(session),
+        isTrial: session.is_trial === 1,
+        primarySkillId,
+        startedAt: session.started_at,
+        completedAt: session.completed_at,
+        totalTimeMs: own.reduce((sum, a) => sum + a.time_taken_ms, 0),
+        attempts: own.map((a) => {
+          if (a.is_ai_prompt === 1 || !a.snapshot) {
+            return {
+              attemptId: a.id,
+              prompt: a.prompt ?? '',
+              choices: [],
+              selectedIndex: null,
+              correctIndex: null,
+              wasCorrect: a.was_correct === 1,
+              isAiPrompt: true,
+              aiResponse: a.ai_response,
+              chartSvg: null,
+              imageSvg: null,
+              scratchpadSvg: null,
+              timeTakenMs: a.time_taken_ms,
+              passage: null,
+              explanation: '',
+            };
+          }
+          const shown = JSON.parse(a.snapshot) as Snapshot;
+          return {
+            attemptId: a.id,
+            prompt: shown.prompt,
+            choices: shown.choices,
+            selectedIndex: shown.choices.length ? a.selected_index : null,
+            correctIndex: shown.choices.length ? shown.correctIndex : null,
+            wasCorrect: a.was_correct === 1,
+            isAiPrompt: false,
+            // A dictation answer is free text: the report shows what the child typed.
+            aiResponse: a.dictation_response,
+            chartSvg: shown.chartSvg,
+            imageSvg: shown.imageSvg,
+            scratchpadSvg: a.scratchpad_svg,
+            timeTakenMs: a.time_taken_ms,
+            passage: shown.passage ? { id: shown.passage.id, title: shown.passage.title } : null,
+            explanation: shown.explanation,
+          };
+        }),
+      };
+    }),
+  };
+}
+
+/** Checks a report range: real dates, in order, at most a month long. */
+export function requireRange(from: string | undefined, to: string | undefined): { from: string; to: string } {
+  const start = requireDate(from, 'from');
+  const end = requireDate(to, 'to');
+  const span = daysBetween(start, end);
+  if (span < 0) throw new HttpError(400, ['to must not be before from.'], 'INVALID_INPUT');
+  if (span + 1 > MAX_RANGE_DAYS) {
+    throw new HttpError(400, [`A range may cover at most ${MAX_RANGE_DAYS} days.`], 'INVALID_INPUT');
+  }
+  return { from: start, to: end };
+}
+
+/** Per-day totals of the lessons started in a range (free prompts left out), one record per day with data. */
+export async function daySummaries(db: Db, childId: number, from: string, to: string) {
+  const rows = await db
+    .selectFrom('lesson_sessions as s')
+    .leftJoin('lesson_attempts as a', 'a.session_id', 's.id')
+    .select([
+      's.started_on as date',
+      sql<number>`count(distinct s.id)`.as('sessionsCount'),
+      sql<number>`count(a.id)`.as('totalAnswered'),
+      sql<number>`coalesce(sum(a.was_correct), 0)`.as('totalCorrect'),
+      sql<number>`coalesce(avg(a.time_taken_ms), 0)`.as('avgTimeTakenMs'),
+    ])
+    .where('s.child_id', '=', childId)
+    .where('s.started_on', '>=', from)
+    .where('s.started_on', '<=', to)
+    .where('s.subject', '!=', FREE_PROMPT)
+    .groupBy('s.started_on')
+    .orderBy('s.started_on')
+    .execute();
+  return rows.map((row) => ({ ...row, avgTimeTakenMs: Math.round(row.avgTimeTakenMs) }));
+}
+
+/** The subjects a child's lessons come from, as the subject list of the app works them out. */
+async function childSubjects(db: Db, childId: number, familyId: number): Promise<string[]> {
+  const favourites = familyPreferences(await loadFamily(db, familyId)).favoriteSubjects;
+  const allowed = new Set<string>([...PHASE1_LAUNCH_SUBJECT_KEYS, ...ADVANCED_SUBJECT_KEYS]);
+  const keys = (favourites.length ? favourites : [...CORE_SUBJECT_KEYS]).filter((key) => allowed.has(key));
+  const settings = await db
+    .selectFrom('child_subject_settings')
+    .selectAll()
+    .where('child_id', '=', childId)
+    .execute();
+  const disabled = new Set(settings.filter((s) => s.enabled === 0).map((s) => s.subject_key));
+  return keys.filter((key) => !disabled.has(key));
+}
+
+const CURATED_ROOTS = new Set(CURATED_SKILLS.map((skill) => skill.skillRoot));
+
+/** The check-in before a lesson: the streak to show, whether today is done, and a skill to continue with. */
+export async function preSessionHabit(deps: EngineDeps, childId: number) {
+  const { db } = deps;
+  const child = await loadChild(db, childId);
+  const today = localDate(deps.clock());
+  const days = await completedDays(db, childId);
+  const practicedToday = days.has(today);
+  const displayStreakDays = streakEndingOn(days, practicedToday ? today : addDays(today, -1));
+
+  const skills = (await childSubjects(db, childId, child.family_id))
+    .flatMap((subject) => deps.bank.skillsFor(subject, child.grade ?? 1))
+    .filter((skill) => CURATED_ROOTS.has(skill.split('.').pop() ?? ''));
+  const mastery =
+    skills.length === 0
+      ? []
+      : await db
+          .selectFrom('skill_mastery')
+          .select(['skill_id', 'recent', 'answered'])
+          .where('child_id', '=', childId)
+          .where('skill_id', 'in', skills)
+          .execute();
+  const rows = new Map(mastery.map((row) => [row.skill_id, row]));
+  // The least mastered first; among equals the earliest in the bank, so the choice is stable.
+  const nextSkillId = [...skills].sort((a, b) => masteryRank(rows.get(a)) - masteryRank(rows.get(b)))[0];
+
+  return { streak: { displayStreakDays, practicedToday }, ...(nextSkillId && { nextSkillId }) };
+}
+
+function percent(correct: number, answered: number): number {
+  return answered ? Math.round((correct / answered) * 100) : 0;
+}
+
+/** A short written summary of a child's week for the parent, from the week's numbers. */
+export async function weeklyParentSummary(db: Db, childId: number, weekStart: string) {
+  const child = await loadChild(db, childId);
+  const family = await loadFamily(db, child.family_id);
+  const weekEnd = addDays(weekStart, 6);
+  const name = child.first_name || 'Your child';
+
+  const days = await daySummaries(db, childId, weekStart, weekEnd);
+  const sessions = days.reduce((sum, day) => sum + day.sessionsCount, 0);
+  const answered = days.reduce((sum, day) => sum + day.totalAnswered, 0);
+  const correct = days.reduce((sum, day) => sum + day.totalCorrect, 0);
+  const activeDays = days.filter((day) => day.totalAnswered > 0).length;
+
+  if (answered === 0) {
+    return {
+      summaryMarkdown: `**No practice yet this week.** ${name} has not answered any questions between ${weekStart} and ${weekEnd}.`,
+      bullets: [],
+      nextSteps: [],
+    };
+  }
+
+  const skills = await db
+    .selectFrom('lesson_attempts as a')
+    .innerJoin('lesson_sessions as s', 's.id', 'a.session_id')
+    .select([
+      'a.skill_id as skill',
+      sql<number>`count(a.id)`.as('answered'),
+      sql<number>`sum(a.was_correct)`.as('correct'),
+    ])
+    .where('s.child_id', '=', childId)
+    .where('s.started_on', '>=', weekStart)
+    .where('s.started_on', '<=', weekEnd)
+    .where('a.is_ai_prompt', '=', 0)
+    .where('a.skill_id', 'is not', null)
+    .groupBy('a.skill_id')
+    .orderBy(sql`count(a.id)`, 'desc')
+    .orderBy('a.skill_id')
+    .execute();
+  const mode = child.answer_reveal_mode_override ?? family.answer_reveal_mode;
+  const skillList = skills.map((s) => `${s.skill} (${s.correct} of ${s.answered} right)`).join(', ');
+
+  const summaryMarkdown = [
+    `**${name}'s week:** ${sessions} ${sessions === 1 ? 'session' : 'sessions'}, ${answered} questions answered, ${percent(correct, answered)}% right.`,
+    `Skills practised: ${skillList}.`,
+    `Answer option in use: ${mode}.`,
+  ].join('\n\n');
+
+  const bullets = [
+    ...skills.map(
+      (s) => `${s.skill}: ${s.correct} of ${s.answered} right (${percent(s.correct, s.answered)}%)`,
+    ),
+    `Practised on ${activeDays} ${activeDays === 1 ? 'day' : 'days'} this week`,
+  ];
+
+  const weakest = [...skills].sort((a, b) => a.correct / a.answered - b.correct / b.answered)[0];
+  const strongest = [...skills].sort((a, b) => b.correct / b.answered - a.correct / a.answered)[0];
+  const nextSteps: string[] = [];
+  if (weakest && weakest.correct / weakest.answered < 0.8) {
+    nextSteps.push(
+      `Practise ${weakest.skill} again: ${weakest.correct} of ${weakest.answered} right so far.`,
+    );
+  }
+  if (strongest && strongest !== weakest && strongest.correct / strongest.answered >= 0.8) {
+    nextSteps.push(`Celebrate ${strongest.skill}: ${name} is doing well there.`);
+  }
+  if (activeDays < 5) nextSteps.push(`Aim for ${Math.min(activeDays + 1, 5)} practice days next week.`);
+
+  return { summaryMarkdown, bullets, nextSteps };
+}

@@ -1,0 +1,71 @@
+import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
+
+import { childOf, requireAccess } from '../auth/access';
+import type { EngineDeps } from '../lessons/engine';
+import {
+  dailyReport,
+  daySummaries,
+  preSessionHabit,
+  requireDate,
+  requireRange,
+  weeklyParentSummary,
+} from '../reports/reports';
+import type { RouteContext } from './context';
+import { ChildIdParams } from './schemas';
+
+const DateText = Type.String({ maxLength: 10 });
+
+/** A child's reports: one day, per-day totals, the check-in before a lesson and the parents' weekly summary. */
+export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: EngineDeps }> = async (
+  app,
+  { db, engine },
+) => {
+  app.get(
+    '/reports/children/:childId/daily',
+    {
+      preHandler: requireAccess(db, 'GET /reports/children/:childId/daily'),
+      schema: { params: ChildIdParams, querystring: Type.Object({ date: Type.Optional(DateText) }) },
+    },
+    async (request) => dailyReport(db, childOf(request), requireDate(request.query.date, 'date')),
+  );
+
+  app.get(
+    '/reports/children/:childId/summary',
+    {
+      preHandler: requireAccess(db, 'GET /reports/children/:childId/summary'),
+      schema: {
+        params: ChildIdParams,
+        querystring: Type.Object({ from: Type.Optional(DateText), to: Type.Optional(DateText) }),
+      },
+    },
+    async (request) => {
+      const { from, to } = requireRange(request.query.from, request.query.to);
+      return { days: await daySummaries(db, childOf(request), from, to) };
+    },
+  );
+
+  app.get(
+    '/reports/children/:childId/pre-session-habit',
+    {
+      preHandler: requireAccess(db, 'GET /reports/children/:childId/pre-session-habit'),
+      schema: { params: ChildIdParams },
+    },
+    async (request) => preSessionHabit(engine, childOf(request)),
+  );
+
+  app.get(
+    '/reporting/weekly-summary',
+    {
+      preHandler: requireAccess(db, 'GET /reporting/weekly-summary'),
+      schema: {
+        querystring: Type.Object({
+          childId: Type.Optional(Type.String({ maxLength: 20 })),
+          weekStart: Type.Optional(DateText),
+        }),
+      },
+    },
+    async (request) =>
+      weeklyParentSummary(db, childOf(request), requireDate(request.query.weekStart, 'weekStart')),
+  );
+};

@@ -1,0 +1,279 @@
+import { expect } from 'expect';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { ADDITION, fixtureBank } from './fixtureBank';
+import { createTestServer, type TestServer } from './helpers';
+
+let server: TestServer;
+let now: Date;
+let parent: Awaited<ReturnType<TestServer['signUpParent']>>;
+let childId: number;
+let kidToken: string;
+
+const day = (date: number, hour = 15) => new Date(2026, 2, date, hour, 0, 0);
+
+/** Completes a lesson of `answers` (true = right) on the given March day. */
+async function lessonOn(date: number, answers: boolean[], subject = 'MATH') {
+  now = day(date);
+  const sessionId = await server.startLesson(
+    { childId, subject, questionLimit: answers.length },
+    { token: kidToken },
+  );
+  for (const right of answers) await server.answerNext(sessionId, { token: kidToken, right });
+  return sessionId;
+}
+
+beforeEach(async () => {
+  now = day(10);
+  server = await createTestServer({}, { bank: fixtureBank(), clock: () => now });
+  parent = await server.signUpParent('Rivera');
+  childId = (await server.addChild(parent.token, { firstName: 'Ada', lastName: 'Rivera', grade: 2 })).id;
+  kidToken = await server.signInChild(parent.familyCode, 'Rivera', childId);
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+describe('daily report', () => {
+  it('totals the day and lists every session with every answer as it was shown', async () => {
+    await lessonOn(9, [true]);
+    const completed = await lessonOn(10, [true, false]);
+    const opened = await server.startLesson({ childId, subject: 'VOCABULARY' }, { token: kidToken });
+
+    const report = await server.call('GET', `/reports/children/${childId}/daily?date=2026-03-10`, {
+      token: parent.token,
+    });
+    expect(report.status).toBe(200);
+    expect(report.body.child).toEqual({ firstName: 'Ada', lastName: 'Rivera', grade: 'GRADE_2' });
+    expect(report.body.summary).toEqual({
+      totalAnswered: 2,
+      totalCorrect: 1,
+      avgTimeTakenMs: 4000,
+      totalTimeMs: 8000,
+    });
+    expect(report.body.sessions.map((s: { sessionId: string }) => s.sessionId)).toEqual([completed, opened]);
+
+    const [done, notPlayed] = report.body.sessions;
+    expect(done).toMatchObject({
+      subjectName: 'MATH',
+      grade: 2,
+      questionLimit: 2,
+      answeredCount: 2,
+      correctCount: 1,
+      accuracy: 0.5,
+      activityStatus: 'COMPLETED',
+      isTrial: false,
+      totalTimeMs: 8000,
+      completedAt: day(10).toISOString(),
+    });
+    expect([ADDITION, 'math.g2.subtraction_within_100']).toContain(done.primarySkillId);
+    expect(done.attempts[1]).toEqual({
+      attemptId: expect.any(Number),
+      prompt: expect.stringMatching(/^Question \d+\?$/),
+      choices: ['red', 'blue', 'green'],
+      selectedIndex: 2,
+      correctIndex: 1,
+      wasCorrect: false,
+      isAiPrompt: false,
+      aiResponse: null,
+      chartSvg: null,
+      imageSvg: null,
+      scratchpadSvg: null,
+      timeTakenMs: 4000,
+      passage: null,
+      explanation: expect.stringMatching(/^Explanation \d+\.$/),
+    });
+    expect(notPlayed).toMatchObject({ activityStatus: 'STARTED_NOT_PLAYED', answeredCount: 0, attempts: [] });
+  });
+
+  it('reports a day without practice as empty, and leaves guest lessons out', async () => {
+    await server.startLesson({ questionLimit: 1, isTrial: true });
+    const report = await server.call('GET', `/reports/children/${childId}/daily?date=2026-03-10`, {
+      token: kidToken,
+    });
+    expect(report.body).toMatchObject({ summary: { totalAnswered: 0, totalTimeMs: 0 }, sessions: [] });
+  });
+});
+
+describe('per-day summary', () => {
+  it('gives one record per day with data, in date order', async () => {
+    await lessonOn(4, [true, true]);
+    await lessonOn(6, [false]);
+    await lessonOn(6, [true]);
+    const reply = await server.call(
+      'GET',
+      `/reports/children/${childId}/summary?from=2026-03-02&to=2026-03-08`,
+      {
+        token: kidToken,
+      },
+    );
+    expect(reply.body).toEqual({
+      days: [
+        { date: '2026-03-04', sessionsCount: 1, totalAnswered: 2, totalCorrect: 2, avgTimeTakenMs: 4000 },
+        { date: '2026-03-06', sessionsCount: 2, totalAnswered: 2, totalCorrect: 1, avgTimeTakenMs: 4000 },
+      ],
+    });
+  });
+
+  for (const [label, query] of [
+    ['a malformed date', 'from=2026-3-2&to=2026-03-08'],
+    ['an impossible date', 'from=2026-02-30&to=2026-03-08'],
+    ['an end before the start', 'from=2026-03-08&to=2026-03-02'],
+    ['more than 31 days', 'from=2026-01-01&to=2026-02-01'],
+    ['a missing end', 'from=2026-03-02'],
+  ] as const) {
+    it(`refuses ${label} with 400`, async () => {
+      const reply = await server.call('GET', `/reports/children/${childId}/summary?${query}`, {
+        token: parent.token,
+      });
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toEqual([expect.any(String)]);
+    });
+  }
+});
+
+describe('streaks', () => {
+  it('counts days in a row with a completed lesson, broken by a gap', async () => {
+    for (const date of [4, 5, 7, 8, 9]) await lessonOn(date, [true]);
+    const today = await lessonOn(10, [true]);
+
+    const review = await server.call('GET', `/lesson/session/${today}/review`, { token: kidToken });
+    expect(review.body.streak).toEqual({ currentStreakDays: 4 });
+    const habit = await server.call('GET', `/reports/children/${childId}/pre-session-habit`, {
+      token: kidToken,
+    });
+    expect(habit.body.streak).toEqual({ displayStreakDays: 4, practicedToday: true });
+
+    now = day(11);
+    const nextMorning = await server.call('GET', `/reports/children/${childId}/pre-session-habit`, {
+      token: kidToken,
+    });
+    expect(nextMorning.body.streak).toEqual({ displayStreakDays: 4, practicedToday: false });
+    now = day(13);
+    const afterAGap = await server.call('GET', `/reports/children/${childId}/pre-session-habit`, {
+      token: kidToken,
+    });
+    expect(afterAGap.body.streak).toEqual({ displayStreakDays: 0, practicedToday: false });
+  });
+
+  it('suggests the least mastered curated skill of the child’s subjects, or none', async () => {
+    const fresh = await server.call('GET', `/reports/children/${childId}/pre-session-habit`, {
+      token: kidToken,
+    });
+    expect(fresh.body.nextSkillId).toBe(ADDITION);
+
+    await server.call('PUT', '/family/preferences', {
+      token: parent.token,
+      body: { favoriteSubjects: ['READING_COMPREHENSION'] },
+    });
+    const uncurated = await server.call('GET', `/reports/children/${childId}/pre-session-habit`, {
+      token: kidToken,
+    });
+    expect(uncurated.body).not.toHaveProperty('nextSkillId');
+  });
+});
+
+describe('weekly parent summary', () => {
+  it('writes the week from its numbers, naming skill keys and the answer option', async () => {
+    await server.call('PUT', '/family/preferences', {
+      token: parent.token,
+      body: { answerRevealMode: 'DELAY_10S' },
+    });
+    await lessonOn(9, [true, true, false]);
+    await lessonOn(10, [true]);
+    const reply = await server.call(
+      'GET',
+      `/reporting/weekly-summary?childId=${childId}&weekStart=2026-03-09`,
+      {
+        token: parent.token,
+      },
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.body.summaryMarkdown).toContain(
+      "**Ada's week:** 2 sessions, 4 questions answered, 75% right.",
+    );
+    expect(reply.body.summaryMarkdown).toMatch(/math\.g2\.(addition|subtraction)_within_100/);
+    expect(reply.body.summaryMarkdown).toContain('DELAY_10S');
+    expect(reply.body.bullets).toContain('Practised on 2 days this week');
+    expect(reply.body.nextSteps).toContain('Aim for 3 practice days next week.');
+  });
+
+  it('says so for an empty week', async () => {
+    const reply = await server.call(
+      'GET',
+      `/reporting/weekly-summary?childId=${childId}&weekStart=2026-03-16`,
+      {
+        token: kidToken,
+      },
+    );
+    expect(reply.body).toEqual({
+      summaryMarkdown: expect.stringContaining('No practice yet this week.'),
+      bullets: [],
+      nextSteps: [],
+    });
+  });
+
+  it('refuses a malformed week start', async () => {
+    const reply = await server.call(
+      'GET',
+      `/reporting/weekly-summary?childId=${childId}&weekStart=next-week`,
+      {
+        token: parent.token,
+      },
+    );
+    expect(reply.status).toBe(400);
+  });
+});
+
+describe('free prompt', () => {
+  it('answers arithmetic step by step and keeps a signed-in child’s prompts for the daily report', async () => {
+    const reply = await server.call('POST', '/ai/free-prompt', {
+      token: kidToken,
+      body: { prompt: '  What is 3 + 4?  ', childId },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body.response).toContain('7');
+
+    const report = await server.call('GET', `/reports/children/${childId}/daily?date=2026-03-10`, {
+      token: parent.token,
+    });
+    expect(report.body.summary.totalAnswered).toBe(0);
+    expect(report.body.sessions).toEqual([
+      expect.objectContaining({
+        subjectName: 'FREE_PROMPT',
+        attempts: [
+          expect.objectContaining({
+            prompt: 'What is 3 + 4?',
+            isAiPrompt: true,
+            aiResponse: reply.body.response,
+          }),
+        ],
+      }),
+    ]);
+    const summary = await server.call(
+      'GET',
+      `/reports/children/${childId}/summary?from=2026-03-10&to=2026-03-10`,
+      {
+        token: parent.token,
+      },
+    );
+    expect(summary.body.days).toEqual([]);
+  });
+
+  for (const [label, prompt] of [
+    ['an empty prompt', '   '],
+    ['a prompt over 500 characters', 'a'.repeat(501)],
+  ] as const) {
+    it(`refuses ${label}`, async () => {
+      const reply = await server.call('POST', '/ai/free-prompt', { body: { prompt } });
+      expect(reply.status).toBe(400);
+    });
+  }
+
+  it('answers a guest without keeping anything', async () => {
+    const reply = await server.call('POST', '/ai/free-prompt', { body: { prompt: 'What does brave mean?' } });
+    expect(reply.status).toBe(200);
+    expect(await server.db.selectFrom('lesson_attempts').select('id').execute()).toEqual([]);
+  });
+});
