@@ -252,23 +252,17 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
   const history = new Map<number, ItemHistory>();
   const mastery = new Map<string, { recent: string; answered: number }>();
   if (session.child_id !== null && candidates.length > 0) {
-    // Reads only the rows of this subject's candidate items and skills, whatever the child's history.
+    // One row per item the child has met and per skill: bounded by the bank, not by the child's history.
     const [historyRows, masteryRows] = await Promise.all([
       db
         .selectFrom('item_history')
-        .selectAll()
+        .select(['item_id', 'times_served', 'last_correct', 'last_answered_on'])
         .where('child_id', '=', session.child_id)
-        .where(
-          'item_id',
-          'in',
-          candidates.map((item) => item.id),
-        )
         .execute(),
       db
         .selectFrom('skill_mastery')
         .select(['skill_id', 'recent', 'answered'])
         .where('child_id', '=', session.child_id)
-        .where('skill_id', 'in', [...new Set(candidates.map((item) => item.skillId))])
         .execute(),
     ]);
     for (const row of historyRows) {

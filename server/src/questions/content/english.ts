@@ -294,10 +294,7 @@ export const englishContent: QuestionBankContent = {
       correctIndex: 1,
       explanation:
         '“What is in the box?” asks a question. The other two tell something or ask someone to do something, so they end with a period.',
-      hints: [
-        'All three talk about the box, but only one asks.',
-        'Look closely at how each one begins.',
-      ],
+      hints: ['All three talk about the box, but only one asks.', 'Look closely at how each one begins.'],
       rephrase: 'Which sentence is a question?',
     },
 

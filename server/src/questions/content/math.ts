@@ -11,6 +11,17 @@ const APPLES_6_RED_5_GREEN =
   '<rect x="23" y="62" width="4" height="8"/><rect x="58" y="62" width="4" height="8"/>' +
   '<rect x="93" y="62" width="4" height="8"/><rect x="128" y="62" width="4" height="8"/>' +
   '<rect x="163" y="62" width="4" height="8"/></g>' +
+  '<g fill="#2e7d32"><ellipse cx="32" cy="12" rx="6" ry="3" transform="rotate(-25 32 12)"/>' +
+  '<ellipse cx="67" cy="12" rx="6" ry="3" transform="rotate(-25 67 12)"/>' +
+  '<ellipse cx="102" cy="12" rx="6" ry="3" transform="rotate(-25 102 12)"/>' +
+  '<ellipse cx="137" cy="12" rx="6" ry="3" transform="rotate(-25 137 12)"/>' +
+  '<ellipse cx="172" cy="12" rx="6" ry="3" transform="rotate(-25 172 12)"/>' +
+  '<ellipse cx="207" cy="12" rx="6" ry="3" transform="rotate(-25 207 12)"/>' +
+  '<ellipse cx="32" cy="66" rx="6" ry="3" transform="rotate(-25 32 66)"/>' +
+  '<ellipse cx="67" cy="66" rx="6" ry="3" transform="rotate(-25 67 66)"/>' +
+  '<ellipse cx="102" cy="66" rx="6" ry="3" transform="rotate(-25 102 66)"/>' +
+  '<ellipse cx="137" cy="66" rx="6" ry="3" transform="rotate(-25 137 66)"/>' +
+  '<ellipse cx="172" cy="66" rx="6" ry="3" transform="rotate(-25 172 66)"/></g>' +
   '<g fill="#e53935"><circle cx="25" cy="30" r="15"/><circle cx="60" cy="30" r="15"/>' +
   '<circle cx="95" cy="30" r="15"/><circle cx="130" cy="30" r="15"/><circle cx="165" cy="30" r="15"/>' +
   '<circle cx="200" cy="30" r="15"/></g>' +
