@@ -1,0 +1,339 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { loginKid, loginParent, lookupKids, registerParent, requestPasswordReset } from './authClient';
+import { API_BASE_URL } from './config';
+import {
+  buildChildBody,
+  fetchFamilyOverview,
+  regenerateFamilyCode,
+  updateChildNarratorPreference,
+  upsertChild,
+} from './familyClient';
+import { fetchNextQuestion, recordLessonAttempt, startLessonSession } from './lessonClient';
+import { getDaily, getPreSessionHabitPreview, getWeeklyParentSummary } from './reportingClient';
+import { getParentEmail, setParentEmail, setUnauthorizedHandler, UNAUTHORIZED_GUARD_MS } from './session';
+import { getAccessToken, setAccessToken } from './storage';
+
+const fetchMock = jest.fn();
+
+/** A reply as the backend would send it; `body` null gives an empty body. */
+function reply(status: number, body: string | null = null, statusText = 'Status Text') {
+  return new Response(body, { status, statusText });
+}
+
+/** A reply whose body cannot be read. */
+function unreadable(status: number, statusText = 'Bad Gateway') {
+  return {
+    ok: false,
+    status,
+    statusText,
+    text: () => Promise.reject(new Error('stream broke')),
+  } as unknown as Response;
+}
+
+function sent(index = 0) {
+  const [url, init] = fetchMock.mock.calls[index];
+  return { url, init, body: init?.body ? JSON.parse(init.body) : undefined, headers: init?.headers ?? {} };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  global.fetch = fetchMock;
+  fetchMock.mockReset();
+  await AsyncStorage.clear();
+  (SecureStore as unknown as { __reset: () => void }).__reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.advanceTimersByTime(UNAUTHORIZED_GUARD_MS);
+  setUnauthorizedHandler(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const error = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (failure: { message: string; status?: number; code?: string }) => ({
+      message: failure.message,
+      status: failure.status,
+      code: failure.code,
+    }),
+  );
+
+describe('authentication client', () => {
+  it('posts the fields in order, without a token, to the backend', async () => {
+    await setAccessToken('should-not-be-sent');
+    fetchMock.mockResolvedValue(reply(200, '{"accessToken":"t","user":{"email":"a@b.co"}}'));
+    await registerParent('Dana', 'Rivera', 'dana@example.org', ' pass word ');
+    expect(sent().url).toBe(`${API_BASE_URL}/auth/register`);
+    expect(sent().init.body).toBe(
+      '{"firstName":"Dana","lastName":"Rivera","email":"dana@example.org","password":" pass word "}',
+    );
+    expect(sent().headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it.each([
+    [
+      'a message list',
+      reply(400, '{"message":["email must be valid.","password is too short."]}'),
+      'email must be valid., password is too short.',
+      400,
+    ],
+    ['a message text', reply(409, '{"message":"Email taken","code":"EMAIL_TAKEN"}'), 'Email taken', 409],
+    ['a JSON string', reply(401, '"Invalid email or password"'), 'Invalid email or password', 401],
+    ['plain text', reply(502, 'Upstream down'), 'Upstream down', 502],
+    ['JSON without a message', reply(500, '{"error":"x"}'), '{"error":"x"}', 500],
+    ['an empty body', reply(500, null), 'Authentication request failed', 500],
+    ['an unreadable body', unreadable(502, 'Bad Gateway'), 'Bad Gateway', 502],
+  ])('log-in with %s fails with the readable message', async (_case, response, message, status) => {
+    fetchMock.mockResolvedValue(response);
+    expect(await error(loginParent('dana@example.org', 'x'))).toEqual({ message, status, code: undefined });
+  });
+
+  it('keeps the stored session when log-in answers 401', async () => {
+    await setAccessToken('kept');
+    fetchMock.mockResolvedValue(reply(401, '"Invalid email or password"'));
+    await error(loginParent('dana@example.org', 'x'));
+    expect(await getAccessToken()).toBe('kept');
+  });
+
+  it('falls back to its own text for a failed reset request, without a status', async () => {
+    fetchMock.mockResolvedValue(reply(500, ''));
+    expect(await error(requestPasswordReset('dana@example.org'))).toEqual({
+      message: 'Failed to request password reset',
+      status: undefined,
+      code: undefined,
+    });
+  });
+
+  it.each([
+    ['lookupKids', () => lookupKids({ familyCode: 'ABC234', parentLastName: 'Rivera' }), 'Kid lookup failed'],
+    [
+      'loginKid',
+      () => loginKid({ familyCode: 'ABC234', parentLastName: 'Rivera', childId: 3, rememberMe: true }),
+      'Kid login failed',
+    ],
+  ])('%s fails with its fixed text and the status, whatever the body', async (_name, call, message) => {
+    fetchMock.mockResolvedValue(reply(404, '{"message":"No family matches"}'));
+    expect(await error(call())).toEqual({ message, status: 404, code: undefined });
+  });
+});
+
+describe('family client', () => {
+  it.each([
+    ['a new child without names', { grade: 2 }, { name: '', firstName: '', grade: 2 }],
+    ['only a name', { name: 'Ada' }, { name: 'Ada', firstName: 'Ada' }],
+    [
+      'first name over name',
+      { name: 'Old', firstName: 'Ada', lastName: 'Rivera' },
+      { name: 'Ada', firstName: 'Ada', lastName: 'Rivera' },
+    ],
+    [
+      'an empty last name',
+      { firstName: 'Ada', lastName: '' },
+      { name: 'Ada', firstName: 'Ada', lastName: '' },
+    ],
+    [
+      'null values taking defaults',
+      { id: 4, firstName: 'Ada', theme: null, interests: null, paused: null },
+      { id: 4, name: 'Ada', firstName: 'Ada' },
+    ],
+    [
+      'falsy values kept',
+      { id: 4, firstName: 'Ada', dailyMinutesLimit: 0, useFamilyLanguage: false, theme: '', paused: false },
+      { id: 4, name: 'Ada', firstName: 'Ada', dailyMinutesLimit: 0, useFamilyLanguage: false, theme: '' },
+    ],
+  ])('builds the child body for %s', (_case, input, expected) => {
+    const defaults = {
+      theme: 'NONE',
+      interests: [],
+      dailyMinutesLimit: 0,
+      allowedDays: [],
+      useFamilyLanguage: true,
+      useFamilyFrequency: true,
+      useFamilySubjects: true,
+      subjectsOverride: [],
+      paused: false,
+    };
+    expect(buildChildBody(input)).toEqual({ ...defaults, ...expected });
+    expect('id' in buildChildBody(input)).toBe('id' in input);
+  });
+
+  it('sends the child body keys in their fixed order', () => {
+    const body = buildChildBody({
+      paused: true,
+      lastName: 'Rivera',
+      id: 9,
+      frequencyOverride: { weekly: 2 },
+      languageOverride: 'es',
+      firstName: 'Ada',
+      grade: 'GRADE_3',
+    });
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'name',
+      'firstName',
+      'lastName',
+      'grade',
+      'theme',
+      'interests',
+      'dailyMinutesLimit',
+      'allowedDays',
+      'useFamilyLanguage',
+      'languageOverride',
+      'useFamilyFrequency',
+      'frequencyOverride',
+      'useFamilySubjects',
+      'subjectsOverride',
+      'paused',
+    ]);
+  });
+
+  it.each([
+    [
+      'reply text',
+      reply(400, '{"message":["firstName must not be empty."]}'),
+      '{"message":["firstName must not be empty."]}',
+    ],
+    ['an empty reply', reply(500, ''), 'Failed to save child'],
+  ])('a failed save uses the %s', async (_case, response, message) => {
+    fetchMock.mockResolvedValue(response);
+    expect((await error(upsertChild({ firstName: 'Ada' }))).message).toBe(message);
+  });
+
+  it('uses its fixed text for a failed overview, and records the e-mail only on success', async () => {
+    setParentEmail('kept@example.org');
+    fetchMock.mockResolvedValueOnce(reply(500, 'Server busy'));
+    expect((await error(fetchFamilyOverview())).message).toBe('Failed to load family data');
+    expect(getParentEmail()).toBe('kept@example.org');
+
+    fetchMock.mockResolvedValueOnce(reply(200, '{"preferences":{"favoriteSubjects":[]},"children":[]}'));
+    await fetchFamilyOverview();
+    expect(getParentEmail()).toBeNull();
+  });
+
+  it('sends a cleared narrator as JSON null, and a regeneration without a body', async () => {
+    fetchMock.mockResolvedValue(reply(204, null));
+    await updateChildNarratorPreference(12, null);
+    expect(sent().url).toBe(`${API_BASE_URL}/children/12/preferences`);
+    expect(sent().init.body).toBe('{"narratorId":null}');
+
+    fetchMock.mockResolvedValue(reply(200, '{"familyCode":"XYZ789"}'));
+    await regenerateFamilyCode();
+    expect(sent(1).init).toEqual({ method: 'POST', headers: {} });
+  });
+
+  it('logs out once on a 401 that carried a token, and still fails the call', async () => {
+    const handler = jest.fn();
+    setUnauthorizedHandler(handler);
+    await setAccessToken('expired');
+    fetchMock.mockImplementation(async () => reply(401, '{"message":"Unauthorized"}'));
+    const results = await Promise.all([error(fetchFamilyOverview()), error(regenerateFamilyCode())]);
+    expect(results.map((r) => r.message)).toEqual([
+      'Failed to load family data',
+      '{"message":"Unauthorized"}',
+    ]);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(await getAccessToken()).toBeNull();
+  });
+});
+
+describe('reporting client', () => {
+  it('writes child ids into paths and encodes query values', async () => {
+    fetchMock.mockImplementation(async () => reply(200, '{}'));
+    await getDaily(12, '2026-03-10');
+    await getWeeklyParentSummary(12, '2026-03-09');
+    await getPreSessionHabitPreview(12);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual([
+      `${API_BASE_URL}/reports/children/12/daily?date=2026-03-10`,
+      `${API_BASE_URL}/reporting/weekly-summary?childId=12&weekStart=2026-03-09`,
+      `${API_BASE_URL}/reports/children/12/pre-session-habit`,
+    ]);
+  });
+
+  it.each([
+    [reply(404, ''), 'Failed to load daily report'],
+    [reply(500, 'Server busy'), 'Server busy'],
+    [
+      reply(400, '{"message":["date must be a calendar date."]}'),
+      '{"message":["date must be a calendar date."]}',
+    ],
+  ])('a failed daily report fails with the body text or its fallback', async (response, message) => {
+    fetchMock.mockResolvedValue(response);
+    expect(await error(getDaily(1, '2026-03-10'))).toEqual({ message, status: undefined, code: undefined });
+  });
+});
+
+describe('lesson client', () => {
+  it.each([
+    [
+      'an empty message with a code',
+      reply(404, '{"message":"","code":"QUESTION_STARVATION"}', 'Not Found'),
+      'Not Found',
+      'QUESTION_STARVATION',
+    ],
+    ['a JSON string', reply(429, '"Daily limit reached"'), 'Daily limit reached', undefined],
+    [
+      'neither message nor code',
+      reply(500, '{"message":["a"],"code":5}'),
+      '{"message":["a"],"code":5}',
+      undefined,
+    ],
+    ['plain text', reply(502, 'Bad gateway'), 'Bad gateway', undefined],
+    ['an empty body', reply(503, '', 'Service Unavailable'), 'Service Unavailable', undefined],
+  ])('an error reply with %s', async (_case, response, message, code) => {
+    fetchMock.mockResolvedValue(response);
+    const failure = await error(fetchNextQuestion('abc'));
+    expect(failure).toEqual({ message, status: response.status, code });
+  });
+
+  it.each([[0], [-1], [undefined]])(
+    'starts a session for child id %p without a childId key',
+    async (childId) => {
+      fetchMock.mockResolvedValue(reply(200, '{"sessionId":"s"}'));
+      await startLessonSession({ subject: 'MATH', grade: 3, questionLimit: 5, isTrial: true, childId });
+      expect(sent().init.body).toBe('{"subject":"MATH","grade":3,"questionLimit":5,"isTrial":true}');
+    },
+  );
+
+  it('never sends the token of a guest call and leaves the session alone on its 401', async () => {
+    const handler = jest.fn();
+    setUnauthorizedHandler(handler);
+    await setAccessToken('parent-token');
+    fetchMock.mockResolvedValue(reply(401, '{"message":"Unauthorized"}'));
+    await error(
+      startLessonSession({ subject: 'MATH', grade: 2, questionLimit: 5, isTrial: true }, { skipAuth: true }),
+    );
+    expect(sent().headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(handler).not.toHaveBeenCalled();
+    expect(await getAccessToken()).toBe('parent-token');
+  });
+
+  it('sends scratchpadSvg as null, not left out, and the session id unchanged in the path', async () => {
+    fetchMock.mockResolvedValue(reply(200, '{"isComplete":false,"progress":{"answered":1,"limit":5}}'));
+    await recordLessonAttempt('s-1:2', {
+      questionId: 1,
+      servedQuestionId: 'sv',
+      servedSequence: 1,
+      continuityToken: 'tok',
+      selectedIndex: 2,
+      timeTakenMs: 1200,
+      scratchpadSvg: null,
+    });
+    expect(sent().url).toBe(`${API_BASE_URL}/lesson/session/s-1:2/attempt`);
+    expect(sent().body).toEqual({
+      questionId: 1,
+      servedQuestionId: 'sv',
+      servedSequence: 1,
+      continuityToken: 'tok',
+      selectedIndex: 2,
+      timeTakenMs: 1200,
+      scratchpadSvg: null,
+    });
+  });
+});

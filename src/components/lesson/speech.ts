@@ -1,0 +1,110 @@
+import * as Speech from 'expo-speech';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { getNarratorById } from '../../catalog/narrators';
+
+/** Each narrator's speaking rate; 1 is the service's normal rate. */
+export const NARRATOR_SPEECH_RATES: Record<string, number> = {
+  jaden: 1.05,
+  milo: 1.1,
+  luna: 1,
+  tasha: 0.98,
+  diego: 0.95,
+};
+
+export type SpeechOptions = {
+  language?: string;
+  rate?: number;
+  pitch?: number;
+  onStart?: () => void;
+  onDone?: () => void;
+  onStopped?: () => void;
+  onError?: (error: unknown) => void;
+};
+
+/** Rate and language of a question's audio clip, read in no narrator's voice. */
+export const AUDIO_CLIP_RATE = 0.95;
+
+// Passes in this order, each left to right without overlap, so a right operand is never reused.
+const MATH_PASSES: [RegExp, string][] = [
+  [/(\d+)\s*-\s*(\d+)/g, 'minus'],
+  [/(\d+)\s*\+\s*(\d+)/g, 'plus'],
+  [/(\d+)\s*[xX×*]\s*(\d+)/g, 'times'],
+  [/(\d+)\s*[÷/]\s*(\d+)/g, 'divided by'],
+];
+
+/** Written arithmetic between numbers, in words: "12-4" is read "12 minus 4". */
+export function normalizeMathForSpeech(text: string): string {
+  return MATH_PASSES.reduce((result, [pattern, word]) => result.replace(pattern, `$1 ${word} $2`), text);
+}
+
+/** Speaks a text with written arithmetic in words; blank texts are not spoken at all. */
+export function speak(text: string | null | undefined, options?: SpeechOptions): void {
+  if (!text || !text.trim()) return;
+  Speech.speak(normalizeMathForSpeech(text), options);
+}
+
+export function stop(): void {
+  void Speech.stop();
+}
+
+export type LessonSpeech = {
+  /** True from the service's start notification until it finishes, stops or fails. */
+  isSpeaking: boolean;
+  /** Options in the narrator's voice with the speaking flag wired in; overrides win. */
+  buildSpeechOptions: (overrides?: SpeechOptions) => SpeechOptions;
+  /** Stops any earlier speech, then speaks the text in the narrator's voice. */
+  speakText: (text: string | null | undefined, overrides?: SpeechOptions) => void;
+  stopSpeech: () => void;
+};
+
+/** The lesson's speech in one narrator's voice; speech stops when the screen goes away. */
+export function useLessonSpeech(narratorId: string | null | undefined): LessonSpeech {
+  const [isSpeaking, setIsSpeaking] = useState(false);
+  const rate = NARRATOR_SPEECH_RATES[getNarratorById(narratorId).id] ?? 1;
+
+  const stopSpeech = useCallback(() => {
+    stop();
+    setIsSpeaking(false);
+  }, []);
+
+  const buildSpeechOptions = useCallback(
+    (overrides: SpeechOptions = {}): SpeechOptions => ({
+      rate,
+      pitch: 1,
+      ...overrides,
+      onStart: () => {
+        setIsSpeaking(true);
+        overrides.onStart?.();
+      },
+      onDone: () => {
+        setIsSpeaking(false);
+        overrides.onDone?.();
+      },
+      onStopped: () => {
+        setIsSpeaking(false);
+        overrides.onStopped?.();
+      },
+      onError: (error) => {
+        setIsSpeaking(false);
+        overrides.onError?.(error);
+      },
+    }),
+    [rate],
+  );
+
+  const speakText = useCallback(
+    (text: string | null | undefined, overrides?: SpeechOptions) => {
+      stopSpeech();
+      speak(text, buildSpeechOptions(overrides));
+    },
+    [buildSpeechOptions, stopSpeech],
+  );
+
+  useEffect(() => () => stop(), []);
+
+  return useMemo(
+    () => ({ isSpeaking, buildSpeechOptions, speakText, stopSpeech }),
+    [isSpeaking, buildSpeechOptions, speakText, stopSpeech],
+  );
+}
