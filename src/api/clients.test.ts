@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-
+import { setUpCleanSession } from '../../jest/cleanSession';
 import { loginKid, loginParent, lookupKids, registerParent, requestPasswordReset } from './authClient';
 import { API_BASE_URL } from './config';
 import {
@@ -12,10 +10,10 @@ import {
 } from './familyClient';
 import { fetchNextQuestion, recordLessonAttempt, startLessonSession } from './lessonClient';
 import { getDaily, getPreSessionHabitPreview, getWeeklyParentSummary } from './reportingClient';
-import { getParentEmail, setParentEmail, setUnauthorizedHandler, UNAUTHORIZED_GUARD_MS } from './session';
+import { getParentEmail, setParentEmail, setUnauthorizedHandler } from './session';
 import { getAccessToken, setAccessToken } from './storage';
 
-const fetchMock = jest.fn();
+const fetchMock = setUpCleanSession();
 
 /** A reply as the backend would send it; `body` null gives an empty body. */
 function reply(status: number, body: string | null = null, statusText = 'Status Text') {
@@ -36,22 +34,6 @@ function sent(index = 0) {
   const [url, init] = fetchMock.mock.calls[index];
   return { url, init, body: init?.body ? JSON.parse(init.body) : undefined, headers: init?.headers ?? {} };
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  global.fetch = fetchMock;
-  fetchMock.mockReset();
-  await AsyncStorage.clear();
-  (SecureStore as unknown as { __reset: () => void }).__reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.advanceTimersByTime(UNAUTHORIZED_GUARD_MS);
-  setUnauthorizedHandler(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 const error = (promise: Promise<unknown>) =>
   promise.then(

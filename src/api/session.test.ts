@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { setUpCleanSession } from '../../jest/cleanSession';
 import {
   authorizedFetch,
   getCurrentUser,
@@ -18,25 +19,8 @@ import {
   writeKidProfile,
 } from './storage';
 
-const fetchMock = jest.fn();
+const fetchMock = setUpCleanSession();
 const reply = (status: number) => ({ status, ok: status < 400 }) as Response;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  global.fetch = fetchMock;
-  fetchMock.mockReset();
-  await AsyncStorage.clear();
-  (SecureStore as unknown as { __reset: () => void }).__reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  // Let any logout guard expire so tests stay independent.
-  jest.advanceTimersByTime(UNAUTHORIZED_GUARD_MS);
-  setUnauthorizedHandler(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('session store', () => {
   it('keeps the parent e-mail trimmed and lower-cased', () => {
