@@ -7,6 +7,7 @@ import {
 import React from 'react';
 
 import type { LessonAttemptEntry } from '../api/lessonClient';
+import { LessonScreen } from '../screens/kid/LessonScreen';
 import { brandColors, brandFonts } from '../components/common/theme';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
 import { createPlaceholderScreen } from './PlaceholderScreen';
@@ -183,7 +184,7 @@ export function RootStack() {
         component={PLACEHOLDERS.CharacterSelect}
         options={headerTitle('Select a character')}
       />
-      <Stack.Screen name="Lesson" component={PLACEHOLDERS.Lesson} options={hiddenHeader} />
+      <Stack.Screen name="Lesson" component={LessonScreen} options={hiddenHeader} />
       <Stack.Screen name="Celebration" component={PLACEHOLDERS.Celebration} options={hiddenHeader} />
       <Stack.Screen name="Review" component={PLACEHOLDERS.Review} options={computedHeader(() => 'Review')} />
     </Stack.Navigator>

@@ -1,0 +1,113 @@
+import { expect, test, type Page, type Response } from '@playwright/test';
+
+type Question = { correctIndex: number; choices: string[] };
+
+const RED = 'rgb(254, 226, 226)';
+const YELLOW = 'rgb(254, 249, 195)';
+const GREEN = 'rgb(220, 252, 231)';
+
+function isNext(response: Response) {
+  return /\/api\/lesson\/session\/[^/]+\/next$/.test(new URL(response.url()).pathname);
+}
+
+async function background(page: Page, label: string) {
+  return page
+    .getByRole('button', { name: label, exact: true })
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+}
+
+/** Opens a lesson by its URL and returns the first question as the backend sent it. */
+async function openLesson(page: Page, query: string): Promise<Question> {
+  const next = page.waitForResponse(isNext);
+  await page.goto(`/Lesson?${query}`);
+  return (await (await next).json()) as Question;
+}
+
+async function continueTo(page: Page): Promise<Question> {
+  const next = page.waitForResponse(isNext);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  return (await (await next).json()) as Question;
+}
+
+test.beforeEach(async ({ page }) => {
+  // Headless Chromium has no voices; reading aloud is requested, not heard.
+  await page.addInitScript(() => {
+    window.speechSynthesis.speak = () => undefined;
+  });
+});
+
+test('a guest takes a whole lesson and is led to sign-up', async ({ page }) => {
+  let question = await openLesson(
+    page,
+    'subjectKey=MATH&subjectLabel=Math&isTrial=true&childId=-1&childName=Guest%20Learner&questionCount=5&grade=2&narratorId=luna&characterName=Nova',
+  );
+  await expect(page.getByText('Guest Learner · Question 1 of 5')).toBeVisible();
+  await expect(page.getByText('Luna is reading...')).toBeVisible();
+
+  // A wrong answer: the choice turns red, the right one yellow, and the explanation says why.
+  const wrong = question.choices[(question.correctIndex + 1) % question.choices.length];
+  const right = question.choices[question.correctIndex];
+  await page.getByRole('button', { name: wrong, exact: true }).click();
+  await expect(page.getByText('Explanation', { exact: true })).toBeVisible();
+  expect(await background(page, wrong)).toBe(RED);
+  expect(await background(page, right)).toBe(YELLOW);
+  await expect(page.getByText('Hint support')).toBeVisible();
+
+  for (let number = 2; number <= 5; number += 1) {
+    question = await continueTo(page);
+    await expect(page.getByText(`Guest Learner · Question ${number} of 5`)).toBeVisible();
+    const answer = question.choices[question.correctIndex];
+    await page.getByRole('button', { name: answer, exact: true }).click();
+    if (number < 5) {
+      await expect(page.getByText('Why this is correct')).toBeVisible();
+      expect(await background(page, answer)).toBe(GREEN);
+    }
+  }
+  await expect(page).toHaveURL(/\/SignUp$/);
+});
+
+test('a signed-in child finishes a lesson on the celebration, and "← Back" asks before leaving', async ({
+  page,
+  request,
+}) => {
+  const email = `lesson.${Date.now()}@example.org`;
+  const parent = await (
+    await request.post('/api/auth/register', {
+      data: { firstName: 'Dana', lastName: 'Rivera', email, password: 'secret-pass' },
+    })
+  ).json();
+  const auth = { Authorization: `Bearer ${parent.accessToken}` };
+  const child = await (
+    await request.post('/api/family/children', { headers: auth, data: { firstName: 'Ada', grade: 2 } })
+  ).json();
+  await request.put('/api/family/preferences', { headers: auth, data: { answerRevealMode: 'HIDDEN' } });
+  const { familyCode } = await (await request.get('/api/family', { headers: auth })).json();
+  const kid = await (
+    await request.post('/api/kid/login', {
+      data: { familyCode, parentLastName: 'Rivera', childId: child.id, rememberMe: true },
+    })
+  ).json();
+  await page.goto('/');
+  await page.evaluate((token) => localStorage.setItem('nuvlo_access_token', token), kid.accessToken);
+
+  let question = await openLesson(
+    page,
+    `subjectKey=VOCABULARY&subjectLabel=Vocabulary&childId=${child.id}&childName=Ada&questionCount=2&grade=2&narratorId=milo&characterName=Milo&isTrial=false`,
+  );
+  await expect(page.getByText('Milo is reading...')).toBeVisible();
+  // The family hides the choices until they are asked for.
+  await page.getByRole('button', { name: 'Reveal answer options' }).click();
+  await expect(page.getByText('Explanation', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: question.choices[question.correctIndex], exact: true }).click();
+
+  await page.getByRole('button', { name: '← Back' }).click();
+  await expect(page.getByText('Leave the lesson?')).toBeVisible();
+  await page.getByRole('button', { name: 'Stay' }).click();
+  await expect(page.getByText('Leave the lesson?')).toHaveCount(0);
+
+  question = await continueTo(page);
+  await page.getByRole('button', { name: 'Reveal answer options' }).click();
+  await page.getByRole('button', { name: question.choices[question.correctIndex], exact: true }).click();
+  await page.getByRole('button', { name: 'Finish' }).click();
+  await expect(page).toHaveURL(/\/Celebration/);
+});

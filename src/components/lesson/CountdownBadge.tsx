@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../common/AppText';
+import { brandColors, radii, spacing } from '../common/theme';
+
+export type CountdownBadgeProps = { seconds: number; label?: string };
+
+/** "Choices unlock in 7s". */
+export function CountdownBadge({ seconds, label = 'Choices unlock in' }: CountdownBadgeProps) {
+  return (
+    <View style={styles.pill} accessibilityRole="timer" accessibilityLabel={`${label} ${seconds}s`}>
+      <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+        {`${label} ${seconds}s`}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#e0f2fe',
+    borderRadius: radii.chip,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs + 2,
+  },
+});

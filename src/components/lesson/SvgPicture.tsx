@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { brandColors, neutralColors, radii } from '../common/theme';
+
+export type SvgPictureProps = { xml: string; height: number; label: string };
+
+/** SVG markup drawn to fit a framed box of the given height at full width. */
+export function SvgPicture({ xml, height, label }: SvgPictureProps) {
+  return (
+    <View style={[styles.frame, { height }]} accessibilityRole="image" accessibilityLabel={label}>
+      <SvgXml xml={xml} width="100%" height="100%" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: neutralColors.border,
+    borderRadius: radii.card,
+    backgroundColor: brandColors.card,
+    overflow: 'hidden',
+    padding: 6,
+  },
+});

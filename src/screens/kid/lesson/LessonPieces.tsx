@@ -1,0 +1,175 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../components/common/AppText';
+import { brandColors, neutralColors, radii, spacing } from '../../../components/common/theme';
+import type { NarratorCharacter } from '../../../catalog/narrators';
+
+/** The lesson's own header: "← Back", the subject, and whose lesson it is with the counter. */
+export function LessonHeader({
+  title,
+  subtitle,
+  onBack,
+}: {
+  title: string;
+  subtitle: string;
+  onBack: () => void;
+}) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="← Back"
+        onPress={onBack}
+        style={styles.back}
+        hitSlop={8}
+      >
+        <AppText variant="heading" size={16} color={brandColors.deepNavy}>
+          ← Back
+        </AppText>
+      </Pressable>
+      <View style={styles.headerText}>
+        <AppText variant="heading" size={20} color={brandColors.deepNavy} accessibilityRole="header">
+          {title}
+        </AppText>
+        <AppText size={14}>{subtitle}</AppText>
+      </View>
+    </View>
+  );
+}
+
+/** The narrator who reads the lesson. */
+export function ReaderCard({
+  narrator,
+  subjectLabel,
+}: {
+  narrator: NarratorCharacter;
+  subjectLabel: string;
+}) {
+  return (
+    <View style={styles.reader}>
+      <Image source={narrator.image} style={styles.portrait} accessibilityLabel={narrator.name} />
+      <View style={styles.readerText}>
+        <AppText
+          variant="heading"
+          size={17}
+          color={brandColors.deepNavy}
+        >{`${narrator.name} is reading...`}</AppText>
+        <AppText size={14}>{`${subjectLabel} Mentor`}</AppText>
+      </View>
+    </View>
+  );
+}
+
+export function PillButton({
+  label,
+  onPress,
+  disabled = false,
+  color = brandColors.welcomeBlue,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.pill, { borderColor: color }, disabled ? styles.pillDisabled : null]}
+    >
+      <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** "Read aloud" while nothing is spoken, "Stop" while something is. */
+export function VoiceRow({
+  canRead,
+  isSpeaking,
+  onRead,
+  onStop,
+}: {
+  canRead: boolean;
+  isSpeaking: boolean;
+  onRead: () => void;
+  onStop: () => void;
+}) {
+  return (
+    <View style={styles.voiceRow}>
+      <PillButton
+        label={isSpeaking ? 'Reading…' : 'Read aloud'}
+        onPress={onRead}
+        disabled={!canRead || isSpeaking}
+      />
+      <PillButton label="Stop" onPress={onStop} disabled={!isSpeaking} color={neutralColors.placeholder} />
+    </View>
+  );
+}
+
+export function ChallengeBadge() {
+  return (
+    <View style={styles.challenge}>
+      <AppText variant="heading" size={13} color="#ffffff">
+        Challenge
+      </AppText>
+    </View>
+  );
+}
+
+/** Falls over the screen for a moment; touches go through it. */
+export function ConfettiOverlay() {
+  return (
+    <View pointerEvents="none" style={styles.confetti}>
+      <AppText size={44}>🎉✨🎉</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  back: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.chip,
+    backgroundColor: brandColors.card,
+    borderWidth: 1,
+    borderColor: neutralColors.border,
+  },
+  headerText: { flex: 1 },
+  reader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: '#fdf4ff',
+    borderRadius: radii.card,
+    padding: spacing.md,
+    borderWidth: 1,
+    borderColor: neutralColors.border,
+  },
+  portrait: { width: 64, height: 64, borderRadius: 32 },
+  readerText: { flex: 1, gap: 2 },
+  voiceRow: { flexDirection: 'row', gap: spacing.sm },
+  pill: {
+    alignSelf: 'flex-start',
+    borderWidth: 2,
+    borderRadius: radii.chip,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    backgroundColor: brandColors.card,
+  },
+  pillDisabled: { opacity: 0.45 },
+  challenge: {
+    alignSelf: 'flex-start',
+    backgroundColor: brandColors.primary,
+    borderRadius: radii.chip,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 3,
+  },
+  confetti: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+});
