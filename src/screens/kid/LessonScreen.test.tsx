@@ -1,0 +1,315 @@
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../../../jest/renderScreen';
+import { ApiError } from '../../api/errors';
+import { fetchFamilyOverview } from '../../api/familyClient';
+import {
+  fetchNextQuestion,
+  recordLessonAttempt,
+  startLessonSession,
+  type LessonAttemptResponse,
+  type LessonQuestionResponse,
+} from '../../api/lessonClient';
+import type { RootStackParamList } from '../../app/routes';
+import { LessonScreen } from './LessonScreen';
+
+jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
+jest.mock('../../api/familyClient', () => ({ fetchFamilyOverview: jest.fn() }));
+jest.mock('../../api/lessonClient', () => ({
+  ...jest.requireActual('../../api/lessonClient'),
+  startLessonSession: jest.fn(),
+  fetchNextQuestion: jest.fn(),
+  recordLessonAttempt: jest.fn(),
+}));
+
+const start = jest.mocked(startLessonSession);
+const next = jest.mocked(fetchNextQuestion);
+const record = jest.mocked(recordLessonAttempt);
+
+function question(
+  n: number,
+  limit: number,
+  extra: Partial<LessonQuestionResponse> = {},
+): LessonQuestionResponse {
+  return {
+    questionId: n,
+    servedQuestionId: `served-${n}`,
+    servedSequence: n,
+    continuityToken: `token-${n}`,
+    skillId: 'math.g2.addition_within_100',
+    questionType: 'core',
+    prompt: `What is ${n} + ${n}?`,
+    choices: [`${2 * n - 1}`, `${2 * n}`, `${2 * n + 1}`],
+    correctIndex: 1,
+    explanation: `${n} and ${n} make ${2 * n}.`,
+    progress: { answered: n - 1, limit },
+    answerRevealMode: 'IMMEDIATE',
+    revealDelaySeconds: 0,
+    hintLadder: ['Count on your fingers.'],
+    ...extra,
+  };
+}
+
+const attemptReply = (answered: number, limit: number, extra: Partial<LessonAttemptResponse> = {}) => ({
+  isComplete: false,
+  progress: { answered, limit },
+  ...extra,
+});
+
+const childLesson: RootStackParamList['Lesson'] = {
+  childId: 7,
+  childName: 'Ada',
+  subjectKey: 'MATH',
+  subjectLabel: 'Math',
+  questionCount: 2,
+  characterName: 'Milo',
+  narratorId: 'milo',
+  isTrial: false,
+  grade: 2,
+};
+
+const guestLesson: RootStackParamList['Lesson'] = {
+  ...childLesson,
+  childId: -1,
+  childName: 'Guest Learner',
+  isTrial: true,
+  questionCount: 2,
+};
+
+async function openLesson(params: RootStackParamList['Lesson']) {
+  const view = await renderScreen('Lesson', LessonScreen, params, { below: ['SubjectSelection'] });
+  await screen.findByText(/What is 1 \+ 1\?/);
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.mocked(fetchFamilyOverview).mockResolvedValue({
+    preferences: { favoriteSubjects: [], answerRevealMode: 'IMMEDIATE', defaultHintMode: 'AUTO_SLOW' },
+    children: [],
+  });
+  start.mockResolvedValue({ sessionId: 'session-1' });
+  next.mockImplementation(async () => question(next.mock.calls.length, 2));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+it('records each answer and, when the answered count reaches the limit, finishes on the celebration', async () => {
+  record
+    .mockResolvedValueOnce(
+      attemptReply(1, 2, {
+        masteryProgress: { skillKey: 'math.g2.addition_within_100', masteryStatus: 'IN_PROGRESS' },
+      }),
+    )
+    .mockResolvedValueOnce(attemptReply(2, 2));
+  const { routeNames, currentRoute } = await openLesson(childLesson);
+  expect(start).toHaveBeenCalledWith(
+    { subject: 'MATH', grade: 2, questionLimit: 2, isTrial: false, childId: 7 },
+    undefined,
+  );
+  expect(screen.getByText('Ada · Question 1 of 2')).toBeOnTheScreen();
+  expect(screen.getByText('Milo is reading...')).toBeOnTheScreen();
+
+  await userEvent.press(screen.getByRole('button', { name: '2' }));
+  expect(record.mock.calls[0][1]).toMatchObject({
+    questionId: 1,
+    servedQuestionId: 'served-1',
+    continuityToken: 'token-1',
+    selectedIndex: 1,
+    scratchpadSvg: null,
+  });
+  expect(await screen.findByText('Why this is correct')).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await screen.findByText('What is 2 + 2?');
+
+  await userEvent.press(screen.getByRole('button', { name: '3' }));
+  expect(await screen.findByText('Explanation')).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'Finish' }));
+
+  await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection', 'Celebration']));
+  const params = currentRoute()?.params as RootStackParamList['Celebration'];
+  expect(params).toMatchObject({
+    sessionId: 'session-1',
+    subjectLabel: 'Math',
+    narratorId: 'milo',
+    childId: 7,
+    childName: 'Ada',
+    grade: 2,
+  });
+  expect(params.attempts.map((a) => [a.selectedIndex, a.isCorrect])).toEqual([
+    [1, true],
+    [0, false],
+  ]);
+});
+
+it('sends a guest straight to sign-up after the last answer, without a Finish button, and never with a token', async () => {
+  record
+    .mockResolvedValueOnce(attemptReply(1, 2))
+    .mockResolvedValueOnce(attemptReply(2, 2, { isComplete: true }));
+  const { routeNames } = await openLesson(guestLesson);
+  expect(start.mock.calls[0]).toEqual([
+    { subject: 'MATH', grade: 2, questionLimit: 2, isTrial: true },
+    { skipAuth: true },
+  ]);
+  expect(fetchFamilyOverview).not.toHaveBeenCalled();
+
+  await userEvent.press(screen.getByRole('button', { name: '2' }));
+  await userEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  await screen.findByText('What is 2 + 2?');
+  await userEvent.press(screen.getByRole('button', { name: '4' }));
+
+  await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection', 'SignUp']));
+  expect(next.mock.calls.every(([, options]) => options?.skipAuth === true)).toBe(true);
+  expect(record.mock.calls.every(([, , options]) => options?.skipAuth === true)).toBe(true);
+});
+
+it('undoes an answer the backend refused for the daily limit, says so, and stays on the question', async () => {
+  record.mockRejectedValueOnce(new ApiError('Limit', { status: 429, code: 'DAILY_LIMIT_REACHED' }));
+  const { routeNames } = await openLesson(childLesson);
+  await userEvent.press(screen.getByRole('button', { name: '2' }));
+  expect(await screen.findByText('Daily limit reached')).toBeOnTheScreen();
+  expect(
+    screen.getByText('You’ve hit your time limit for today. Ask a grown-up to adjust it.'),
+  ).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+  expect(screen.queryByRole('button', { name: 'Continue' })).not.toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '2' })).toBeEnabled();
+  expect(routeNames()).toEqual(['SubjectSelection', 'Lesson']);
+});
+
+it.each([
+  [
+    new ApiError('Nothing left', { status: 404, code: 'QUESTION_STARVATION' }),
+    'No more questions right now',
+    'That practice set is complete for now. Try another subject or choose a different grade.',
+  ],
+  [
+    new ApiError('Limit', { status: 429 }),
+    'Daily limit reached',
+    'You’ve hit your time limit for today. Ask a grown-up to adjust it.',
+  ],
+  [new ApiError('Server exploded', { status: 500 }), 'Oops', 'Server exploded'],
+])(
+  'a failed first question shows its dialog and goes back once it is closed',
+  async (error, title, message) => {
+    next.mockRejectedValueOnce(error);
+    const { routeNames } = await renderScreen('Lesson', LessonScreen, childLesson, {
+      below: ['SubjectSelection'],
+    });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['SubjectSelection', 'Lesson']);
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection']));
+  },
+);
+
+it('asks before leaving an active lesson, and "Stay" keeps everything', async () => {
+  const { routeNames } = await openLesson(childLesson);
+  await userEvent.press(screen.getByRole('button', { name: '← Back' }));
+  expect(await screen.findByText('Leave the lesson?')).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'Stay' }));
+  expect(routeNames()).toEqual(['SubjectSelection', 'Lesson']);
+  expect(screen.getByText('What is 1 + 1?')).toBeOnTheScreen();
+
+  await userEvent.press(screen.getByRole('button', { name: '← Back' }));
+  await userEvent.press(await screen.findByRole('button', { name: 'Leave' }));
+  await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection']));
+});
+
+it('steps back to an answered question with "Next", and returns to the current one as it was left', async () => {
+  next.mockImplementation(async () => {
+    const n = next.mock.calls.length;
+    return question(n, 3, n === 2 ? { answerRevealMode: 'DELAY_10S', revealDelaySeconds: 10 } : {});
+  });
+  record.mockResolvedValue(attemptReply(1, 3));
+  jest.useFakeTimers();
+  try {
+    await openLesson({ ...childLesson, questionCount: 3 });
+    await userEvent.press(screen.getByRole('button', { name: '2' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Choices unlock in 10s')).toBeOnTheScreen();
+    // Each second's tick schedules the next once the screen has redrawn.
+    for (let second = 0; second < 3; second += 1) await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Choices unlock in 7s')).toBeOnTheScreen();
+    expect(screen.getByText('Ada · Question 2 of 3')).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: '← Back' }));
+    expect(screen.getByText('Ada · Question 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Why this is correct')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '2' })).toBeDisabled();
+    for (let second = 0; second < 5; second += 1) await act(async () => jest.advanceTimersByTime(1000));
+
+    await userEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Ada · Question 2 of 3')).toBeOnTheScreen();
+    expect(screen.getByText('Choices unlock in 7s')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Show choices now' }));
+    expect(screen.getByRole('button', { name: '4' })).toBeEnabled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('hides the choices until asked in the hidden mode, and then explains before any answer', async () => {
+  next.mockResolvedValueOnce(question(1, 2, { answerRevealMode: 'HIDDEN' }));
+  await openLesson(childLesson);
+  expect(screen.queryByRole('button', { name: '2' })).not.toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'Reveal answer options' }));
+  expect(screen.getByRole('button', { name: '2' })).toBeOnTheScreen();
+  expect(screen.getByText('Explanation')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Read explanation' })).toBeOnTheScreen();
+});
+
+it.each([
+  ['AUTO_SLOW', true],
+  ['ON_REQUEST', true],
+  ['AFTER_INCORRECT', false],
+  ['NONE', false],
+])('with the family hint mode %s, "Need a hint" shows: %p', async (defaultHintMode, shown) => {
+  jest.mocked(fetchFamilyOverview).mockResolvedValue({
+    preferences: { favoriteSubjects: [], answerRevealMode: 'IMMEDIATE', defaultHintMode },
+    children: [],
+  });
+  await openLesson(childLesson);
+  await waitFor(() => expect(fetchFamilyOverview).toHaveBeenCalled());
+  await waitFor(() =>
+    expect(screen.queryAllByRole('button', { name: 'Need a hint' })).toHaveLength(shown ? 1 : 0),
+  );
+  if (shown) {
+    await userEvent.press(screen.getByRole('button', { name: 'Need a hint' }));
+    expect(screen.getByText('Count on your fingers.')).toBeOnTheScreen();
+    expect(screen.getByText('Step 1 of 1')).toBeOnTheScreen();
+  }
+});
+
+it('opens a reduceChoices scaffold of two steps on step 2 of 2', async () => {
+  record.mockResolvedValueOnce(
+    attemptReply(1, 2, {
+      scaffold: { action: 'reduceChoices', hintLadder: ['Look again.', 'It is 2 or 3.'] },
+    }),
+  );
+  await openLesson(childLesson);
+  await userEvent.press(screen.getByRole('button', { name: '1' }));
+  expect(await screen.findByText('Step 2 of 2')).toBeOnTheScreen();
+  expect(screen.getByText('It is 2 or 3.')).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'Step 1' }));
+  expect(screen.getByText('Look again.')).toBeOnTheScreen();
+});
+
+it('drops a start reply that arrives after a newer start', async () => {
+  let resolveFirst: (value: { sessionId: string }) => void = () => {};
+  start
+    .mockImplementationOnce(() => new Promise((resolve) => (resolveFirst = resolve)))
+    .mockResolvedValueOnce({ sessionId: 'session-2' });
+  const { navigation } = await renderScreen('Lesson', LessonScreen, childLesson, {
+    below: ['SubjectSelection'],
+  });
+  await act(async () => navigation.setParams({ subjectKey: 'SCIENCE', subjectLabel: 'Science' } as never));
+  await screen.findByText('What is 1 + 1?');
+  await act(async () => resolveFirst({ sessionId: 'session-1' }));
+  expect(next.mock.calls.map(([sessionId]) => sessionId)).toEqual(['session-2']);
+});

@@ -1,0 +1,200 @@
+import type { LessonQuestionResponse } from '../../../api/lessonClient';
+import {
+  applyRevealMode,
+  getChoiceStatus,
+  initialLessonState,
+  lessonReducer,
+  preAnswerHintsAllowed,
+  scaffoldActionToIndex,
+  type LessonAction,
+  type LessonState,
+} from './lessonState';
+
+function reply(n: number, extra: Partial<LessonQuestionResponse> = {}): LessonQuestionResponse {
+  return {
+    questionId: n,
+    servedQuestionId: `served-${n}`,
+    servedSequence: n,
+    continuityToken: `token-${n}`,
+    skillId: 'math.g2.addition_within_100',
+    questionType: 'core',
+    prompt: `Question ${n}`,
+    choices: ['a', 'b', 'c'],
+    correctIndex: 1,
+    explanation: `Because ${n}`,
+    progress: { answered: n - 1, limit: 3 },
+    answerRevealMode: 'IMMEDIATE',
+    revealDelaySeconds: 0,
+    hintLadder: ['first', 'second'],
+    ...extra,
+  };
+}
+
+function run(actions: LessonAction[], from: LessonState = initialLessonState): LessonState {
+  return actions.reduce(lessonReducer, from);
+}
+
+const recorded = (answered: number, limit = 3, isComplete = false, index = 1): LessonAction => ({
+  type: 'attemptRecorded',
+  reply: { isComplete, progress: { answered, limit } },
+  entryId: `e${answered}`,
+  selectedIndex: index,
+  isCorrect: index === 1,
+  timeTakenMs: 1000,
+});
+
+/** Serves question n and answers it with `index` (1 is right). */
+function answer(n: number, index: number, extra: Partial<LessonQuestionResponse> = {}): LessonAction[] {
+  return [
+    { type: 'questionArrived', reply: reply(n, extra) },
+    { type: 'answerChosen', index },
+    recorded(n, extra.progress?.limit ?? 3, false, index),
+    { type: 'attemptFinished' },
+  ];
+}
+
+describe('reveal modes', () => {
+  it.each([
+    ['DELAY_10S', 10, { choicesVisible: false, countdown: 10, revealed: false }],
+    ['DELAY_10S', 0, { choicesVisible: true, countdown: 0, revealed: true }],
+    ['DELAY_10S', -4, { choicesVisible: true, countdown: 0, revealed: true }],
+    ['DELAY_10S', undefined, { choicesVisible: false, countdown: 10, revealed: false }],
+    ['HIDDEN', 10, { choicesVisible: false, countdown: 0, revealed: false }],
+    ['IMMEDIATE', 10, { choicesVisible: true, countdown: 0, revealed: true }],
+    ['SOMETHING_NEW', 10, { choicesVisible: true, countdown: 0, revealed: true }],
+  ])('%s with %p seconds', (mode, seconds, expected) => {
+    expect(applyRevealMode(mode, seconds)).toEqual(expected);
+  });
+
+  it('counts a delay down to the choices', () => {
+    let state = run([
+      { type: 'questionArrived', reply: reply(1, { answerRevealMode: 'DELAY_10S', revealDelaySeconds: 3 }) },
+    ]);
+    const seen = [];
+    for (let i = 0; i < 3; i += 1) {
+      state = lessonReducer(state, { type: 'countdownTicked' });
+      seen.push([state.revealState.countdown, state.revealState.choicesVisible]);
+    }
+    expect(seen).toEqual([
+      [2, false],
+      [1, false],
+      [0, true],
+    ]);
+  });
+});
+
+it.each([
+  ['reduceChoices', ['one', 'two'], 1],
+  ['reduceChoices', ['one', 'two', 'three', 'four'], 3],
+  ['hint2', ['one', 'two', 'three'], 1],
+  ['rephrase', ['one', 'two', 'three'], 2],
+  ['somethingElse', ['one', 'two'], 0],
+])('a %s scaffold of %p opens at step index %p', (action, hintLadder, index) => {
+  expect(scaffoldActionToIndex({ action, hintLadder })).toBe(index);
+});
+
+it.each([
+  [null, ['h'], true],
+  ['AUTO_SLOW', ['h'], true],
+  ['ON_REQUEST', ['h'], true],
+  ['AFTER_INCORRECT', ['h'], false],
+  ['NONE', ['h'], false],
+  ['AUTO_SLOW', [], false],
+])('pre-answer hints with hint mode %p and ladder %p: %p', (hintMode, hintLadder, allowed) => {
+  const state = run([{ type: 'questionArrived', reply: reply(1, { hintLadder }) }]);
+  expect(preAnswerHintsAllowed(state, hintMode)).toBe(allowed);
+});
+
+describe('answers', () => {
+  it('marks the chosen choice and, after a wrong answer, the right one', () => {
+    const right = run(answer(1, 1));
+    expect([0, 1, 2].map((i) => getChoiceStatus(right, i))).toEqual([
+      'default',
+      'selected-correct',
+      'default',
+    ]);
+    const wrong = run(answer(1, 2));
+    expect([0, 1, 2].map((i) => getChoiceStatus(wrong, i))).toEqual([
+      'default',
+      'correct-answer',
+      'selected-incorrect',
+    ]);
+  });
+
+  it('completes the session when the answered count reaches the limit, even without isComplete', () => {
+    const state = run([...answer(1, 1, { progress: { answered: 0, limit: 1 } })]);
+    expect(state.sessionComplete).toBe(true);
+    expect(state.completedAttempts?.map((a) => a.id)).toEqual(['e1']);
+  });
+
+  it('shows confetti from the second right answer in a row; a wrong answer starts the run again', () => {
+    const bursts = (actions: LessonAction[]) => run(actions).confettiBursts;
+    expect(bursts(answer(1, 1))).toBe(0);
+    expect(bursts([...answer(1, 1), ...answer(2, 1)])).toBe(1);
+    expect(bursts([...answer(1, 1), ...answer(2, 1), ...answer(3, 1)])).toBe(2);
+    expect(bursts([...answer(1, 1), ...answer(2, 0), ...answer(3, 1)])).toBe(0);
+  });
+
+  it('undoes an answer whose recording failed, and restores the run', () => {
+    const state = run([
+      ...answer(1, 1),
+      { type: 'questionArrived', reply: reply(2) },
+      { type: 'answerChosen', index: 1 },
+      { type: 'attemptFailed' },
+      { type: 'attemptFinished' },
+    ]);
+    expect(state).toMatchObject({
+      selectedIndex: null,
+      isAnswered: false,
+      isCorrect: false,
+      correctStreak: 1,
+      isSubmitting: false,
+    });
+    expect(state.attempts).toHaveLength(1);
+  });
+});
+
+describe('history', () => {
+  it('goes back to an answered question and forward to the current one as it was left, countdown included', () => {
+    let state = run([
+      ...answer(1, 1),
+      ...answer(2, 0),
+      { type: 'questionArrived', reply: reply(3, { answerRevealMode: 'DELAY_10S', revealDelaySeconds: 10 }) },
+      { type: 'countdownTicked' },
+      { type: 'countdownTicked' },
+      { type: 'countdownTicked' },
+    ]);
+    state = lessonReducer(state, { type: 'snapshotShown', index: 1 });
+    expect(state).toMatchObject({ historyIndex: 1, isAnswered: true, selectedIndex: 0, isCorrect: false });
+    expect(state.question?.prompt).toBe('Question 2');
+
+    state = lessonReducer(state, { type: 'snapshotShown', index: 2 });
+    expect(state.question?.prompt).toBe('Question 3');
+    expect(state.revealState).toEqual({ choicesVisible: false, countdown: 7, revealed: false });
+    expect(state.isAnswered).toBe(false);
+  });
+
+  it('keeps hint steps and transcripts with their question', () => {
+    let state = run([
+      { type: 'questionArrived', reply: reply(1) },
+      { type: 'hintOpened' },
+      { type: 'hintStepShown', index: 1 },
+      { type: 'hintStepShown', index: 5 },
+    ]);
+    expect(state.preAnswerHintStepIndex).toBe(1);
+    state = run(
+      [{ type: 'answerChosen', index: 1 }, recorded(1), { type: 'questionArrived', reply: reply(2) }],
+      state,
+    );
+    expect(state.preAnswerHintStepIndex).toBe(-1);
+    expect(run([{ type: 'snapshotShown', index: 0 }], state).preAnswerHintStepIndex).toBe(1);
+  });
+
+  it('keeps only the snapshots of answered questions when a new one arrives', () => {
+    const state = run([
+      ...answer(1, 1),
+      { type: 'questionArrived', reply: reply(2, { progress: { answered: 0, limit: 3 } }) },
+    ]);
+    expect(state.questionHistory.map((view) => view.question?.prompt)).toEqual(['Question 2']);
+  });
+});
