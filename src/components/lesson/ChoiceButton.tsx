@@ -34,7 +34,10 @@ export function ChoiceButton({ label, status, onPress, disabled = false }: Choic
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected: status === 'selected-correct' || status === 'selected-incorrect' }}
+      accessibilityState={{
+        disabled,
+        selected: status === 'selected-correct' || status === 'selected-incorrect',
+      }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -14,7 +14,11 @@ const VARIANT_COLORS: Record<ExplanationVariant, { background: string; border: s
 
 export type ExplanationCardProps = { title?: string; explanation: string; variant?: ExplanationVariant };
 
-export function ExplanationCard({ title = 'Explanation', explanation, variant = 'neutral' }: ExplanationCardProps) {
+export function ExplanationCard({
+  title = 'Explanation',
+  explanation,
+  variant = 'neutral',
+}: ExplanationCardProps) {
   const colors = VARIANT_COLORS[variant];
   return (
     <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>

@@ -59,7 +59,15 @@ export function HintStepsCard({ steps, stepIndex, onStep, showStepButtons = fals
   );
 }
 
-function StepNavButton({ label, disabled, onPress }: { label: string; disabled: boolean; onPress: () => void }) {
+function StepNavButton({
+  label,
+  disabled,
+  onPress,
+}: {
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
