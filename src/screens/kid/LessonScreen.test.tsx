@@ -20,6 +20,7 @@ jest.mock('../../api/lessonClient', () => ({
   startLessonSession: jest.fn(),
   fetchNextQuestion: jest.fn(),
   recordLessonAttempt: jest.fn(),
+  submitFreePrompt: jest.fn(),
 }));
 
 const start = jest.mocked(startLessonSession);
@@ -312,4 +313,91 @@ it('drops a start reply that arrives after a newer start', async () => {
   await screen.findByText('What is 1 + 1?');
   await act(async () => resolveFirst({ sessionId: 'session-1' }));
   expect(next.mock.calls.map(([sessionId]) => sessionId)).toEqual(['session-2']);
+});
+
+describe('dictation', () => {
+  const dictationLesson = {
+    ...childLesson,
+    subjectKey: 'DICTATION',
+    subjectLabel: 'Dictation',
+    questionCount: 1,
+  };
+
+  it('reads the prompt once by itself, allows three replays, and sends the trimmed text with the replays used', async () => {
+    const Speech = jest.requireMock('expo-speech') as { speak: jest.Mock };
+    next.mockResolvedValue(question(1, 1, { prompt: 'The cat naps.', choices: [], correctIndex: 0 }));
+    record.mockResolvedValueOnce(attemptReply(1, 1, { isComplete: true }));
+    await renderScreen('Lesson', LessonScreen, dictationLesson, { below: ['SubjectSelection'] });
+    expect(await screen.findByText('Ada · Prompt 1 of 1')).toBeOnTheScreen();
+    await waitFor(() => expect(Speech.speak).toHaveBeenCalledTimes(1));
+    expect(Speech.speak.mock.calls[0][0]).toBe('The cat naps.');
+
+    for (const left of [3, 2, 1]) {
+      await userEvent.press(screen.getByRole('button', { name: `Replay prompt (${left} left)` }));
+    }
+    expect(Speech.speak).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('No replays remaining')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Replay prompt (0 left)' })).toBeDisabled();
+
+    const input = screen.getByLabelText('Dictation response');
+    await userEvent.type(input, '   ');
+    expect(screen.getByRole('button', { name: 'Submit response' })).toBeDisabled();
+    await userEvent.type(input, 'the cat naps  ');
+    await userEvent.press(screen.getByRole('button', { name: 'Submit response' }));
+
+    expect(record.mock.calls[0][1]).toMatchObject({
+      selectedIndex: 0,
+      dictationResponse: 'the cat naps',
+      dictationReplayCount: 3,
+    });
+    expect(await screen.findByText('Why this is correct')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit response' })).toBeDisabled();
+  });
+});
+
+describe('free prompt', () => {
+  const freePrompt = { ...childLesson, subjectKey: 'FREE_PROMPT', subjectLabel: 'Free Prompt Learning' };
+  const { submitFreePrompt } = jest.requireMock('../../api/lessonClient') as { submitFreePrompt: jest.Mock };
+
+  beforeEach(() => {
+    submitFreePrompt.mockReset();
+  });
+
+  it('starts no session, keeps an undo history, and shows the answer', async () => {
+    submitFreePrompt.mockResolvedValue({ response: '6 × 7 = 42.' });
+    await renderScreen('Lesson', LessonScreen, freePrompt, { below: ['SubjectSelection'] });
+    expect(await screen.findByText('Ada · Free Prompt Sandbox')).toBeOnTheScreen();
+    expect(start).not.toHaveBeenCalled();
+
+    const input = screen.getByLabelText('Your prompt');
+    await userEvent.type(input, '   ');
+    await userEvent.press(screen.getByRole('button', { name: 'Send prompt' }));
+    expect(submitFreePrompt).not.toHaveBeenCalled();
+
+    await userEvent.clear(input);
+    await userEvent.type(input, '6 x 7');
+    await userEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(input).toHaveDisplayValue('6 x');
+    await userEvent.press(screen.getByRole('button', { name: 'Redo' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Send prompt' }));
+    expect(submitFreePrompt).toHaveBeenCalledWith({ prompt: '6 x 7', childId: 7 });
+    expect(await screen.findByText('6 × 7 = 42.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Read response' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the generic case', new ApiError('The tutor is resting', { status: 500 }), 'Oops', 2],
+    ['the daily limit', new ApiError('The tutor is resting', { status: 429 }), 'Daily limit reached', 0],
+  ])(
+    'a failed send in %s shows its dialog, and the inline line only in the generic case',
+    async (_case, error, title, copies) => {
+      submitFreePrompt.mockRejectedValue(error);
+      await renderScreen('Lesson', LessonScreen, freePrompt, { below: ['SubjectSelection'] });
+      await userEvent.type(await screen.findByLabelText('Your prompt'), 'hello');
+      await userEvent.press(screen.getByRole('button', { name: 'Send prompt' }));
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      // In the generic case the message shows twice: in the dialog and on the line under the buttons.
+      expect(screen.queryAllByText('The tutor is resting')).toHaveLength(copies);
+    },
+  );
 });

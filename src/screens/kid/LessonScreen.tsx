@@ -25,6 +25,8 @@ import { RevealButton } from '../../components/lesson/RevealButton';
 import { AUDIO_CLIP_RATE, useLessonSpeech } from '../../components/lesson/speech';
 import { SvgPicture } from '../../components/lesson/SvgPicture';
 import { useLatestRequest } from '../../lib/useLatestRequest';
+import { DictationCard } from './lesson/DictationCard';
+import { FreePromptSandbox } from './lesson/FreePromptSandbox';
 import {
   ChallengeBadge,
   ConfettiOverlay,
@@ -332,6 +334,64 @@ export function LessonScreen({ navigation, route }: Props) {
     [handleLessonError, isGuest, leave, navigation, speech],
   );
 
+  const handleDictationSubmit = useCallback(
+    async (response: string, replayCount: number) => {
+      const current = stateRef.current;
+      const question = current.question;
+      if (current.sessionId === null || !question || current.isSubmitting || !response) return;
+      speech.stopSpeech();
+      dispatch({ type: 'dictationAnswered' });
+      const timeTakenMs = Date.now() - questionShownAt.current;
+      try {
+        const reply = await recordLessonAttempt(
+          current.sessionId,
+          {
+            questionId: question.questionId,
+            servedQuestionId: question.servedQuestionId,
+            servedSequence: question.servedSequence,
+            continuityToken: question.continuityToken,
+            selectedIndex: 0,
+            timeTakenMs,
+            scratchpadSvg: null,
+            dictationResponse: response,
+            dictationReplayCount: replayCount,
+          },
+          requestOptions,
+        );
+        if (!mounted.current) return;
+        dispatch({
+          type: 'attemptRecorded',
+          reply,
+          entryId: `${question.questionId}-dictation-${Date.now()}`,
+          selectedIndex: 0,
+          isCorrect: true,
+          timeTakenMs,
+          shownSelectedIndex: null,
+        });
+        const complete = reply.isComplete || reply.progress.answered >= reply.progress.limit;
+        if (isGuest && complete) leave(() => navigation.replace('SignUp'));
+      } catch (error) {
+        if (!mounted.current) return;
+        handleLessonError(error, { goBackOnFailure: false });
+        dispatch({ type: 'attemptFailed' });
+      } finally {
+        if (mounted.current) dispatch({ type: 'attemptFinished' });
+      }
+    },
+    // requestOptions follows isGuest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [handleLessonError, isGuest, leave, navigation, speech],
+  );
+
+  // A dictation prompt is read out each time it is put on screen, new or shown again.
+  const shownPrompt = mode === 'dictation' ? state.question?.prompt : undefined;
+  const shownServing = state.question?.servedQuestionId;
+  useEffect(() => {
+    if (shownPrompt) speech.speakText(shownPrompt);
+    // Only a new showing reads it again, not a change of the speech handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownPrompt, shownServing, state.historyIndex]);
+
   const atEarlierQuestion = state.historyIndex < state.questionHistory.length - 1;
   const done = isSessionDone(state, questionCount ?? DEFAULT_QUESTION_LIMIT);
   const continueLabel = atEarlierQuestion ? 'Next' : done ? 'Finish' : 'Continue';
@@ -441,6 +501,17 @@ export function LessonScreen({ navigation, route }: Props) {
         </View>
       ) : null}
 
+      {mode === 'dictation' ? (
+        <DictationCard
+          key={`${question.servedQuestionId}-${state.historyIndex}`}
+          onReplay={() => speech.speakText(question.prompt)}
+          onSubmit={(response, replayCount) => void handleDictationSubmit(response, replayCount)}
+          isSubmitting={state.isSubmitting}
+          isAnswered={state.isAnswered}
+          isSpeaking={speech.isSpeaking}
+        />
+      ) : null}
+
       {state.answerRevealMode === 'DELAY_10S' && state.revealState.countdown > 0 ? (
         <View style={styles.row}>
           <CountdownBadge seconds={state.revealState.countdown} />
@@ -512,6 +583,39 @@ export function LessonScreen({ navigation, route }: Props) {
     </View>
   ) : null;
 
+  const lessonBody = (
+    <>
+      <ReaderCard narrator={narrator} subjectLabel={subjectLabel} />
+      <VoiceRow
+        canRead={Boolean(question)}
+        isSpeaking={speech.isSpeaking}
+        onRead={handleReadAloud}
+        onStop={speech.stopSpeech}
+      />
+      <Card style={styles.questionCard}>
+        {showLoader ? (
+          <View style={styles.loader}>
+            <ActivityIndicator
+              size="large"
+              color={brandColors.deepNavy}
+              accessibilityLabel="Loading question"
+            />
+          </View>
+        ) : twoColumns ? (
+          <View style={styles.twoColumns}>
+            <View style={styles.leftColumn}>{questionContent}</View>
+            <View style={styles.rightColumn} />
+          </View>
+        ) : (
+          questionContent
+        )}
+      </Card>
+      {state.isAnswered ? (
+        <AppButton label={continueLabel} onPress={handleContinue} style={styles.continue} />
+      ) : null}
+    </>
+  );
+
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -521,34 +625,17 @@ export function LessonScreen({ navigation, route }: Props) {
             subtitle={`${childName} · ${counter}`}
             onBack={handleBackPress}
           />
-          <ReaderCard narrator={narrator} subjectLabel={subjectLabel} />
-          <VoiceRow
-            canRead={Boolean(question)}
-            isSpeaking={speech.isSpeaking}
-            onRead={handleReadAloud}
-            onStop={speech.stopSpeech}
-          />
-          <Card style={styles.questionCard}>
-            {showLoader ? (
-              <View style={styles.loader}>
-                <ActivityIndicator
-                  size="large"
-                  color={brandColors.deepNavy}
-                  accessibilityLabel="Loading question"
-                />
-              </View>
-            ) : twoColumns ? (
-              <View style={styles.twoColumns}>
-                <View style={styles.leftColumn}>{questionContent}</View>
-                <View style={styles.rightColumn} />
-              </View>
-            ) : (
-              questionContent
-            )}
-          </Card>
-          {state.isAnswered ? (
-            <AppButton label={continueLabel} onPress={handleContinue} style={styles.continue} />
-          ) : null}
+          {mode === 'freePrompt' ? (
+            <FreePromptSandbox
+              childId={childId}
+              onError={(error) => handleLessonError(error, { goBackOnFailure: false })}
+              onSpeak={(text) => speech.speakText(text)}
+              onStopSpeech={speech.stopSpeech}
+              isSpeaking={speech.isSpeaking}
+            />
+          ) : (
+            lessonBody
+          )}
         </View>
       </ScrollView>
       {state.showConfetti ? <ConfettiOverlay /> : null}

@@ -140,6 +140,7 @@ export type LessonAction =
   | { type: 'questionArrived'; reply: LessonQuestionResponse }
   | { type: 'questionRequestFinished' }
   | { type: 'answerChosen'; index: number }
+  | { type: 'dictationAnswered' }
   | {
       type: 'attemptRecorded';
       reply: LessonAttemptResponse;
@@ -147,6 +148,8 @@ export type LessonAction =
       selectedIndex: number;
       isCorrect: boolean;
       timeTakenMs: number;
+      /** What the screen shows as chosen, when it differs from the recorded index (dictation: none). */
+      shownSelectedIndex?: number | null;
     }
   | { type: 'attemptFailed' }
   | { type: 'attemptFinished' }
@@ -240,6 +243,19 @@ export function lessonReducer(state: LessonState, action: LessonAction): LessonS
         isSubmitting: true,
       };
     }
+    case 'dictationAnswered': {
+      // Typed answers count as right on the device; a grown-up reviews them.
+      const correctStreak = state.correctStreak + 1;
+      const burst = correctStreak >= CONFETTI_STREAK;
+      return {
+        ...changeView(state, { selectedIndex: null, isCorrect: true, isAnswered: true }),
+        correctStreak,
+        streakBeforeAnswer: state.correctStreak,
+        showConfetti: state.showConfetti || burst,
+        confettiBursts: state.confettiBursts + (burst ? 1 : 0),
+        isSubmitting: true,
+      };
+    }
     case 'attemptRecorded': {
       const { reply } = action;
       const scaffold = reply.scaffold ?? null;
@@ -259,7 +275,8 @@ export function lessonReducer(state: LessonState, action: LessonAction): LessonS
       return {
         ...changeView(state, {
           progress: reply.progress,
-          selectedIndex: action.selectedIndex,
+          selectedIndex:
+            action.shownSelectedIndex !== undefined ? action.shownSelectedIndex : action.selectedIndex,
           isAnswered: true,
           isCorrect: action.isCorrect,
           sessionComplete: complete,
