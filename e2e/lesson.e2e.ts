@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-type Question = { correctIndex: number; choices: string[] };
+type Question = { correctIndex: number; choices: string[]; prompt: string };
 
 const RED = 'rgb(254, 226, 226)';
 const YELLOW = 'rgb(254, 249, 195)';
@@ -32,7 +32,11 @@ async function continueTo(page: Page): Promise<Question> {
 test.beforeEach(async ({ page }) => {
   // Headless Chromium has no voices; reading aloud is requested, not heard.
   await page.addInitScript(() => {
-    window.speechSynthesis.speak = () => undefined;
+    const spoken: string[] = [];
+    (window as unknown as { spoken: string[] }).spoken = spoken;
+    window.speechSynthesis.speak = (utterance) => {
+      spoken.push(utterance.text);
+    };
   });
 });
 
@@ -110,4 +114,36 @@ test('a signed-in child finishes a lesson on the celebration, and "← Back" ask
   await page.getByRole('button', { name: question.choices[question.correctIndex], exact: true }).click();
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page).toHaveURL(/\/Celebration/);
+});
+
+test('a dictation prompt is read out, typed back and recorded', async ({ page }) => {
+  const question = await openLesson(
+    page,
+    'subjectKey=DICTATION&subjectLabel=Dictation&isTrial=true&childId=-1&childName=Guest%20Learner&questionCount=1&grade=2&narratorId=luna',
+  );
+  await expect(page.getByText('Guest Learner · Prompt 1 of 1')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken))
+    .toContain(question.prompt);
+  const attempt = page.waitForRequest((request) => request.url().endsWith('/attempt'));
+  await page.getByLabel('Dictation response').fill(`  ${question.prompt}  `);
+  await page.getByRole('button', { name: 'Submit response' }).click();
+  const sent = (await attempt).postDataJSON();
+  expect(sent).toMatchObject({ selectedIndex: 0, dictationReplayCount: 0 });
+  expect(sent.dictationResponse).toBe(question.prompt);
+  await expect(page).toHaveURL(/\/SignUp$/);
+});
+
+test('the free-prompt sandbox answers from the backend', async ({ page }) => {
+  await page.goto(
+    '/Lesson?subjectKey=FREE_PROMPT&subjectLabel=Free%20Prompt&isTrial=true&childId=-1&childName=Guest%20Learner',
+  );
+  await expect(page.getByText('Guest Learner · Free Prompt Sandbox')).toBeVisible();
+  await page.getByLabel('Your prompt').fill('What is 6 x 7?');
+  await page.getByRole('button', { name: 'Send prompt' }).click();
+  await expect(page.getByText(/42/)).toBeVisible();
+  await page.getByRole('button', { name: 'Read response' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken.length))
+    .toBe(1);
 });
