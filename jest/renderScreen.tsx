@@ -4,7 +4,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../src/app/routes';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../src/app/routes';
 
 type AnyScreen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -14,26 +14,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function RouteNameScreen({ route }: { route: { name: string } }) {
   return <Text>{`Route ${route.name}`}</Text>;
 }
-
-const ALL_ROUTES: RouteName[] = [
-  'Landing',
-  'TrialSetup',
-  'SignUp',
-  'Login',
-  'ForgotPassword',
-  'ParentHome',
-  'KidSignIn',
-  'FamilyDefaults',
-  'ChildSettings',
-  'ChildDailyReview',
-  'WeeklyActivity',
-  'Activity',
-  'SubjectSelection',
-  'CharacterSelect',
-  'Lesson',
-  'Celebration',
-  'Review',
-];
 
 export type RenderScreenOptions = {
   /** Routes below the screen in the stack, so that "go back" has somewhere to go. */
@@ -58,8 +38,12 @@ export async function renderScreen<Name extends RouteName>(
   const result = await render(
     <NavigationContainer ref={navigation} initialState={initialState as never}>
       <Stack.Navigator>
-        {ALL_ROUTES.map((route) => (
-          <Stack.Screen key={route} name={route} component={route === name ? component : (RouteNameScreen as AnyScreen)} />
+        {ROUTE_NAMES.map((route) => (
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={route === name ? component : (RouteNameScreen as AnyScreen)}
+          />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,

@@ -103,7 +103,8 @@ const screenOptions: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: brandColors.background },
 };
 
-const ROUTE_NAMES: RouteName[] = [
+/** Every route, in registration order. */
+export const ROUTE_NAMES: RouteName[] = [
   'Landing',
   'TrialSetup',
   'SignUp',

@@ -8,6 +8,8 @@ import {
   fetchNextQuestion,
   recordLessonAttempt,
   startLessonSession,
+  type LessonAttemptRequest,
+  type LessonQuestion,
   type LessonRequestOptions,
 } from '../../api/lessonClient';
 import type { RootStackScreenProps } from '../../app/routes';
@@ -279,8 +281,64 @@ export function LessonScreen({ navigation, route }: Props) {
     ],
   );
 
+  /**
+   * Records an answer already shown on screen (`answered` put it there) and applies the reply; a
+   * failure undoes the answer so that the child can answer again.
+   */
+  const recordAnswer = useCallback(
+    async (
+      sessionId: string | number,
+      question: LessonQuestion,
+      answer: {
+        selectedIndex: number;
+        isCorrect: boolean;
+        entryKind: string;
+        dictation?: Partial<LessonAttemptRequest>;
+      },
+    ) => {
+      const timeTakenMs = Date.now() - questionShownAt.current;
+      try {
+        const reply = await recordLessonAttempt(
+          sessionId,
+          {
+            questionId: question.questionId,
+            servedQuestionId: question.servedQuestionId,
+            servedSequence: question.servedSequence,
+            continuityToken: question.continuityToken,
+            selectedIndex: answer.selectedIndex,
+            timeTakenMs,
+            scratchpadSvg: null,
+            ...answer.dictation,
+          },
+          requestOptions,
+        );
+        if (!mounted.current) return;
+        dispatch({
+          type: 'attemptRecorded',
+          reply,
+          entryId: `${question.questionId}-${answer.entryKind}-${Date.now()}`,
+          selectedIndex: answer.selectedIndex,
+          isCorrect: answer.isCorrect,
+          timeTakenMs,
+          ...(answer.dictation ? { shownSelectedIndex: null } : {}),
+        });
+        const complete = reply.isComplete || reply.progress.answered >= reply.progress.limit;
+        if (isGuest && complete) leave(() => navigation.replace('SignUp'));
+      } catch (error) {
+        if (!mounted.current) return;
+        handleLessonError(error, { goBackOnFailure: false });
+        dispatch({ type: 'attemptFailed' });
+      } finally {
+        if (mounted.current) dispatch({ type: 'attemptFinished' });
+      }
+    },
+    // requestOptions follows isGuest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [handleLessonError, isGuest, leave, navigation],
+  );
+
   const handleSelect = useCallback(
-    async (index: number) => {
+    (index: number) => {
       speech.stopSpeech();
       const current = stateRef.current;
       const question = current.question;
@@ -293,94 +351,32 @@ export function LessonScreen({ navigation, route }: Props) {
       ) {
         return;
       }
-      const isCorrect = index === question.correctIndex;
       dispatch({ type: 'answerChosen', index });
-      const timeTakenMs = Date.now() - questionShownAt.current;
-      try {
-        const reply = await recordLessonAttempt(
-          current.sessionId,
-          {
-            questionId: question.questionId,
-            servedQuestionId: question.servedQuestionId,
-            servedSequence: question.servedSequence,
-            continuityToken: question.continuityToken,
-            selectedIndex: index,
-            timeTakenMs,
-            scratchpadSvg: null,
-          },
-          requestOptions,
-        );
-        if (!mounted.current) return;
-        dispatch({
-          type: 'attemptRecorded',
-          reply,
-          entryId: `${question.questionId}-${index}-${Date.now()}`,
-          selectedIndex: index,
-          isCorrect,
-          timeTakenMs,
-        });
-        const complete = reply.isComplete || reply.progress.answered >= reply.progress.limit;
-        if (isGuest && complete) leave(() => navigation.replace('SignUp'));
-      } catch (error) {
-        if (!mounted.current) return;
-        handleLessonError(error, { goBackOnFailure: false });
-        dispatch({ type: 'attemptFailed' });
-      } finally {
-        if (mounted.current) dispatch({ type: 'attemptFinished' });
-      }
+      const isCorrect = index === question.correctIndex;
+      void recordAnswer(current.sessionId, question, {
+        selectedIndex: index,
+        isCorrect,
+        entryKind: String(index),
+      });
     },
-    // requestOptions follows isGuest.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [handleLessonError, isGuest, leave, navigation, speech],
+    [recordAnswer, speech],
   );
 
   const handleDictationSubmit = useCallback(
-    async (response: string, replayCount: number) => {
+    (response: string, replayCount: number) => {
       const current = stateRef.current;
       const question = current.question;
       if (current.sessionId === null || !question || current.isSubmitting || !response) return;
       speech.stopSpeech();
       dispatch({ type: 'dictationAnswered' });
-      const timeTakenMs = Date.now() - questionShownAt.current;
-      try {
-        const reply = await recordLessonAttempt(
-          current.sessionId,
-          {
-            questionId: question.questionId,
-            servedQuestionId: question.servedQuestionId,
-            servedSequence: question.servedSequence,
-            continuityToken: question.continuityToken,
-            selectedIndex: 0,
-            timeTakenMs,
-            scratchpadSvg: null,
-            dictationResponse: response,
-            dictationReplayCount: replayCount,
-          },
-          requestOptions,
-        );
-        if (!mounted.current) return;
-        dispatch({
-          type: 'attemptRecorded',
-          reply,
-          entryId: `${question.questionId}-dictation-${Date.now()}`,
-          selectedIndex: 0,
-          isCorrect: true,
-          timeTakenMs,
-          shownSelectedIndex: null,
-        });
-        const complete = reply.isComplete || reply.progress.answered >= reply.progress.limit;
-        if (isGuest && complete) leave(() => navigation.replace('SignUp'));
-      } catch (error) {
-        if (!mounted.current) return;
-        handleLessonError(error, { goBackOnFailure: false });
-        dispatch({ type: 'attemptFailed' });
-      } finally {
-        if (mounted.current) dispatch({ type: 'attemptFinished' });
-      }
+      void recordAnswer(current.sessionId, question, {
+        selectedIndex: 0,
+        isCorrect: true,
+        entryKind: 'dictation',
+        dictation: { dictationResponse: response, dictationReplayCount: replayCount },
+      });
     },
-    // requestOptions follows isGuest.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [handleLessonError, isGuest, leave, navigation, speech],
+    [recordAnswer, speech],
   );
 
   // A dictation prompt is read out each time it is put on screen, new or shown again.
@@ -505,7 +501,7 @@ export function LessonScreen({ navigation, route }: Props) {
         <DictationCard
           key={`${question.servedQuestionId}-${state.historyIndex}`}
           onReplay={() => speech.speakText(question.prompt)}
-          onSubmit={(response, replayCount) => void handleDictationSubmit(response, replayCount)}
+          onSubmit={handleDictationSubmit}
           isSubmitting={state.isSubmitting}
           isAnswered={state.isAnswered}
           isSpeaking={speech.isSpeaking}
@@ -533,7 +529,7 @@ export function LessonScreen({ navigation, route }: Props) {
               label={choice}
               status={getChoiceStatus(state, index)}
               disabled={state.selectedIndex !== null || state.isSubmitting}
-              onPress={() => void handleSelect(index)}
+              onPress={() => handleSelect(index)}
             />
           ))}
         </View>
