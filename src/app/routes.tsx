@@ -8,6 +8,9 @@ import React from 'react';
 
 import type { LessonAttemptEntry } from '../api/lessonClient';
 import { LessonScreen } from '../screens/kid/LessonScreen';
+import { ActivityScreen } from '../screens/reports/ActivityScreen';
+import { ChildDailyReviewScreen } from '../screens/reports/ChildDailyReviewScreen';
+import { WeeklyActivityScreen } from '../screens/reports/WeeklyActivityScreen';
 import { brandColors, brandFonts } from '../components/common/theme';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
 import { createPlaceholderScreen } from './PlaceholderScreen';
@@ -162,17 +165,17 @@ export function RootStack() {
       <Stack.Screen name="ChildSettings" component={PLACEHOLDERS.ChildSettings} />
       <Stack.Screen
         name="ChildDailyReview"
-        component={PLACEHOLDERS.ChildDailyReview}
+        component={ChildDailyReviewScreen}
         options={headerTitle('Daily activity')}
       />
       <Stack.Screen
         name="WeeklyActivity"
-        component={PLACEHOLDERS.WeeklyActivity}
+        component={WeeklyActivityScreen}
         options={headerTitle('Weekly activity')}
       />
       <Stack.Screen
         name="Activity"
-        component={PLACEHOLDERS.Activity}
+        component={ActivityScreen}
         options={computedHeader((params) => formatChildActivityTitle(params?.childName))}
       />
       <Stack.Screen

@@ -1,0 +1,208 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { getDaily, type DailyReport, type DailyReportSession } from '../../api/reportingClient';
+import type { RootStackScreenProps } from '../../app/routes';
+import { AppButton } from '../../components/common/AppButton';
+import { AppText } from '../../components/common/AppText';
+import { Card } from '../../components/common/Card';
+import { brandColors, neutralColors, spacing } from '../../components/common/theme';
+import { addDays, formatDateParam, isToday, parseDateString } from '../../lib/dates';
+import { useLatestRequest } from '../../lib/useLatestRequest';
+import { AttemptCard } from './AttemptCard';
+import { ReportEmptyState } from './ReportEmptyState';
+import { ReportErrorCard } from './ReportErrorCard';
+import { ReportFigure, ReportFigureRow } from './ReportFigure';
+import {
+  displayDateLabel,
+  errorMessage,
+  formatAccuracy,
+  formatGradeLabel,
+  formatMs,
+  formatSessionTimeLabel,
+  formatSubjectGradeLine,
+  isUsableChildId,
+} from './reportFormat';
+import { ReportScreen } from './ReportScreen';
+import { SessionCard, SessionFigure } from './SessionCard';
+import { StepperRow } from './StepperRow';
+
+type SessionId = DailyReportSession['sessionId'];
+
+/** One day of a child's practice, session by session, stepping from day to day. */
+export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenProps<'ChildDailyReview'>) {
+  const { childId, childName, date } = route.params ?? {};
+  const hasChild = isUsableChildId(childId);
+
+  const [report, setReport] = useState<DailyReport | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [selectedDay, setSelectedDay] = useState(() => parseDateString(date));
+  const [expandedSession, setExpandedSession] = useState<SessionId | null>(null);
+  const [shownExplanations, setShownExplanations] = useState<Record<string, boolean>>({});
+  // A retry is a new run of the same day's load.
+  const [run, setRun] = useState(0);
+  const [settled, setSettled] = useState<string | null>(null);
+
+  // The request and the label are both taken from this one key, so they always name the same day.
+  const dayKey = formatDateParam(selectedDay);
+  const requestKey = `${childId}|${dayKey}|${run}`;
+  const loading = hasChild && settled !== requestKey;
+  const beginRequest = useLatestRequest();
+
+  useEffect(() => {
+    if (!isUsableChildId(childId)) return;
+    const isCurrent = beginRequest();
+    getDaily(childId, dayKey).then(
+      (next) => {
+        if (!isCurrent()) return;
+        setReport(next);
+        setError(null);
+        setExpandedSession(null);
+        setShownExplanations({});
+        setSettled(requestKey);
+      },
+      (failure: unknown) => {
+        if (!isCurrent()) return;
+        setError(errorMessage(failure, 'Unable to load activity'));
+        setSettled(requestKey);
+      },
+    );
+  }, [beginRequest, childId, dayKey, requestKey]);
+
+  const handleChangeDate = (days: number) => setSelectedDay((current) => addDays(current, days));
+
+  const handleToggleSession = (sessionId: SessionId) =>
+    setExpandedSession((current) => (current === sessionId ? null : sessionId));
+
+  const handleToggleExplanation = (attemptId: string | number) =>
+    setShownExplanations((current) => ({ ...current, [attemptId]: !current[attemptId] }));
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={brandColors.deepNavy} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  const sessions = report?.sessions ?? [];
+  return (
+    <ReportScreen>
+      <StepperRow onPrev={() => handleChangeDate(-1)} onNext={() => handleChangeDate(1)}>
+        <AppText variant="heading" size={16} style={styles.centred}>
+          {displayDateLabel(selectedDay)}
+        </AppText>
+        {isToday(selectedDay) ? (
+          <AppText variant="heading" size={13} color={brandColors.welcomeBlue}>
+            Today
+          </AppText>
+        ) : null}
+      </StepperRow>
+
+      {!hasChild ? (
+        <ReportErrorCard
+          title="No child selected"
+          message="Open the daily review from a child on the parent home."
+        />
+      ) : null}
+      {error ? (
+        <ReportErrorCard
+          title="Unable to load activity"
+          message={error}
+          onRetry={() => setRun((count) => count + 1)}
+        />
+      ) : null}
+
+      {report ? (
+        <Card>
+          <AppText variant="heading">Daily summary</AppText>
+          <AppText>{`${fullName(report)} · ${formatGradeLabel(report.child?.grade)}`}</AppText>
+          <ReportFigureRow>
+            <ReportFigure label="Answered" value={report.summary?.totalAnswered ?? 0} />
+            <ReportFigure label="Correct" value={report.summary?.totalCorrect ?? 0} />
+            <ReportFigure label="Avg time" value={formatMs(report.summary?.avgTimeTakenMs)} />
+          </ReportFigureRow>
+          <View style={styles.totalRow}>
+            <AppText>Total time spent</AppText>
+            <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+              {formatMs(report.summary?.totalTimeMs)}
+            </AppText>
+          </View>
+        </Card>
+      ) : null}
+
+      {report && sessions.length === 0 ? (
+        <ReportEmptyState
+          title="No activity yet"
+          message="Start a lesson with this child to generate a daily report."
+        >
+          <AppButton
+            label="Start a lesson"
+            onPress={() => navigation.navigate('SubjectSelection', { childId, childName })}
+            style={styles.startButton}
+          />
+        </ReportEmptyState>
+      ) : null}
+
+      {sessions.map((session) => {
+        const expanded = expandedSession === session.sessionId;
+        return (
+          <SessionCard
+            key={String(session.sessionId)}
+            // The review shows the subject as the backend names it.
+            title={formatSubjectGradeLine(session.subjectName || 'Lesson', session.grade)}
+            expanded={expanded}
+            onToggle={() => handleToggleSession(session.sessionId)}
+            details={
+              <>
+                <AppText size={14}>{`Question limit: ${session.questionLimit}`}</AppText>
+                <AppText size={14}>{formatSessionTimeLabel(session)}</AppText>
+                <AppText size={14}>{`Time spent ${formatMs(session.totalTimeMs)}`}</AppText>
+              </>
+            }
+            aside={
+              <>
+                <SessionFigure label="Answered" value={session.answeredCount} />
+                <SessionFigure label="Accuracy" value={formatAccuracy(session.accuracy)} />
+              </>
+            }
+          >
+            {(session.attempts ?? []).map((attempt) => (
+              <AttemptCard
+                key={String(attempt.attemptId)}
+                attempt={attempt}
+                variant="dailyReview"
+                explanationShown={!!shownExplanations[attempt.attemptId]}
+                onToggleExplanation={() => handleToggleExplanation(attempt.attemptId)}
+              />
+            ))}
+          </SessionCard>
+        );
+      })}
+    </ReportScreen>
+  );
+}
+
+/** First and last name; a child without a last name shows no stray space. */
+function fullName(report: DailyReport): string {
+  return [report.child?.firstName, report.child?.lastName].filter(Boolean).join(' ');
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandColors.background,
+  },
+  centred: { textAlign: 'center' },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: neutralColors.border,
+    paddingTop: spacing.sm,
+  },
+  startButton: { alignSelf: 'stretch', marginTop: spacing.sm },
+});

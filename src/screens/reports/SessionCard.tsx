@@ -1,0 +1,88 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/common/AppText';
+import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+
+export type SessionCardProps = {
+  /** The session's heading, first line of the header and its accessible name. */
+  title: string;
+  /** The header's other lines, under the title. */
+  details?: React.ReactNode;
+  /** The header's figures at the right. */
+  aside?: React.ReactNode;
+  expanded: boolean;
+  onToggle: () => void;
+  /** The session's answers, shown while expanded. */
+  children?: React.ReactNode;
+};
+
+/** A report session: a header that opens and closes the list of its answers. */
+export function SessionCard({ title, details, aside, expanded, onToggle, children }: SessionCardProps) {
+  return (
+    <View style={[styles.card, expanded ? styles.open : null]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${expanded ? 'Collapse' : 'Expand'}`}
+        accessibilityState={{ expanded }}
+        onPress={onToggle}
+        style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}
+      >
+        <View style={styles.columns}>
+          <View style={styles.details}>
+            <AppText variant="heading" size={17} color={brandColors.deepNavy}>
+              {title}
+            </AppText>
+            {details}
+          </View>
+          {aside ? <View style={styles.aside}>{aside}</View> : null}
+        </View>
+        <AppText variant="heading" size={13} color={brandColors.deepNavy} style={styles.toggle}>
+          {expanded ? 'Collapse' : 'Expand'}
+        </AppText>
+      </Pressable>
+      {expanded ? <View style={styles.attempts}>{children}</View> : null}
+    </View>
+  );
+}
+
+/** A small label over its value, for the header's right-hand figures. */
+export function SessionFigure({ label, value }: { label: string; value: string | number }) {
+  return (
+    <View style={styles.figure}>
+      <AppText size={12} color={neutralColors.textFaint}>
+        {label}
+      </AppText>
+      <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+        {String(value)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: brandColors.card,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: neutralColors.border,
+    overflow: 'hidden',
+  },
+  open: { borderColor: brandColors.welcomeBlue },
+  header: { padding: spacing.lg, gap: spacing.sm },
+  pressed: { backgroundColor: '#f8fafc' },
+  columns: { flexDirection: 'row', gap: spacing.md },
+  details: { flex: 1, minWidth: 0, gap: 3 },
+  // A fixed column keeps the figures at the right on narrow phones; long lines wrap inside it.
+  aside: { width: 118, alignItems: 'flex-end', gap: spacing.xs },
+  figure: { alignItems: 'flex-end' },
+  toggle: {
+    alignSelf: 'flex-start',
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.chip,
+    backgroundColor: '#e0f6ff',
+    overflow: 'hidden',
+  },
+  attempts: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.md },
+});

@@ -1,0 +1,175 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { getSummary, type WeeklySummary } from '../../api/reportingClient';
+import type { RootStackScreenProps } from '../../app/routes';
+import { AppText } from '../../components/common/AppText';
+import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { addDays, formatDateParam, getWeekStart, startOfDay } from '../../lib/dates';
+import { useLatestRequest } from '../../lib/useLatestRequest';
+import { ReportEmptyState } from './ReportEmptyState';
+import { ReportErrorCard } from './ReportErrorCard';
+import {
+  dayFigures,
+  dayLabel,
+  displayWeekRange,
+  errorMessage,
+  hasAnsweredAny,
+  isUsableChildId,
+  matchWeekDays,
+  toNumber,
+  type WeekDay,
+} from './reportFormat';
+import { ReportScreen } from './ReportScreen';
+import { StepperRow } from './StepperRow';
+import { clamp } from './weeklySummaryText';
+
+/** One week of a child's practice, day by day; a day opens the child's recent activity. */
+export function WeeklyActivityScreen({ navigation, route }: RootStackScreenProps<'WeeklyActivity'>) {
+  const { childId, childName } = route.params ?? {};
+  const hasChild = isUsableChildId(childId);
+
+  const [weekStart, setWeekStart] = useState(() => getWeekStart(new Date()));
+  const [summary, setSummary] = useState<WeeklySummary | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  // A retry is a new run of the same week's load.
+  const [run, setRun] = useState(0);
+  const [settled, setSettled] = useState<string | null>(null);
+
+  const from = formatDateParam(weekStart);
+  const to = formatDateParam(addDays(weekStart, 6));
+  const requestKey = `${childId}|${from}|${run}`;
+  const loading = hasChild && settled !== requestKey;
+  const beginRequest = useLatestRequest();
+
+  useEffect(() => {
+    if (!isUsableChildId(childId)) return;
+    const isCurrent = beginRequest();
+    getSummary(childId, from, to).then(
+      (next) => {
+        if (!isCurrent()) return;
+        setSummary(next);
+        setError(null);
+        setSettled(requestKey);
+      },
+      (failure: unknown) => {
+        if (!isCurrent()) return;
+        setError(errorMessage(failure, 'Unable to load weekly activity'));
+        setSettled(requestKey);
+      },
+    );
+  }, [beginRequest, childId, from, to, requestKey]);
+
+  const handleChangeWeek = (weeks: number) =>
+    setWeekStart((current) => startOfDay(addDays(current, 7 * weeks)));
+
+  const days = useMemo(() => matchWeekDays(weekStart, summary), [weekStart, summary]);
+
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={brandColors.deepNavy} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  return (
+    <ReportScreen>
+      <StepperRow onPrev={() => handleChangeWeek(-1)} onNext={() => handleChangeWeek(1)}>
+        <AppText variant="heading" size={16} style={styles.centred}>
+          {displayWeekRange(weekStart)}
+        </AppText>
+        <AppText variant="caption">{childName || 'Child'}</AppText>
+      </StepperRow>
+
+      {!hasChild ? (
+        <ReportErrorCard
+          title="No child selected"
+          message="Open weekly activity from a child on the parent home."
+        />
+      ) : null}
+      {error ? (
+        <ReportErrorCard
+          title="Unable to load weekly activity"
+          message={error}
+          onRetry={() => setRun((count) => count + 1)}
+        />
+      ) : null}
+
+      {summary && !hasAnsweredAny(summary) ? (
+        <ReportEmptyState
+          title="No weekly activity yet"
+          message="Lessons will populate this view once completed."
+        />
+      ) : null}
+
+      <View style={styles.grid}>
+        {days.map((day) => (
+          <DayCard
+            key={day.key}
+            day={day}
+            onPress={() => {
+              if (hasChild) navigation.navigate('Activity', { childId, childName });
+            }}
+          />
+        ))}
+      </View>
+    </ReportScreen>
+  );
+}
+
+function DayCard({ day, onPress }: { day: WeekDay; onPress: () => void }) {
+  const { answered, percentage } = dayFigures(day.record);
+  const share = answered > 0 ? toNumber(day.record?.totalCorrect) / answered : 0;
+  const label = dayLabel(day.date);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${answered} answered, ${percentage}%`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        day.record ? null : styles.dimmed,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+        {label}
+      </AppText>
+      <AppText size={14} color={neutralColors.ink}>{`${answered} answered`}</AppText>
+      <View style={styles.accuracy}>
+        <View style={styles.dotTrack}>
+          <View style={[styles.dot, { opacity: clamp(share, 0, 1) }]} />
+        </View>
+        <AppText size={13}>{`${percentage}%`}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandColors.background,
+  },
+  centred: { textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
+  card: {
+    // Two to a row; the last, seventh card keeps the same width.
+    width: '48.5%',
+    backgroundColor: brandColors.card,
+    borderRadius: radii.card,
+    borderWidth: 1,
+    borderColor: neutralColors.border,
+    padding: spacing.lg,
+    gap: spacing.xs,
+  },
+  dimmed: { opacity: 0.6 },
+  pressed: { borderColor: brandColors.welcomeBlue },
+  accuracy: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // The track keeps a day without answers from looking like a gap before its figure.
+  dotTrack: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: neutralColors.border },
+  dot: { flex: 1, borderRadius: 6, backgroundColor: brandColors.welcomeBlue },
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WeeklyParentSummary, WeeklySummary } from '../../api/reportingClient';
+import { AppText } from '../../components/common/AppText';
+import { Card } from '../../components/common/Card';
+import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { buildWeeklySummaryView } from './weeklySummaryText';
+
+export type WeeklySummarySectionProps = {
+  summary: WeeklyParentSummary;
+  weeklySummary?: WeeklySummary | null;
+};
+
+/** The written weekly summary for parents: the week in one sentence, a focus skill and next steps. */
+export function WeeklySummarySection({ summary, weeklySummary }: WeeklySummarySectionProps) {
+  const view = buildWeeklySummaryView(summary, weeklySummary);
+  return (
+    <Card style={styles.card}>
+      <AppText variant="heading" size={19}>
+        Weekly parent summary
+      </AppText>
+      {view.kind === 'empty' ? (
+        view.lines.map((line) => <AppText key={line}>{line}</AppText>)
+      ) : (
+        <>
+          <View style={styles.block}>
+            <AppText color={neutralColors.ink}>{view.overview}</AppText>
+            {view.learningTime ? <AppText color={neutralColors.ink}>{view.learningTime}</AppText> : null}
+          </View>
+          {view.summaryText ? <AppText>{view.summaryText}</AppText> : null}
+          {view.focusSkill ? (
+            <View style={styles.focus}>
+              <AppText variant="heading" size={14} color={neutralColors.textFaint}>
+                Biggest focus this week:
+              </AppText>
+              <AppText variant="heading" size={17}>
+                {view.focusSkill}
+              </AppText>
+              <AppText variant="heading" size={14} color={neutralColors.textFaint}>
+                Short explanation:
+              </AppText>
+              <AppText>{`• ${view.shortExplanation}`}</AppText>
+            </View>
+          ) : null}
+          {view.highlights.length ? (
+            <View style={styles.block}>
+              <AppText variant="heading" size={16}>
+                Highlights
+              </AppText>
+              {view.highlights.map((highlight, index) => (
+                <AppText key={`${index}:${highlight}`}>{`• ${highlight}`}</AppText>
+              ))}
+              {view.bestStreak != null ? (
+                <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+                  {`Best streak so far: ${view.bestStreak} days`}
+                </AppText>
+              ) : null}
+            </View>
+          ) : null}
+          <View style={styles.block}>
+            <AppText variant="heading" size={16}>
+              Next steps
+            </AppText>
+            {view.nextSteps.map((step, index) => (
+              <AppText key={`${index}:${step}`}>{`• ${step}`}</AppText>
+            ))}
+          </View>
+        </>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing.md },
+  block: { gap: spacing.xs },
+  focus: {
+    gap: 2,
+    padding: spacing.md,
+    borderRadius: radii.button,
+    backgroundColor: '#e0f6ff',
+  },
+});

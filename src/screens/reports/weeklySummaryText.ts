@@ -1,0 +1,199 @@
+/**
+ * Turns the backend's weekly parent summary (light Markdown that may name skill keys and answer-option
+ * modes) and the week's per-day totals into the plain lines of the weekly summary card.
+ */
+import type { WeeklyParentSummary, WeeklySummary, WeeklySummaryDay } from '../../api/reportingClient';
+import { roundHalfUp, toNumber } from './reportFormat';
+
+/** Markdown reduced to plain running text. */
+export function stripMarkdownArtifacts(text: string | null | undefined): string {
+  return (text ?? '')
+    .replace(/\*\*(.+?)\*\*/g, '$1')
+    .replace(/__(.+?)__/g, '$1')
+    .replace(/`([^`]*)`/g, '$1')
+    .replace(/^#+\s+/gm, '')
+    .replace(/^\s*[-*]\s+/gm, '')
+    .replace(/\[([^\]]*)\]\([^)]*\)/g, '$1')
+    .replace(/[>*_]/g, '')
+    .replace(/\s{2,}/g, ' ')
+    .trim();
+}
+
+const HELP_MODE_NAMES: Record<string, string> = {
+  IMMEDIATE: 'instant feedback',
+  DELAYED: 'guided feedback',
+  DELAY_10S: 'guided feedback',
+  HIDDEN: 'guided feedback',
+};
+
+/** Answer-option mode names as parents know them. */
+export function replaceHelpModeLabels(text: string): string {
+  return text.replace(/\b(IMMEDIATE|DELAYED|DELAY_10S|HIDDEN)\b/g, (name) => HELP_MODE_NAMES[name]);
+}
+
+const SKILL_KEY = /[A-Za-z_]+\.g\d+\.[A-Za-z0-9_]+/g;
+const ONLY_SKILL_KEY = /^[A-Za-z_]+\.g\d+\.[A-Za-z0-9_]+$/;
+
+/** Every skill key in a text, such as math.g2.addition_within_100. */
+export function extractSkillKeys(text: string | null | undefined): string[] {
+  return (text ?? '').match(SKILL_KEY) ?? [];
+}
+
+/**
+ * Backend text as shown. Mode names are replaced before the clean-up (which would take the underscore
+ * out of DELAY_10S) and again after it (which can uncover a name wrapped in markers). Skill keys are
+ * never shown to people: each one reads as its skill name.
+ */
+export function toDisplayText(text: string | null | undefined): string {
+  const named = replaceHelpModeLabels(text ?? '').replace(SKILL_KEY, (key) => cleanSkillName(key));
+  return replaceHelpModeLabels(stripMarkdownArtifacts(named));
+}
+
+/** A text that, cleaned up, is one skill key and nothing else. */
+function isOnlySkillKey(text: string): boolean {
+  return ONLY_SKILL_KEY.test(stripMarkdownArtifacts(text));
+}
+
+/** math.g2.addition_within_100 → "Addition within 100". */
+export function cleanSkillName(key: string): string {
+  const name = key
+    .trim()
+    .replace(/^[A-Za-z_]+\.g\d+\./, '')
+    .replace(/[_-]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .toLowerCase();
+  return name.charAt(0).toUpperCase() + name.slice(1);
+}
+
+const SUBJECT_LABELS: Record<string, string> = {
+  math: 'Math',
+  science: 'Science',
+  vocabulary: 'Vocabulary',
+  critical_thinking: 'Critical Thinking',
+};
+
+/** The subject a skill key names before ".g", when it is one the summary knows. */
+export function inferSubjectLabelFromKey(key: string): string | null {
+  const end = key.indexOf('.g');
+  if (end < 0) return null;
+  return SUBJECT_LABELS[key.slice(0, end).trim().toLowerCase()] ?? null;
+}
+
+/** "45 seconds", "1m 30s", "2 minutes", "1h 1m", "1 hours"; null for no time at all. */
+export function formatApproxDuration(ms: number | null | undefined): string | null {
+  if (typeof ms !== 'number' || !Number.isFinite(ms) || ms <= 0) return null;
+  const seconds = Math.max(1, roundHalfUp(ms / 1000));
+  if (seconds < 60) return `${seconds} seconds`;
+  const minutes = Math.floor(seconds / 60);
+  const restSeconds = seconds % 60;
+  if (minutes < 60) return restSeconds ? `${minutes}m ${restSeconds}s` : `${minutes} minutes`;
+  const hours = Math.floor(minutes / 60);
+  const restMinutes = minutes % 60;
+  return restMinutes ? `${hours}h ${restMinutes}m` : `${hours} hours`;
+}
+
+export function clamp(value: number, min: number, max: number): number {
+  return Math.min(max, Math.max(min, value));
+}
+
+function isActive(day: WeeklySummaryDay): boolean {
+  return toNumber(day.sessionsCount) > 0 || toNumber(day.totalAnswered) > 0;
+}
+
+/**
+ * The longest run of active records in date order. Only records count: a date the backend sent no
+ * record for does not break the run. Null when there are no records.
+ */
+export function computeBestStreak(days: readonly WeeklySummaryDay[] | null | undefined): number | null {
+  if (!days || days.length === 0) return null;
+  const dateOf = (day: WeeklySummaryDay) => day.date ?? '';
+  const sorted = [...days].sort((a, b) => (dateOf(a) < dateOf(b) ? -1 : dateOf(a) > dateOf(b) ? 1 : 0));
+  let best = 0;
+  let run = 0;
+  for (const day of sorted) {
+    run = isActive(day) ? run + 1 : 0;
+    best = Math.max(best, run);
+  }
+  return best;
+}
+
+const MAX_HIGHLIGHTS = 5;
+const MAX_NEXT_STEPS = 3;
+
+export type WeeklySummaryView =
+  | { kind: 'empty'; lines: string[] }
+  | {
+      kind: 'summary';
+      overview: string;
+      learningTime: string | null;
+      summaryText: string;
+      focusSkill: string | null;
+      shortExplanation: string;
+      highlights: string[];
+      bestStreak: number | null;
+      nextSteps: string[];
+    };
+
+export const NO_ACTIVITY_LINES = [
+  'No activity yet this week.',
+  'Start with a short 5-question session to begin building progress.',
+  'Try 2–3 days of practice this week to unlock insights.',
+];
+
+function uniqueInOrder(values: string[]): string[] {
+  return [...new Set(values)];
+}
+
+/** What the weekly summary card says, worked out from the two records. */
+export function buildWeeklySummaryView(
+  summary: WeeklyParentSummary,
+  weeklySummary: WeeklySummary | null | undefined,
+): WeeklySummaryView {
+  const days = weeklySummary?.days ?? [];
+  const answered = days.reduce((sum, day) => sum + toNumber(day.totalAnswered), 0);
+  if (!weeklySummary || answered === 0) return { kind: 'empty', lines: NO_ACTIVITY_LINES };
+
+  const bullets = summary.bullets ?? [];
+  const nextStepTexts = summary.nextSteps ?? [];
+  const skillKeys = uniqueInOrder(
+    [summary.summaryMarkdown, ...bullets, ...nextStepTexts].flatMap((text) => extractSkillKeys(text)),
+  );
+  const focusSkill = skillKeys.map(cleanSkillName).find((name) => name !== '') ?? null;
+  const keySubject = skillKeys.length ? inferSubjectLabelFromKey(skillKeys[0]) : null;
+
+  const sessions = days.reduce((sum, day) => sum + toNumber(day.sessionsCount), 0);
+  const correct = days.reduce((sum, day) => sum + toNumber(day.totalCorrect), 0);
+  const accuracy = roundHalfUp((correct / answered) * 100);
+  const learningTime = formatApproxDuration(
+    days.reduce((sum, day) => sum + toNumber(day.avgTimeTakenMs) * toNumber(day.totalAnswered), 0),
+  );
+  const targetDays = clamp(days.filter(isActive).length + 1, 2, 5);
+
+  const highlights = bullets
+    .filter((bullet) => !isOnlySkillKey(bullet))
+    .map(toDisplayText)
+    .filter((text) => text !== '')
+    .slice(0, MAX_HIGHLIGHTS);
+  const givenSteps = nextStepTexts.map(toDisplayText).filter((text) => text !== '');
+  const otherSubject = keySubject === 'Math' ? 'Science' : keySubject === 'Science' ? 'Vocabulary' : 'Math';
+  const nextSteps = givenSteps.length
+    ? givenSteps.slice(0, MAX_NEXT_STEPS)
+    : [
+        ...(focusSkill ? [`Keep practicing ${focusSkill} to build confidence.`] : []),
+        `Add ${otherSubject} session.`,
+        `Aim for ${targetDays} active learning days next week.`,
+      ];
+
+  return {
+    kind: 'summary',
+    overview: `This week, your child completed ${sessions} practice sessions and answered ${answered} questions with ${accuracy}% accuracy.`,
+    learningTime: learningTime ? `They spent about ${learningTime} learning.` : null,
+    summaryText: toDisplayText(summary.summaryMarkdown),
+    focusSkill,
+    shortExplanation: accuracy >= 75 ? 'improving' : 'needs more practice',
+    highlights,
+    bestStreak: computeBestStreak(days),
+    nextSteps,
+  };
+}
