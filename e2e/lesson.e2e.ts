@@ -91,8 +91,15 @@ test('a signed-in child finishes a lesson on the celebration, and "← Back" ask
       data: { familyCode, parentLastName: 'Rivera', childId: child.id, rememberMe: true },
     })
   ).json();
+  // A remembered child, as after kid sign-in with "Remember me on this device".
   await page.goto('/');
-  await page.evaluate((token) => localStorage.setItem('nuvlo_access_token', token), kid.accessToken);
+  await page.evaluate(
+    ([token, profile]) => {
+      localStorage.setItem('nuvlo_access_token', token);
+      localStorage.setItem('nuvlo_kid_profile', profile);
+    },
+    [kid.accessToken, JSON.stringify({ childId: child.id, childName: 'Ada', grade: 2 })],
+  );
 
   let question = await openLesson(
     page,

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 test('the app starts on the landing route in the brand face', async ({ page }) => {
   await page.goto('/');
-  const title = page.getByText('Landing', { exact: true });
+  const title = page.getByText('Kid Login', { exact: true });
   await expect(title).toBeVisible();
   await expect(page).toHaveURL(/\/Landing$/);
 
@@ -17,14 +17,14 @@ test('the app starts on the landing route in the brand face', async ({ page }) =
 
 test('a deep link opens its route with its header title, and browser back returns', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Landing', { exact: true })).toBeVisible();
+  await expect(page.getByText('Kid Login', { exact: true })).toBeVisible();
 
   await page.goto('/TrialSetup');
   await expect(page.getByRole('heading', { name: 'Free Trial' })).toBeVisible();
   await expect(page).toHaveTitle(/Free Trial/);
 
   await page.goBack();
-  await expect(page.getByText('Landing', { exact: true })).toBeVisible();
+  await expect(page.getByText('Kid Login', { exact: true })).toBeVisible();
 });
 
 test('plain route parameters survive a reload with their types', async ({ page }) => {

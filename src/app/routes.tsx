@@ -7,7 +7,13 @@ import {
 import React from 'react';
 
 import type { LessonAttemptEntry } from '../api/lessonClient';
+import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
+import { KidSignInScreen } from '../screens/auth/KidSignInScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { SignUpScreen } from '../screens/auth/SignUpScreen';
+import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { LessonScreen } from '../screens/kid/LessonScreen';
+import { TrialSetupScreen } from '../screens/kid/TrialSetupScreen';
 import { ActivityScreen } from '../screens/reports/ActivityScreen';
 import { ChildDailyReviewScreen } from '../screens/reports/ChildDailyReviewScreen';
 import { WeeklyActivityScreen } from '../screens/reports/WeeklyActivityScreen';
@@ -138,25 +144,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Landing" screenOptions={screenOptions}>
-      <Stack.Screen name="Landing" component={PLACEHOLDERS.Landing} options={hiddenHeader} />
-      <Stack.Screen
-        name="TrialSetup"
-        component={PLACEHOLDERS.TrialSetup}
-        options={headerTitle('Free Trial')}
-      />
-      <Stack.Screen name="SignUp" component={PLACEHOLDERS.SignUp} options={headerTitle('Create account')} />
-      <Stack.Screen name="Login" component={PLACEHOLDERS.Login} options={headerTitle('Log in')} />
+      <Stack.Screen name="Landing" component={WelcomeScreen} options={hiddenHeader} />
+      <Stack.Screen name="TrialSetup" component={TrialSetupScreen} options={headerTitle('Free Trial')} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} options={headerTitle('Create account')} />
+      <Stack.Screen name="Login" component={LoginScreen} options={headerTitle('Log in')} />
       <Stack.Screen
         name="ForgotPassword"
-        component={PLACEHOLDERS.ForgotPassword}
+        component={ForgotPasswordScreen}
         options={headerTitle('Forgot password')}
       />
       <Stack.Screen name="ParentHome" component={PLACEHOLDERS.ParentHome} options={{ title: 'My account' }} />
-      <Stack.Screen
-        name="KidSignIn"
-        component={PLACEHOLDERS.KidSignIn}
-        options={headerTitle('Kid sign in')}
-      />
+      <Stack.Screen name="KidSignIn" component={KidSignInScreen} options={headerTitle('Kid sign in')} />
       <Stack.Screen
         name="FamilyDefaults"
         component={PLACEHOLDERS.FamilyDefaults}

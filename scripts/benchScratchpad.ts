@@ -1,0 +1,77 @@
+/**
+ * Time per finger movement of the scratchpad's SVG text: the incremental builder against a full
+ * rebuild from all strokes, for 50 finished strokes of 100 points plus a stroke being drawn.
+ * Prints figures only.
+ */
+import { performance } from 'node:perf_hooks';
+
+import {
+  SCRATCHPAD_COLORS,
+  buildScratchpadSvg,
+  createScratchpadSvgBuilder,
+  type ScratchpadPoint,
+  type ScratchpadStroke,
+} from '../src/components/lesson/scratchpadSvg';
+
+const WIDTH = 343.5;
+const HEIGHT = 240;
+const FINISHED_STROKES = 50;
+const POINTS_PER_STROKE = 100;
+const MOVEMENTS = 20_000;
+
+function pointAt(i: number): ScratchpadPoint {
+  return {
+    x: Math.round((Math.sin(i) + 1) * 17000) / 100,
+    y: Math.round((Math.cos(i * 0.7) + 1) * 12000) / 100,
+  };
+}
+
+const committed: ScratchpadStroke[] = Array.from({ length: FINISHED_STROKES }, (_, s) => ({
+  id: String(1700000000000 + s),
+  color: SCRATCHPAD_COLORS[s % SCRATCHPAD_COLORS.length],
+  width: 4,
+  points: Array.from({ length: POINTS_PER_STROKE }, (_, p) => pointAt(s * POINTS_PER_STROKE + p)),
+}));
+
+/** The stroke being drawn grows by one point per movement and restarts after 100, as in use. */
+function strokeAfter(movement: number, previous: ScratchpadStroke): ScratchpadStroke {
+  const points = previous.points.length >= POINTS_PER_STROKE ? [] : previous.points;
+  return { ...previous, points: [...points, pointAt(movement)] };
+}
+
+const emptyStroke: ScratchpadStroke = {
+  id: '1800000000000',
+  color: SCRATCHPAD_COLORS[1],
+  width: 4,
+  points: [],
+};
+
+function timePerMovement(update: (current: ScratchpadStroke) => string | null): number {
+  let current = emptyStroke;
+  let sink = 0;
+  // Warm up so both paths are compiled before they are timed.
+  for (let m = 0; m < 2_000; m += 1) {
+    current = strokeAfter(m, current);
+    sink += update(current)?.length ?? 0;
+  }
+  current = emptyStroke;
+  const start = performance.now();
+  for (let m = 0; m < MOVEMENTS; m += 1) {
+    current = strokeAfter(m, current);
+    sink += update(current)?.length ?? 0;
+  }
+  const elapsed = performance.now() - start;
+  if (sink < 0) console.log(sink); // keeps the work from being optimised away
+  return (elapsed * 1000) / MOVEMENTS;
+}
+
+const builder = createScratchpadSvgBuilder();
+const incremental = timePerMovement((current) => builder.build(committed, current, WIDTH, HEIGHT));
+const full = timePerMovement((current) => buildScratchpadSvg([...committed, current], WIDTH, HEIGHT));
+
+console.log(
+  `Scratchpad SVG text, ${FINISHED_STROKES} finished strokes of ${POINTS_PER_STROKE} points plus one being drawn, ${MOVEMENTS} movements`,
+);
+console.log(`incremental update: ${incremental.toFixed(2)} µs per movement`);
+console.log(`full rebuild:       ${full.toFixed(2)} µs per movement`);
+console.log(`ratio (full / incremental): ${(full / incremental).toFixed(1)}×`);

@@ -1,0 +1,155 @@
+import React, { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { BundleProgress, ReadingPassage } from '../../api/lessonClient';
+import { AppText } from '../common/AppText';
+import { brandColors, neutralColors, radii, spacing } from '../common/theme';
+
+/**
+ * "Passage 1 • Question 2 of 5" for a question inside a passage bundle; null when the reply gives
+ * no usable place in a bundle. A missing or too-small passage number shows as 1.
+ */
+export function formatPassageProgressLabel(progress: BundleProgress | null | undefined): string | null {
+  if (!progress) return null;
+  const { questionOrder, bundleSize, passageIndex } = progress;
+  // Zero means "not part of a bundle"; a negative or missing place is unusable.
+  if (questionOrder == null || bundleSize == null || !(questionOrder > 0) || !(bundleSize > 0)) return null;
+  const passageNumber = passageIndex != null && passageIndex >= 1 ? passageIndex : 1;
+  return `Passage ${passageNumber} • Question ${questionOrder} of ${bundleSize}`;
+}
+
+/** The heading of a passage: its trimmed title, or "Passage" when it has none. */
+export function passageTitle(passage: ReadingPassage): string {
+  return passage.title?.trim() || 'Passage';
+}
+
+/**
+ * The panel's folded state, owned by the lesson so that it survives the loader shown between the
+ * questions of one bundle (the panel itself unmounts there). It opens again whenever the passage id
+ * changes, including when stepping back to a question of another passage.
+ */
+export function usePassageCollapsed(passageId: ReadingPassage['id'] | null | undefined) {
+  const [state, setState] = useState({ passageId, collapsed: false });
+  if (state.passageId !== passageId) {
+    setState({ passageId, collapsed: false });
+  }
+  const collapsed = state.passageId === passageId && state.collapsed;
+  const toggle = () => setState({ passageId, collapsed: !collapsed });
+  return { collapsed, toggle };
+}
+
+export type ReadingPassagePanelProps = {
+  passage: ReadingPassage;
+  /** True hides the passage text. */
+  collapsed: boolean;
+  progressLabel?: string | null;
+  /** Called by "Show" / "Hide". */
+  onToggle: () => void;
+  /** Called by "Read passage". */
+  onReadPassage: () => void;
+  /** True while any speech runs; "Read passage" waits for it. */
+  isSpeaking: boolean;
+};
+
+/** The shared reading passage of a question bundle, foldable and readable aloud. */
+export const ReadingPassagePanel = memo(function ReadingPassagePanel({
+  passage,
+  collapsed,
+  progressLabel,
+  onToggle,
+  onReadPassage,
+  isSpeaking,
+}: ReadingPassagePanelProps) {
+  const genre = passage.genreLabel?.trim();
+  return (
+    <View style={styles.panel}>
+      <View style={styles.header}>
+        <AppText variant="heading" size={18} color={brandColors.deepNavy}>
+          {passageTitle(passage)}
+        </AppText>
+        {genre ? <AppText variant="caption">{genre}</AppText> : null}
+        {progressLabel ? (
+          <AppText variant="caption" color={neutralColors.textDim}>
+            {progressLabel}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.buttonRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Read passage"
+          accessibilityState={{ disabled: isSpeaking }}
+          disabled={isSpeaking}
+          onPress={onReadPassage}
+          style={[styles.readButton, isSpeaking ? styles.dimmed : null]}
+        >
+          <AppText variant="heading" size={15} color={brandColors.card}>
+            Read passage
+          </AppText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={collapsed ? 'Show' : 'Hide'}
+          onPress={onToggle}
+          style={styles.toggleButton}
+        >
+          <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+            {collapsed ? 'Show' : 'Hide'}
+          </AppText>
+        </Pressable>
+      </View>
+      {collapsed ? null : (
+        <ScrollView
+          style={styles.content}
+          contentContainerStyle={styles.contentInner}
+          showsVerticalScrollIndicator
+          persistentScrollbar
+          nestedScrollEnabled
+        >
+          <AppText size={16} color={neutralColors.ink}>
+            {passage.content}
+          </AppText>
+        </ScrollView>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    borderWidth: 1,
+    borderColor: neutralColors.border,
+    borderRadius: radii.card,
+    backgroundColor: brandColors.card,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+  header: { gap: 2 },
+  buttonRow: { flexDirection: 'row', gap: spacing.sm },
+  readButton: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: radii.button,
+    backgroundColor: brandColors.deepNavy,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  toggleButton: {
+    minHeight: 44,
+    borderRadius: radii.button,
+    borderWidth: 1,
+    borderColor: neutralColors.border,
+    backgroundColor: neutralColors.surfaceMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+  },
+  dimmed: { opacity: 0.5 },
+  content: {
+    maxHeight: 240,
+    borderRadius: radii.button,
+    backgroundColor: '#f8fafc',
+  },
+  contentInner: { padding: spacing.md },
+});

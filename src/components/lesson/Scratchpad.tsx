@@ -1,0 +1,271 @@
+import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { AppButton } from '../common/AppButton';
+import { AppText } from '../common/AppText';
+import { brandColors, neutralColors, radii, spacing } from '../common/theme';
+import {
+  SCRATCHPAD_COLORS,
+  SCRATCHPAD_PEN_WIDTH,
+  buildPath,
+  createScratchpadSvgBuilder,
+  type ScratchpadPoint,
+  type ScratchpadStroke,
+} from './scratchpadSvg';
+
+export type ScratchpadProps = {
+  /** Called with the SVG text (or null) on creation and whenever it changes. */
+  onChange?: (svg: string | null) => void;
+  height?: number;
+  disabled?: boolean;
+  /** The caller's pen colour; wins over the pad's own. */
+  activeColor?: string;
+  /** Receives a chosen swatch's colour; without it the pad keeps the colour itself. */
+  onColorChange?: (color: string) => void;
+};
+
+type DrawingState = {
+  committed: ScratchpadStroke[];
+  /** Most recently undone first. */
+  redo: ScratchpadStroke[];
+  active: ScratchpadStroke | null;
+};
+
+type DrawingAction =
+  | { type: 'begin'; id: string; color: string; point: ScratchpadPoint }
+  | { type: 'move'; point: ScratchpadPoint }
+  | { type: 'end'; disabled: boolean }
+  | { type: 'cancel' }
+  | { type: 'undo' }
+  | { type: 'redo' }
+  | { type: 'clear' };
+
+const EMPTY_DRAWING: DrawingState = { committed: [], redo: [], active: null };
+
+function drawingReducer(state: DrawingState, action: DrawingAction): DrawingState {
+  switch (action.type) {
+    case 'begin':
+      return {
+        committed: state.committed,
+        redo: [],
+        active: { id: action.id, color: action.color, width: SCRATCHPAD_PEN_WIDTH, points: [action.point] },
+      };
+    case 'move':
+      if (!state.active) return state;
+      return { ...state, active: { ...state.active, points: [...state.active.points, action.point] } };
+    case 'end': {
+      if (!state.active) return state;
+      const keep = !action.disabled && state.active.points.length > 0;
+      return {
+        ...state,
+        committed: keep ? [...state.committed, state.active] : state.committed,
+        active: null,
+      };
+    }
+    case 'cancel':
+      return state.active ? { ...state, active: null } : state;
+    case 'undo': {
+      if (state.committed.length === 0) return state;
+      const last = state.committed[state.committed.length - 1];
+      return { ...state, committed: state.committed.slice(0, -1), redo: [last, ...state.redo] };
+    }
+    case 'redo': {
+      if (state.redo.length === 0) return state;
+      const [first, ...rest] = state.redo;
+      return { ...state, committed: [...state.committed, first], redo: rest };
+    }
+    case 'clear':
+      return EMPTY_DRAWING;
+  }
+}
+
+/** A touch point in the canvas's coordinates, or null when the platform sent none. */
+function touchPoint(event: GestureResponderEvent): ScratchpadPoint | null {
+  const { locationX, locationY } = event.nativeEvent;
+  if (!Number.isFinite(locationX) || !Number.isFinite(locationY)) return null;
+  return { x: locationX, y: locationY };
+}
+
+// On the web a finger on the canvas must draw instead of scrolling the page.
+const webNoTouchScroll = Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : null;
+
+/** A small drawing pad for working a problem out by hand, with its drawing kept as SVG text. */
+export function Scratchpad({
+  onChange,
+  height = 180,
+  disabled = false,
+  activeColor,
+  onColorChange,
+}: ScratchpadProps) {
+  const [drawing, dispatch] = useReducer(drawingReducer, EMPTY_DRAWING);
+  const [ownColor, setOwnColor] = useState<string>(SCRATCHPAD_COLORS[0]);
+  const [width, setWidth] = useState(0);
+  const penColor = activeColor ?? ownColor;
+
+  const [builder] = useState(createScratchpadSvgBuilder);
+  const svg = useMemo(
+    () => builder.build(drawing.committed, drawing.active, width, height),
+    [builder, drawing.committed, drawing.active, width, height],
+  );
+
+  // Reported on creation and then only when the text really changes.
+  const reported = useRef<{ value: string | null } | null>(null);
+  useEffect(() => {
+    if (reported.current !== null && reported.current.value === svg) return;
+    reported.current = { value: svg };
+    onChange?.(svg);
+  }, [svg, onChange]);
+
+  const handleGrant = (event: GestureResponderEvent) => {
+    if (disabled) return;
+    const point = touchPoint(event);
+    if (point) dispatch({ type: 'begin', id: String(Date.now()), color: penColor, point });
+  };
+  const handleMove = (event: GestureResponderEvent) => {
+    if (disabled) return;
+    const point = touchPoint(event);
+    if (point) dispatch({ type: 'move', point });
+  };
+  const handleRelease = () => dispatch({ type: 'end', disabled });
+  const handleTerminate = () => dispatch({ type: 'cancel' });
+  const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  const chooseColor = (color: string) => {
+    if (disabled) return;
+    if (onColorChange) onColorChange(color);
+    else setOwnColor(color);
+  };
+
+  const shownStrokes = drawing.active ? [...drawing.committed, drawing.active] : drawing.committed;
+
+  return (
+    <View style={styles.container}>
+      <AppText variant="caption">Write or draw your working.</AppText>
+      <View style={styles.toolRow}>
+        <AppButton
+          label="Undo"
+          variant="secondary"
+          style={styles.tool}
+          disabled={disabled || drawing.committed.length === 0}
+          onPress={() => dispatch({ type: 'undo' })}
+        />
+        <AppButton
+          label="Redo"
+          variant="secondary"
+          style={styles.tool}
+          disabled={disabled || drawing.redo.length === 0}
+          onPress={() => dispatch({ type: 'redo' })}
+        />
+        <AppButton
+          label="Clear"
+          variant="secondary"
+          style={styles.tool}
+          disabled={disabled}
+          onPress={() => dispatch({ type: 'clear' })}
+        />
+      </View>
+      <View style={styles.swatchRow}>
+        {SCRATCHPAD_COLORS.map((color) => {
+          const selected = color === penColor;
+          return (
+            <Pressable
+              key={color}
+              accessibilityRole="button"
+              accessibilityLabel={`Pen colour ${color}`}
+              accessibilityState={{ selected, disabled }}
+              disabled={disabled}
+              onPress={() => chooseColor(color)}
+              style={[
+                styles.swatchRing,
+                selected ? styles.swatchRingSelected : null,
+                disabled ? styles.dimmed : null,
+              ]}
+            >
+              <View style={[styles.swatch, { backgroundColor: color }]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View
+        testID="scratchpad-canvas"
+        accessibilityLabel="Scratchpad canvas"
+        style={[styles.canvas, { height }, webNoTouchScroll]}
+        onLayout={handleLayout}
+        onStartShouldSetResponder={() => !disabled}
+        // A stroke inside a scrolling lesson must not turn into a scroll halfway through.
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={handleGrant}
+        onResponderMove={handleMove}
+        onResponderRelease={handleRelease}
+        onResponderTerminate={handleTerminate}
+      >
+        {/* Touches go to the canvas itself, so locations are always in its coordinates. */}
+        <View style={styles.strokes}>
+          <Svg width="100%" height="100%">
+            {shownStrokes.map((stroke, index) => (
+              <Path
+                key={index}
+                d={buildPath(stroke.points)}
+                stroke={stroke.color}
+                strokeWidth={stroke.width}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+                fill="none"
+              />
+            ))}
+          </Svg>
+        </View>
+        {disabled ? (
+          <View style={styles.lock}>
+            <AppText variant="heading" size={16} color={brandColors.deepNavy}>
+              Working lock in :)
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: spacing.sm },
+  toolRow: { flexDirection: 'row', gap: spacing.sm },
+  tool: { flex: 1, minHeight: 36, paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
+  swatchRow: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
+  swatchRing: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 3,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swatchRingSelected: { borderColor: brandColors.deepNavy },
+  swatch: { width: 24, height: 24, borderRadius: 12 },
+  dimmed: { opacity: 0.4 },
+  canvas: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: neutralColors.border,
+    borderRadius: radii.button,
+    backgroundColor: '#f8fafc',
+    overflow: 'hidden',
+  },
+  strokes: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  lock: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,339 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+
+import { loginKid, lookupKids, type KidLookupChild } from '../../api/authClient';
+import { ApiError } from '../../api/errors';
+import { fetchFamilyOverview } from '../../api/familyClient';
+import {
+  getAccessToken,
+  readKidProfile,
+  removeKidProfile,
+  setAccessToken,
+  writeKidProfile,
+} from '../../api/storage';
+import type { RootStackScreenProps } from '../../app/routes';
+import { AppButton } from '../../components/common/AppButton';
+import { AppText } from '../../components/common/AppText';
+import { AppTextInput } from '../../components/common/AppTextInput';
+import { Card } from '../../components/common/Card';
+import { brandColors, neutralColors, spacing } from '../../components/common/theme';
+import { useConfirm } from '../../components/common/useConfirm';
+import { useLatestRequest } from '../../lib/useLatestRequest';
+import { NSQUAD_GROUP, NSQUAD_GROUP_ASPECT_RATIO } from './artwork';
+import { ArtworkImage } from './ArtworkImage';
+import { FormScreen } from './FormScreen';
+import { type FieldHandle } from './formFields';
+import { parseGrade } from './parseGrade';
+
+type KidEntry = { id: number; name: string; grade: number | null };
+
+const SELECTED_GROUND = '#E6F7FF';
+const GROUP_MAX_WIDTH = 440;
+// The web's switch colours its thumb on its own unless told.
+const WEB_SWITCH_COLORS: object = Platform.OS === 'web' ? { activeThumbColor: brandColors.card } : {};
+const SIGN_IN_REFUSED = 'We couldn’t log you in. Please check your details and try again.';
+
+function displayName(child: KidLookupChild): string {
+  const parts = [child.firstName, child.lastName]
+    .map((part) => (typeof part === 'string' ? part.trim() : ''))
+    .filter((part) => part !== '');
+  return parts.length > 0 ? parts.join(' ') : 'Child';
+}
+
+/** The lookup reply as the screen lists it; a reply without a children list is a failed lookup. */
+function buildKidList(reply: unknown): KidEntry[] {
+  const children = (reply as { children?: unknown } | null)?.children;
+  if (!Array.isArray(children)) throw new Error('The lookup reply has no children list.');
+  return (children as KidLookupChild[]).map((child) => ({
+    id: child.id,
+    name: displayName(child),
+    grade: parseGrade(child.grade),
+  }));
+}
+
+function statusOf(failure: unknown): number | undefined {
+  return failure instanceof ApiError ? failure.status : undefined;
+}
+
+/** Routes a signed-in child to subject selection; a child without a known grade gets no grade. */
+function subjectSelectionParams(childId: number, childName: string, grade: number | null | undefined) {
+  return grade == null ? { childId, childName } : { childId, childName, grade };
+}
+
+/** A child signs in with the family's Parent Code and the parent's last name, then picks their name. */
+export function KidSignInScreen({ navigation }: RootStackScreenProps<'KidSignIn'>) {
+  const [familyCode, setFamilyCode] = useState('');
+  const [parentLastName, setParentLastName] = useState('');
+  const [kids, setKids] = useState<KidEntry[]>([]);
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [rememberMe, setRememberMe] = useState(true);
+  const [booting, setBooting] = useState(true);
+  const lastNameRef = useRef<FieldHandle>(null);
+  const beginBoot = useLatestRequest();
+  const beginLookup = useLatestRequest();
+  const beginLogin = useLatestRequest();
+  const { showConfirm, confirmModal } = useConfirm();
+
+  const selectedKid = kids.find((kid) => kid.id === selectedId) ?? null;
+
+  useEffect(() => {
+    const isCurrent = beginBoot();
+    void (async () => {
+      try {
+        const [token, profile] = await Promise.all([getAccessToken(), readKidProfile()]);
+        if (!isCurrent()) return;
+        if (token && profile) {
+          navigation.replace(
+            'SubjectSelection',
+            subjectSelectionParams(profile.childId, profile.childName, profile.grade),
+          );
+          return;
+        }
+      } catch {
+        // A store that cannot be read just shows the form.
+      }
+      if (isCurrent()) setBooting(false);
+    })();
+    // The check runs once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function readDetails() {
+    return { code: familyCode.trim().toUpperCase(), lastName: parentLastName.trim() };
+  }
+
+  async function handleLookup() {
+    const { code, lastName } = readDetails();
+    // The Parent Code is a family's key: it never goes to the console.
+    console.log('[KidLookup] payload', { parentLastName: lastName });
+    if (!code || !lastName) {
+      showConfirm({ title: 'Missing details', message: 'Parent Code and last name are required.' });
+      return;
+    }
+    const isCurrent = beginLookup();
+    setBusy(true);
+    try {
+      const list = buildKidList(await lookupKids({ familyCode: code, parentLastName: lastName }));
+      if (!isCurrent()) return;
+      setKids(list);
+      setSelectedId(list[0]?.id ?? null);
+      if (list.length === 0) {
+        showConfirm({ title: 'No children found', message: 'Please ask a parent to add a child.' });
+      }
+    } catch (failure) {
+      if (!isCurrent()) return;
+      const status = statusOf(failure);
+      console.warn('[KidLookup] failed', status, failure);
+      showConfirm(
+        status === 401
+          ? { title: 'Sign in failed', message: SIGN_IN_REFUSED }
+          : { title: 'Lookup failed', message: 'Please try again.' },
+      );
+    } finally {
+      if (isCurrent()) setBusy(false);
+    }
+  }
+
+  async function handleKidLogin() {
+    const { code, lastName } = readDetails();
+    const kid = selectedKid;
+    if (!kid || !code || !lastName) {
+      showConfirm({ title: 'Missing details', message: 'Select your name and enter parent code details.' });
+      return;
+    }
+    console.log('[KidLogin] payload', { parentLastName: lastName, childId: kid.id, rememberMe });
+    const remember = rememberMe;
+    const isCurrent = beginLogin();
+    try {
+      const { accessToken } = await loginKid({
+        familyCode: code,
+        parentLastName: lastName,
+        childId: kid.id,
+        rememberMe: remember,
+      });
+      if (!isCurrent()) return;
+      await setAccessToken(accessToken);
+      try {
+        await fetchFamilyOverview();
+      } catch {
+        // Only a warm-up of the child's session; subject selection loads what it needs itself.
+      }
+      // A refused token has already logged the device out and reset the stack.
+      if (!isCurrent()) return;
+      if (remember) {
+        await writeKidProfile({ childId: kid.id, childName: kid.name, grade: kid.grade ?? undefined });
+      } else {
+        await removeKidProfile();
+      }
+      if (!isCurrent()) return;
+      navigation.navigate('SubjectSelection', subjectSelectionParams(kid.id, kid.name, kid.grade));
+    } catch (failure) {
+      if (!isCurrent()) return;
+      const status = statusOf(failure);
+      console.warn('[KidLogin] failed', status, failure);
+      showConfirm({
+        title: 'Sign in failed',
+        message: status === 401 ? SIGN_IN_REFUSED : 'Please try again.',
+      });
+    }
+  }
+
+  if (booting) {
+    return (
+      <View style={styles.boot}>
+        <ActivityIndicator size="large" color={brandColors.deepNavy} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+
+  return (
+    <FormScreen overlay={confirmModal}>
+      <Card style={styles.card}>
+        <AppText variant="heading" size={13} color={brandColors.orange} style={styles.eyebrow}>
+          Kid Login
+        </AppText>
+        <AppText variant="title">Find your name</AppText>
+        <AppText size={16}>Enter your parent code, then pick your name to start learning.</AppText>
+        <ArtworkImage
+          source={NSQUAD_GROUP}
+          aspectRatio={NSQUAD_GROUP_ASPECT_RATIO}
+          maxWidth={GROUP_MAX_WIDTH}
+          accessibilityLabel="The N Squad characters"
+        />
+      </Card>
+
+      <Card style={styles.card}>
+        <AppText variant="heading">Step 1: Parent code</AppText>
+        <AppTextInput
+          accessibilityLabel="Parent Code"
+          placeholder="Parent Code (e.g. N8VLO2)"
+          value={familyCode}
+          onChangeText={setFamilyCode}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          autoComplete="off"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => lastNameRef.current?.focus()}
+        />
+        <AppTextInput
+          ref={lastNameRef}
+          accessibilityLabel="Parent Last Name"
+          placeholder="Parent Last Name"
+          value={parentLastName}
+          onChangeText={setParentLastName}
+          autoCapitalize="words"
+          autoCorrect={false}
+          autoComplete="family-name"
+          returnKeyType="search"
+          onSubmitEditing={() => void handleLookup()}
+        />
+        <AppButton
+          label="Find my name"
+          busy={busy}
+          busyLabel="Finding…"
+          onPress={() => void handleLookup()}
+        />
+      </Card>
+
+      {kids.length > 0 ? (
+        <Card style={styles.card}>
+          <AppText variant="heading">Step 2: Choose your name</AppText>
+          <View accessibilityRole="radiogroup" style={styles.kids}>
+            {kids.map((kid) => (
+              <KidRow
+                key={kid.id}
+                kid={kid}
+                selected={kid.id === selectedId}
+                onPress={() => setSelectedId(kid.id)}
+              />
+            ))}
+          </View>
+          <View style={styles.rememberRow}>
+            <AppText variant="heading" size={15} color={brandColors.deepNavy} style={styles.rememberLabel}>
+              Remember me on this device
+            </AppText>
+            <Switch
+              accessibilityLabel="Remember me on this device"
+              value={rememberMe}
+              onValueChange={setRememberMe}
+              trackColor={{ true: brandColors.welcomeBlue, false: neutralColors.disabled }}
+              thumbColor={brandColors.card}
+              {...WEB_SWITCH_COLORS}
+            />
+          </View>
+          <AppButton label="Start learning" color={brandColors.green} onPress={() => void handleKidLogin()} />
+        </Card>
+      ) : null}
+    </FormScreen>
+  );
+}
+
+type KidRowProps = { kid: KidEntry; selected: boolean; onPress: () => void };
+
+function KidRow({ kid, selected, onPress }: KidRowProps) {
+  const gradeText = `Grade ${kid.grade ?? '—'}`;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={`${kid.name}, ${gradeText}`}
+      accessibilityState={{ checked: selected, selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.kidRow,
+        selected ? styles.kidRowSelected : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <View style={styles.avatar}>
+        <AppText variant="heading" size={20} color={brandColors.card}>
+          {kid.name.charAt(0).toUpperCase()}
+        </AppText>
+      </View>
+      <View style={styles.kidText}>
+        <AppText variant="heading" color={brandColors.deepNavy}>
+          {kid.name}
+        </AppText>
+        <AppText size={14}>{gradeText}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const AVATAR = 44;
+
+const styles = StyleSheet.create({
+  boot: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandColors.background,
+  },
+  card: { padding: spacing.xl, gap: spacing.md, borderRadius: 24 },
+  eyebrow: { textTransform: 'uppercase', letterSpacing: 1.5 },
+  kids: { gap: spacing.sm },
+  kidRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: 16,
+    borderWidth: 2,
+    borderColor: neutralColors.border,
+    backgroundColor: brandColors.card,
+  },
+  kidRowSelected: { borderColor: brandColors.welcomeBlue, backgroundColor: SELECTED_GROUND },
+  pressed: { opacity: 0.85 },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: brandColors.teal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  kidText: { flex: 1, gap: 2 },
+  rememberRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
+  rememberLabel: { flex: 1 },
+});
