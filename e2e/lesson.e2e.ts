@@ -154,3 +154,47 @@ test('the free-prompt sandbox answers from the backend', async ({ page }) => {
     .poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken.length))
     .toBe(1);
 });
+
+for (const [size, viewport] of [
+  ['phone', { width: 412, height: 915 }],
+  ['wide', { width: 1280, height: 800 }],
+] as const) {
+  test(`a drawing on the math scratchpad goes with the answer (${size})`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const question = await openLesson(
+      page,
+      'subjectKey=MATH&subjectLabel=Math&isTrial=true&childId=-1&childName=Guest%20Learner&questionCount=5&grade=2',
+    );
+    const canvas = page.getByLabel('Scratchpad canvas');
+    await expect(canvas).toBeVisible();
+    const box = (await canvas.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 60, box.y + 50, { steps: 5 });
+    await page.mouse.up();
+
+    const attempt = page.waitForRequest((request) => request.url().endsWith('/attempt'));
+    await page.getByRole('button', { name: question.choices[question.correctIndex], exact: true }).click();
+    const sent = (await attempt).postDataJSON();
+    expect(sent.scratchpadSvg).toMatch(
+      /^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="\d+(\.\d+)?" height="\d+(\.\d+)?"/,
+    );
+    expect(sent.scratchpadSvg).toMatch(/<path d="M [\d.]+ [\d.]+ L /);
+    await expect(page.getByText('Working lock in :)')).toBeVisible();
+  });
+}
+
+test('a reading lesson shows its passage in a panel that folds away', async ({ page }) => {
+  await openLesson(
+    page,
+    'subjectKey=READING_COMPREHENSION&subjectLabel=Reading&isTrial=true&childId=-1&childName=Guest%20Learner&questionCount=5&grade=2',
+  );
+  await expect(page.getByRole('button', { name: 'Read passage' })).toBeVisible();
+  await expect(page.getByText(/Passage 1 • Question 1 of \d/).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Hide' }).click();
+  await expect(page.getByRole('button', { name: 'Show' })).toBeVisible();
+  await page.getByRole('button', { name: 'Read passage' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken.length))
+    .toBe(1);
+});

@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 
 import { ApiError } from '../../api/errors';
 import { fetchFamilyOverview } from '../../api/familyClient';
@@ -23,6 +23,13 @@ import { ChoiceButton } from '../../components/lesson/ChoiceButton';
 import { CountdownBadge } from '../../components/lesson/CountdownBadge';
 import { ExplanationCard } from '../../components/lesson/ExplanationCard';
 import { HINT_AMBER, HintStepsCard } from '../../components/lesson/HintStepsCard';
+import {
+  formatPassageProgressLabel,
+  ReadingPassagePanel,
+  usePassageCollapsed,
+} from '../../components/lesson/ReadingPassagePanel';
+import { Scratchpad } from '../../components/lesson/Scratchpad';
+import { SCRATCHPAD_COLORS } from '../../components/lesson/scratchpadSvg';
 import { RevealButton } from '../../components/lesson/RevealButton';
 import { AUDIO_CLIP_RATE, useLessonSpeech } from '../../components/lesson/speech';
 import { SvgPicture } from '../../components/lesson/SvgPicture';
@@ -85,6 +92,20 @@ export function LessonScreen({ navigation, route }: Props) {
   });
 
   const limit = state.progress?.limit ?? questionCount ?? DEFAULT_QUESTION_LIMIT;
+
+  // Math lessons offer a scratchpad; its latest drawing goes with the answer.
+  const [scratchpadEnabled, setScratchpadEnabled] = useState(subjectKey === 'MATH');
+  const [penColor, setPenColor] = useState<string>(SCRATCHPAD_COLORS[0]);
+  const scratchpadSvg = useRef<string | null>(null);
+  const keepScratchpad = useCallback((svg: string | null) => {
+    scratchpadSvg.current = svg;
+  }, []);
+  const toggleScratchpad = useCallback((on: boolean) => {
+    if (!on) scratchpadSvg.current = null;
+    setScratchpadEnabled(on);
+  }, []);
+
+  const passageCollapse = usePassageCollapsed(state.passage?.id);
 
   useEffect(() => {
     mounted.current = true;
@@ -307,7 +328,7 @@ export function LessonScreen({ navigation, route }: Props) {
             continuityToken: question.continuityToken,
             selectedIndex: answer.selectedIndex,
             timeTakenMs,
-            scratchpadSvg: null,
+            scratchpadSvg: scratchpadSvg.current,
             ...answer.dictation,
           },
           requestOptions,
@@ -445,15 +466,36 @@ export function LessonScreen({ navigation, route }: Props) {
   const hintsAllowed = preAnswerHintsAllowed(state, state.hintMode);
   const showExplanation =
     state.isAnswered || (state.answerRevealMode === 'HIDDEN' && state.revealState.revealed);
-  // The scratchpad column joins this layout with the scratchpad itself.
-  const scratchpadEnabled = false;
   const twoColumns = width > height && width >= 700 && subjectKey === 'MATH' && scratchpadEnabled;
+  const isReading = subjectKey === 'READING_COMPREHENSION';
+  const progressLabel = formatPassageProgressLabel(question?.bundleProgress);
+  const handleReadPassage = () => {
+    if (state.passage) speech.speakText(state.passage.content);
+  };
+  const scratchpadRow = (
+    <View style={styles.switchRow}>
+      <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+        Scratchpad
+      </AppText>
+      <Switch accessibilityLabel="Scratchpad" value={scratchpadEnabled} onValueChange={toggleScratchpad} />
+    </View>
+  );
 
   const questionContent = question ? (
     <View style={styles.questionContent}>
-      {question && state.passage ? (
+      {state.passage && isReading ? (
+        <ReadingPassagePanel
+          passage={state.passage}
+          collapsed={passageCollapse.collapsed}
+          progressLabel={progressLabel}
+          onToggle={passageCollapse.toggle}
+          onReadPassage={handleReadPassage}
+          isSpeaking={speech.isSpeaking}
+        />
+      ) : null}
+      {state.passage && !isReading ? (
         <Card>
-          {state.passage.title ? <AppText variant="heading">{state.passage.title}</AppText> : null}
+          {state.passage.title?.trim() ? <AppText variant="heading">{state.passage.title}</AppText> : null}
           <AppText size={16}>{state.passage.content}</AppText>
         </Card>
       ) : null}
@@ -464,6 +506,9 @@ export function LessonScreen({ navigation, route }: Props) {
         <SvgPicture xml={question.chartSvg} height={PICTURE_HEIGHT} label="Chart" />
       ) : null}
       {question.questionType === 'challenge' ? <ChallengeBadge /> : null}
+      {isReading && state.passage && progressLabel ? (
+        <AppText variant="caption">{progressLabel}</AppText>
+      ) : null}
       <AppText variant="heading" size={22} color={brandColors.deepNavy}>
         {question.prompt}
       </AppText>
@@ -506,6 +551,22 @@ export function LessonScreen({ navigation, route }: Props) {
           isAnswered={state.isAnswered}
           isSpeaking={speech.isSpeaking}
         />
+      ) : null}
+
+      {subjectKey === 'MATH' && !twoColumns ? (
+        <>
+          {scratchpadRow}
+          {scratchpadEnabled ? (
+            <Scratchpad
+              key={question.questionId}
+              height={140}
+              disabled={state.isAnswered}
+              activeColor={penColor}
+              onColorChange={setPenColor}
+              onChange={keepScratchpad}
+            />
+          ) : null}
+        </>
       ) : null}
 
       {state.answerRevealMode === 'DELAY_10S' && state.revealState.countdown > 0 ? (
@@ -600,7 +661,17 @@ export function LessonScreen({ navigation, route }: Props) {
         ) : twoColumns ? (
           <View style={styles.twoColumns}>
             <View style={styles.leftColumn}>{questionContent}</View>
-            <View style={styles.rightColumn} />
+            <View style={styles.rightColumn}>
+              {scratchpadRow}
+              <Scratchpad
+                key={question?.questionId}
+                height={Math.round(Math.min(520, Math.max(240, height * 0.55)))}
+                disabled={state.isAnswered}
+                activeColor={penColor}
+                onColorChange={setPenColor}
+                onChange={keepScratchpad}
+              />
+            </View>
           </View>
         ) : (
           questionContent
@@ -649,7 +720,8 @@ const styles = StyleSheet.create({
   questionContent: { gap: spacing.md },
   twoColumns: { flexDirection: 'row', gap: spacing.lg },
   leftColumn: { flex: 1.15 },
-  rightColumn: { flex: 0.85 },
+  rightColumn: { flex: 0.85, gap: spacing.sm },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   choices: { gap: spacing.sm },
   hints: { gap: spacing.sm, alignItems: 'stretch' },

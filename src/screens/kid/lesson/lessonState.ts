@@ -210,11 +210,9 @@ export function lessonReducer(state: LessonState, action: LessonAction): LessonS
       return { ...state, isFetchingQuestion: true, question: null };
     case 'questionArrived': {
       const { reply } = action;
-      const passage = reply.passage
-        ? state.passage && state.passage.id === reply.passage.id
-          ? state.passage
-          : reply.passage
-        : null;
+      // The same passage stays as it is (and stays read aloud) across the questions of its bundle.
+      const samePassage = Boolean(reply.passage && state.passage && state.passage.id === reply.passage.id);
+      const passage = reply.passage ? (samePassage ? state.passage : reply.passage) : null;
       const view: QuestionView = {
         ...EMPTY_VIEW,
         question: toLessonQuestion(reply),
@@ -223,6 +221,7 @@ export function lessonReducer(state: LessonState, action: LessonAction): LessonS
         answerRevealMode: reply.answerRevealMode,
         revealState: applyRevealMode(reply.answerRevealMode, reply.revealDelaySeconds),
         questionHintLadder: reply.hintLadder ?? [],
+        passageSpoken: samePassage && state.passageSpoken,
       };
       const history = [...state.questionHistory.slice(0, reply.progress.answered), view];
       return { ...state, ...view, questionHistory: history, historyIndex: history.length - 1 };
