@@ -14,6 +14,9 @@ import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { LessonScreen } from '../screens/kid/LessonScreen';
 import { TrialSetupScreen } from '../screens/kid/TrialSetupScreen';
+import { ChildSettingsScreen } from '../screens/parent/ChildSettingsScreen';
+import { FamilyDefaultsScreen } from '../screens/parent/FamilyDefaultsScreen';
+import { ParentHomeScreen } from '../screens/parent/ParentHomeScreen';
 import { ActivityScreen } from '../screens/reports/ActivityScreen';
 import { ChildDailyReviewScreen } from '../screens/reports/ChildDailyReviewScreen';
 import { WeeklyActivityScreen } from '../screens/reports/WeeklyActivityScreen';
@@ -153,14 +156,14 @@ export function RootStack() {
         component={ForgotPasswordScreen}
         options={headerTitle('Forgot password')}
       />
-      <Stack.Screen name="ParentHome" component={PLACEHOLDERS.ParentHome} options={{ title: 'My account' }} />
+      <Stack.Screen name="ParentHome" component={ParentHomeScreen} options={{ title: 'My account' }} />
       <Stack.Screen name="KidSignIn" component={KidSignInScreen} options={headerTitle('Kid sign in')} />
       <Stack.Screen
         name="FamilyDefaults"
-        component={PLACEHOLDERS.FamilyDefaults}
+        component={FamilyDefaultsScreen}
         options={headerTitle('Family settings')}
       />
-      <Stack.Screen name="ChildSettings" component={PLACEHOLDERS.ChildSettings} />
+      <Stack.Screen name="ChildSettings" component={ChildSettingsScreen} />
       <Stack.Screen
         name="ChildDailyReview"
         component={ChildDailyReviewScreen}

@@ -1,0 +1,80 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/common/AppText';
+import { brandColors, neutralColors, spacing } from '../../components/common/theme';
+import { NSQUAD } from '../../catalog/narrators';
+
+export type NSquadPickerProps = {
+  selectedId: string | null | undefined;
+  onSelect: (narratorId: string) => void;
+  avatarSize?: number;
+  disabled?: boolean;
+};
+
+const RING = 6;
+
+/** The narrator characters in one scrolling row of round portraits; the selected one is ringed. */
+export function NSquadPicker({ selectedId, onSelect, avatarSize = 72, disabled = false }: NSquadPickerProps) {
+  const box = avatarSize + RING * 2;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      style={disabled ? styles.dimmed : null}
+    >
+      {NSQUAD.map((narrator) => {
+        const selected = narrator.id === selectedId;
+        return (
+          <Pressable
+            key={narrator.id}
+            accessibilityRole="button"
+            accessibilityLabel={narrator.name}
+            accessibilityHint={narrator.role}
+            accessibilityState={{ selected, disabled }}
+            disabled={disabled}
+            onPress={() => onSelect(narrator.id)}
+            style={[styles.item, { width: box + spacing.sm }]}
+          >
+            <View
+              style={[
+                styles.ring,
+                { width: box, height: box, borderRadius: box / 2 },
+                selected ? styles.ringSelected : null,
+              ]}
+            >
+              <Image
+                source={narrator.image}
+                accessibilityIgnoresInvertColors
+                style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
+              />
+            </View>
+            <AppText
+              variant={selected ? 'heading' : 'body'}
+              size={13}
+              color={selected ? brandColors.deepNavy : neutralColors.textDim}
+              numberOfLines={1}
+            >
+              {narrator.name}
+            </AppText>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: spacing.sm, paddingVertical: spacing.xs },
+  dimmed: { opacity: 0.5 },
+  item: { alignItems: 'center', gap: spacing.xs },
+  ring: {
+    borderWidth: RING,
+    borderColor: neutralColors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandColors.card,
+  },
+  ringSelected: { borderColor: brandColors.welcomeBlue },
+});

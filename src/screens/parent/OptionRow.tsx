@@ -1,0 +1,75 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../components/common/AppText';
+import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+
+const SELECTED_GROUND = '#e0f6ff';
+
+export type OptionRowProps = {
+  label: string;
+  description: string;
+  selected: boolean;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+/** One choice of a settings list: label over description, with a dot on the selected one. */
+export function OptionRow({ label, description, selected, onPress, disabled = false }: OptionRowProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityHint={description}
+      accessibilityState={{ checked: selected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.row, selected ? styles.selectedRow : null, disabled ? styles.disabled : null]}
+    >
+      <View style={[styles.dot, selected ? styles.dotSelected : null]}>
+        {selected ? <View style={styles.dotFill} /> : null}
+      </View>
+      <View style={styles.texts}>
+        <AppText variant="heading" size={16}>
+          {label}
+        </AppText>
+        <AppText size={13}>{description}</AppText>
+      </View>
+    </Pressable>
+  );
+}
+
+const DOT = 22;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radii.button,
+    borderWidth: 2,
+    borderColor: neutralColors.border,
+    backgroundColor: brandColors.card,
+  },
+  selectedRow: { borderColor: brandColors.welcomeBlue, backgroundColor: SELECTED_GROUND },
+  disabled: { opacity: 0.5 },
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    borderWidth: 2,
+    borderColor: neutralColors.disabled,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandColors.card,
+  },
+  dotSelected: { borderColor: brandColors.welcomeBlue },
+  dotFill: {
+    width: DOT - 10,
+    height: DOT - 10,
+    borderRadius: (DOT - 10) / 2,
+    backgroundColor: brandColors.welcomeBlue,
+  },
+  texts: { flex: 1, gap: 2 },
+});

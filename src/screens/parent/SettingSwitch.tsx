@@ -1,0 +1,30 @@
+import React from 'react';
+import { Platform, Switch } from 'react-native';
+
+import { brandColors, neutralColors } from '../../components/common/theme';
+
+// The web's switch colours its thumb on its own unless told.
+const WEB_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: brandColors.card } : {};
+
+export type SettingSwitchProps = {
+  /** Read aloud and used to find the switch; usually the text of its row. */
+  label: string;
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+  disabled?: boolean;
+};
+
+/** An on/off switch in the brand colours. */
+export function SettingSwitch({ label, value, onValueChange, disabled = false }: SettingSwitchProps) {
+  return (
+    <Switch
+      accessibilityLabel={label}
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      trackColor={{ true: brandColors.welcomeBlue, false: neutralColors.disabled }}
+      thumbColor={brandColors.card}
+      {...WEB_THUMB}
+    />
+  );
+}

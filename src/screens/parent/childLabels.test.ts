@@ -1,0 +1,77 @@
+import type { ChildRecord } from '../../api/familyClient';
+import {
+  formatFamilySubjectsLine,
+  formatGradeLabel,
+  getChildDisplayName,
+  getCustomizationLabel,
+  getLaunchGrade,
+  gradeNumberForSave,
+} from './childLabels';
+
+describe('getCustomizationLabel', () => {
+  it.each<[string, Partial<ChildRecord>, string]>([
+    ['no overrides and following the family', { useFamilySubjects: true }, 'Inherits family settings'],
+    ['following the family left unsaid', {}, 'Custom: 1 override'],
+    ['only a fixed narrator', { useFamilySubjects: true, narratorId: 'milo' }, 'Custom: 1 override'],
+    [
+      'an answer override and own subjects',
+      { useFamilySubjects: false, answerRevealModeOverride: 'HIDDEN' },
+      'Custom: 2 overrides',
+    ],
+    [
+      'all three',
+      { useFamilySubjects: false, answerRevealModeOverride: 'DELAY_10S', narratorId: 'luna' },
+      'Custom: 3 overrides',
+    ],
+  ])('%s', (_case, child, label) => {
+    expect(getCustomizationLabel(child)).toBe(label);
+  });
+});
+
+describe('grade label and launch grade', () => {
+  it.each<[unknown, string, number]>([
+    [3, 'Grade 3', 3],
+    ['GRADE_3', 'Grade 3', 3],
+    ['grade_5', 'Grade 5', 5],
+    [7, 'Grade 7', 7],
+    [9, 'Grade 9', 1],
+    ['GRADE_12', 'Grade 12', 1],
+    ['third', 'Grade', 1],
+    [null, 'Grade', 1],
+    [undefined, 'Grade', 1],
+  ])('%p reads as %p and starts lessons at grade %p', (grade, label, launch) => {
+    expect(formatGradeLabel(grade)).toBe(label);
+    expect(getLaunchGrade(grade)).toBe(launch);
+  });
+});
+
+it.each<[Partial<ChildRecord>, string]>([
+  [{ name: 'Ada', firstName: 'Adaline', lastName: 'Lovelace' }, 'Ada'],
+  [{ name: '', firstName: 'Ada', lastName: 'Lovelace' }, 'Ada Lovelace'],
+  [{ firstName: 'Ada', lastName: '' }, 'Ada'],
+  [{ lastName: 'Lovelace' }, 'Lovelace'],
+  [{}, 'Child'],
+])('names the child %p as %p', (child, name) => {
+  expect(getChildDisplayName(child)).toBe(name);
+});
+
+it.each<[string[] | null, string]>([
+  [[], 'Math, Science, Critical Thinking, Vocabulary'],
+  [null, 'Math, Science, Critical Thinking, Vocabulary'],
+  [['ENGLISH'], 'No family subjects'],
+  [['VOCABULARY', 'READING_COMPREHENSION', 'FOO'], 'Reading Comprehension, Vocabulary'],
+])('shows the family subjects %p as %p', (favoriteSubjects, line) => {
+  const preferences = favoriteSubjects ? { favoriteSubjects, answerRevealMode: 'IMMEDIATE' } : null;
+  expect(formatFamilySubjectsLine(preferences)).toBe(line);
+});
+
+it.each<[unknown, number]>([
+  [4, 4],
+  ['GRADE_6', 6],
+  ['Grade_2', 2],
+  ['5', 5],
+  ['fifth', 1],
+  [undefined, 1],
+])('sends the grade %p back as %p', (grade, sent) => {
+  expect(gradeNumberForSave(grade)).toBe(sent);
+});
