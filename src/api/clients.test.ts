@@ -10,7 +10,7 @@ import {
 } from './familyClient';
 import { fetchNextQuestion, recordLessonAttempt, startLessonSession } from './lessonClient';
 import { getDaily, getPreSessionHabitPreview, getWeeklyParentSummary } from './reportingClient';
-import { getParentEmail, setParentEmail, setUnauthorizedHandler } from './session';
+import { getAccountRole, getParentEmail, setParentEmail, setUnauthorizedHandler } from './session';
 import { getAccessToken, setAccessToken } from './storage';
 
 const fetchMock = setUpCleanSession();
@@ -197,6 +197,19 @@ describe('family client', () => {
     fetchMock.mockResolvedValueOnce(reply(200, '{"preferences":{"favoriteSubjects":[]},"children":[]}'));
     await fetchFamilyOverview();
     expect(getParentEmail()).toBeNull();
+  });
+
+  it('remembers whose account the overview answered for, and forgets it on a local logout', async () => {
+    fetchMock.mockImplementation(async () =>
+      reply(200, '{"preferences":{"favoriteSubjects":[]},"children":[],"viewerRole":"CHILD"}'),
+    );
+    await fetchFamilyOverview();
+    expect(getAccountRole()).toBe('CHILD');
+
+    await setAccessToken('expired');
+    fetchMock.mockImplementation(async () => reply(401, ''));
+    await error(fetchFamilyOverview());
+    expect(getAccountRole()).toBeNull();
   });
 
   it('sends a cleared narrator as JSON null, and a regeneration without a body', async () => {

@@ -1,7 +1,7 @@
 import { API_BASE_URL } from './config';
 import { ApiError } from './errors';
 import { jsonRequest, readText } from './http';
-import { authorizedFetch, setParentEmail } from './session';
+import { authorizedFetch, setAccountRole, setParentEmail } from './session';
 
 export type AnswerRevealMode = 'IMMEDIATE' | 'DELAY_10S' | 'HIDDEN';
 export type HintMode = 'AUTO_SLOW' | 'ON_REQUEST' | 'AFTER_INCORRECT' | 'NONE';
@@ -93,6 +93,8 @@ export async function fetchFamilyOverview(): Promise<FamilyOverview> {
     'Failed to load family data',
   );
   setParentEmail(overview.parentEmail ?? null);
+  // After a restart the overview is what says whose token the device holds.
+  if (overview.viewerRole) setAccountRole(overview.viewerRole);
   return overview;
 }
 

@@ -23,6 +23,19 @@ export function getCurrentUser(): SessionUser | null {
   return currentUser;
 }
 
+/** Whose account is signed in on this device, for the screens that must not mix them up. */
+export type AccountRole = 'PARENT' | 'CHILD';
+
+let accountRole: AccountRole | null = null;
+
+export function setAccountRole(role: AccountRole | null | undefined): void {
+  accountRole = role ?? null;
+}
+
+export function getAccountRole(): AccountRole | null {
+  return accountRole;
+}
+
 type UnauthorizedHandler = () => void;
 
 let unauthorizedHandler: UnauthorizedHandler | null = null;
@@ -45,6 +58,7 @@ export async function handleUnauthorizedResponse(): Promise<void> {
     console.warn('[Auth] Session expired or unauthorized response received; logging out locally.');
     await clearSessionKeys();
     setCurrentUser(null);
+    setAccountRole(null);
     unauthorizedHandler?.();
   } finally {
     setTimeout(() => {

@@ -12,7 +12,11 @@ import { KidSignInScreen } from '../screens/auth/KidSignInScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
+import { CelebrationScreen } from '../screens/kid/CelebrationScreen';
+import { CharacterSelectScreen } from '../screens/kid/CharacterSelectScreen';
 import { LessonScreen } from '../screens/kid/LessonScreen';
+import { ReviewScreen } from '../screens/kid/ReviewScreen';
+import { SubjectSelectScreen } from '../screens/kid/SubjectSelectScreen';
 import { TrialSetupScreen } from '../screens/kid/TrialSetupScreen';
 import { ChildSettingsScreen } from '../screens/parent/ChildSettingsScreen';
 import { FamilyDefaultsScreen } from '../screens/parent/FamilyDefaultsScreen';
@@ -22,7 +26,6 @@ import { ChildDailyReviewScreen } from '../screens/reports/ChildDailyReviewScree
 import { WeeklyActivityScreen } from '../screens/reports/WeeklyActivityScreen';
 import { brandColors, brandFonts } from '../components/common/theme';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import { SettingsButton } from './SettingsButton';
 
 /** Parameters shared by the screens of a finished session. */
@@ -136,11 +139,6 @@ export const ROUTE_NAMES: RouteName[] = [
   'Review',
 ];
 
-// Until each screen lands, its route shows a placeholder naming it.
-const PLACEHOLDERS = Object.fromEntries(
-  ROUTE_NAMES.map((name) => [name, createPlaceholderScreen(name)]),
-) as Record<RouteName, ReturnType<typeof createPlaceholderScreen>>;
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The app's one stack, in registration order; "Landing" is where every start and logout begins. */
@@ -181,17 +179,17 @@ export function RootStack() {
       />
       <Stack.Screen
         name="SubjectSelection"
-        component={PLACEHOLDERS.SubjectSelection}
+        component={SubjectSelectScreen}
         options={computedHeader((params) => formatWelcomeTitle(params?.childName, params?.childId))}
       />
       <Stack.Screen
         name="CharacterSelect"
-        component={PLACEHOLDERS.CharacterSelect}
+        component={CharacterSelectScreen}
         options={headerTitle('Select a character')}
       />
       <Stack.Screen name="Lesson" component={LessonScreen} options={hiddenHeader} />
-      <Stack.Screen name="Celebration" component={PLACEHOLDERS.Celebration} options={hiddenHeader} />
-      <Stack.Screen name="Review" component={PLACEHOLDERS.Review} options={computedHeader(() => 'Review')} />
+      <Stack.Screen name="Celebration" component={CelebrationScreen} options={hiddenHeader} />
+      <Stack.Screen name="Review" component={ReviewScreen} options={computedHeader(() => 'Review')} />
     </Stack.Navigator>
   );
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from
 import { loginKid, lookupKids, type KidLookupChild } from '../../api/authClient';
 import { ApiError } from '../../api/errors';
 import { fetchFamilyOverview } from '../../api/familyClient';
+import { setAccountRole } from '../../api/session';
 import {
   getAccessToken,
   readKidProfile,
@@ -154,6 +155,7 @@ export function KidSignInScreen({ navigation }: RootStackScreenProps<'KidSignIn'
       });
       if (!isCurrent()) return;
       await setAccessToken(accessToken);
+      setAccountRole('CHILD');
       try {
         await fetchFamilyOverview();
       } catch {

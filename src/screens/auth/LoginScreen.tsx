@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { loginParent } from '../../api/authClient';
-import { setCurrentUser } from '../../api/session';
+import { setAccountRole, setCurrentUser } from '../../api/session';
 import { setAccessToken } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routes';
 import { AppText } from '../../components/common/AppText';
@@ -43,6 +43,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
       if (!isCurrent()) return;
       console.log('Logged in parent:', user);
       setCurrentUser(user);
+      setAccountRole('PARENT');
       await setAccessToken(accessToken);
       if (!isCurrent()) return;
       navigation.replace('ParentHome');

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { registerParent } from '../../api/authClient';
-import { setCurrentUser } from '../../api/session';
+import { setAccountRole, setCurrentUser } from '../../api/session';
 import { setAccessToken } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routes';
 import { AppText } from '../../components/common/AppText';
@@ -56,6 +56,7 @@ export function SignUpScreen({ navigation }: RootStackScreenProps<'SignUp'>) {
       if (!isCurrent()) return;
       console.log('Registered parent:', user);
       setCurrentUser(user);
+      setAccountRole('PARENT');
       await setAccessToken(accessToken);
       if (!isCurrent()) return;
       navigation.replace('ParentHome');

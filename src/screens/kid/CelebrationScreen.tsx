@@ -1,0 +1,107 @@
+import React, { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { RootStackScreenProps } from '../../app/routes';
+import { NSQUAD } from '../../catalog/narrators';
+import { AppButton } from '../../components/common/AppButton';
+import { AppText } from '../../components/common/AppText';
+import { Card } from '../../components/common/Card';
+import { ScreenContainer } from '../../components/common/ScreenContainer';
+import { brandColors, radii, spacing } from '../../components/common/theme';
+import { buildSessionCelebrationSummary, CELEBRATION_TONE_COLORS } from './celebrationSummary';
+
+const COLUMN_MAX_WIDTH = 520;
+const PORTRAIT_CARD_SIZE = 240;
+const GLOW_SIZE = 360;
+
+export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'Celebration'>) {
+  const params = route.params;
+  const { attempts, subjectLabel, characterName, narratorId, childName } = params ?? {};
+  const summary = useMemo(
+    () => buildSessionCelebrationSummary(attempts, subjectLabel, childName),
+    [attempts, subjectLabel, childName],
+  );
+  const colors = CELEBRATION_TONE_COLORS[summary.tone];
+  const character =
+    NSQUAD.find((row) => row.id === narratorId) ??
+    NSQUAD.find((row) => row.name === characterName) ??
+    NSQUAD[0];
+
+  return (
+    <ScreenContainer contentStyle={styles.content}>
+      <View style={[styles.glow, { backgroundColor: colors.halo }]} pointerEvents="none" />
+      <View style={styles.column}>
+        <View style={[styles.badge, { backgroundColor: colors.badge }]}>
+          <AppText variant="heading" size={13} style={styles.badgeText}>
+            Session complete
+          </AppText>
+        </View>
+        <View style={[styles.portraitCard, { borderColor: colors.border }]}>
+          <View style={[styles.halo, { backgroundColor: colors.halo }]} />
+          <Image
+            source={character.image}
+            style={styles.portrait}
+            resizeMode="contain"
+            accessibilityLabel={character.name}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <AppText variant="title" size={32} accessibilityRole="header" style={styles.centred}>
+          {summary.headline}
+        </AppText>
+        <AppText size={17} style={styles.centred}>
+          {summary.supportingLine}
+        </AppText>
+        <Card style={styles.summaryCard}>
+          <AppText variant="heading" style={styles.centred}>
+            {summary.skillLine}
+          </AppText>
+          <AppText style={styles.centred}>{summary.narrativeLine}</AppText>
+          <AppText variant="caption">{`${character.name} · ${subjectLabel ?? ''} Mentor`}</AppText>
+        </Card>
+        <AppButton
+          label="See review"
+          color={brandColors.welcomeYellow}
+          style={styles.button}
+          onPress={() => navigation.replace('Review', params)}
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: spacing.xxl * 2, overflow: 'hidden' },
+  glow: {
+    position: 'absolute',
+    top: -GLOW_SIZE / 3,
+    alignSelf: 'center',
+    width: GLOW_SIZE,
+    height: GLOW_SIZE,
+    borderRadius: GLOW_SIZE / 2,
+    opacity: 0.8,
+  },
+  column: { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignItems: 'center', gap: spacing.lg },
+  badge: { borderRadius: radii.chip, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
+  badgeText: { textTransform: 'uppercase', letterSpacing: 1.5 },
+  portraitCard: {
+    width: PORTRAIT_CARD_SIZE,
+    height: PORTRAIT_CARD_SIZE,
+    backgroundColor: brandColors.card,
+    borderRadius: radii.sheet,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  halo: {
+    position: 'absolute',
+    width: PORTRAIT_CARD_SIZE * 0.8,
+    height: PORTRAIT_CARD_SIZE * 0.8,
+    borderRadius: PORTRAIT_CARD_SIZE * 0.4,
+  },
+  portrait: { width: PORTRAIT_CARD_SIZE * 0.85, height: PORTRAIT_CARD_SIZE * 0.85 },
+  centred: { textAlign: 'center' },
+  summaryCard: { alignSelf: 'stretch', alignItems: 'center' },
+  button: { alignSelf: 'stretch' },
+});
