@@ -1,0 +1,98 @@
+import { expect, test, type Page, type Response } from '@playwright/test';
+
+type Question = { correctIndex: number; choices: string[]; prompt: string };
+
+/** With NUVLO_SHOTS_DIR set, keeps a full-page picture of each screen for a visual check. */
+async function shot(page: Page, name: string) {
+  const dir = process.env.NUVLO_SHOTS_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
+}
+
+const isNext = (response: Response) =>
+  /\/api\/lesson\/session\/[^/]+\/next$/.test(new URL(response.url()).pathname);
+
+test.beforeEach(async ({ page }) => {
+  // Headless Chromium has no voices; reading aloud is requested, not heard.
+  await page.addInitScript(() => {
+    window.speechSynthesis.speak = () => undefined;
+  });
+});
+
+test('a child picks a subject and a narrator, finishes a lesson, reviews it and starts another', async ({
+  page,
+  request,
+}) => {
+  const parent = await (
+    await request.post('/api/auth/register', {
+      data: {
+        firstName: 'Dana',
+        lastName: 'Byron',
+        email: `journey.${Date.now()}@example.org`,
+        password: 'secret-pass',
+      },
+    })
+  ).json();
+  const headers = { Authorization: `Bearer ${parent.accessToken}` };
+  await request.post('/api/family/children', {
+    headers,
+    data: { firstName: 'Ada', lastName: 'Byron', grade: 2 },
+  });
+  const { familyCode } = await (await request.get('/api/family', { headers })).json();
+
+  await page.goto('/KidSignIn');
+  await page.getByPlaceholder('Parent Code (e.g. N8VLO2)').fill(familyCode);
+  await page.getByPlaceholder('Parent Last Name').fill('Byron');
+  await page.getByRole('button', { name: 'Find my name' }).click();
+  await page.getByRole('button', { name: 'Start learning' }).click();
+
+  // The first visit explains how sessions work; the subjects and the check-in are behind it.
+  await expect(page.getByText('How sessions work')).toBeVisible();
+  await page
+    .getByRole('button', { name: /Got it|Continue|Let's go/ })
+    .last()
+    .click();
+  await expect(page.getByText("Today's learning")).toBeVisible();
+  await shot(page, 'subject-selection');
+  await page.getByRole('button', { name: 'Math', exact: true }).click();
+  await page.getByRole('button', { name: '5 questions', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+
+  await expect(page).toHaveURL(/\/CharacterSelect/);
+  await page.getByRole('button', { name: /^Tasha,/ }).click();
+  await shot(page, 'character-select');
+  let next = page.waitForResponse(isNext);
+  await page.getByRole('button', { name: 'Start Lesson' }).click();
+
+  const prompts: string[] = [];
+  for (let number = 1; number <= 5; number += 1) {
+    const question = (await (await next).json()) as Question;
+    prompts.push(question.prompt);
+    await expect(page.getByText('Tasha is reading...')).toBeVisible();
+    const pick = number === 3 ? (question.correctIndex + 1) % question.choices.length : question.correctIndex;
+    await page.getByRole('button', { name: question.choices[pick], exact: true }).click();
+    if (number < 5) {
+      next = page.waitForResponse(isNext);
+      await page.getByRole('button', { name: 'Continue' }).click();
+    }
+  }
+  await page.getByRole('button', { name: 'Finish' }).click();
+
+  await expect(page).toHaveURL(/\/Celebration/);
+  await expect(page.getByRole('img', { name: 'Tasha' }).last()).toBeVisible();
+  await shot(page, 'celebration');
+  await page.getByRole('button', { name: 'See review' }).click();
+  await expect(page).toHaveURL(/\/Review/);
+  for (const prompt of prompts) await expect(page.getByText(prompt)).toBeVisible();
+  await expect(page.getByText('You practiced today')).toBeVisible();
+  await shot(page, 'review');
+
+  // The pick was saved, so the next lesson goes straight to the questions.
+  await page.getByRole('button', { name: 'Start another lesson' }).click();
+  await expect(page).toHaveURL(/\/SubjectSelection/);
+  next = page.waitForResponse(isNext);
+  await page.getByRole('button', { name: 'Science', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await next;
+  await expect(page).toHaveURL(/\/Lesson/);
+  await expect(page.getByText('Tasha is reading...')).toBeVisible();
+});
