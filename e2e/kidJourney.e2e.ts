@@ -39,18 +39,15 @@ test('a child picks a subject and a narrator, finishes a lesson, reviews it and 
   });
   const { familyCode } = await (await request.get('/api/family', { headers })).json();
 
+  // The children's explainer is checked on its own; here it has been seen already.
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('nuvlo_kid_explainer_v1_dismissed', 'true'));
   await page.goto('/KidSignIn');
   await page.getByPlaceholder('Parent Code (e.g. N8VLO2)').fill(familyCode);
   await page.getByPlaceholder('Parent Last Name').fill('Byron');
   await page.getByRole('button', { name: 'Find my name' }).click();
   await page.getByRole('button', { name: 'Start learning' }).click();
 
-  // The first visit explains how sessions work; the subjects and the check-in are behind it.
-  await expect(page.getByText('How sessions work')).toBeVisible();
-  await page
-    .getByRole('button', { name: /Got it|Continue|Let's go/ })
-    .last()
-    .click();
   await expect(page.getByText("Today's learning")).toBeVisible();
   await shot(page, 'subject-selection');
   await page.getByRole('button', { name: 'Math', exact: true }).click();
