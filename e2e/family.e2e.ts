@@ -57,6 +57,9 @@ test('a parent sets the family up, and a child of the family meets those setting
   await page.getByRole('button', { name: 'Answer Options' }).click();
   await page.getByText('Hidden', { exact: true }).click();
   await page.getByRole('button', { name: 'Save answer options' }).click();
+  await page.getByRole('button', { name: 'Family Subjects' }).click();
+  await page.getByRole('button', { name: 'Reading Comprehension', exact: true }).click();
+  await page.getByRole('button', { name: 'Save family subjects' }).click();
   await page.getByRole('button', { name: 'Daily Limits' }).click();
   const adaLimit = page.getByLabel('Daily limit for Ada Byron');
   await adaLimit.getByRole('textbox', { name: 'Minutes per day' }).fill('30');
@@ -71,6 +74,7 @@ test('a parent sets the family up, and a child of the family meets those setting
     .toEqual(['Space']);
   const family = await (await request.get('/api/family', { headers })).json();
   expect(family.preferences.answerRevealMode).toBe('HIDDEN');
+  expect(family.preferences.favoriteSubjects).toContain('READING_COMPREHENSION');
   expect(family.children[0].dailyMinutesLimit).toBe(30);
   await page.goBack();
 
