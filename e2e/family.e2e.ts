@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { shot } from './support';
+
 test.beforeEach(async ({ page }) => {
   // Headless Chromium has no voices; reading aloud is requested, not heard.
   await page.addInitScript(() => {
@@ -51,6 +53,7 @@ test('a parent sets the family up, and a child of the family meets those setting
   await page.getByRole('button', { name: 'Grade 3', exact: true }).last().click();
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await expect(page.getByLabel('Child Ben').getByText('Grade 3')).toBeVisible();
+  await shot(page, 'parent-home');
 
   // Family settings: hidden answers, the subjects, Ada's limit and interests.
   await page.getByRole('button', { name: /Family Settings/ }).click();
@@ -72,6 +75,7 @@ test('a parent sets the family up, and a child of the family meets those setting
   await expect
     .poll(async () => (await (await request.get('/api/family', { headers })).json()).children[0].interests)
     .toEqual(['Space']);
+  await shot(page, 'family-settings');
   const family = await (await request.get('/api/family', { headers })).json();
   expect(family.preferences.answerRevealMode).toBe('HIDDEN');
   expect(family.preferences.favoriteSubjects).toContain('READING_COMPREHENSION');
@@ -111,6 +115,7 @@ test('a parent sets the family up, and a child of the family meets those setting
         },
       ],
     ]);
+  await shot(page, 'child-settings');
   await page.goBack();
 
   // A new Parent Code, and Ada is removed.

@@ -1,12 +1,8 @@
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Response } from '@playwright/test';
+
+import { shot } from './support';
 
 type Question = { correctIndex: number; choices: string[]; prompt: string };
-
-/** With NUVLO_SHOTS_DIR set, keeps a full-page picture of each screen for a visual check. */
-async function shot(page: Page, name: string) {
-  const dir = process.env.NUVLO_SHOTS_DIR;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
-}
 
 const isNext = (response: Response) =>
   /\/api\/lesson\/session\/[^/]+\/next$/.test(new URL(response.url()).pathname);
