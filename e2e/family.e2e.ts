@@ -1,31 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-import { shot } from './support';
+import { recordSpeech, registerFamily, shot } from './support';
 
 test.beforeEach(async ({ page }) => {
-  // Headless Chromium has no voices; reading aloud is requested, not heard.
-  await page.addInitScript(() => {
-    window.speechSynthesis.speak = () => undefined;
-  });
+  await recordSpeech(page);
 });
 
 test('a parent sets the family up, and a child of the family meets those settings', async ({
   page,
   request,
 }) => {
-  const parent = await (
-    await request.post('/api/auth/register', {
-      data: {
-        firstName: 'Dana',
-        lastName: 'Byron',
-        email: `family.${Date.now()}@example.org`,
-        password: 'secret-pass',
-      },
-    })
-  ).json();
-  const headers = { Authorization: `Bearer ${parent.accessToken}` };
+  const family = await registerFamily(request, 'Byron');
+  const { headers } = family;
   await page.goto('/');
-  await page.evaluate((token) => localStorage.setItem('nuvlo_access_token', token), parent.accessToken);
+  await page.evaluate((token) => localStorage.setItem('nuvlo_access_token', token), family.token);
   await page.goto('/');
   await expect(page).toHaveURL(/\/ParentHome$/);
   await expect(page.getByText('Getting started')).toBeVisible();
@@ -76,10 +64,10 @@ test('a parent sets the family up, and a child of the family meets those setting
     .poll(async () => (await (await request.get('/api/family', { headers })).json()).children[0].interests)
     .toEqual(['Space']);
   await shot(page, 'family-settings');
-  const family = await (await request.get('/api/family', { headers })).json();
-  expect(family.preferences.answerRevealMode).toBe('HIDDEN');
-  expect(family.preferences.favoriteSubjects).toContain('READING_COMPREHENSION');
-  expect(family.children[0].dailyMinutesLimit).toBe(30);
+  const overview = await (await request.get('/api/family', { headers })).json();
+  expect(overview.preferences.answerRevealMode).toBe('HIDDEN');
+  expect(overview.preferences.favoriteSubjects).toContain('READING_COMPREHENSION');
+  expect(overview.children[0].dailyMinutesLimit).toBe(30);
   await page.goBack();
 
   // Ben gets his own settings: hidden answers, Diego fixed as narrator, Math at grade 4 with 10 questions a day.

@@ -1,6 +1,6 @@
 import { expect, test, type Response } from '@playwright/test';
 
-import { shot } from './support';
+import { recordSpeech, registerFamily, shot } from './support';
 
 type Question = { correctIndex: number; choices: string[]; prompt: string };
 
@@ -8,32 +8,16 @@ const isNext = (response: Response) =>
   /\/api\/lesson\/session\/[^/]+\/next$/.test(new URL(response.url()).pathname);
 
 test.beforeEach(async ({ page }) => {
-  // Headless Chromium has no voices; reading aloud is requested, not heard.
-  await page.addInitScript(() => {
-    window.speechSynthesis.speak = () => undefined;
-  });
+  await recordSpeech(page);
 });
 
 test('a child picks a subject and a narrator, finishes a lesson, reviews it and starts another', async ({
   page,
   request,
 }) => {
-  const parent = await (
-    await request.post('/api/auth/register', {
-      data: {
-        firstName: 'Dana',
-        lastName: 'Byron',
-        email: `journey.${Date.now()}@example.org`,
-        password: 'secret-pass',
-      },
-    })
-  ).json();
-  const headers = { Authorization: `Bearer ${parent.accessToken}` };
-  await request.post('/api/family/children', {
-    headers,
-    data: { firstName: 'Ada', lastName: 'Byron', grade: 2 },
-  });
-  const { familyCode } = await (await request.get('/api/family', { headers })).json();
+  const family = await registerFamily(request, 'Byron');
+  await family.addChild({ firstName: 'Ada', lastName: 'Byron', grade: 2 });
+  const familyCode = await family.familyCode();
 
   // The children's explainer is checked on its own; here it has been seen already.
   await page.goto('/');

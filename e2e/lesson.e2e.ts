@@ -1,5 +1,7 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
+import { recordSpeech, registerFamily, spokenTexts } from './support';
+
 type Question = { correctIndex: number; choices: string[]; prompt: string };
 
 const RED = 'rgb(254, 226, 226)';
@@ -30,14 +32,7 @@ async function continueTo(page: Page): Promise<Question> {
 }
 
 test.beforeEach(async ({ page }) => {
-  // Headless Chromium has no voices; reading aloud is requested, not heard.
-  await page.addInitScript(() => {
-    const spoken: string[] = [];
-    (window as unknown as { spoken: string[] }).spoken = spoken;
-    window.speechSynthesis.speak = (utterance) => {
-      spoken.push(utterance.text);
-    };
-  });
+  await recordSpeech(page);
 });
 
 test('a guest takes a whole lesson and is led to sign-up', async ({ page }) => {
@@ -74,18 +69,11 @@ test('a signed-in child finishes a lesson on the celebration, and "← Back" ask
   page,
   request,
 }) => {
-  const email = `lesson.${Date.now()}@example.org`;
-  const parent = await (
-    await request.post('/api/auth/register', {
-      data: { firstName: 'Dana', lastName: 'Rivera', email, password: 'secret-pass' },
-    })
-  ).json();
-  const auth = { Authorization: `Bearer ${parent.accessToken}` };
-  const child = await (
-    await request.post('/api/family/children', { headers: auth, data: { firstName: 'Ada', grade: 2 } })
-  ).json();
+  const family = await registerFamily(request, 'Rivera');
+  const auth = family.headers;
+  const child = await family.addChild({ firstName: 'Ada', grade: 2 });
   await request.put('/api/family/preferences', { headers: auth, data: { answerRevealMode: 'HIDDEN' } });
-  const { familyCode } = await (await request.get('/api/family', { headers: auth })).json();
+  const familyCode = await family.familyCode();
   const kid = await (
     await request.post('/api/kid/login', {
       data: { familyCode, parentLastName: 'Rivera', childId: child.id, rememberMe: true },
@@ -129,9 +117,7 @@ test('a dictation prompt is read out, typed back and recorded', async ({ page })
     'subjectKey=DICTATION&subjectLabel=Dictation&isTrial=true&childId=-1&childName=Guest%20Learner&questionCount=1&grade=2&narratorId=luna',
   );
   await expect(page.getByText('Guest Learner · Prompt 1 of 1')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken))
-    .toContain(question.prompt);
+  await expect.poll(() => spokenTexts(page)).toContain(question.prompt);
   const attempt = page.waitForRequest((request) => request.url().endsWith('/attempt'));
   await page.getByLabel('Dictation response').fill(`  ${question.prompt}  `);
   await page.getByRole('button', { name: 'Submit response' }).click();
@@ -150,9 +136,7 @@ test('the free-prompt sandbox answers from the backend', async ({ page }) => {
   await page.getByRole('button', { name: 'Send prompt' }).click();
   await expect(page.getByText(/42/)).toBeVisible();
   await page.getByRole('button', { name: 'Read response' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken.length))
-    .toBe(1);
+  await expect.poll(() => spokenTexts(page).then((texts) => texts.length)).toBe(1);
 });
 
 for (const [size, viewport] of [
@@ -194,7 +178,5 @@ test('a reading lesson shows its passage in a panel that folds away', async ({ p
   await page.getByRole('button', { name: 'Hide' }).click();
   await expect(page.getByRole('button', { name: 'Show' })).toBeVisible();
   await page.getByRole('button', { name: 'Read passage' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { spoken: string[] }).spoken.length))
-    .toBe(1);
+  await expect.poll(() => spokenTexts(page).then((texts) => texts.length)).toBe(1);
 });

@@ -1,27 +1,18 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { registerFamily } from './support';
+
 const DRAWING =
   '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 200 100">' +
   '<path d="M 10 10 L 60 80 L 110 10" stroke="#2563eb" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none" /></svg>';
 
 /** A family whose child has finished a two-question math lesson today, one answer with a drawing. */
 async function familyAfterALesson(request: APIRequestContext) {
-  const parent = await (
-    await request.post('/api/auth/register', {
-      data: {
-        firstName: 'Dana',
-        lastName: 'Rivera',
-        email: `reports.${Date.now()}@example.org`,
-        password: 'secret-pass',
-      },
-    })
-  ).json();
-  const headers = { Authorization: `Bearer ${parent.accessToken}` };
-  const child = await (
-    await request.post('/api/family/children', { headers, data: { firstName: 'Ada', grade: 2 } })
-  ).json();
+  const family = await registerFamily(request, 'Rivera');
+  const { headers } = family;
+  const child = await family.addChild({ firstName: 'Ada', grade: 2 });
   await request.put('/api/family/preferences', { headers, data: { answerRevealMode: 'DELAY_10S' } });
-  const { familyCode } = await (await request.get('/api/family', { headers })).json();
+  const familyCode = await family.familyCode();
   const kid = await (
     await request.post('/api/kid/login', {
       data: { familyCode, parentLastName: 'Rivera', childId: child.id, rememberMe: false },
@@ -53,7 +44,7 @@ async function familyAfterALesson(request: APIRequestContext) {
       },
     });
   }
-  return { parentToken: parent.accessToken as string, childId: child.id as number, prompts };
+  return { parentToken: family.token, childId: child.id as number, prompts };
 }
 
 test('after a lesson the parent reads the day and the week, and the report pages open by their addresses', async ({

@@ -1,7 +1,53 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /** With NUVLO_SHOTS_DIR set, keeps a full-page picture of a screen for a visual check. */
 export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.NUVLO_SHOTS_DIR;
   if (dir) await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
+}
+
+/**
+ * Headless Chromium has no voices, so reading aloud is requested, not heard: the page keeps what it
+ * was asked to say in `window.spoken`.
+ */
+export async function recordSpeech(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const spoken: string[] = [];
+    (window as unknown as { spoken: string[] }).spoken = spoken;
+    window.speechSynthesis.speak = (utterance) => {
+      spoken.push(utterance.text);
+    };
+  });
+}
+
+export function spokenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { spoken: string[] }).spoken);
+}
+
+export type Family = {
+  token: string;
+  headers: { Authorization: string };
+  /** Adds a child through the backend and returns its record. */
+  addChild: (child: Record<string, unknown>) => Promise<{ id: number }>;
+  familyCode: () => Promise<string>;
+};
+
+let families = 0;
+
+/** A parent account made through the backend, with helpers for the family's children. */
+export async function registerFamily(request: APIRequestContext, lastName: string): Promise<Family> {
+  families += 1;
+  const email = `family${families}.${Date.now()}@example.org`;
+  const parent = await (
+    await request.post('/api/auth/register', {
+      data: { firstName: 'Dana', lastName, email, password: 'secret-pass' },
+    })
+  ).json();
+  const headers = { Authorization: `Bearer ${parent.accessToken}` };
+  return {
+    token: parent.accessToken,
+    headers,
+    addChild: async (child) => (await request.post('/api/family/children', { headers, data: child })).json(),
+    familyCode: async () => (await (await request.get('/api/family', { headers })).json()).familyCode,
+  };
 }

@@ -1,15 +1,14 @@
 import { expect, test, type APIRequestContext, type Page, type Response } from '@playwright/test';
 
+import { recordSpeech, registerFamily } from './support';
+
 type Question = { correctIndex: number; choices: string[] };
 
 const isNext = (response: Response) =>
   /\/api\/lesson\/session\/[^/]+\/next$/.test(new URL(response.url()).pathname);
 
 test.beforeEach(async ({ page }) => {
-  // Headless Chromium has no voices; reading aloud is requested, not heard.
-  await page.addInitScript(() => {
-    window.speechSynthesis.speak = () => undefined;
-  });
+  await recordSpeech(page);
 });
 
 async function background(page: Page, label: string) {
@@ -101,23 +100,9 @@ test('a parent signs up, starts afresh, logs in and asks for a password reset', 
 });
 
 async function familyWithChild(request: APIRequestContext) {
-  const parent = await (
-    await request.post('/api/auth/register', {
-      data: {
-        firstName: 'Dana',
-        lastName: 'Byron',
-        email: `kid.${Date.now()}@example.org`,
-        password: 'secret-pass',
-      },
-    })
-  ).json();
-  const headers = { Authorization: `Bearer ${parent.accessToken}` };
-  await request.post('/api/family/children', {
-    headers,
-    data: { firstName: 'Ada', lastName: 'Byron', grade: 3 },
-  });
-  const { familyCode } = await (await request.get('/api/family', { headers })).json();
-  return familyCode as string;
+  const family = await registerFamily(request, 'Byron');
+  await family.addChild({ firstName: 'Ada', lastName: 'Byron', grade: 3 });
+  return family.familyCode();
 }
 
 async function signInAsKid(page: Page, familyCode: string, remember: boolean) {
