@@ -33,13 +33,13 @@ import {
   getChildSettingsDisplayName,
 } from './childSubjectSettings';
 import { NSquadPicker } from './NSquadPicker';
-import { OptionRow } from './OptionRow';
+import { OptionList, type SettingOption } from './OptionRow';
 import { ParentScreen } from './ParentScreen';
 import { SettingSwitch } from './SettingSwitch';
 import { SubjectCard } from './SubjectCard';
 import { SubjectSettingModal } from './SubjectSettingModal';
 
-const ANSWER_REVEAL_OPTIONS: readonly { value: AnswerRevealMode; label: string; description: string }[] = [
+const ANSWER_REVEAL_OPTIONS: readonly SettingOption<AnswerRevealMode>[] = [
   { value: 'IMMEDIATE', label: 'Immediate', description: 'Show choices as soon as the question loads.' },
   {
     value: 'DELAY_10S',
@@ -311,15 +311,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
         <>
           <Card style={styles.section}>
             <AppText variant="heading">Answer Options</AppText>
-            {ANSWER_REVEAL_OPTIONS.map((option) => (
-              <OptionRow
-                key={option.value}
-                label={option.label}
-                description={option.description}
-                selected={answerMode === option.value}
-                onPress={() => setAnswerMode(option.value)}
-              />
-            ))}
+            <OptionList options={ANSWER_REVEAL_OPTIONS} selected={answerMode} onSelect={setAnswerMode} />
             <AppButton
               label="Save answer options"
               busy={savingAnswer}

@@ -21,12 +21,10 @@ import { brandColors, neutralColors, spacing } from '../../components/common/the
 import { INTEREST_SUGGESTIONS, MAX_INTERESTS, getAvailableSubjectOptions } from '../../catalog/subjects';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { getChildDisplayName, getFamilySubjectKeys, gradeNumberForSave } from './childLabels';
-import { OptionRow } from './OptionRow';
+import { OptionList, type SettingOption } from './OptionRow';
 import { ParentScreen } from './ParentScreen';
 
-type Option<Value extends string> = { value: Value; label: string; description: string };
-
-const ANSWER_REVEAL_OPTIONS: readonly Option<AnswerRevealMode>[] = [
+const ANSWER_REVEAL_OPTIONS: readonly SettingOption<AnswerRevealMode>[] = [
   {
     value: 'IMMEDIATE',
     label: 'Immediate',
@@ -40,7 +38,7 @@ const ANSWER_REVEAL_OPTIONS: readonly Option<AnswerRevealMode>[] = [
   },
 ];
 
-const HINT_MODE_OPTIONS: readonly Option<HintMode>[] = [
+const HINT_MODE_OPTIONS: readonly SettingOption<HintMode>[] = [
   {
     value: 'AUTO_SLOW',
     label: 'Auto (Slow Response)',
@@ -300,15 +298,7 @@ export function FamilyDefaultsScreen(_props: RootStackScreenProps<'FamilyDefault
 
   const answerBody = (
     <>
-      {ANSWER_REVEAL_OPTIONS.map((option) => (
-        <OptionRow
-          key={option.value}
-          label={option.label}
-          description={option.description}
-          selected={answerMode === option.value}
-          onPress={() => setAnswerMode(option.value)}
-        />
-      ))}
+      <OptionList options={ANSWER_REVEAL_OPTIONS} selected={answerMode} onSelect={setAnswerMode} />
       <AppButton
         label="Save answer options"
         busy={savingAnswer}
@@ -321,15 +311,7 @@ export function FamilyDefaultsScreen(_props: RootStackScreenProps<'FamilyDefault
 
   const hintBody = (
     <>
-      {HINT_MODE_OPTIONS.map((option) => (
-        <OptionRow
-          key={option.value}
-          label={option.label}
-          description={option.description}
-          selected={hintMode === option.value}
-          onPress={() => setHintMode(option.value)}
-        />
-      ))}
+      <OptionList options={HINT_MODE_OPTIONS} selected={hintMode} onSelect={setHintMode} />
       <AppButton
         label="Save hint mode"
         busy={savingHint}

@@ -14,6 +14,33 @@ export type OptionRowProps = {
   disabled?: boolean;
 };
 
+export type SettingOption<Value extends string> = { value: Value; label: string; description: string };
+
+/** A settings list: one row per option, the selected value marked. */
+export function OptionList<Value extends string>({
+  options,
+  selected,
+  onSelect,
+}: {
+  options: readonly SettingOption<Value>[];
+  selected: Value | null | undefined;
+  onSelect: (value: Value) => void;
+}) {
+  return (
+    <>
+      {options.map((option) => (
+        <OptionRow
+          key={option.value}
+          label={option.label}
+          description={option.description}
+          selected={selected === option.value}
+          onPress={() => onSelect(option.value)}
+        />
+      ))}
+    </>
+  );
+}
+
 /** One choice of a settings list: label over description, with a dot on the selected one. */
 export function OptionRow({ label, description, selected, onPress, disabled = false }: OptionRowProps) {
   return (

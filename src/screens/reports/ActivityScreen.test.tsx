@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { fixClock } from '../../../jest/fixClock';
 import { renderScreen } from '../../../jest/renderScreen';
 import {
   getDailyActivity,
@@ -22,25 +23,7 @@ const NOW = new Date(2024, 4, 9, 10, 0);
 beforeEach(() => {
   for (const load of [getDailyActivity, getWeeklySummary, getWeeklyParentSummary])
     jest.mocked(load).mockReset();
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixClock(NOW);
 });
 
 afterEach(() => {

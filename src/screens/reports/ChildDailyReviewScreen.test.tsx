@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { fixClock } from '../../../jest/fixClock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../api/errors';
 import {
@@ -17,25 +18,7 @@ const NOW = new Date(2024, 4, 10, 23, 59, 30);
 
 beforeEach(() => {
   jest.mocked(getDaily).mockReset();
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixClock(NOW);
 });
 
 afterEach(() => {

@@ -1,33 +1,12 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { fixClock } from '../../../jest/fixClock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../api/errors';
 import { getSummary, type WeeklySummaryDay } from '../../api/reportingClient';
 import { WeeklyActivityScreen } from './WeeklyActivityScreen';
 
 jest.mock('../../api/reportingClient');
-
-function fixClock(now: Date) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 beforeEach(() => {
   jest.mocked(getSummary).mockReset();
