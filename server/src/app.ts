@@ -10,8 +10,8 @@ import type { Db } from './db/database';
 import { handleError } from './errors';
 import { continuitySecretSource } from './lessons/continuity';
 import type { EngineDeps } from './lessons/engine';
-import { QuestionBank } from './questions/bank';
-import { STARTER_CONTENT } from './questions/content';
+import type { QuestionBank } from './questions/bank';
+import { shippedQuestionBank } from './questions/shipped';
 import { aiRoutes } from './routes/ai';
 import { authRoutes } from './routes/auth';
 import { childRoutes } from './routes/children';
@@ -73,7 +73,7 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions = {})
   const engine: EngineDeps = {
     db,
     settings,
-    bank: options.bank ?? new QuestionBank(STARTER_CONTENT),
+    bank: options.bank ?? shippedQuestionBank(),
     clock: options.clock ?? (() => new Date()),
     continuitySecret: continuitySecretSource(db, settings.continuitySecret),
   };

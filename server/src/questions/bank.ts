@@ -1,3 +1,4 @@
+import { bandOf } from './grades';
 import type { Passage, QuestionBankContent, QuestionItem } from './types';
 
 /** The question bank, indexed for the lesson engine. */
@@ -6,6 +7,7 @@ export class QuestionBank {
   private readonly passages = new Map<string, Passage>();
   private readonly bySubject = new Map<string, QuestionItem[]>();
   private readonly bundles = new Map<string, QuestionItem[]>();
+  private readonly forGrade = new Map<string, QuestionItem[]>();
 
   constructor(content: QuestionBankContent) {
     for (const passage of content.passages) this.passages.set(passage.id, passage);
@@ -39,11 +41,28 @@ export class QuestionBank {
   }
 
   /**
-   * The items of a subject at a grade. A grade without items of its own borrows the nearest grade
-   * that has some (the lower one on a tie), so a child is never refused for a thin grade.
+   * The items a child of `grade` is served in a subject: those written for the grade itself when
+   * there are any, otherwise those of the grade's band (curated content is written per band),
+   * otherwise the nearest grade that has some (the lower one on a tie), so a child is never
+   * refused for a thin grade.
    */
   itemsFor(subject: string, grade: number): QuestionItem[] {
+    const key = `${subject}:${grade}`;
+    let found = this.forGrade.get(key);
+    if (!found) {
+      found = this.lookUp(subject, grade);
+      this.forGrade.set(key, found);
+    }
+    return found;
+  }
+
+  private lookUp(subject: string, grade: number): QuestionItem[] {
     const items = this.bySubject.get(subject) ?? [];
+    const exact = items.filter((item) => item.grade === grade);
+    if (exact.length > 0) return exact;
+    const band = bandOf(grade);
+    const inBand = items.filter((item) => bandOf(item.grade) === band);
+    if (inBand.length > 0) return inBand;
     const grades = [...new Set(items.map((item) => item.grade))];
     if (grades.length === 0) return [];
     const nearest = grades.reduce((best, g) => {

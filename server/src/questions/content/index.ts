@@ -1,3 +1,4 @@
+import { generatedMathItems } from '../math';
 import type { QuestionBankContent } from '../types';
 import { criticalThinkingContent } from './criticalThinking';
 import { dictationContent } from './dictation';
@@ -7,7 +8,7 @@ import { readingContent } from './reading';
 import { scienceContent } from './science';
 import { vocabularyContent } from './vocabulary';
 
-const PARTS: readonly QuestionBankContent[] = [
+const WRITTEN: readonly QuestionBankContent[] = [
   mathContent,
   englishContent,
   scienceContent,
@@ -17,8 +18,16 @@ const PARTS: readonly QuestionBankContent[] = [
   dictationContent,
 ];
 
-/** The seed question bank: every subject's items and passages, in this order. */
-export const STARTER_CONTENT: QuestionBankContent = {
-  items: PARTS.flatMap((part) => part.items),
-  passages: PARTS.flatMap((part) => part.passages),
+/** The items written by hand, subject by subject, with their passages. */
+export const WRITTEN_CONTENT: QuestionBankContent = {
+  items: WRITTEN.flatMap((part) => part.items),
+  passages: WRITTEN.flatMap((part) => part.passages),
 };
+
+/** The whole shipped bank: the written items and the generated math items. */
+export function shippedContent(mathItemsPerSkill?: number): QuestionBankContent {
+  return {
+    items: [...WRITTEN_CONTENT.items, ...generatedMathItems(mathItemsPerSkill)],
+    passages: WRITTEN_CONTENT.passages,
+  };
+}

@@ -1,0 +1,20 @@
+/**
+ * Curated content is written for a band of grades rather than for each grade: a child is served
+ * the items of their own grade when the bank has some, otherwise the items of their band.
+ * Band items carry the band's first grade (so their skill keys read "english.g3.nouns" for 3–4).
+ */
+export const GRADE_BANDS = [
+  { first: 1, last: 2 },
+  { first: 3, last: 4 },
+  { first: 5, last: 7 },
+] as const;
+
+export type GradeBand = (typeof GRADE_BANDS)[number];
+
+/** The band a grade belongs to; grades above the last band count with it. */
+export function bandOf(grade: number): GradeBand {
+  return GRADE_BANDS.find((band) => grade <= band.last) ?? GRADE_BANDS[GRADE_BANDS.length - 1];
+}
+
+/** The grades children choose from, the ones every subject must serve. */
+export const SERVED_GRADES = [1, 2, 3, 4, 5, 6, 7] as const;

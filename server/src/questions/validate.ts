@@ -1,0 +1,190 @@
+import { XMLValidator } from 'fast-xml-parser';
+
+import { isSubjectEnabled, SUBJECT_OPTIONS } from '../../../src/catalog/subjects';
+import { chooseItem } from '../lessons/selection';
+import { seededRandom } from '../lessons/random';
+import { QuestionBank } from './bank';
+import { SERVED_GRADES } from './grades';
+import type { QuestionBankContent, QuestionItem } from './types';
+
+/** The longest session a child can choose; every enabled subject must fill one at every grade. */
+export const LONGEST_SESSION = 25;
+/** Pictures are drawn on a phone; anything larger is a drawing that should be simplified. */
+export const MAX_SVG_LENGTH = 16 * 1024;
+export const MIN_CHOICES = 3;
+export const MAX_CHOICES = 4;
+export const MIN_BUNDLE = 3;
+export const MAX_BUNDLE = 5;
+
+const KNOWN_SUBJECTS = new Set<string>(SUBJECT_OPTIONS.map((option) => option.key));
+const ENABLED_SUBJECTS = SUBJECT_OPTIONS.filter((option) => isSubjectEnabled(option.key)).map(
+  (option) => option.key,
+);
+const SKILL_ROOT = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
+const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Z]{2})?$/;
+
+const blank = (value: string | undefined) => value === undefined || value.trim() === '';
+const normalized = (value: string) => value.trim().toLowerCase().replace(/\s+/g, ' ');
+
+function escapeRegExp(value: string): string {
+  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** True when `text` holds `phrase` as a whole word or number, not inside a longer one. */
+function containsPhrase(text: string, phrase: string): boolean {
+  const pattern = new RegExp(`(^|[^\\p{L}\\p{N}])${escapeRegExp(normalized(phrase))}($|[^\\p{L}\\p{N}])`, 'u');
+  return pattern.test(normalized(text));
+}
+
+/** What is wrong with a picture's markup, or null. Pictures must draw alone: no code, no fetching. */
+export function svgProblem(svg: string): string | null {
+  if (svg.length > MAX_SVG_LENGTH) return `is ${svg.length} characters (at most ${MAX_SVG_LENGTH})`;
+  const parsed = XMLValidator.validate(svg);
+  if (parsed !== true) return `does not parse: ${parsed.err.msg} (line ${parsed.err.line})`;
+  if (!/^<svg\s/.test(svg.trim())) return 'does not start with <svg>';
+  const root = /^<svg\s[^>]*>/.exec(svg.trim())?.[0] ?? '';
+  if (!/\sxmlns="http:\/\/www\.w3\.org\/2000\/svg"/.test(root)) return 'has no SVG namespace';
+  if (!/\sviewBox="[-\d.]+[ ,]+[-\d.]+[ ,]+[\d.]+[ ,]+[\d.]+"/.test(root)) return 'has no viewBox';
+  if (/<script/i.test(svg)) return 'contains a script';
+  if (/<foreignObject/i.test(svg)) return 'contains foreignObject';
+  if (/<(image|use|iframe|a)[\s>/]/i.test(svg)) return 'contains an element that loads or links';
+  if (/\son[a-z]+\s*=/i.test(svg)) return 'has an event attribute';
+  if (/href\s*=/i.test(svg)) return 'has a link';
+  if (/url\(\s*(?!#)/i.test(svg)) return 'refers to an outside resource';
+  if (/<!DOCTYPE|<!ENTITY/i.test(svg)) return 'declares entities';
+  return null;
+}
+
+function itemProblems(item: QuestionItem): string[] {
+  const problems: string[] = [];
+  const subjectKey = item.subject.toLowerCase();
+  if (!Number.isInteger(item.id) || item.id <= 0) problems.push('id is not a positive whole number');
+  if (!KNOWN_SUBJECTS.has(item.subject)) problems.push(`unknown subject ${item.subject}`);
+  if (!Number.isInteger(item.grade) || item.grade < 1 || item.grade > 12) problems.push('grade out of range');
+  const [keySubject, keyGrade, root, ...rest] = item.skillId.split('.');
+  if (keySubject !== subjectKey || keyGrade !== `g${item.grade}` || !SKILL_ROOT.test(root ?? '') || rest.length) {
+    problems.push(`skill key ${item.skillId} is not ${subjectKey}.g${item.grade}.{skill_root}`);
+  }
+  if (item.type !== 'core' && item.type !== 'challenge') problems.push(`type ${String(item.type)}`);
+  if (blank(item.prompt)) problems.push('no prompt');
+  if (blank(item.explanation) || item.explanation.trim().length < 20) problems.push('explanation too thin');
+  if (item.hints.length < 2 || item.hints.length > 3) problems.push(`${item.hints.length} hints (2 or 3 wanted)`);
+  if (item.hints.some((hint) => blank(hint))) problems.push('blank hint');
+
+  if (item.kind === 'dictation') {
+    if (item.choices.length !== 0 || item.correctIndex !== 0) problems.push('dictation with choices');
+  } else {
+    // Case counts: "the dog" and "The dog" are different answers to a capital-letter question.
+    const choices = item.choices.map((choice) => choice.trim().replace(/\s+/g, ' '));
+    if (choices.length < MIN_CHOICES || choices.length > MAX_CHOICES) {
+      problems.push(`${choices.length} choices (${MIN_CHOICES}–${MAX_CHOICES} wanted)`);
+    }
+    if (choices.includes('')) problems.push('blank choice');
+    if (new Set(choices).size !== choices.length) problems.push('repeated choice');
+    if (!Number.isInteger(item.correctIndex) || item.correctIndex < 0 || item.correctIndex >= choices.length) {
+      problems.push(`correctIndex ${item.correctIndex} out of range`);
+    } else {
+      const answer = item.choices[item.correctIndex];
+      const hintSays = item.hints.find((hint) => containsPhrase(hint, answer));
+      if (hintSays && !containsPhrase(item.prompt, answer)) problems.push(`hint gives the answer away: "${hintSays}"`);
+    }
+    if (blank(item.rephrase)) problems.push('no rephrasing for the scaffold');
+    else if (normalized(item.rephrase!) === normalized(item.prompt)) problems.push('rephrasing repeats the prompt');
+  }
+
+  for (const [name, svg] of [
+    ['imageSvg', item.imageSvg],
+    ['chartSvg', item.chartSvg],
+  ] as const) {
+    if (svg === undefined) continue;
+    const problem = svgProblem(svg);
+    if (problem) problems.push(`${name} ${problem}`);
+  }
+  if (item.audioText !== undefined && blank(item.audioText)) problems.push('blank audioText');
+  if (item.audioLanguage !== undefined && !LANGUAGE_TAG.test(item.audioLanguage)) {
+    problems.push(`audioLanguage ${item.audioLanguage} is not a language tag`);
+  }
+  return problems;
+}
+
+function passageProblems(content: QuestionBankContent): string[] {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const passage of content.passages) {
+    const label = `passage ${passage.id}`;
+    if (seen.has(passage.id)) problems.push(`${label}: id used twice`);
+    seen.add(passage.id);
+    if (blank(passage.title) || blank(passage.content)) problems.push(`${label}: no title or text`);
+    const bundle = content.items.filter((item) => item.passageId === passage.id);
+    if (bundle.length < MIN_BUNDLE || bundle.length > MAX_BUNDLE) {
+      problems.push(`${label}: ${bundle.length} questions (${MIN_BUNDLE}–${MAX_BUNDLE} wanted)`);
+    }
+    if (new Set(bundle.map((item) => `${item.subject} ${item.grade}`)).size > 1) {
+      problems.push(`${label}: questions of different subjects or grades`);
+    }
+  }
+  for (const item of content.items) {
+    if (item.passageId !== undefined && !seen.has(item.passageId)) {
+      problems.push(`${item.id}: unknown passage ${item.passageId}`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * The subject and grade pairs where a child with no history would run out of questions before the
+ * end of the longest session, as the lesson engine picks them.
+ */
+export function starvedSessions(bank: QuestionBank, subjects: readonly string[] = ENABLED_SUBJECTS): string[] {
+  const problems: string[] = [];
+  for (const subject of subjects) {
+    for (const grade of SERVED_GRADES) {
+      const served: { itemId: number; skillId: string; passageId: string | null }[] = [];
+      const random = seededRandom(`coverage:${subject}:${grade}`);
+      while (served.length < LONGEST_SESSION) {
+        const item = chooseItem({
+          bank,
+          subject,
+          grade,
+          served,
+          history: new Map(),
+          mastery: new Map(),
+          sessionResults: served.map(() => true),
+          today: '2026-01-01',
+          random,
+        });
+        if (!item) break;
+        served.push({ itemId: item.id, skillId: item.skillId, passageId: item.passageId ?? null });
+      }
+      if (served.length < LONGEST_SESSION) {
+        problems.push(`${subject} grade ${grade}: only ${served.length} of ${LONGEST_SESSION} questions`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** Everything wrong with a bank's content, one line each (empty when it is sound). */
+export function bankProblems(content: QuestionBankContent): string[] {
+  const problems: string[] = [];
+  const ids = new Set<number>();
+  for (const item of content.items) {
+    if (ids.has(item.id)) problems.push(`${item.id}: id used twice`);
+    ids.add(item.id);
+    for (const problem of itemProblems(item)) problems.push(`${item.id} (${item.skillId}): ${problem}`);
+  }
+  problems.push(...passageProblems(content));
+  if (problems.length === 0) problems.push(...starvedSessions(new QuestionBank(content)));
+  return problems;
+}
+
+/** The bank, checked: refuses to build one that a lesson could trip over. */
+export function checkedQuestionBank(content: QuestionBankContent): QuestionBank {
+  const problems = bankProblems(content);
+  if (problems.length > 0) {
+    const shown = problems.slice(0, 20).join('\n  ');
+    const more = problems.length > 20 ? `\n  …and ${problems.length - 20} more` : '';
+    throw new Error(`The question bank has ${problems.length} problems:\n  ${shown}${more}`);
+  }
+  return new QuestionBank(content);
+}
