@@ -1,131 +1,232 @@
 import { expect } from 'expect';
 import { describe, it } from 'node:test';
 
-import { STARTER_CONTENT } from '../src/questions/content';
+import { CURATED_SKILLS } from '../../src/catalog/skills';
+import { QuestionBank } from '../src/questions/bank';
+import { shippedContent, WRITTEN_CONTENT } from '../src/questions/content';
+import { GRADE_BANDS, SERVED_GRADES, bandOf } from '../src/questions/grades';
+import { MATH_SKILLS } from '../src/questions/math';
+import { generateMathItem, generateSkillItems } from '../src/questions/math/skill';
 import type { QuestionItem } from '../src/questions/types';
+import { bankProblems, contentProblems, starvedSessions, svgProblem } from '../src/questions/validate';
 
-const { items, passages } = STARTER_CONTENT;
+const content = shippedContent();
+const { items, passages } = content;
+const root = (item: QuestionItem) => item.skillId.split('.').pop()!;
+const inBand = (subject: string, band: (typeof GRADE_BANDS)[number]) =>
+  items.filter((item) => item.subject === subject && bandOf(item.grade) === band);
 
-// Each subject owns a block of ids so that later additions never collide with another subject's.
-const ID_BLOCKS: Record<string, readonly [number, number]> = {
-  MATH: [1000, 1999],
-  ENGLISH: [2000, 2999],
-  SCIENCE: [3000, 3999],
-  READING_COMPREHENSION: [4000, 4999],
-  CRITICAL_THINKING: [5000, 5999],
-  VOCABULARY: [6000, 6999],
-  DICTATION: [7000, 7999],
-};
-
-const SKILL_KEY = /^([a-z_]+)\.g(\d+)\.[a-z][a-z0-9_]*$/;
-
-const choiceItems = items.filter((item) => item.kind !== 'dictation');
-
-// Each rule lists what breaks it, so a failure names every offending item at once.
-function failures(list: readonly QuestionItem[], problem: (item: QuestionItem) => string | false): string[] {
-  return list.flatMap((item) => {
-    const found = problem(item);
-    return found ? [`${item.id}: ${found}`] : [];
+describe('shipped question bank', () => {
+  it('passes every check, and fills a 25-question session in every enabled subject at every grade', () => {
+    expect(bankProblems(content)).toEqual([]);
   });
-}
 
-describe('starter question bank', () => {
-  it('has unique ids inside their subject’s block', () => {
-    const seen = new Set<number>();
-    const problems = failures(items, (item) => {
-      const block = ID_BLOCKS[item.subject];
-      if (seen.has(item.id)) return 'duplicate id';
-      seen.add(item.id);
-      if (!Number.isInteger(item.id) || !block || item.id < block[0] || item.id > block[1]) {
-        return `id outside the ${item.subject} block`;
+  it('gives each written subject at least 40 items, some challenges and several skills per band', () => {
+    const problems: string[] = [];
+    for (const subject of ['ENGLISH', 'VOCABULARY', 'SCIENCE', 'CRITICAL_THINKING']) {
+      for (const band of GRADE_BANDS) {
+        const list = inBand(subject, band);
+        const label = `${subject} ${band.first}–${band.last}`;
+        if (list.length < 40) problems.push(`${label}: ${list.length} items`);
+        if (!list.some((item) => item.type === 'challenge')) problems.push(`${label}: no challenge`);
+        if (new Set(list.map(root)).size < 5) problems.push(`${label}: fewer than 5 skills`);
+        if (list.some((item) => item.grade !== band.first))
+          problems.push(`${label}: not tagged grade ${band.first}`);
       }
-      return false;
-    });
-    expect(problems).toEqual([]);
-  });
-
-  it('uses skill keys of the form subject.gN.root that match the subject and grade', () => {
-    const problems = failures(items, (item) => {
-      const match = SKILL_KEY.exec(item.skillId);
-      if (!match) return `malformed skill key ${item.skillId}`;
-      if (match[1] !== item.subject.toLowerCase()) return `skill key ${item.skillId} is not ${item.subject}`;
-      if (Number(match[2]) !== item.grade) return `skill key ${item.skillId} is not grade ${item.grade}`;
-      if (!Number.isInteger(item.grade) || item.grade < 1 || item.grade > 12) return 'grade out of range';
-      return false;
-    });
-    expect(problems).toEqual([]);
-  });
-
-  it('gives choice items 3 or 4 distinct choices and a correctIndex in range', () => {
-    const problems = failures(choiceItems, (item) => {
-      const choices = item.choices.map((choice) => choice.trim());
-      if (choices.length < 3 || choices.length > 4) return `${choices.length} choices`;
-      if (choices.includes('')) return 'blank choice';
-      if (new Set(choices).size !== choices.length) return 'repeated choice';
-      if (
-        !Number.isInteger(item.correctIndex) ||
-        item.correctIndex < 0 ||
-        item.correctIndex >= choices.length
-      ) {
-        return `correctIndex ${item.correctIndex} out of range`;
-      }
-      return false;
-    });
-    expect(problems).toEqual([]);
-  });
-
-  it('gives choice items a prompt, an explanation and hints', () => {
-    const problems = failures(choiceItems, (item) => {
-      if (item.prompt.trim() === '') return 'no prompt';
-      if (item.explanation.trim() === '') return 'no explanation';
-      if (item.hints.length === 0 || item.hints.some((hint) => hint.trim() === '')) return 'missing hints';
-      return false;
-    });
-    expect(problems).toEqual([]);
-  });
-
-  it('links every passageId to a passage, and gives every passage at least 3 questions', () => {
-    const passageIds = new Set(passages.map((passage) => passage.id));
-    expect(passageIds.size).toBe(passages.length);
-    const problems = failures(items, (item) =>
-      item.passageId !== undefined && !passageIds.has(item.passageId)
-        ? `unknown passage ${item.passageId}`
-        : false,
-    );
-    for (const passage of passages) {
-      const count = items.filter((item) => item.passageId === passage.id).length;
-      if (count < 3) problems.push(`${passage.id}: only ${count} questions`);
     }
     expect(problems).toEqual([]);
   });
 
-  it('gives dictation items a prompt and no choices', () => {
-    const dictation = items.filter((item) => item.kind === 'dictation');
-    expect(dictation.length).toBeGreaterThan(0);
-    const problems = failures(dictation, (item) => {
-      if (item.subject !== 'DICTATION') return `dictation item in ${item.subject}`;
-      if (item.choices.length !== 0 || item.correctIndex !== 0) return 'has choices';
-      if (item.prompt.trim() === '') return 'no prompt';
-      return false;
-    });
+  it('uses every curated skill of the catalog somewhere, so each gets its name and video', () => {
+    const roots = new Set(items.map(root));
+    expect(
+      CURATED_SKILLS.map((skill) => skill.skillRoot).filter((skillRoot) => !roots.has(skillRoot)),
+    ).toEqual([]);
+  });
+
+  it('has at least 8 passages per band, fiction and non-fiction, each with a genre', () => {
+    const problems: string[] = [];
+    for (const band of GRADE_BANDS) {
+      const bandPassages = passages.filter((passage) =>
+        items.some((item) => item.passageId === passage.id && bandOf(item.grade) === band),
+      );
+      if (bandPassages.length < 8)
+        problems.push(`grades ${band.first}–${band.last}: ${bandPassages.length} passages`);
+      if (bandPassages.some((passage) => !passage.genreLabel?.trim()))
+        problems.push(`${band.first}: passage without genre`);
+      if (new Set(bandPassages.map((passage) => passage.genreLabel)).size < 2)
+        problems.push(`${band.first}: one genre only`);
+    }
     expect(problems).toEqual([]);
   });
 
-  it('keeps every picture a small, self-contained SVG', () => {
-    const problems = failures(items, (item) => {
-      for (const svg of [item.imageSvg, item.chartSvg]) {
-        if (svg === undefined) continue;
-        // Script, event attributes and links could run code or fetch something when a picture is shown.
-        if (/<script/i.test(svg)) return 'script';
-        if (/\son[a-z]+\s*=/i.test(svg)) return 'event attribute';
-        if (/foreignObject/i.test(svg)) return 'foreignObject';
-        if (/href/i.test(svg)) return 'href';
-        if (!/<svg[^>]*\sviewBox="[^"]+"/.test(svg)) return 'no viewBox';
-        if (!/<svg[^>]*\sxmlns="http:\/\/www\.w3\.org\/2000\/svg"/.test(svg)) return 'no xmlns';
-        if (svg.length >= 3072) return `${svg.length} characters`;
+  it('carries audio in vocabulary and pictures in science and critical thinking in every band', () => {
+    const problems: string[] = [];
+    for (const band of GRADE_BANDS) {
+      const audio = inBand('VOCABULARY', band).filter(
+        (item) => item.audioText && item.audioLanguage === 'en-US',
+      );
+      if (audio.length === 0) problems.push(`vocabulary ${band.first}: no audio`);
+      for (const subject of ['SCIENCE', 'CRITICAL_THINKING']) {
+        if (!inBand(subject, band).some((item) => item.imageSvg))
+          problems.push(`${subject} ${band.first}: no picture`);
       }
-      return false;
-    });
+      if (inBand('DICTATION', band).length === 0) problems.push(`dictation ${band.first}: no sentences`);
+    }
     expect(problems).toEqual([]);
+  });
+
+  it('generates math for every grade with several skills, pictures and charts among them', () => {
+    const problems: string[] = [];
+    for (const grade of SERVED_GRADES) {
+      const list = items.filter((item) => item.subject === 'MATH' && item.grade === grade);
+      const skills = new Set(list.map(root));
+      const pictured = list.filter((item) => item.imageSvg || item.chartSvg).length;
+      if (skills.size < 5) problems.push(`grade ${grade}: ${skills.size} skills`);
+      if (pictured < list.length / 5) problems.push(`grade ${grade}: ${pictured} of ${list.length} pictured`);
+    }
+    expect(problems).toEqual([]);
+    expect(new Set(MATH_SKILLS.map((skill) => skill.code)).size).toBe(MATH_SKILLS.length);
+  });
+
+  it('generates the same math item from the same seed, and more items on request', () => {
+    for (const skill of MATH_SKILLS) {
+      const grade = skill.grades[0];
+      expect(generateMathItem(skill, grade, 7)).toEqual(generateMathItem(skill, grade, 7));
+    }
+    const skill = MATH_SKILLS.find((candidate) => candidate.root === 'addition_within_100')!;
+    const many = generateSkillItems(skill, 2, 120);
+    expect(many).toHaveLength(120);
+    expect(new Set(many.map((item) => item.prompt)).size).toBe(120);
+  });
+
+  it('keeps written ids in their subject’s block, clear of generated math', () => {
+    const blocks: Record<string, readonly [number, number]> = {
+      MATH: [1000, 1999],
+      ENGLISH: [2000, 2999],
+      SCIENCE: [3000, 3999],
+      READING_COMPREHENSION: [4000, 4999],
+      CRITICAL_THINKING: [5000, 5999],
+      VOCABULARY: [6000, 6999],
+      DICTATION: [7000, 7999],
+    };
+    const outside = WRITTEN_CONTENT.items.filter((item) => {
+      const block = blocks[item.subject];
+      return !block || item.id < block[0] || item.id > block[1];
+    });
+    expect(outside.map((item) => item.id)).toEqual([]);
+  });
+});
+
+describe('question bank checks', () => {
+  const base: QuestionItem = {
+    id: 1,
+    subject: 'VOCABULARY',
+    grade: 1,
+    skillId: 'vocabulary.g1.synonyms',
+    type: 'core',
+    prompt: 'Which word means the same as “big”?',
+    choices: ['large', 'tiny', 'slow', 'wet'],
+    correctIndex: 0,
+    explanation: '“Large” and “big” both describe something of great size.',
+    hints: ['Think of an elephant.', 'Which word could you swap in for “big”?'],
+    rephrase: 'Which word is another way to say “big”?',
+  };
+  const svg = (body: string, root = 'viewBox="0 0 10 10"') =>
+    `<svg xmlns="http://www.w3.org/2000/svg" ${root}>${body}</svg>`;
+  const problemsOf = (change: Partial<QuestionItem>) =>
+    contentProblems({ items: [{ ...base, ...change }], passages: [] });
+
+  it('accepts a sound item and case-different choices', () => {
+    expect(problemsOf({})).toEqual([]);
+    // Only the starvation lines remain when a single item has to fill every session.
+    expect(
+      problemsOf({ choices: ['the dog ran.', 'The dog ran.', 'the Dog ran.'] }).filter(
+        (line) => !line.includes('of 25'),
+      ),
+    ).toEqual([]);
+  });
+
+  const faults: [string, Partial<QuestionItem>, string][] = [
+    ['a skill key of another grade', { skillId: 'vocabulary.g2.synonyms' }, 'skill key'],
+    ['a skill key in camel case', { skillId: 'vocabulary.g1.sameMeaning' }, 'skill key'],
+    ['a repeated choice', { choices: ['large', 'tiny', ' large '] }, 'repeated choice'],
+    ['a blank choice', { choices: ['large', '', 'slow'] }, 'blank choice'],
+    ['two choices', { choices: ['large', 'tiny'] }, '2 choices'],
+    ['an index past the choices', { correctIndex: 4 }, 'out of range'],
+    ['one hint', { hints: ['Think of an elephant.'] }, '1 hints'],
+    [
+      'a hint that names the answer',
+      { hints: ['It starts with L: large.', 'Swap it in.'] },
+      'gives the answer away',
+    ],
+    ['no rephrasing', { rephrase: undefined }, 'no rephrasing'],
+    ['an explanation that teaches nothing', { explanation: 'A is right.' }, 'explanation too thin'],
+    ['an unknown audio language', { audioText: 'big', audioLanguage: 'English' }, 'language tag'],
+  ];
+  for (const [label, change, expected] of faults) {
+    it(`refuses ${label}`, () => {
+      expect(problemsOf(change).join('\n')).toContain(expected);
+    });
+  }
+
+  it('refuses pictures that could run code, fetch something or fail to draw', () => {
+    const pictures: [string, string][] = [
+      [svg('<script>alert(1)</script>'), 'script'],
+      [svg('<rect onclick="x()" width="1" height="1"/>'), 'event attribute'],
+      [svg('<image href="https://example.com/a.png"/>'), 'loads or links'],
+      [svg('<rect fill="url(https://example.com/p)" width="1" height="1"/>'), 'outside resource'],
+      [svg('<foreignObject><div/></foreignObject>'), 'foreignObject'],
+      [svg('<rect width="1" height="1"/>', ''), 'viewBox'],
+      [svg('<g><rect/>'), 'does not parse'],
+      ['<svg viewBox="0 0 1 1"></svg>', 'namespace'],
+      [svg(`<path d="${'M0 0L1 1'.repeat(3000)}"/>`), 'characters'],
+    ];
+    expect(pictures.map(([markup]) => svgProblem(markup))).toEqual(
+      pictures.map(([, expected]) => expect.stringContaining(expected)),
+    );
+    expect(
+      svgProblem(svg('<defs><linearGradient id="g"/></defs><rect fill="url(#g)" width="1" height="1"/>')),
+    ).toBe(null);
+  });
+
+  it('refuses a passage with too few questions or an item naming a missing passage', () => {
+    const problems = bankProblems({
+      items: [
+        { ...base, passageId: 'p1' },
+        { ...base, id: 2, passageId: 'missing' },
+      ],
+      passages: [{ id: 'p1', title: 'A Day', content: 'It rained.' }],
+    });
+    expect(problems).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining('p1: 1 questions'),
+        expect.stringContaining('unknown passage'),
+      ]),
+    );
+  });
+
+  it('reports the subjects and grades a session would run dry in', () => {
+    const few = Array.from({ length: 10 }, (_, i) => ({ ...base, id: i + 1 }));
+    const starved = starvedSessions(new QuestionBank({ items: few, passages: [] }), ['VOCABULARY']);
+    expect(starved).toEqual(
+      SERVED_GRADES.map((grade) => `VOCABULARY grade ${grade}: only 10 of 25 questions`),
+    );
+  });
+});
+
+describe('choosing items by grade', () => {
+  const at = (id: number, grade: number): QuestionItem => ({
+    ...WRITTEN_CONTENT.items[0],
+    id,
+    subject: 'SCIENCE',
+    grade,
+    skillId: `science.g${grade}.topic`,
+  });
+  const bank = new QuestionBank({ items: [at(1, 1), at(2, 3), at(3, 4), at(4, 9)], passages: [] });
+  const ids = (grade: number) => bank.itemsFor('SCIENCE', grade).map((item) => item.id);
+
+  it('serves the grade’s own items, else its band’s, else the nearest grade’s', () => {
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 12].map(ids)).toEqual([[1], [1], [2], [3], [4], [4], [4], [4], [4]]);
   });
 });

@@ -32,7 +32,10 @@ function escapeRegExp(value: string): string {
 
 /** True when `text` holds `phrase` as a whole word or number, not inside a longer one. */
 function containsPhrase(text: string, phrase: string): boolean {
-  const pattern = new RegExp(`(^|[^\\p{L}\\p{N}])${escapeRegExp(normalized(phrase))}($|[^\\p{L}\\p{N}])`, 'u');
+  const pattern = new RegExp(
+    `(^|[^\\p{L}\\p{N}])${escapeRegExp(normalized(phrase))}($|[^\\p{L}\\p{N}])`,
+    'u',
+  );
   return pattern.test(normalized(text));
 }
 
@@ -62,13 +65,19 @@ function itemProblems(item: QuestionItem): string[] {
   if (!KNOWN_SUBJECTS.has(item.subject)) problems.push(`unknown subject ${item.subject}`);
   if (!Number.isInteger(item.grade) || item.grade < 1 || item.grade > 12) problems.push('grade out of range');
   const [keySubject, keyGrade, root, ...rest] = item.skillId.split('.');
-  if (keySubject !== subjectKey || keyGrade !== `g${item.grade}` || !SKILL_ROOT.test(root ?? '') || rest.length) {
+  if (
+    keySubject !== subjectKey ||
+    keyGrade !== `g${item.grade}` ||
+    !SKILL_ROOT.test(root ?? '') ||
+    rest.length
+  ) {
     problems.push(`skill key ${item.skillId} is not ${subjectKey}.g${item.grade}.{skill_root}`);
   }
   if (item.type !== 'core' && item.type !== 'challenge') problems.push(`type ${String(item.type)}`);
   if (blank(item.prompt)) problems.push('no prompt');
   if (blank(item.explanation) || item.explanation.trim().length < 20) problems.push('explanation too thin');
-  if (item.hints.length < 2 || item.hints.length > 3) problems.push(`${item.hints.length} hints (2 or 3 wanted)`);
+  if (item.hints.length < 2 || item.hints.length > 3)
+    problems.push(`${item.hints.length} hints (2 or 3 wanted)`);
   if (item.hints.some((hint) => blank(hint))) problems.push('blank hint');
 
   if (item.kind === 'dictation') {
@@ -81,15 +90,21 @@ function itemProblems(item: QuestionItem): string[] {
     }
     if (choices.includes('')) problems.push('blank choice');
     if (new Set(choices).size !== choices.length) problems.push('repeated choice');
-    if (!Number.isInteger(item.correctIndex) || item.correctIndex < 0 || item.correctIndex >= choices.length) {
+    if (
+      !Number.isInteger(item.correctIndex) ||
+      item.correctIndex < 0 ||
+      item.correctIndex >= choices.length
+    ) {
       problems.push(`correctIndex ${item.correctIndex} out of range`);
     } else {
       const answer = item.choices[item.correctIndex];
       const hintSays = item.hints.find((hint) => containsPhrase(hint, answer));
-      if (hintSays && !containsPhrase(item.prompt, answer)) problems.push(`hint gives the answer away: "${hintSays}"`);
+      if (hintSays && !containsPhrase(item.prompt, answer))
+        problems.push(`hint gives the answer away: "${hintSays}"`);
     }
     if (blank(item.rephrase)) problems.push('no rephrasing for the scaffold');
-    else if (normalized(item.rephrase!) === normalized(item.prompt)) problems.push('rephrasing repeats the prompt');
+    else if (normalized(item.rephrase!) === normalized(item.prompt))
+      problems.push('rephrasing repeats the prompt');
   }
 
   for (const [name, svg] of [
@@ -135,7 +150,10 @@ function passageProblems(content: QuestionBankContent): string[] {
  * The subject and grade pairs where a child with no history would run out of questions before the
  * end of the longest session, as the lesson engine picks them.
  */
-export function starvedSessions(bank: QuestionBank, subjects: readonly string[] = ENABLED_SUBJECTS): string[] {
+export function starvedSessions(
+  bank: QuestionBank,
+  subjects: readonly string[] = ENABLED_SUBJECTS,
+): string[] {
   const problems: string[] = [];
   for (const subject of subjects) {
     for (const grade of SERVED_GRADES) {
@@ -164,8 +182,8 @@ export function starvedSessions(bank: QuestionBank, subjects: readonly string[] 
   return problems;
 }
 
-/** Everything wrong with a bank's content, one line each (empty when it is sound). */
-export function bankProblems(content: QuestionBankContent): string[] {
+/** Everything wrong with the items and passages themselves, one line each (empty when sound). */
+export function contentProblems(content: QuestionBankContent): string[] {
   const problems: string[] = [];
   const ids = new Set<number>();
   for (const item of content.items) {
@@ -174,8 +192,13 @@ export function bankProblems(content: QuestionBankContent): string[] {
     for (const problem of itemProblems(item)) problems.push(`${item.id} (${item.skillId}): ${problem}`);
   }
   problems.push(...passageProblems(content));
-  if (problems.length === 0) problems.push(...starvedSessions(new QuestionBank(content)));
   return problems;
+}
+
+/** Everything wrong with a bank: its content, then (when that is sound) sessions that would run dry. */
+export function bankProblems(content: QuestionBankContent): string[] {
+  const problems = contentProblems(content);
+  return problems.length > 0 ? problems : starvedSessions(new QuestionBank(content));
 }
 
 /** The bank, checked: refuses to build one that a lesson could trip over. */
