@@ -4,6 +4,7 @@ import { isSubjectEnabled, SUBJECT_OPTIONS } from '../../../src/catalog/subjects
 import { chooseItem } from '../lessons/selection';
 import { seededRandom } from '../lessons/random';
 import { QuestionBank } from './bank';
+import { containsPhrase } from './phrases';
 import { SERVED_GRADES } from './grades';
 import type { QuestionBankContent, QuestionItem } from './types';
 
@@ -25,19 +26,6 @@ const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Z]{2})?$/;
 
 const blank = (value: string | undefined) => value === undefined || value.trim() === '';
 const normalized = (value: string) => value.trim().toLowerCase().replace(/\s+/g, ' ');
-
-function escapeRegExp(value: string): string {
-  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
-/** True when `text` holds `phrase` as a whole word or number, not inside a longer one. */
-function containsPhrase(text: string, phrase: string): boolean {
-  const pattern = new RegExp(
-    `(^|[^\\p{L}\\p{N}])${escapeRegExp(normalized(phrase))}($|[^\\p{L}\\p{N}])`,
-    'u',
-  );
-  return pattern.test(normalized(text));
-}
 
 /** What is wrong with a picture's markup, or null. Pictures must draw alone: no code, no fetching. */
 export function svgProblem(svg: string): string | null {

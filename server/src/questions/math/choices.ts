@@ -7,7 +7,12 @@ export type Choices = { choices: string[]; correctIndex: number };
  * generator ranked them (its most telling mistakes first), placed at seeded positions.
  * Throws when fewer than three usable distractors are given, so a weak generator fails its tests.
  */
-export function arrangeChoices(rng: Rng, correct: string, distractors: readonly string[], count = 4): Choices {
+export function arrangeChoices(
+  rng: Rng,
+  correct: string,
+  distractors: readonly string[],
+  count = 4,
+): Choices {
   const picked: string[] = [];
   for (const candidate of distractors) {
     const label = candidate.trim();

@@ -1,0 +1,115 @@
+/** Hundred grids, rows of shapes for ratios, and scale drawings on grid paper. */
+import { n, svgDocument } from '../svg';
+import { icon, type IconKind } from './icons';
+import { el, GRID, INK, label, PAPER, SHADE } from './markup';
+
+/** A 10 × 10 grid with the first `shaded` squares shaded, a column at a time from the left. */
+export function hundredGridSvg(shaded: number): string {
+  const size = 17;
+  const left = (300 - size * 10) / 2;
+  const top = 8;
+  const cells = Array.from({ length: 100 }, (_, index) =>
+    el('rect', {
+      class: 'cell',
+      x: left + Math.floor(index / 10) * size,
+      y: top + (index % 10) * size,
+      width: size,
+      height: size,
+      fill: index < shaded ? SHADE : PAPER,
+    }),
+  ).join('');
+  let lines = '';
+  for (let index = 0; index <= 10; index += 1) {
+    lines += `M${n(left + index * size)} ${top}v${size * 10}M${n(left)} ${n(top + index * size)}h${size * 10}`;
+  }
+  return svgDocument(
+    300,
+    size * 10 + 16,
+    `A grid of 100 squares with ${shaded} of them shaded`,
+    cells + el('path', { d: lines, stroke: INK, 'stroke-width': 1 }),
+  );
+}
+
+/** Two kinds of shapes, mixed in rows, for ratios. */
+export function shapeRowsSvg(
+  shapes: readonly { kind: IconKind; color: string; name: string }[],
+  order: readonly number[],
+): string {
+  const perRow =
+    order.length > 16
+      ? Math.ceil(order.length / 3)
+      : order.length > 8
+        ? Math.ceil(order.length / 2)
+        : order.length;
+  const step = Math.min(40, 290 / perRow);
+  const rows = Math.ceil(order.length / perRow);
+  const left = (310 - perRow * step) / 2 + step / 2;
+  const body = order
+    .map((which, index) => {
+      const shape = shapes[which];
+      return el(
+        'g',
+        { class: `shape ${shape.kind}` },
+        icon(
+          shape.kind,
+          left + (index % perRow) * step,
+          28 + Math.floor(index / perRow) * 44,
+          step * 0.8,
+          shape.color,
+        ),
+      );
+    })
+    .join('');
+  const counts = shapes.map(
+    (shape, which) => `${order.filter((value) => value === which).length} ${shape.name}`,
+  );
+  return svgDocument(310, rows * 44 + 12, `Shapes: ${counts.join(' and ')}`, body);
+}
+
+/** A rectangle drawn on grid paper with a scale key underneath. */
+export function scaleDrawingSvg(
+  length: number,
+  width: number,
+  columns: number,
+  rows: number,
+  key: string,
+): string {
+  const size = Math.min(22, 280 / columns, 140 / rows);
+  const left = (300 - columns * size) / 2;
+  const top = 10;
+  let grid = '';
+  for (let column = 0; column <= columns; column += 1)
+    grid += `M${n(left + column * size)} ${top}v${n(rows * size)}`;
+  for (let row = 0; row <= rows; row += 1) grid += `M${n(left)} ${n(top + row * size)}h${n(columns * size)}`;
+  const x = left + Math.floor((columns - length) / 2) * size;
+  const y = top + Math.floor((rows - width) / 2) * size;
+  const body =
+    el('path', { d: grid, stroke: GRID }) +
+    el('rect', {
+      class: 'drawn',
+      x,
+      y,
+      width: length * size,
+      height: width * size,
+      fill: '#fde68a',
+      'fill-opacity': 0.8,
+      stroke: INK,
+      'stroke-width': 2.5,
+    }) +
+    el('rect', {
+      class: 'key-square',
+      x: 20,
+      y: top + rows * size + 12,
+      width: size,
+      height: size,
+      fill: 'none',
+      stroke: INK,
+    }) +
+    label(28 + size, top + rows * size + 12 + size / 2 + 5, key, { 'font-size': 14, fill: INK });
+  return svgDocument(
+    300,
+    top + rows * size + size + 22,
+    `A scale drawing of a rectangle ${length} squares long and ${width} squares wide on grid paper. Key: 1 square = ${key.replace(/^= /, '')}`,
+    body,
+  );
+}

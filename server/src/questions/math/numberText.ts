@@ -1,0 +1,220 @@
+/** Shared wording for the number skills: people, plurals, signed numbers and finishing an item. */
+import { type Choices, formatNumber, numericChoices, withCommas } from './choices';
+import type { Rng } from './rng';
+import type { GeneratedQuestion } from './skill';
+import { containsPhrase } from '../phrases';
+
+export const MINUS = '−';
+
+export type Person = { name: string; they: string; them: string; their: string };
+
+const SHE = { they: 'she', them: 'her', their: 'her' };
+const HE = { they: 'he', them: 'him', their: 'his' };
+
+const PEOPLE: readonly Person[] = [
+  { name: 'Ava', ...SHE },
+  { name: 'Noah', ...HE },
+  { name: 'Priya', ...SHE },
+  { name: 'Mateo', ...HE },
+  { name: 'Aisha', ...SHE },
+  { name: 'Liam', ...HE },
+  { name: 'Sofia', ...SHE },
+  { name: 'Kenji', ...HE },
+  { name: 'Zara', ...SHE },
+  { name: 'Omar', ...HE },
+  { name: 'Lena', ...SHE },
+  { name: 'Diego', ...HE },
+  { name: 'Amara', ...SHE },
+  { name: 'Ethan', ...HE },
+  { name: 'Mei', ...SHE },
+  { name: 'Jonah', ...HE },
+  { name: 'Fatima', ...SHE },
+  { name: 'Leo', ...HE },
+  { name: 'Nina', ...SHE },
+  { name: 'Ravi', ...HE },
+  { name: 'Chloe', ...SHE },
+  { name: 'Kofi', ...HE },
+  { name: 'Hana', ...SHE },
+  { name: 'Samir', ...HE },
+  { name: 'Isla', ...SHE },
+  { name: 'Tomas', ...HE },
+  { name: 'Yara', ...SHE },
+  { name: 'Ben', ...HE },
+  { name: 'Lucia', ...SHE },
+  { name: 'Malik', ...HE },
+];
+
+/** `count` different people, in seeded order. */
+export function people(rng: Rng, count: number): Person[] {
+  return rng.shuffle(PEOPLE).slice(0, count);
+}
+
+export function person(rng: Rng): Person {
+  return rng.pick(PEOPLE);
+}
+
+/** "He" from "he": sentences often start with a pronoun. */
+export function capitalize(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** "1 apple", "3 apples", "1,200 apples". */
+export function plural(count: number, singular: string, pluralForm = `${singular}s`): string {
+  return `${withCommas(count)} ${count === 1 ? singular : pluralForm}`;
+}
+
+/** A number as children read it, with the true minus sign for negatives: "−12", "4,500". */
+export function signed(value: number, format: (value: number) => string = withCommas): string {
+  const shown = format(Math.abs(value));
+  return value < 0 && shown !== '0' ? `${MINUS}${shown}` : shown;
+}
+
+/** A number inside an expression: negatives in parentheses, so "5 − (−3)" reads clearly. */
+export function term(value: number, format: (value: number) => string = withCommas): string {
+  return value < 0 ? `(${signed(value, format)})` : signed(value, format);
+}
+
+/** Money in dollars: "$9", "$8.40". Whole amounts show no cents unless `cents` is set. */
+export function dollars(value: number, cents = !Number.isInteger(value)): string {
+  const amount = cents ? Math.abs(value).toFixed(2) : formatNumber(Math.abs(value));
+  const [whole, fraction] = amount.split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return `${value < 0 ? MINUS : ''}$${fraction === undefined ? grouped : `${grouped}.${fraction}`}`;
+}
+
+/** A whole number as a word, for the small counts in sentences ("three groups"). */
+const SMALL_WORDS = [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+];
+const TENS_WORDS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
+
+function underThousand(value: number): string {
+  const hundreds = Math.floor(value / 100);
+  const rest = value % 100;
+  const parts: string[] = [];
+  if (hundreds > 0) parts.push(`${SMALL_WORDS[hundreds]} hundred`);
+  if (rest >= 20) {
+    parts.push(TENS_WORDS[Math.floor(rest / 10)] + (rest % 10 > 0 ? `-${SMALL_WORDS[rest % 10]}` : ''));
+  } else if (rest > 0 || hundreds === 0) {
+    parts.push(SMALL_WORDS[rest]);
+  }
+  return parts.join(' ');
+}
+
+/** A whole number below a billion in words, as written in the US: 42,605 → "forty-two thousand, six hundred five". */
+export function numberWords(value: number): string {
+  if (value === 0) return 'zero';
+  const groups: string[] = [];
+  const scales = ['', ' thousand', ' million'];
+  let rest = value;
+  for (let scale = 0; rest > 0; scale += 1) {
+    const group = rest % 1000;
+    if (group > 0) groups.unshift(underThousand(group) + scales[scale]);
+    rest = Math.floor(rest / 1000);
+  }
+  return groups.join(', ');
+}
+
+export const PLACE_NAMES = [
+  'ones',
+  'tens',
+  'hundreds',
+  'thousands',
+  'ten thousands',
+  'hundred thousands',
+  'millions',
+] as const;
+export const PLACE_UNITS = [
+  'one',
+  'ten',
+  'hundred',
+  'thousand',
+  'ten thousand',
+  'hundred thousand',
+  'million',
+] as const;
+
+/** The digits of a whole number, ones first. */
+export function digitsOf(value: number): number[] {
+  return String(Math.abs(Math.trunc(value)))
+    .split('')
+    .reverse()
+    .map(Number);
+}
+
+/** The number made from digits given ones first. */
+export function fromDigits(digits: readonly number[]): number {
+  return digits.reduce((total, digit, place) => total + digit * 10 ** place, 0);
+}
+
+type Parts = {
+  prompt: string;
+  explanation: string;
+  hints: string[];
+  rephrase: string;
+  imageSvg?: string;
+  chartSvg?: string;
+};
+
+// Used when a worked hint happens to spell out the answer; they still point the way.
+const GENERAL_HINTS = [
+  'Take it one step at a time.',
+  'When you have an answer, check it by working backward.',
+  'Read the question again and find the numbers you need.',
+];
+
+/**
+ * The finished item. A hint that would say the answer outright (a worked step can land on it by
+ * chance) is swapped for a general one, so hints always lead without telling.
+ */
+export function finish(parts: Parts, { choices, correctIndex }: Choices): GeneratedQuestion {
+  const answer = choices[correctIndex];
+  const tells = (hint: string) => containsPhrase(hint, answer) && !containsPhrase(parts.prompt, answer);
+  const hints = parts.hints.filter((hint) => !tells(hint));
+  for (const general of GENERAL_HINTS) {
+    if (hints.length >= 2) break;
+    if (!hints.includes(general)) hints.push(general);
+  }
+  return {
+    prompt: parts.prompt,
+    choices,
+    correctIndex,
+    explanation: parts.explanation,
+    hints: hints.slice(0, 3),
+    rephrase: parts.rephrase,
+    ...(parts.imageSvg !== undefined && { imageSvg: parts.imageSvg }),
+    ...(parts.chartSvg !== undefined && { chartSvg: parts.chartSvg }),
+  };
+}
+
+/** A numeric item: the answer, the mistakes children make (most telling first), shown with commas. */
+export function numeric(
+  rng: Rng,
+  parts: Parts,
+  correct: number,
+  mistakes: readonly (number | null)[],
+  options: { format?: (value: number) => string; step?: number; allowNegative?: boolean } = {},
+): GeneratedQuestion {
+  const usable = mistakes.filter((value): value is number => value !== null);
+  const format = options.format ?? ((value: number) => signed(value));
+  return finish(parts, numericChoices(rng, correct, usable, { ...options, format }));
+}
