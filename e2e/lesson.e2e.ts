@@ -1,8 +1,16 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { recordSpeech, registerFamily, spokenTexts } from './support';
+import { recordSpeech, registerFamily, rememberChild, shot, spokenTexts } from './support';
 
-type Question = { correctIndex: number; choices: string[]; prompt: string };
+type Question = {
+  correctIndex: number;
+  choices: string[];
+  prompt: string;
+  imageSvg: string | null;
+  chartSvg: string | null;
+};
+
+const SHAPES = 'rect, circle, ellipse, line, path, polygon, polyline, text';
 
 const RED = 'rgb(254, 226, 226)';
 const YELLOW = 'rgb(254, 249, 195)';
@@ -73,21 +81,11 @@ test('a signed-in child finishes a lesson on the celebration, and "← Back" ask
   const auth = family.headers;
   const child = await family.addChild({ firstName: 'Ada', grade: 2 });
   await request.put('/api/family/preferences', { headers: auth, data: { answerRevealMode: 'HIDDEN' } });
-  const familyCode = await family.familyCode();
-  const kid = await (
-    await request.post('/api/kid/login', {
-      data: { familyCode, parentLastName: 'Rivera', childId: child.id, rememberMe: true },
-    })
-  ).json();
-  // A remembered child, as after kid sign-in with "Remember me on this device".
-  await page.goto('/');
-  await page.evaluate(
-    ([token, profile]) => {
-      localStorage.setItem('nuvlo_access_token', token);
-      localStorage.setItem('nuvlo_kid_profile', profile);
-    },
-    [kid.accessToken, JSON.stringify({ childId: child.id, childName: 'Ada', grade: 2 })],
-  );
+  await rememberChild(page, await family.signInChild(child.id), {
+    childId: child.id,
+    childName: 'Ada',
+    grade: 2,
+  });
 
   let question = await openLesson(
     page,
@@ -179,4 +177,30 @@ test('a reading lesson shows its passage in a panel that folds away', async ({ p
   await expect(page.getByRole('button', { name: 'Show' })).toBeVisible();
   await page.getByRole('button', { name: 'Read passage' }).click();
   await expect.poll(() => spokenTexts(page).then((texts) => texts.length)).toBe(1);
+});
+
+test('a math question draws its picture from the markup the backend sent', async ({ page, request }) => {
+  const family = await registerFamily(request, 'Okafor');
+  const child = await family.addChild({ firstName: 'Tomi', grade: 1 });
+  await rememberChild(page, await family.signInChild(child.id), {
+    childId: child.id,
+    childName: 'Tomi',
+    grade: 1,
+  });
+  let question = await openLesson(
+    page,
+    `subjectKey=MATH&subjectLabel=Math&childId=${child.id}&childName=Tomi&questionCount=25&grade=1&narratorId=luna&isTrial=false`,
+  );
+  // Most first-grade items are pictured (objects to count, clocks, coins, blocks, graphs).
+  for (let served = 1; !(question.imageSvg ?? question.chartSvg) && served < 25; served += 1) {
+    await page.getByRole('button', { name: question.choices[question.correctIndex], exact: true }).click();
+    question = await continueTo(page);
+  }
+  const markup = (question.imageSvg ?? question.chartSvg)!;
+  const viewBox = /viewBox="([^"]+)"/.exec(markup)![1];
+  const drawn = page.locator(`svg[viewBox="${viewBox}"]`).first();
+  await expect(drawn).toBeVisible();
+  const sent = markup.match(/<(rect|circle|ellipse|line|path|polygon|polyline|text)[\s/>]/g) ?? [];
+  expect(await drawn.locator(SHAPES).count()).toBe(sent.length);
+  await shot(page, 'lesson-math-picture');
 });

@@ -12,13 +12,7 @@ async function familyAfterALesson(request: APIRequestContext) {
   const { headers } = family;
   const child = await family.addChild({ firstName: 'Ada', grade: 2 });
   await request.put('/api/family/preferences', { headers, data: { answerRevealMode: 'DELAY_10S' } });
-  const familyCode = await family.familyCode();
-  const kid = await (
-    await request.post('/api/kid/login', {
-      data: { familyCode, parentLastName: 'Rivera', childId: child.id, rememberMe: false },
-    })
-  ).json();
-  const kidHeaders = { Authorization: `Bearer ${kid.accessToken}` };
+  const kidHeaders = { Authorization: `Bearer ${await family.signInChild(child.id, false)}` };
   const { sessionId } = await (
     await request.post('/api/lesson/session/start', {
       headers: kidHeaders,

@@ -30,6 +30,8 @@ export type Family = {
   /** Adds a child through the backend and returns its record. */
   addChild: (child: Record<string, unknown>) => Promise<{ id: number }>;
   familyCode: () => Promise<string>;
+  /** Signs a child in through the backend, as kid sign-in does, and returns the child's token. */
+  signInChild: (childId: number, rememberMe?: boolean) => Promise<string>;
 };
 
 let families = 0;
@@ -44,10 +46,31 @@ export async function registerFamily(request: APIRequestContext, lastName: strin
     })
   ).json();
   const headers = { Authorization: `Bearer ${parent.accessToken}` };
+  const familyCode = async () => (await (await request.get('/api/family', { headers })).json()).familyCode;
   return {
     token: parent.accessToken,
     headers,
     addChild: async (child) => (await request.post('/api/family/children', { headers, data: child })).json(),
-    familyCode: async () => (await (await request.get('/api/family', { headers })).json()).familyCode,
+    familyCode,
+    signInChild: async (childId, rememberMe = true) => {
+      const data = { familyCode: await familyCode(), parentLastName: lastName, childId, rememberMe };
+      return (await (await request.post('/api/kid/login', { data })).json()).accessToken;
+    },
   };
+}
+
+/** A child remembered on this browser, as after kid sign-in with "Remember me on this device". */
+export async function rememberChild(
+  page: Page,
+  token: string,
+  profile: { childId: number; childName: string; grade: number },
+): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(
+    ([accessToken, kidProfile]) => {
+      localStorage.setItem('nuvlo_access_token', accessToken);
+      localStorage.setItem('nuvlo_kid_profile', kidProfile);
+    },
+    [token, JSON.stringify(profile)],
+  );
 }
