@@ -362,7 +362,7 @@ export function verticalScale(
   const { from, to, tickEvery, labelEvery } = range;
   const topY = 14;
   const bottomY = 286;
-  const x = 70;
+  const x = 96;
   const y = (value: number) => bottomY - ((value - from) * (bottomY - topY)) / (to - from);
   const ticks: string[] = [];
   const labels: string[] = [];
@@ -371,21 +371,21 @@ export function verticalScale(
     ticks.push(`M${x - (labeled ? 9 : 5)} ${n(y(value))}h${labeled ? 18 : 10}`);
     if (labeled) {
       const shown = `${value < 0 ? '−' : ''}${Math.abs(value)}${unit}`;
-      labels.push(text(x - 14, y(value) + 4, shown, { 'font-size': 11, 'text-anchor': 'end' }));
+      labels.push(text(x - 14, y(value) + 4, shown, { 'font-size': 16, 'text-anchor': 'end' }));
     }
   }
   const zero =
     zeroName && from < 0 && to > 0
-      ? `<path d="M${x - 10} ${n(y(0))}H190" stroke="#0284c7" stroke-width="1.5" stroke-dasharray="5 3"/>` +
-        text(190, y(0) - 5, zeroName, { 'font-size': 11, 'text-anchor': 'end', fill: '#0369a1' })
+      ? `<path d="M${x - 10} ${n(y(0))}H200" stroke="#0284c7" stroke-width="1.5" stroke-dasharray="5 3"/>` +
+        text(200, y(0) - 6, zeroName, { 'font-size': 15, 'text-anchor': 'end', fill: '#0369a1' })
       : '';
   const body =
     `<path d="M${x} ${topY - 6}V${bottomY + 6}" stroke="#111827" stroke-width="2"/>` +
     `<path d="${ticks.join('')}" stroke="#111827" stroke-width="1.2"/>` +
     zero +
     `<g fill="#111827">${labels.join('')}</g>` +
-    `<circle cx="${x}" cy="${n(y(mark))}" r="6" fill="#dc2626"/>`;
-  return svgDocument(200, 300, title, body);
+    `<circle cx="${x}" cy="${n(y(mark))}" r="8" fill="#dc2626"/>`;
+  return svgDocument(210, 300, title, body);
 }
 
 /** A thermometer scale around two temperatures, with a dot at the first. */
