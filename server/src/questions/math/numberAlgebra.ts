@@ -464,7 +464,7 @@ function integerDistance(rng: Rng): GeneratedQuestion {
       format: (value: number) => String(value),
     },
     {
-      prompt: `${who.name}'s account balance was ${dollars(-below)}. After ${who.they} was paid, it was ${dollars(above)}. By how much did the balance go up?`,
+      prompt: `${who.name}’s account balance was ${dollars(-below)}. After ${who.they} was paid, it was ${dollars(above)}. By how much did the balance go up?`,
       format: (value: number) => dollars(value),
     },
   ]);
@@ -685,7 +685,7 @@ function integerStory(rng: Rng): GeneratedQuestion {
     return numeric(
       rng,
       {
-        prompt: `${who.name}'s savings account has a balance of ${dollars(-owed)} after a fee. ${who.they.charAt(0).toUpperCase()}${who.they.slice(1)} deposits ${dollars(deposit)}. What is the balance now?`,
+        prompt: `${who.name}’s savings account has a balance of ${dollars(-owed)} after a fee. ${who.they.charAt(0).toUpperCase()}${who.they.slice(1)} deposits ${dollars(deposit)}. What is the balance now?`,
         explanation: `A deposit adds to the balance: ${signed(-owed)} + ${deposit} = ${signed(end)}. The balance is ${dollars(end)}.`,
         hints: ['A negative balance means money is owed.', 'Add the deposit to the balance.'],
         rephrase: `What is ${signed(-owed)} + ${deposit}?`,

@@ -666,7 +666,7 @@ function timesValueQuestion(rng: Rng): GeneratedQuestion {
         'Each place is worth 10 times the place to its right.',
         `How many places apart are the two ${digit}s?`,
       ],
-      rephrase: `How many of the smaller ${digit}'s value make the bigger ${digit}'s value?`,
+      rephrase: `How many of the smaller ${digit}’s value make the bigger ${digit}’s value?`,
     },
     ratio,
     [apart === 1 ? 100 : 10, digit, 1, ratio * 10, digit * 10],

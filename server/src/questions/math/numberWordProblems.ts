@@ -266,7 +266,7 @@ const pagesStory: Story = (rng, a) => {
     return numeric(
       rng,
       {
-        prompt: `${a.name}'s class read ${first} pages last week and ${second} pages this week. How many pages did the class read in all?`,
+        prompt: `${a.name}’s class read ${first} pages last week and ${second} pages this week. How many pages did the class read in all?`,
         explanation: `"In all" means add: ${first} + ${second} = ${total} pages.`,
         hints: ['"In all" tells you to add.', 'Add the ones, then the tens, then the hundreds.'],
         rephrase: `What is ${first} + ${second}?`,
@@ -279,7 +279,7 @@ const pagesStory: Story = (rng, a) => {
     rng,
     {
       prompt: `A school fair sold ${total} tickets. ${first} were sold on Saturday and the rest on Sunday. How many tickets were sold on Sunday?`,
-      explanation: `Take Saturday's tickets from the total: ${total} − ${first} = ${second}. Check: ${first} + ${second} = ${total}.`,
+      explanation: `Take Saturday’s tickets from the total: ${total} − ${first} = ${second}. Check: ${first} + ${second} = ${total}.`,
       hints: ['You know the total and one part.', 'Subtract to find the missing part.'],
       rephrase: `What is ${total} − ${first}?`,
     },
@@ -700,7 +700,7 @@ const accountStory: Story = (rng, a) => {
   return numeric(
     rng,
     {
-      prompt: `${a.name}'s account has ${dollars(start, true)}. ${they(a)} pays two bills, one for ${dollars(first, true)} and one for ${dollars(second, true)}. What is the balance now?`,
+      prompt: `${a.name}’s account has ${dollars(start, true)}. ${they(a)} pays two bills, one for ${dollars(first, true)} and one for ${dollars(second, true)}. What is the balance now?`,
       explanation: `Subtract both bills: ${dollars(start, true)} − ${dollars(first, true)} − ${dollars(second, true)} = ${dollars(end, true)}. The balance is below zero, so the account is overdrawn.`,
       hints: ['Paying a bill takes money out of the account.', 'A balance can go below zero.'],
       rephrase: `What is ${dollars(start, true)} − ${dollars(first, true)} − ${dollars(second, true)}?`,

@@ -223,7 +223,7 @@ function scaleDrawing(rng: Rng, challenge: boolean): GeneratedQuestion {
         [length * width * scale, length * width, 2 * (length + width) * scale, area / 2],
         { format: sq },
       ),
-      explanation: `The drawing is ${length} squares by ${width} squares. Each square is ${scale} meters, so the real ${room} is ${length} × ${scale} = ${length * scale} meters by ${width} × ${scale} = ${width * scale} meters. Its area is ${length * scale} × ${width * scale} = ${sq(area)}. Multiplying the drawing's area by ${scale} only would scale one direction, not both.`,
+      explanation: `The drawing is ${length} squares by ${width} squares. Each square is ${scale} meters, so the real ${room} is ${length} × ${scale} = ${length * scale} meters by ${width} × ${scale} = ${width * scale} meters. Its area is ${length * scale} × ${width * scale} = ${sq(area)}. Multiplying the drawing’s area by ${scale} only would scale one direction, not both.`,
       hints: ['Find the real length and the real width first.', 'Then multiply them to find the area.'],
       rephrase: `How long and how wide is the real ${room}, and what is its area?`,
       imageSvg,

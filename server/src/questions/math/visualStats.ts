@@ -460,9 +460,9 @@ function compareGroups(rng: Rng, challenge: boolean): GeneratedQuestion {
   if (meanA === meanB) return compareGroups(rng, challenge);
   const [nameA, nameB] = pickSome(rng, NAMES, 2);
   const difference = Math.abs(meanA - meanB);
-  const higher = meanA > meanB ? nameA : nameB;
+  const [higher, lower] = meanA > meanB ? [nameA, nameB] : [nameB, nameA];
   return {
-    prompt: `${nameA} scored ${first.join(', ')} points in four games. ${nameB} scored ${second.join(', ')}. How much greater is ${higher}’s mean score than the other player’s?`,
+    prompt: `${nameA} scored ${first.join(', ')} points in four games. ${nameB} scored ${second.join(', ')}. How much greater is ${higher}’s mean score than ${lower}’s?`,
     ...numericChoices(rng, difference, [
       Math.abs(sum(first) - sum(second)),
       Math.abs(median(first) - median(second)),
