@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
-import { recordSpeech, registerFamily, rememberChild, shot, spokenTexts } from './support';
+import { addRememberedChild, recordSpeech, registerFamily, shot, spokenTexts } from './support';
 
 type Question = {
   correctIndex: number;
@@ -79,13 +79,8 @@ test('a signed-in child finishes a lesson on the celebration, and "← Back" ask
 }) => {
   const family = await registerFamily(request, 'Rivera');
   const auth = family.headers;
-  const child = await family.addChild({ firstName: 'Ada', grade: 2 });
+  const child = await addRememberedChild(page, family, 'Ada', 2);
   await request.put('/api/family/preferences', { headers: auth, data: { answerRevealMode: 'HIDDEN' } });
-  await rememberChild(page, await family.signInChild(child.id), {
-    childId: child.id,
-    childName: 'Ada',
-    grade: 2,
-  });
 
   let question = await openLesson(
     page,
@@ -181,12 +176,7 @@ test('a reading lesson shows its passage in a panel that folds away', async ({ p
 
 test('a math question draws its picture from the markup the backend sent', async ({ page, request }) => {
   const family = await registerFamily(request, 'Okafor');
-  const child = await family.addChild({ firstName: 'Tomi', grade: 1 });
-  await rememberChild(page, await family.signInChild(child.id), {
-    childId: child.id,
-    childName: 'Tomi',
-    grade: 1,
-  });
+  const child = await addRememberedChild(page, family, 'Tomi', 1);
   let question = await openLesson(
     page,
     `subjectKey=MATH&subjectLabel=Math&childId=${child.id}&childName=Tomi&questionCount=25&grade=1&narratorId=luna&isTrial=false`,

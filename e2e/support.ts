@@ -74,3 +74,19 @@ export async function rememberChild(
     [token, JSON.stringify(profile)],
   );
 }
+
+/** A new child of the family, signed in and remembered on this browser. */
+export async function addRememberedChild(
+  page: Page,
+  family: Family,
+  firstName: string,
+  grade: number,
+): Promise<{ id: number }> {
+  const child = await family.addChild({ firstName, grade });
+  await rememberChild(page, await family.signInChild(child.id), {
+    childId: child.id,
+    childName: firstName,
+    grade,
+  });
+  return child;
+}

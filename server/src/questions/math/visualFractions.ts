@@ -584,21 +584,20 @@ function wholeTimesFraction(rng: Rng, challenge: boolean): GeneratedQuestion {
   const top = rng.int(1, bottom - 1);
   const times = rng.int(2, challenge ? 9 : 5);
   const answer: Fraction = [times * top, bottom];
+  // Multiplying the bottom too, multiplying only the bottom, adding the whole number to the top.
+  const mistakes: Fraction[] = [
+    [times * top, times * bottom],
+    [top, times * bottom],
+    [times + top, bottom],
+  ];
   if (challenge) {
     const name = rng.pick(NAMES);
     const total = simplest(answer);
     return {
       prompt: `${name} runs ${top}/${bottom} of a mile every day for ${times} days. How many miles does ${name} run in all?`,
-      ...fractionChoices(
-        rng,
-        answer,
-        [
-          [times * top, times * bottom],
-          [top, times * bottom],
-          [times + top, bottom],
-        ],
-        { format: (value) => `${simplest(value)} ${value[0] === value[1] ? 'mile' : 'miles'}` },
-      ),
+      ...fractionChoices(rng, answer, mistakes, {
+        format: (value) => `${simplest(value)} ${value[0] === value[1] ? 'mile' : 'miles'}`,
+      }),
       explanation: `${times} days of ${top}/${bottom} mile is ${times} × ${top}/${bottom} = ${times * top}/${bottom}. As a mixed number that is ${total} miles.`,
       hints: [
         'Each day adds the same fraction of a mile.',
@@ -609,16 +608,7 @@ function wholeTimesFraction(rng: Rng, challenge: boolean): GeneratedQuestion {
   }
   return {
     prompt: `What is ${times} × ${top}/${bottom}?`,
-    ...fractionChoices(
-      rng,
-      answer,
-      [
-        [times * top, times * bottom],
-        [top, times * bottom],
-        [times + top, bottom],
-      ],
-      { format: rawFraction },
-    ),
+    ...fractionChoices(rng, answer, mistakes, { format: rawFraction }),
     explanation: `${times} × ${top}/${bottom} means ${times} groups of ${top}/${bottom}: ${Array(times).fill(`${top}/${bottom}`).join(' + ')} = ${times * top}/${bottom}. Multiply the top by ${times}; the bottom stays ${bottom}.`,
     hints: [`Think of it as adding ${top}/${bottom} again and again.`, 'Does the size of the parts change?'],
     rephrase: `What do you get if you add ${top}/${bottom} to itself until you have ${times} of them?`,

@@ -1,7 +1,7 @@
 /** Hundred grids, rows of shapes for ratios, and scale drawings on grid paper. */
 import { n, svgDocument } from '../svg';
 import { icon, type IconKind } from './icons';
-import { el, GRID, INK, label, PAPER, SHADE } from './markup';
+import { el, GRID, gridPath, INK, label, PAPER, SHADE } from './markup';
 
 /** A 10 × 10 grid with the first `shaded` squares shaded, a column at a time from the left. */
 export function hundredGridSvg(shaded: number): string {
@@ -77,10 +77,7 @@ export function scaleDrawingSvg(
   const size = Math.min(22, 280 / columns, 140 / rows);
   const left = (300 - columns * size) / 2;
   const top = 10;
-  let grid = '';
-  for (let column = 0; column <= columns; column += 1)
-    grid += `M${n(left + column * size)} ${top}v${n(rows * size)}`;
-  for (let row = 0; row <= rows; row += 1) grid += `M${n(left)} ${n(top + row * size)}h${n(columns * size)}`;
+  const grid = gridPath(left, top, columns, rows, size);
   const x = left + Math.floor((columns - length) / 2) * size;
   const y = top + Math.floor((rows - width) / 2) * size;
   const body =

@@ -35,3 +35,12 @@ export function pathThrough(points: readonly Point[], close = true): string {
   const moves = points.map(([x, y], index) => `${index === 0 ? 'M' : 'L'}${n(x)} ${n(y)}`).join('');
   return close ? `${moves}Z` : moves;
 }
+
+/** Path data of grid paper: `columns` × `rows` squares of `size`, top left at (left, top). */
+export function gridPath(left: number, top: number, columns: number, rows: number, size: number): string {
+  let grid = '';
+  for (let column = 0; column <= columns; column += 1)
+    grid += `M${n(left + column * size)} ${n(top)}v${n(rows * size)}`;
+  for (let row = 0; row <= rows; row += 1) grid += `M${n(left)} ${n(top + row * size)}h${n(columns * size)}`;
+  return grid;
+}

@@ -1,6 +1,6 @@
 /** Measuring pictures: objects beside cubes or on a ruler, ribbons on a grid, shapes on grid paper, solids. */
 import { n, svgDocument } from '../svg';
-import { el, GRID, INK, label, pathThrough, type Point } from './markup';
+import { el, GRID, gridPath, INK, label, pathThrough, type Point } from './markup';
 
 export type ThingKind = 'pencil' | 'crayon' | 'ribbon' | 'straw';
 
@@ -206,10 +206,7 @@ export function gridShapeSvg(cells: readonly Point[], columns: number, rows: num
   const size = Math.min(26, 280 / columns, 170 / rows);
   const left = (300 - columns * size) / 2;
   const top = 10;
-  let grid = '';
-  for (let column = 0; column <= columns; column += 1)
-    grid += `M${n(left + column * size)} ${top}v${n(rows * size)}`;
-  for (let row = 0; row <= rows; row += 1) grid += `M${n(left)} ${n(top + row * size)}h${n(columns * size)}`;
+  const grid = gridPath(left, top, columns, rows, size);
   const filled = cells
     .map(([column, row]) =>
       el('rect', {
