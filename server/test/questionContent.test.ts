@@ -8,7 +8,13 @@ import { GRADE_BANDS, SERVED_GRADES, bandOf } from '../src/questions/grades';
 import { MATH_SKILLS } from '../src/questions/math';
 import { generateMathItem, generateSkillItems } from '../src/questions/math/skill';
 import type { QuestionItem } from '../src/questions/types';
-import { bankProblems, contentProblems, starvedSessions, svgProblem } from '../src/questions/validate';
+import {
+  bankProblems,
+  checkedQuestionBank,
+  contentProblems,
+  starvedSessions,
+  svgProblem,
+} from '../src/questions/validate';
 
 const content = shippedContent();
 const { items, passages } = content;
@@ -204,6 +210,11 @@ describe('question bank checks', () => {
         expect.stringContaining('unknown passage'),
       ]),
     );
+  });
+
+  it('refuses to build a bank with problems, naming them', () => {
+    const faulty = { items: [{ ...base, correctIndex: 9 }], passages: [] };
+    expect(() => checkedQuestionBank(faulty)).toThrow(/has 1 problem:\n.*correctIndex 9 out of range/);
   });
 
   it('reports the subjects and grades a session would run dry in', () => {

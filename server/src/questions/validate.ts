@@ -195,7 +195,8 @@ export function checkedQuestionBank(content: QuestionBankContent): QuestionBank 
   if (problems.length > 0) {
     const shown = problems.slice(0, 20).join('\n  ');
     const more = problems.length > 20 ? `\n  …and ${problems.length - 20} more` : '';
-    throw new Error(`The question bank has ${problems.length} problems:\n  ${shown}${more}`);
+    const count = `${problems.length} problem${problems.length === 1 ? '' : 's'}`;
+    throw new Error(`The question bank has ${count}:\n  ${shown}${more}`);
   }
   return new QuestionBank(content);
 }

@@ -1,0 +1,53 @@
+import { expect } from 'expect';
+import { after, before, describe, it } from 'node:test';
+
+import { SERVED_GRADES } from '../src/questions/grades';
+import { createTestServer, type TestServer } from './helpers';
+
+const ENABLED = ['MATH', 'ENGLISH', 'SCIENCE', 'READING_COMPREHENSION', 'CRITICAL_THINKING', 'VOCABULARY'];
+const LONGEST = 25;
+
+describe('lessons from the shipped bank', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await createTestServer();
+  });
+  after(() => server.close());
+
+  it('gives a new child of every grade a full 25-question session in every enabled subject', async () => {
+    const parent = await server.signUpParent('Okafor');
+    const problems: string[] = [];
+    for (const grade of SERVED_GRADES) {
+      const child = await server.addChild(parent.token, { firstName: `Kid${grade}`, grade });
+      const token = await server.signInChild(parent.familyCode, 'Okafor', child.id);
+      for (const subject of ENABLED) {
+        const label = `${subject} grade ${grade}`;
+        const sessionId = await server.startLesson(
+          { subject, grade, questionLimit: LONGEST, childId: child.id },
+          { token },
+        );
+        const seen = new Set<number>();
+        for (let answered = 1; answered <= LONGEST; answered += 1) {
+          // Every third answer is wrong, so scaffolds are built from the shipped items too.
+          const { next, attempt } = await server.answerNext(sessionId, { token, right: answered % 3 !== 0 });
+          if (next.status !== 200 || attempt?.status !== 200) {
+            problems.push(`${label}: question ${answered} answered ${next.status} ${next.body?.code ?? ''}`);
+            break;
+          }
+          const question = next.body;
+          if (seen.has(question.questionId)) problems.push(`${label}: ${question.questionId} served twice`);
+          seen.add(question.questionId);
+          if (subject === 'READING_COMPREHENSION' && !(question.passage && question.bundleProgress)) {
+            problems.push(`${label}: ${question.questionId} without its passage`);
+          }
+          if (answered % 3 === 0 && attempt.body.scaffold?.hintLadder.length !== 4) {
+            problems.push(`${label}: no four-step scaffold after a wrong answer`);
+          }
+          if (attempt.body.isComplete !== (answered === LONGEST))
+            problems.push(`${label}: complete at ${answered}`);
+        }
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+});
