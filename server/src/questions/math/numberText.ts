@@ -1,67 +1,11 @@
 /** Shared wording for the number skills: people, plurals, signed numbers and finishing an item. */
 import { type Choices, formatNumber, numericChoices, withCommas } from './choices';
 import type { Rng } from './rng';
+import { MINUS } from './wording';
 import type { GeneratedQuestion } from './skill';
 import { containsPhrase } from '../phrases';
 
-export const MINUS = '−';
-
-export type Person = { name: string; they: string; them: string; their: string };
-
-const SHE = { they: 'she', them: 'her', their: 'her' };
-const HE = { they: 'he', them: 'him', their: 'his' };
-
-const PEOPLE: readonly Person[] = [
-  { name: 'Ava', ...SHE },
-  { name: 'Noah', ...HE },
-  { name: 'Priya', ...SHE },
-  { name: 'Mateo', ...HE },
-  { name: 'Aisha', ...SHE },
-  { name: 'Liam', ...HE },
-  { name: 'Sofia', ...SHE },
-  { name: 'Kenji', ...HE },
-  { name: 'Zara', ...SHE },
-  { name: 'Omar', ...HE },
-  { name: 'Lena', ...SHE },
-  { name: 'Diego', ...HE },
-  { name: 'Amara', ...SHE },
-  { name: 'Ethan', ...HE },
-  { name: 'Mei', ...SHE },
-  { name: 'Jonah', ...HE },
-  { name: 'Fatima', ...SHE },
-  { name: 'Leo', ...HE },
-  { name: 'Nina', ...SHE },
-  { name: 'Ravi', ...HE },
-  { name: 'Chloe', ...SHE },
-  { name: 'Kofi', ...HE },
-  { name: 'Hana', ...SHE },
-  { name: 'Samir', ...HE },
-  { name: 'Isla', ...SHE },
-  { name: 'Tomas', ...HE },
-  { name: 'Yara', ...SHE },
-  { name: 'Ben', ...HE },
-  { name: 'Lucia', ...SHE },
-  { name: 'Malik', ...HE },
-];
-
-/** `count` different people, in seeded order. */
-export function people(rng: Rng, count: number): Person[] {
-  return rng.shuffle(PEOPLE).slice(0, count);
-}
-
-export function person(rng: Rng): Person {
-  return rng.pick(PEOPLE);
-}
-
-/** "He" from "he": sentences often start with a pronoun. */
-export function capitalize(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-/** "1 apple", "3 apples", "1,200 apples". */
-export function plural(count: number, singular: string, pluralForm = `${singular}s`): string {
-  return `${withCommas(count)} ${count === 1 ? singular : pluralForm}`;
-}
+export { capitalize, MINUS, people, person, plural, type Person } from './wording';
 
 /** A number as children read it, with the true minus sign for negatives: "−12", "4,500". */
 export function signed(value: number, format: (value: number) => string = withCommas): string {

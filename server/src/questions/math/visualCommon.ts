@@ -1,49 +1,9 @@
 /** Shared pieces of the picture, measurement, fraction, decimal, percent and ratio skills. */
 import { arrangeChoices, formatNumber, type Choices } from './choices';
 import type { Rng } from './rng';
+import { MINUS } from './wording';
 
-/** The minus sign children see in print (not a hyphen). */
-export const MINUS = '−';
-
-/** First names for word problems: ordinary, varied, invented people. */
-export const NAMES = [
-  'Maya',
-  'Leo',
-  'Aisha',
-  'Omar',
-  'Sofia',
-  'Mateo',
-  'Priya',
-  'Kenji',
-  'Zoe',
-  'Noah',
-  'Amara',
-  'Diego',
-  'Lina',
-  'Ravi',
-  'Hana',
-  'Eli',
-  'Nia',
-  'Jonah',
-  'Mei',
-  'Tariq',
-  'Chloe',
-  'Sam',
-  'Ava',
-  'Ben',
-  'Iris',
-  'Kofi',
-  'Lucia',
-  'Finn',
-  'Yara',
-  'Theo',
-  'Rosa',
-  'Jamal',
-] as const;
-
-export function pickNames(rng: Rng, count: number): string[] {
-  return rng.shuffle(NAMES).slice(0, count);
-}
+export { MINUS, NAMES, pickNames, plural } from './wording';
 
 export function gcd(a: number, b: number): number {
   let [x, y] = [Math.abs(a), Math.abs(b)];
@@ -53,11 +13,6 @@ export function gcd(a: number, b: number): number {
 
 export function lcm(a: number, b: number): number {
   return (Math.abs(a) / gcd(a, b)) * Math.abs(b);
-}
-
-/** "3 cats", "1 cat"; `many` for irregular plurals. */
-export function plural(count: number, one: string, many = `${one}s`): string {
-  return `${formatNumber(count)} ${count === 1 ? one : many}`;
 }
 
 /** "a star", "an orange star". */
