@@ -25,9 +25,9 @@ export const WRITTEN_CONTENT: QuestionBankContent = {
 };
 
 /** The whole shipped bank: the written items and the generated math items. */
-export function shippedContent(mathItemsPerSkill?: number): QuestionBankContent {
+export function shippedContent(): QuestionBankContent {
   return {
-    items: [...WRITTEN_CONTENT.items, ...generatedMathItems(mathItemsPerSkill)],
+    items: [...WRITTEN_CONTENT.items, ...generatedMathItems()],
     passages: WRITTEN_CONTENT.passages,
   };
 }
