@@ -138,7 +138,7 @@ describe('servings and answers', () => {
       servedQuestionId: question.servedQuestionId,
       servedSequence: question.servedSequence,
       continuityToken: question.continuityToken,
-      selectedIndex: 0,
+      selectedIndex: (question.correctIndex + 1) % question.choices.length,
       timeTakenMs: 3000,
       scratchpadSvg: null,
     };
@@ -148,7 +148,7 @@ describe('servings and answers', () => {
     });
     const resent = await server.call('POST', `/lesson/session/${sessionId}/attempt`, {
       token: kidToken,
-      body: { ...body, selectedIndex: 1 },
+      body: { ...body, selectedIndex: question.correctIndex },
     });
     expect(resent.body).toEqual(first.body);
     expect(first.body.progress).toEqual({ answered: 1, limit: 5 });
@@ -171,13 +171,36 @@ describe('servings and answers', () => {
     expect(row).toEqual({ time_taken_ms: 30 * 60_000, was_correct: 1 });
   });
 
-  it('answers 404 with QUESTION_STARVATION when nothing is left to serve', async () => {
-    const sessionId = await server.startLesson({ subject: 'SCIENCE', questionLimit: 5 });
-    await server.answerNext(sessionId);
-    await server.answerNext(sessionId);
-    const starved = await server.call('GET', `/lesson/session/${sessionId}/next`);
+  it('shuffles the choices at each serving and judges the answer in the order shown', async () => {
+    const orders = new Set<string>();
+    for (let lesson = 0; lesson < 3; lesson += 1) {
+      now = new Date(now.getTime() + 60_000);
+      const sessionId = await server.startLesson({ subject: 'SCIENCE', questionLimit: 5 });
+      for (let i = 0; i < 5; i += 1) {
+        const { next, attempt } = await server.answerNext(sessionId);
+        if (next.body.questionId === 41) orders.add(next.body.choices.join('|'));
+        // The shown right answer is the bank's right answer, wherever it now stands.
+        expect(next.body.choices[next.body.correctIndex]).toBe('blue');
+        expect(attempt!.body.progress.answered).toBe(i + 1);
+      }
+    }
+    const rows = await server.db.selectFrom('lesson_attempts').select('was_correct').execute();
+    expect(rows.every((row) => row.was_correct === 1)).toBe(true);
+    expect(orders.size).toBeGreaterThan(1);
+  });
+
+  it('answers 404 with QUESTION_STARVATION only for a subject with no questions at all', async () => {
+    const empty = await server.startLesson({ subject: 'ENGLISH', questionLimit: 5 });
+    const starved = await server.call('GET', `/lesson/session/${empty}/next`);
     expect(starved).toMatchObject({ status: 404, body: { code: 'QUESTION_STARVATION' } });
     expect(starved.body.message).toEqual(expect.any(String));
+
+    // Two science questions fill a five-question lesson, never the same one twice running.
+    const short = await server.startLesson({ subject: 'SCIENCE', questionLimit: 5 });
+    const served = [];
+    for (let i = 0; i < 5; i += 1) served.push((await server.answerNext(short)).next.body.questionId);
+    expect(new Set(served)).toEqual(new Set([41, 42]));
+    for (let i = 1; i < 5; i += 1) expect(served[i]).not.toBe(served[i - 1]);
   });
 
   it('keeps a sanitised scratchpad and judges dictation by its words', async () => {
@@ -359,32 +382,51 @@ describe('mastery and selection', () => {
     );
   });
 
-  it('prefers new items, then brings back only those answered wrong on earlier days', async () => {
+  it('never runs dry: a missed question returns the next day, a right one later, else the least recent', async () => {
     const { kidToken, childId } = await familyWithChild();
-    const first = await server.startLesson(
-      { childId, subject: 'SCIENCE', questionLimit: 2 },
-      { token: kidToken },
-    );
-    const wrong = await server.answerNext(first, { token: kidToken, right: false });
-    await server.answerNext(first, { token: kidToken, right: true });
-
-    const sameDay = await server.startLesson(
-      { childId, subject: 'SCIENCE', questionLimit: 2 },
-      { token: kidToken },
-    );
-    expect((await server.call('GET', `/lesson/session/${sameDay}/next`, { token: kidToken })).status).toBe(
-      404,
-    );
+    const lesson = async (count: number, answers: boolean[] = []) => {
+      const sessionId = await server.startLesson(
+        { childId, subject: 'SCIENCE', questionLimit: count },
+        { token: kidToken },
+      );
+      const served = [];
+      for (let i = 0; i < count; i += 1) {
+        now = new Date(now.getTime() + 60_000);
+        const { next } = await server.answerNext(sessionId, { token: kidToken, right: answers[i] ?? true });
+        served.push(next.body.questionId);
+      }
+      return served;
+    };
+    const [missed, right] = await lesson(2, [false, true]);
+    // Nothing new or due the same day: the least recently seen come back rather than nothing.
+    expect(await lesson(2)).toEqual([missed, right]);
 
     now = new Date(2026, 2, 11, 9, 0, 0);
-    const nextDay = await server.startLesson(
-      { childId, subject: 'SCIENCE', questionLimit: 2 },
+    const [first] = await lesson(1);
+    expect(first).toBe(missed);
+    expect(first).not.toBe(right);
+  });
+
+  it('resumes a passage cut short by the end of a lesson at its first unanswered question', async () => {
+    const { kidToken, childId } = await familyWithChild();
+    const cut = await server.startLesson(
+      { childId, subject: 'READING_COMPREHENSION', questionLimit: 1 },
       { token: kidToken },
     );
-    const review = await server.answerNext(nextDay, { token: kidToken });
-    expect(review.next.body.questionId).toBe(wrong.next.body.questionId);
-    expect((await server.call('GET', `/lesson/session/${nextDay}/next`, { token: kidToken })).status).toBe(
-      404,
+    const opened = (await server.answerNext(cut, { token: kidToken })).next.body;
+    expect(opened.bundleProgress.questionOrder).toBe(1);
+
+    const later = await server.startLesson(
+      { childId, subject: 'READING_COMPREHENSION', questionLimit: 5 },
+      { token: kidToken },
+    );
+    const served = [];
+    for (let i = 0; i < 4; i += 1)
+      served.push((await server.answerNext(later, { token: kidToken })).next.body);
+    const samePassage = served.filter((q) => q.passage.id === opened.passage.id);
+    expect(served[0].passage.id).toBe(opened.passage.id);
+    expect(samePassage.map((q) => q.bundleProgress.questionOrder)).toEqual(
+      opened.passage.id === 'p-garden' ? [2, 3] : [2],
     );
   });
 });

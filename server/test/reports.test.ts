@@ -19,11 +19,18 @@ async function lessonOn(date: number, answers: boolean[], subject = 'MATH') {
     { childId, subject, questionLimit: answers.length },
     { token: kidToken },
   );
-  for (const right of answers) await server.answerNext(sessionId, { token: kidToken, right });
+  for (const right of answers) {
+    const { next } = await server.answerNext(sessionId, { token: kidToken, right });
+    shown.push(next.body);
+  }
   return sessionId;
 }
 
+/** Every question served by `lessonOn`, as the child saw it. */
+let shown: { choices: string[]; correctIndex: number }[] = [];
+
 beforeEach(async () => {
+  shown = [];
   now = day(10);
   server = await createTestServer({}, { bank: fixtureBank(), clock: () => now });
   parent = await server.signUpParent('Rivera');
@@ -68,12 +75,14 @@ describe('daily report', () => {
       completedAt: day(10).toISOString(),
     });
     expect([ADDITION, 'math.g2.subtraction_within_100']).toContain(done.primarySkillId);
+    // The answer as shown: this serving's choice order, the chosen index and the right one in it.
+    const wrongOne = shown[2];
     expect(done.attempts[1]).toEqual({
       attemptId: expect.any(Number),
       prompt: expect.stringMatching(/^Question \d+\?$/),
-      choices: ['red', 'blue', 'green'],
-      selectedIndex: 2,
-      correctIndex: 1,
+      choices: wrongOne.choices,
+      selectedIndex: (wrongOne.correctIndex + 1) % 3,
+      correctIndex: wrongOne.correctIndex,
       wasCorrect: false,
       isAiPrompt: false,
       aiResponse: null,

@@ -204,6 +204,45 @@ export const MIGRATIONS: Record<string, Migration> = {
         .execute();
     },
   },
+  '0003_spaced_review': {
+    async up(db: Kysely<unknown>) {
+      // Each child's history of an item carries its review schedule, and is read per subject and grade.
+      for (const [column, type] of [
+        ['subject', 'text'],
+        ['item_grade', 'integer'],
+        ['due_on', 'text'],
+        ['last_seen_at', 'text'],
+        ['card', 'text'],
+      ] as const) {
+        await db.schema.alterTable('item_history').addColumn(column, type).execute();
+      }
+      await db.schema
+        .createIndex('item_history_child_pool')
+        .on('item_history')
+        .columns(['child_id', 'subject', 'item_grade'])
+        .execute();
+      // Earlier rows: subject, grade (from the skill key) and last answer from the attempts; they are due now.
+      const attempts = await sql<{
+        child_id: number;
+        item_id: number;
+        subject: string;
+        skill_id: string;
+        seen: string;
+      }>`
+        select child_id, item_id, subject, skill_id, max(created_at) as seen
+        from lesson_attempts
+        where child_id is not null and item_id is not null
+        group by child_id, item_id, subject, skill_id`.execute(db);
+      for (const row of attempts.rows) {
+        const grade = Number(/\.g(\d+)\./.exec(row.skill_id ?? '')?.[1] ?? 0) || null;
+        await sql`
+          update item_history
+          set subject = ${row.subject}, item_grade = ${grade}, due_on = ${row.seen.slice(0, 10)},
+              last_seen_at = ${row.seen}
+          where child_id = ${row.child_id} and item_id = ${row.item_id}`.execute(db);
+      }
+    },
+  },
 };
 
 /** Brings the schema up to the newest migration; fails loudly when one cannot be applied. */

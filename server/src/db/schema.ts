@@ -157,6 +157,14 @@ export type ItemHistoryTable = {
   times_served: number;
   last_correct: number;
   last_answered_on: string;
+  subject: string | null;
+  /** The grade the item is written for (not the child's). */
+  item_grade: number | null;
+  /** The local date from which the review schedule wants the item again. */
+  due_on: string | null;
+  last_seen_at: string | null;
+  /** The review schedule as JSON (see lessons/review.ts). */
+  card: string | null;
 };
 
 export type ServerSecretsTable = {

@@ -4,12 +4,14 @@ import { localDate, streakEndingOn } from '../calendar';
 import { nowIso, type Db } from '../db/database';
 import { HttpError, notFound } from '../errors';
 import type { QuestionBank } from '../questions/bank';
-import type { QuestionItem } from '../questions/types';
+import type { DictationGrading, QuestionItem } from '../questions/types';
 import type { Settings } from '../settings';
 import { continuityToken, continuityTokenMatches } from './continuity';
+import { dictationMatches } from './dictation';
 import { assertMayPractise } from './limits';
 import { appendResult, masteryStatus } from './mastery';
 import { randomFor } from './random';
+import { parseCard, scheduleAfterAnswer } from './review';
 import { scaffoldFor, type LessonScaffold } from './scaffold';
 import { sanitizeScratchpadSvg } from './scratchpad';
 import { chooseItem, type ItemHistory } from './selection';
@@ -35,11 +37,13 @@ type QuestionSnapshot = {
   skillId: string;
   questionType: string;
   kind: 'choice' | 'dictation';
+  dictationGrading?: DictationGrading;
   prompt: string;
   chartSvg: string | null;
   imageSvg: string | null;
   audioText: string | null;
   audioLanguage: string | null;
+  /** In the order shown at this serving; `correctIndex` points into this order. */
   choices: string[];
   correctIndex: number;
   explanation: string;
@@ -179,12 +183,30 @@ function questionReply(
   };
 }
 
+/** The item's choices in a fresh order for one serving, so where the answer sits tells nothing. */
+export function shuffledChoices(
+  item: Pick<QuestionItem, 'choices' | 'correctIndex'>,
+  random: () => number,
+): { choices: string[]; correctIndex: number } {
+  const order = item.choices.map((_, index) => index);
+  for (let i = order.length - 1; i > 0; i -= 1) {
+    const j = Math.floor(random() * (i + 1));
+    [order[i], order[j]] = [order[j], order[i]];
+  }
+  return {
+    choices: order.map((index) => item.choices[index]),
+    correctIndex: order.indexOf(item.correctIndex),
+  };
+}
+
 function snapshotOf(
   deps: EngineDeps,
   item: QuestionItem,
   mode: string,
   passageIndex: number,
+  random: () => number,
 ): QuestionSnapshot {
+  const shown = item.kind === 'dictation' ? { choices: [], correctIndex: 0 } : shuffledChoices(item, random);
   const passage = item.passageId ? deps.bank.passage(item.passageId) : undefined;
   const bundle = item.passageId ? deps.bank.bundle(item.passageId) : [];
   return {
@@ -192,13 +214,14 @@ function snapshotOf(
     skillId: item.skillId,
     questionType: item.type,
     kind: item.kind ?? 'choice',
+    ...(item.kind === 'dictation' && { dictationGrading: item.dictationGrading ?? 'words' }),
     prompt: item.prompt,
     chartSvg: item.chartSvg ?? null,
     imageSvg: item.imageSvg ?? null,
     audioText: item.audioText ?? null,
     audioLanguage: item.audioText ? (item.audioLanguage ?? 'en-US') : null,
-    choices: item.choices,
-    correctIndex: item.correctIndex,
+    choices: shown.choices,
+    correctIndex: shown.correctIndex,
     explanation: item.explanation,
     hintLadder: item.hints.length > 0 ? item.hints : null,
     passage: passage
@@ -252,17 +275,20 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
   const history = new Map<number, ItemHistory>();
   const mastery = new Map<string, { recent: string; answered: number }>();
   if (session.child_id !== null && candidates.length > 0) {
-    // One row per item the child has met and per skill: bounded by the bank, not by the child's history.
+    // Only this subject and grade's rows, through their index: bounded by the pool, not by the history.
     const [historyRows, masteryRows] = await Promise.all([
       db
         .selectFrom('item_history')
-        .select(['item_id', 'times_served', 'last_correct', 'last_answered_on'])
+        .select(['item_id', 'times_served', 'last_correct', 'last_answered_on', 'due_on', 'last_seen_at'])
         .where('child_id', '=', session.child_id)
+        .where('subject', '=', session.subject)
+        .where('item_grade', 'in', deps.bank.gradesFor(session.subject, session.grade))
         .execute(),
       db
         .selectFrom('skill_mastery')
         .select(['skill_id', 'recent', 'answered'])
         .where('child_id', '=', session.child_id)
+        .where('skill_id', 'in', deps.bank.skillsFor(session.subject, session.grade))
         .execute(),
     ]);
     for (const row of historyRows) {
@@ -270,6 +296,8 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
         timesServed: row.times_served,
         lastCorrect: row.last_correct === 1,
         lastAnsweredOn: row.last_answered_on,
+        dueOn: row.due_on ?? row.last_answered_on,
+        lastSeenAt: row.last_seen_at ?? row.last_answered_on,
       });
     }
     for (const row of masteryRows) mastery.set(row.skill_id, row);
@@ -301,6 +329,10 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
     item,
     await revealModeFor(db, session.child_id),
     Math.max(passageIndex, 1),
+    randomFor(
+      deps.settings.selectionSeed,
+      `${session.child_id ?? 'guest'}:${session.started_at}:${sequence}:order`,
+    ),
   );
   const serving = { id: newId(), sequence, snapshot: JSON.stringify(snapshot) };
   await db.transaction().execute(async (trx) => {
@@ -326,15 +358,6 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
       .execute();
   });
   return questionReply(session, serving, secret);
-}
-
-/** Dictation counts as right when the words match, ignoring case, punctuation and spacing. */
-export function normalizeDictation(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[’']/g, '')
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
-    .trim();
 }
 
 const STALE_SERVING =
@@ -390,7 +413,7 @@ export async function recordAttempt(
     throw new HttpError(400, ['The scratchpad drawing is too large.'], 'SCRATCHPAD_TOO_LARGE');
   }
   const wasCorrect = isDictation
-    ? normalizeDictation(dictation ?? '') === normalizeDictation(snapshot.prompt)
+    ? dictationMatches(dictation ?? '', snapshot.prompt, snapshot.dictationGrading)
     : input.selectedIndex === snapshot.correctIndex;
   const timeTakenMs = Math.min(Math.max(Math.round(input.timeTakenMs), 0), MAX_TIME_TAKEN_MS);
   const now = deps.clock();
@@ -438,15 +461,27 @@ export async function recordAttempt(
         .execute();
       masteryProgress = { skillKey: serving.skill_id, masteryStatus: masteryStatus(recent, values.answered) };
 
-      const seen = { last_correct: wasCorrect ? 1 : 0, last_answered_on: today };
+      const history = await trx
+        .selectFrom('item_history')
+        .select(['times_served', 'card'])
+        .where('child_id', '=', session.child_id)
+        .where('item_id', '=', serving.item_id)
+        .executeTakeFirst();
+      const review = scheduleAfterAnswer(parseCard(history?.card), wasCorrect, now);
+      const seen = {
+        times_served: (history?.times_served ?? 0) + 1,
+        last_correct: wasCorrect ? 1 : 0,
+        last_answered_on: today,
+        subject: session.subject,
+        item_grade: item?.grade ?? session.grade,
+        due_on: review.dueOn,
+        last_seen_at: nowIso(now),
+        card: JSON.stringify(review.card),
+      };
       await trx
         .insertInto('item_history')
-        .values({ child_id: session.child_id, item_id: serving.item_id, times_served: 1, ...seen })
-        .onConflict((c) =>
-          c
-            .columns(['child_id', 'item_id'])
-            .doUpdateSet((eb) => ({ ...seen, times_served: eb('item_history.times_served', '+', 1) })),
-        )
+        .values({ child_id: session.child_id, item_id: serving.item_id, ...seen })
+        .onConflict((c) => c.columns(['child_id', 'item_id']).doUpdateSet(seen))
         .execute();
     }
 
@@ -470,7 +505,8 @@ export async function recordAttempt(
           timeTakenMs,
           slowAnswerMs: deps.settings.slowAnswerSeconds * 1000,
           wrongOnSkill,
-          item,
+          // The help speaks of the choices as this serving showed them.
+          item: { ...item, choices: snapshot.choices, correctIndex: snapshot.correctIndex },
         })
       : null;
 

@@ -6,7 +6,15 @@ import { masteryRank } from './mastery';
 export type ServedItem = { itemId: number; skillId: string; passageId: string | null };
 
 /** What the child's history says about one item. */
-export type ItemHistory = { timesServed: number; lastCorrect: boolean; lastAnsweredOn: string };
+export type ItemHistory = {
+  timesServed: number;
+  lastCorrect: boolean;
+  lastAnsweredOn: string;
+  /** The local date from which the review schedule wants the item again. */
+  dueOn: string;
+  /** When the child last answered it (ISO time), for "least recently seen". */
+  lastSeenAt: string;
+};
 
 export type SelectionInput = {
   bank: QuestionBank;
@@ -35,48 +43,40 @@ function wantsChallenge(sequence: number, results: boolean[]): boolean {
   return sequence % CHALLENGE_EVERY === 0 && recent.filter(Boolean).length >= RECENT_RIGHT;
 }
 
-/** The rest of a passage that this session has started and not finished. */
+/** The passage question after the one just served, while this session has not served it. */
 function continuingBundle(input: SelectionInput, servedIds: Set<number>): QuestionItem | null {
   const last = input.served[input.served.length - 1];
   if (!last?.passageId) return null;
-  return input.bank.bundle(last.passageId).find((item) => !servedIds.has(item.id)) ?? null;
+  const bundle = input.bank.bundle(last.passageId);
+  const after = bundle.findIndex((item) => item.id === last.itemId) + 1;
+  return bundle.slice(after).find((item) => !servedIds.has(item.id)) ?? null;
 }
 
 /**
- * Picks the next item of a session, or null when nothing is left to serve.
- *
- * Items already served in the session never come back. Among the rest, items the child has not seen
- * come first; only when there are none do items the child got wrong on an earlier day come back. The
- * skill is the least mastered one, but not the one just served when another is available, so skills
- * interleave. A passage's questions are served together, in order.
+ * A passage is entered at one question only: the first one of its bundle in `pool`. Other passage
+ * questions of the pool wait until the passage is served in order.
  */
-export function chooseItem(input: SelectionInput): QuestionItem | null {
-  const servedIds = new Set(input.served.map((s) => s.itemId));
-  const continuing = continuingBundle(input, servedIds);
-  if (continuing) return continuing;
+function entryPoints(pool: QuestionItem[], bank: QuestionBank): QuestionItem[] {
+  const inPool = new Set(pool);
+  return pool.filter(
+    (item) => !item.passageId || bank.bundle(item.passageId).find((b) => inPool.has(b)) === item,
+  );
+}
 
-  const candidates = input.bank
-    .itemsFor(input.subject, input.grade)
-    .filter((item) => !servedIds.has(item.id));
-  const unseen = candidates.filter((item) => !input.history.has(item.id));
-  const review = candidates.filter((item) => {
-    const seen = input.history.get(item.id);
-    return seen !== undefined && !seen.lastCorrect && seen.lastAnsweredOn < input.today;
-  });
-  // A passage is started at its first remaining question only.
-  const startable = (pool: QuestionItem[]) =>
-    pool.filter(
-      (item) =>
-        !item.passageId || input.bank.bundle(item.passageId).find((b) => !servedIds.has(b.id)) === item,
-    );
-  let pool = startable(unseen);
-  if (pool.length === 0) pool = startable(review);
-  if (pool.length === 0) return null;
-
-  const bySkill = new Map<string, QuestionItem[]>();
-  for (const item of pool) bySkill.set(item.skillId, [...(bySkill.get(item.skillId) ?? []), item]);
-  const tieBreak = new Map([...bySkill.keys()].map((skill) => [skill, input.random()]));
-  const skills = [...bySkill.keys()].sort(
+/** The least mastered skill's item, rotated away from the skill just served; challenges now and then. */
+function bySkill(
+  input: SelectionInput,
+  pool: QuestionItem[],
+  order: (a: QuestionItem, b: QuestionItem) => number,
+) {
+  const groups = new Map<string, QuestionItem[]>();
+  for (const item of pool) {
+    const group = groups.get(item.skillId);
+    if (group) group.push(item);
+    else groups.set(item.skillId, [item]);
+  }
+  const tieBreak = new Map([...groups.keys()].map((skill) => [skill, input.random()]));
+  const skills = [...groups.keys()].sort(
     (a, b) =>
       masteryRank(input.mastery.get(a)) - masteryRank(input.mastery.get(b)) ||
       tieBreak.get(a)! - tieBreak.get(b)!,
@@ -84,14 +84,88 @@ export function chooseItem(input: SelectionInput): QuestionItem | null {
   const previousSkill = input.served[input.served.length - 1]?.skillId;
   if (skills.length > 1 && skills[0] === previousSkill) skills.push(skills.shift()!);
 
-  const sequence = input.served.length + 1;
-  const challenge = wantsChallenge(sequence, input.sessionResults);
+  const challenge = wantsChallenge(input.served.length + 1, input.sessionResults);
   const skill =
-    (challenge && skills.find((s) => bySkill.get(s)!.some((item) => item.type === 'challenge'))) ||
-    skills.find((s) => bySkill.get(s)!.some((item) => item.type === 'core')) ||
+    (challenge && skills.find((s) => groups.get(s)!.some((item) => item.type === 'challenge'))) ||
+    skills.find((s) => groups.get(s)!.some((item) => item.type === 'core')) ||
     skills[0];
-  const inSkill = bySkill.get(skill)!;
+  const inSkill = groups.get(skill)!;
   const preferred = inSkill.filter((item) => item.type === (challenge ? 'challenge' : 'core'));
-  const choices = preferred.length > 0 ? preferred : inSkill;
-  return choices[Math.floor(input.random() * choices.length)];
+  const choices = (preferred.length > 0 ? preferred : inSkill).sort(order);
+  return choices;
+}
+
+/**
+ * Picks the next item of a session. Null only when the subject has no items at all for the grade.
+ *
+ * - A passage's questions are served together, in order; a passage the child started in an earlier
+ *   session resumes at its first question the child has not answered.
+ * - Items the child has never met and items the review schedule says are due take turns, one of
+ *   each while both last. Within them the least mastered skill comes first, rotated so the same
+ *   skill is not served twice running; due items in the order they fell due.
+ * - With nothing new or due left, the items the child has seen least recently come back.
+ * - Items already served in the session come back only when the session has used up every other.
+ */
+export function chooseItem(input: SelectionInput): QuestionItem | null {
+  const servedIds = new Set(input.served.map((s) => s.itemId));
+  const continuing = continuingBundle(input, servedIds);
+  if (continuing) return continuing;
+
+  const all = input.bank.itemsFor(input.subject, input.grade);
+  if (all.length === 0) return null;
+  const candidates = all.filter((item) => !servedIds.has(item.id));
+  if (candidates.length === 0) return repeatWithinSession(input, all);
+
+  const seen = (item: QuestionItem) => input.history.get(item.id);
+  const unseen = entryPoints(
+    candidates.filter((item) => !seen(item)),
+    input.bank,
+  );
+  const due = entryPoints(
+    candidates.filter((item) => {
+      const history = seen(item);
+      return history !== undefined && history.dueOn <= input.today;
+    }),
+    input.bank,
+  );
+
+  // A passage the child has started (some questions answered, some not) is finished first.
+  const resumed = unseen.find(
+    (item) => item.passageId && input.bank.bundle(item.passageId).some((b) => seen(b) !== undefined),
+  );
+  if (resumed) return resumed;
+
+  const random = new Map<number, number>();
+  const byRandom = (a: QuestionItem, b: QuestionItem) => {
+    for (const item of [a, b]) if (!random.has(item.id)) random.set(item.id, input.random());
+    return random.get(a.id)! - random.get(b.id)!;
+  };
+  const byDue = (a: QuestionItem, b: QuestionItem) =>
+    seen(a)!.dueOn.localeCompare(seen(b)!.dueOn) || seen(a)!.lastSeenAt.localeCompare(seen(b)!.lastSeenAt);
+
+  // The item just served was new to the child if this session's answer is the only one it has had.
+  const previous = input.served[input.served.length - 1];
+  const previousWasNew =
+    previous !== undefined && (input.history.get(previous.itemId)?.timesServed ?? 1) <= 1;
+  const reviewTurn = due.length > 0 && (unseen.length === 0 || previousWasNew);
+  if (reviewTurn) return bySkill(input, due, byDue)[0];
+  if (unseen.length > 0) return bySkill(input, unseen, byRandom)[0];
+
+  // Nothing new or due: the least recently seen, whatever its skill.
+  const leastRecent = entryPoints(
+    [...candidates].sort(
+      (a, b) => (seen(a)?.lastSeenAt ?? '').localeCompare(seen(b)?.lastSeenAt ?? '') || byRandom(a, b),
+    ),
+    input.bank,
+  );
+  return leastRecent[0] ?? candidates[0];
+}
+
+/** A session longer than the pool: the item served longest ago in it, not the one just served. */
+function repeatWithinSession(input: SelectionInput, all: QuestionItem[]): QuestionItem {
+  const lastServed = new Map<number, number>();
+  input.served.forEach((s, index) => lastServed.set(s.itemId, index));
+  const previous = input.served[input.served.length - 1]?.itemId;
+  const order = [...all].sort((a, b) => lastServed.get(a.id)! - lastServed.get(b.id)!);
+  return order.find((item) => item.id !== previous) ?? order[0];
 }

@@ -73,6 +73,11 @@ export class QuestionBank {
     return items.filter((item) => item.grade === nearest);
   }
 
+  /** The grades the items of `itemsFor(subject, grade)` are written for. */
+  gradesFor(subject: string, grade: number): number[] {
+    return [...new Set(this.itemsFor(subject, grade).map((item) => item.grade))];
+  }
+
   /** Every skill key of a subject at a grade, in bank order. */
   skillsFor(subject: string, grade: number): string[] {
     return [...new Set(this.itemsFor(subject, grade).map((item) => item.skillId))];

@@ -12,6 +12,13 @@ export type Passage = {
 export type QuestionKind = 'choice' | 'dictation';
 
 /**
+ * How a typed dictation answer is judged: "words" by its words alone (case, punctuation and
+ * apostrophes ignored), "spelling" with each word's apostrophes (they're ≠ there), "exact" with
+ * capitals and punctuation too, for sentences that practise them.
+ */
+export type DictationGrading = 'words' | 'spelling' | 'exact';
+
+/**
  * One item of the question bank. Items are written by us, for children; ids and skill keys are
  * stable because progress and reports refer to them.
  */
@@ -27,6 +34,8 @@ export type QuestionItem = {
   type: 'core' | 'challenge';
   /** "dictation": the prompt is read aloud and typed back; otherwise multiple choice. */
   kind?: QuestionKind;
+  /** Dictation only; "words" when absent. */
+  dictationGrading?: DictationGrading;
   prompt: string;
   /** Empty for dictation. */
   choices: string[];

@@ -1,4 +1,4 @@
-import type { QuestionBankContent, QuestionItem } from '../types';
+import type { DictationGrading, QuestionBankContent, QuestionItem } from '../types';
 
 // Ids 7000–7999 belong to dictation: 7000–7299 grades 1–2, 7300–7599 grades 3–4, 7600–7999
 // grades 5–7. The prompt is read aloud and typed back, so it is exactly the sentence to type and
@@ -22,6 +22,17 @@ function endHint(text: string): string {
   return 'Start with a capital letter and end a telling sentence with a period.';
 }
 
+/**
+ * Sentences that practise capitals and punctuation are judged on them; homophone sentences on each
+ * word's apostrophes (they're, their); the rest on their words alone.
+ */
+const GRADING: Partial<Record<string, DictationGrading>> = {
+  capitals_and_commas: 'exact',
+  punctuation_in_sentences: 'exact',
+  homophones: 'spelling',
+  homophones_in_context: 'spelling',
+};
+
 function band(grade: number, sentences: readonly Sentence[]): QuestionItem[] {
   return sentences.map((sentence) => ({
     id: sentence.id,
@@ -30,6 +41,7 @@ function band(grade: number, sentences: readonly Sentence[]): QuestionItem[] {
     skillId: `dictation.g${grade}.${sentence.root}`,
     type: sentence.challenge ? 'challenge' : 'core',
     kind: 'dictation',
+    dictationGrading: GRADING[sentence.root] ?? 'words',
     prompt: sentence.text,
     choices: [],
     correctIndex: 0,
@@ -208,7 +220,7 @@ const GRADES_1_2: readonly Sentence[] = [
   },
   {
     id: 7023,
-    root: 'long_vowel_words',
+    root: 'sight_words',
     text: 'We played outside after lunch.',
     explanation: '“Played” adds “ed” to “play” to say it already happened. “Outside” joins “out” and “side”.',
     hint: 'It already happened, so the word for what we did ends in “ed”.',
@@ -308,10 +320,10 @@ const GRADES_3_4: readonly Sentence[] = [
   },
   {
     id: 7311,
-    root: 'capitals_and_commas',
+    root: 'homophones',
     text: 'Do you know where the library is?',
     explanation:
-      '“Know” has a silent k. “Library” has two r’s: li-brar-y. It asks, so it ends with a question mark.',
+      '“Know” (to be sure of something) has a silent k; “no” sounds the same. “Where” asks about a place; “wear” is for clothes.',
     hint: 'The word that means “to be sure of something” starts with a silent letter.',
   },
   {
@@ -330,7 +342,7 @@ const GRADES_3_4: readonly Sentence[] = [
   },
   {
     id: 7314,
-    root: 'capitals_and_commas',
+    root: 'plurals_and_endings',
     text: 'Watch out for the icy sidewalk!',
     explanation:
       '“Icy” is “ice” without the e, plus y. A warning shows strong feeling, so it ends with an exclamation mark.',

@@ -1,0 +1,133 @@
+import { expect } from 'expect';
+import { describe, it } from 'node:test';
+
+import { scheduleAfterAnswer, type StoredCard } from '../src/lessons/review';
+import { chooseItem, type ItemHistory, type ServedItem } from '../src/lessons/selection';
+import { fixtureBank } from './fixtureBank';
+
+const bank = fixtureBank();
+const TODAY = '2026-03-10';
+
+const daysUntilDue = (answers: boolean[]) => {
+  let card: StoredCard | null = null;
+  let now = new Date(2026, 2, 1, 15);
+  let days = 0;
+  for (const right of answers) {
+    const next = scheduleAfterAnswer(card, right, now);
+    card = next.card;
+    days = Math.round((new Date(next.card.due).getTime() - now.getTime()) / 86_400_000);
+    now = new Date(next.card.due);
+  }
+  return days;
+};
+
+describe('review schedule', () => {
+  const cases: [string, boolean[], (days: number) => boolean][] = [
+    ['a missed new item comes back the next day', [false], (d) => d === 1],
+    ['a right new item waits a few days', [true], (d) => d >= 2 && d <= 4],
+    ['each right answer waits longer', [true, true], (d) => d > daysUntilDue([true])],
+    [
+      'a miss after right answers comes back sooner',
+      [true, true, false],
+      (d) => d < daysUntilDue([true, true]),
+    ],
+    ['never much more than a year away', Array(12).fill(true), (d) => d <= 366],
+  ];
+  for (const [name, answers, holds] of cases) {
+    it(name, () => expect(holds(daysUntilDue(answers))).toBe(true));
+  }
+});
+
+const seenOn = (dueOn: string, lastSeenAt: string, timesServed = 1): ItemHistory => ({
+  timesServed,
+  lastCorrect: true,
+  lastAnsweredOn: lastSeenAt.slice(0, 10),
+  dueOn,
+  lastSeenAt,
+});
+
+function pick(subject: string, history: [number, ItemHistory][], served: number[] = []) {
+  const servedItems: ServedItem[] = served.map((id) => {
+    const item = bank.item(id)!;
+    return { itemId: id, skillId: item.skillId, passageId: item.passageId ?? null };
+  });
+  return chooseItem({
+    bank,
+    subject,
+    grade: 2,
+    served: servedItems,
+    history: new Map(history),
+    mastery: new Map(),
+    sessionResults: served.map(() => true),
+    today: TODAY,
+    random: () => 0.5,
+  })?.id;
+}
+
+describe('choosing the next item', () => {
+  const earlier = '2026-03-09T10:00:00.000Z';
+  const cases: [string, string, [number, ItemHistory][], number[], (id: number | undefined) => boolean][] = [
+    ['a new child gets a new item', 'SCIENCE', [], [], (id) => id === 41 || id === 42],
+    [
+      'a due item comes before a later one',
+      'SCIENCE',
+      [
+        [41, seenOn('2026-03-13', earlier)],
+        [42, seenOn(TODAY, earlier)],
+      ],
+      [],
+      (id) => id === 42,
+    ],
+    [
+      'nothing new or due: the least recently seen',
+      'SCIENCE',
+      [
+        [41, seenOn('2026-03-13', '2026-03-10T09:00:00.000Z')],
+        [42, seenOn('2026-03-20', '2026-03-08T09:00:00.000Z')],
+      ],
+      [],
+      (id) => id === 42,
+    ],
+    [
+      'after a new item, a due review takes its turn',
+      'MATH',
+      [
+        [1, seenOn(TODAY, earlier, 3)],
+        [2, seenOn(TODAY, '2026-03-10T14:00:00.000Z', 1)],
+      ],
+      [2],
+      (id) => id === 1,
+    ],
+    [
+      'after a review, a new item takes its turn',
+      'MATH',
+      [
+        [1, seenOn(TODAY, earlier, 3)],
+        [3, seenOn(TODAY, earlier, 4)],
+      ],
+      [3],
+      (id) => id !== 1 && id !== 3,
+    ],
+    [
+      'a passage started in an earlier lesson resumes at its first unanswered question',
+      'READING_COMPREHENSION',
+      [[21, seenOn('2026-03-13', earlier)]],
+      [],
+      (id) => id === 22,
+    ],
+    [
+      'a lesson longer than the pool repeats, never the item just served',
+      'SCIENCE',
+      [],
+      [41, 42],
+      (id) => id === 41,
+    ],
+    ['a subject without items has nothing to serve', 'ENGLISH', [], [], (id) => id === undefined],
+  ];
+  for (const [name, subject, history, served, holds] of cases) {
+    it(name, () => {
+      const id = pick(subject, history, served);
+      expect({ name, id, holds: holds(id) }).toEqual({ name, id, holds: true });
+    });
+  }
+});
