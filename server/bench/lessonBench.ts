@@ -236,9 +236,24 @@ async function main() {
           times_served: Math.ceil(HISTORY_ATTEMPTS / items.length),
           last_correct: index % 2,
           last_answered_on: addDays(today, -1),
+          subject: 'MATH',
+          item_grade: 2,
+          // Half of them due again, half later: both paths of the review schedule.
+          due_on: addDays(today, index % 2 === 0 ? 0 : 5),
+          last_seen_at: `${addDays(today, -1)}T15:05:00.000Z`,
+          card: null,
         })
         .execute();
     }
+    await trx
+      .insertInto('seen_items')
+      .values({
+        child_id: veteran.id,
+        subject: 'MATH',
+        item_grade: 2,
+        item_ids: items.map((item) => item.id).join(','),
+      })
+      .execute();
     for (const skill of new Set(items.map((item) => item.skillId))) {
       await trx
         .insertInto('skill_mastery')

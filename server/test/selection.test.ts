@@ -38,24 +38,20 @@ describe('review schedule', () => {
   }
 });
 
-const seenOn = (dueOn: string, lastSeenAt: string, timesServed = 1): ItemHistory => ({
-  timesServed,
-  lastCorrect: true,
-  lastAnsweredOn: lastSeenAt.slice(0, 10),
-  dueOn,
-  lastSeenAt,
-});
+const seenOn = (dueOn: string, lastSeenAt: string): ItemHistory => ({ dueOn, lastSeenAt });
 
+/** `served`: ids of this lesson's earlier items, negative for one that was new to the child. */
 function pick(subject: string, history: [number, ItemHistory][], served: number[] = []) {
-  const servedItems: ServedItem[] = served.map((id) => {
-    const item = bank.item(id)!;
-    return { itemId: id, skillId: item.skillId, passageId: item.passageId ?? null };
+  const servedItems: ServedItem[] = served.map((signed) => {
+    const item = bank.item(Math.abs(signed))!;
+    return { itemId: item.id, skillId: item.skillId, passageId: item.passageId ?? null, wasNew: signed < 0 };
   });
   return chooseItem({
     bank,
     subject,
     grade: 2,
     served: servedItems,
+    seen: new Set(history.map(([id]) => id)),
     history: new Map(history),
     mastery: new Map(),
     sessionResults: served.map(() => true),
@@ -92,18 +88,18 @@ describe('choosing the next item', () => {
       'after a new item, a due review takes its turn',
       'MATH',
       [
-        [1, seenOn(TODAY, earlier, 3)],
-        [2, seenOn(TODAY, '2026-03-10T14:00:00.000Z', 1)],
+        [1, seenOn(TODAY, earlier)],
+        [2, seenOn('2026-03-11', '2026-03-10T14:00:00.000Z')],
       ],
-      [2],
+      [-2],
       (id) => id === 1,
     ],
     [
       'after a review, a new item takes its turn',
       'MATH',
       [
-        [1, seenOn(TODAY, earlier, 3)],
-        [3, seenOn(TODAY, earlier, 4)],
+        [1, seenOn(TODAY, earlier)],
+        [3, seenOn('2026-03-12', '2026-03-10T14:00:00.000Z')],
       ],
       [3],
       (id) => id !== 1 && id !== 3,

@@ -216,11 +216,27 @@ export const MIGRATIONS: Record<string, Migration> = {
       ] as const) {
         await db.schema.alterTable('item_history').addColumn(column, type).execute();
       }
+      // The engine reads a bounded window: the earliest due, or the least recently seen.
       await db.schema
-        .createIndex('item_history_child_pool')
+        .createIndex('item_history_due')
         .on('item_history')
-        .columns(['child_id', 'subject', 'item_grade'])
+        .columns(['child_id', 'subject', 'item_grade', 'due_on', 'last_seen_at'])
         .execute();
+      await db.schema
+        .createIndex('item_history_seen')
+        .on('item_history')
+        .columns(['child_id', 'subject', 'item_grade', 'last_seen_at'])
+        .execute();
+      // Which items of a subject and grade a child has met, as one row: read whole on every choice.
+      await db.schema
+        .createTable('seen_items')
+        .addColumn('child_id', 'integer', (col) => col.notNull().references('children.id'))
+        .addColumn('subject', 'text', (col) => col.notNull())
+        .addColumn('item_grade', 'integer', (col) => col.notNull())
+        .addColumn('item_ids', 'text', (col) => col.notNull())
+        .addPrimaryKeyConstraint('seen_items_pk', ['child_id', 'subject', 'item_grade'])
+        .execute();
+      await db.schema.alterTable('lesson_servings').addColumn('was_new', 'integer').execute();
       // Earlier rows: subject, grade (from the skill key) and last answer from the attempts; they are due now.
       const attempts = await sql<{
         child_id: number;
@@ -240,6 +256,30 @@ export const MIGRATIONS: Record<string, Migration> = {
           set subject = ${row.subject}, item_grade = ${grade}, due_on = ${row.seen.slice(0, 10)},
               last_seen_at = ${row.seen}
           where child_id = ${row.child_id} and item_id = ${row.item_id}`.execute(db);
+      }
+      const met = await sql<{ child_id: number; subject: string; item_grade: number; item_id: number }>`
+        select child_id, subject, item_grade, item_id from item_history
+        where subject is not null and item_grade is not null
+        order by child_id, subject, item_grade, item_id`.execute(db);
+      const pools = new Map<
+        string,
+        { child_id: number; subject: string; item_grade: number; ids: number[] }
+      >();
+      for (const row of met.rows) {
+        const key = `${row.child_id}:${row.subject}:${row.item_grade}`;
+        const pool = pools.get(key) ?? {
+          child_id: row.child_id,
+          subject: row.subject,
+          item_grade: row.item_grade,
+          ids: [],
+        };
+        pool.ids.push(row.item_id);
+        pools.set(key, pool);
+      }
+      for (const pool of pools.values()) {
+        await sql`
+          insert into seen_items (child_id, subject, item_grade, item_ids)
+          values (${pool.child_id}, ${pool.subject}, ${pool.item_grade}, ${pool.ids.join(',')})`.execute(db);
       }
     },
   },

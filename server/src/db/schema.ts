@@ -114,6 +114,8 @@ export type LessonServingsTable = {
   snapshot: string;
   served_at: string;
   answered_at: string | null;
+  /** 1 when the child met the item for the first time at this serving (null before this was kept). */
+  was_new: number | null;
 };
 
 export type LessonAttemptsTable = {
@@ -167,6 +169,14 @@ export type ItemHistoryTable = {
   card: string | null;
 };
 
+/** The items of one subject and grade a child has met, comma-separated. */
+export type SeenItemsTable = {
+  child_id: number;
+  subject: string;
+  item_grade: number;
+  item_ids: string;
+};
+
 export type ServerSecretsTable = {
   name: string;
   value: string;
@@ -184,5 +194,6 @@ export type Database = {
   lesson_attempts: LessonAttemptsTable;
   skill_mastery: SkillMasteryTable;
   item_history: ItemHistoryTable;
+  seen_items: SeenItemsTable;
   server_secrets: ServerSecretsTable;
 };

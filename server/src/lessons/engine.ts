@@ -11,10 +11,10 @@ import { dictationMatches } from './dictation';
 import { assertMayPractise } from './limits';
 import { appendResult, masteryStatus } from './mastery';
 import { randomFor } from './random';
-import { parseCard, scheduleAfterAnswer } from './review';
+import { loadChildSchedule, recordItemAnswer } from './history';
 import { scaffoldFor, type LessonScaffold } from './scaffold';
 import { sanitizeScratchpadSvg } from './scratchpad';
-import { chooseItem, type ItemHistory } from './selection';
+import { chooseItem } from './selection';
 
 export type EngineDeps = {
   db: Db;
@@ -261,7 +261,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
 
   const served = await db
     .selectFrom('lesson_servings')
-    .select(['item_id', 'skill_id', 'passage_id'])
+    .select(['item_id', 'skill_id', 'passage_id', 'was_new'])
     .where('session_id', '=', session.id)
     .orderBy('sequence')
     .execute();
@@ -271,46 +271,29 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
     .where('session_id', '=', session.id)
     .orderBy('id')
     .execute();
-  const candidates = deps.bank.itemsFor(session.subject, session.grade);
-  const history = new Map<number, ItemHistory>();
-  const mastery = new Map<string, { recent: string; answered: number }>();
-  if (session.child_id !== null && candidates.length > 0) {
-    // Only this subject and grade's rows, through their index: bounded by the pool, not by the history.
-    const [historyRows, masteryRows] = await Promise.all([
-      db
-        .selectFrom('item_history')
-        .select(['item_id', 'times_served', 'last_correct', 'last_answered_on', 'due_on', 'last_seen_at'])
-        .where('child_id', '=', session.child_id)
-        .where('subject', '=', session.subject)
-        .where('item_grade', 'in', deps.bank.gradesFor(session.subject, session.grade))
-        .execute(),
-      db
-        .selectFrom('skill_mastery')
-        .select(['skill_id', 'recent', 'answered'])
-        .where('child_id', '=', session.child_id)
-        .where('skill_id', 'in', deps.bank.skillsFor(session.subject, session.grade))
-        .execute(),
-    ]);
-    for (const row of historyRows) {
-      history.set(row.item_id, {
-        timesServed: row.times_served,
-        lastCorrect: row.last_correct === 1,
-        lastAnsweredOn: row.last_answered_on,
-        dueOn: row.due_on ?? row.last_answered_on,
-        lastSeenAt: row.last_seen_at ?? row.last_answered_on,
-      });
-    }
-    for (const row of masteryRows) mastery.set(row.skill_id, row);
-  }
+  const schedule =
+    session.child_id === null
+      ? { seen: new Set<number>(), history: new Map(), mastery: new Map() }
+      : await loadChildSchedule(db, deps.bank, {
+          childId: session.child_id,
+          subject: session.subject,
+          grade: session.grade,
+          today,
+          servedIds: new Set(served.map((s) => s.item_id)),
+        });
 
   const sequence = served.length + 1;
   const item = chooseItem({
     bank: deps.bank,
     subject: session.subject,
     grade: session.grade,
-    served: served.map((s) => ({ itemId: s.item_id, skillId: s.skill_id, passageId: s.passage_id })),
-    history,
-    mastery,
+    served: served.map((s) => ({
+      itemId: s.item_id,
+      skillId: s.skill_id,
+      passageId: s.passage_id,
+      wasNew: s.was_new !== 0,
+    })),
+    ...schedule,
     sessionResults: results.map((r) => r.was_correct === 1),
     today,
     random: randomFor(
@@ -349,6 +332,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
         snapshot: serving.snapshot,
         served_at: nowIso(deps.clock()),
         answered_at: null,
+        was_new: schedule.seen.has(item.id) ? 0 : 1,
       })
       .execute();
     await trx
@@ -461,28 +445,15 @@ export async function recordAttempt(
         .execute();
       masteryProgress = { skillKey: serving.skill_id, masteryStatus: masteryStatus(recent, values.answered) };
 
-      const history = await trx
-        .selectFrom('item_history')
-        .select(['times_served', 'card'])
-        .where('child_id', '=', session.child_id)
-        .where('item_id', '=', serving.item_id)
-        .executeTakeFirst();
-      const review = scheduleAfterAnswer(parseCard(history?.card), wasCorrect, now);
-      const seen = {
-        times_served: (history?.times_served ?? 0) + 1,
-        last_correct: wasCorrect ? 1 : 0,
-        last_answered_on: today,
+      await recordItemAnswer(trx, {
+        childId: session.child_id,
+        itemId: serving.item_id,
         subject: session.subject,
-        item_grade: item?.grade ?? session.grade,
-        due_on: review.dueOn,
-        last_seen_at: nowIso(now),
-        card: JSON.stringify(review.card),
-      };
-      await trx
-        .insertInto('item_history')
-        .values({ child_id: session.child_id, item_id: serving.item_id, ...seen })
-        .onConflict((c) => c.columns(['child_id', 'item_id']).doUpdateSet(seen))
-        .execute();
+        itemGrade: item?.grade ?? session.grade,
+        correct: wasCorrect,
+        now,
+        today,
+      });
     }
 
     const wrongOnSkill =

@@ -3,13 +3,16 @@ import type { QuestionItem } from '../questions/types';
 import { masteryRank } from './mastery';
 
 /** What the engine knows of one earlier serving in this session. */
-export type ServedItem = { itemId: number; skillId: string; passageId: string | null };
+export type ServedItem = {
+  itemId: number;
+  skillId: string;
+  passageId: string | null;
+  /** The child met the item for the first time at this serving. */
+  wasNew?: boolean;
+};
 
 /** What the child's history says about one item. */
 export type ItemHistory = {
-  timesServed: number;
-  lastCorrect: boolean;
-  lastAnsweredOn: string;
   /** The local date from which the review schedule wants the item again. */
   dueOn: string;
   /** When the child last answered it (ISO time), for "least recently seen". */
@@ -22,7 +25,12 @@ export type SelectionInput = {
   grade: number;
   /** Earlier servings of this session, in order. */
   served: ServedItem[];
-  /** The child's history of the candidate items (empty for a guest). */
+  /** Every item of the pool the child has met (empty for a guest). */
+  seen: ReadonlySet<number>;
+  /**
+   * The schedule of the seen items that matter now: those due (the earliest first) and, when
+   * nothing is new or due, the least recently seen. Other seen items may be left out.
+   */
   history: ReadonlyMap<number, ItemHistory>;
   /** The child's mastery rows of the candidate skills (empty for a guest). */
   mastery: ReadonlyMap<string, { recent: string; answered: number }>;
@@ -118,7 +126,7 @@ export function chooseItem(input: SelectionInput): QuestionItem | null {
 
   const seen = (item: QuestionItem) => input.history.get(item.id);
   const unseen = entryPoints(
-    candidates.filter((item) => !seen(item)),
+    candidates.filter((item) => !input.seen.has(item.id)),
     input.bank,
   );
   const due = entryPoints(
@@ -131,7 +139,7 @@ export function chooseItem(input: SelectionInput): QuestionItem | null {
 
   // A passage the child has started (some questions answered, some not) is finished first.
   const resumed = unseen.find(
-    (item) => item.passageId && input.bank.bundle(item.passageId).some((b) => seen(b) !== undefined),
+    (item) => item.passageId && input.bank.bundle(item.passageId).some((b) => input.seen.has(b.id)),
   );
   if (resumed) return resumed;
 
@@ -143,19 +151,17 @@ export function chooseItem(input: SelectionInput): QuestionItem | null {
   const byDue = (a: QuestionItem, b: QuestionItem) =>
     seen(a)!.dueOn.localeCompare(seen(b)!.dueOn) || seen(a)!.lastSeenAt.localeCompare(seen(b)!.lastSeenAt);
 
-  // The item just served was new to the child if this session's answer is the only one it has had.
   const previous = input.served[input.served.length - 1];
-  const previousWasNew =
-    previous !== undefined && (input.history.get(previous.itemId)?.timesServed ?? 1) <= 1;
+  const previousWasNew = previous?.wasNew ?? true;
   const reviewTurn = due.length > 0 && (unseen.length === 0 || previousWasNew);
   if (reviewTurn) return bySkill(input, due, byDue)[0];
   if (unseen.length > 0) return bySkill(input, unseen, byRandom)[0];
 
   // Nothing new or due: the least recently seen, whatever its skill.
   const leastRecent = entryPoints(
-    [...candidates].sort(
-      (a, b) => (seen(a)?.lastSeenAt ?? '').localeCompare(seen(b)?.lastSeenAt ?? '') || byRandom(a, b),
-    ),
+    candidates
+      .filter((item) => seen(item) !== undefined)
+      .sort((a, b) => seen(a)!.lastSeenAt.localeCompare(seen(b)!.lastSeenAt) || byRandom(a, b)),
     input.bank,
   );
   return leastRecent[0] ?? candidates[0];
