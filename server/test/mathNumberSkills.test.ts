@@ -1,11 +1,15 @@
 import { expect } from 'expect';
 import { describe, it } from 'node:test';
 
+import { closestValueScore, numericValue, numericValues } from '../src/questions/fairness';
+import { arrangeChoices, numericChoices } from '../src/questions/math/choices';
 import { BLOCK_FILLS, OBJECT_COLORS } from '../src/questions/math/numberDrawings';
 import { NUMBER_SKILLS } from '../src/questions/math/numberSkills';
+import { seededRng } from '../src/questions/math/rng';
 import { generateSkillItems } from '../src/questions/math/skill';
+import { PHONE_PICTURE_BOX } from '../src/questions/pictureText';
 import type { QuestionItem } from '../src/questions/types';
-import { bankProblems, svgProblem } from '../src/questions/validate';
+import { bankProblems, groupBy, svgProblem } from '../src/questions/validate';
 
 const ITEMS_PER_SKILL = 40;
 const bank = NUMBER_SKILLS.flatMap((skill) =>
@@ -579,6 +583,20 @@ describe('number and operation skills', () => {
         .map((problem) => `${item.id}: ${problem}`);
     });
     expect(problems).toEqual([]);
+    // The small cubes of base-ten blocks stay big enough to count on the narrowest phone.
+    const smallCubes = pictured.flatMap((item) => {
+      const svg = item.imageSvg!;
+      const cube = new RegExp(`width="([\\d.]+)" height="[\\d.]+" fill="${BLOCK_FILLS.one}"`).exec(svg);
+      const box = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg)!;
+      const scale = Math.min(
+        PHONE_PICTURE_BOX.width / Number(box[1]),
+        PHONE_PICTURE_BOX.height / Number(box[2]),
+      );
+      return cube && Number(cube[1]) * scale < 5.5
+        ? [`${item.id}: cubes ${(Number(cube[1]) * scale).toFixed(1)} px`]
+        : [];
+    });
+    expect(smallCubes).toEqual([]);
     // Place value, facts and the number line are taught with pictures at the grades that use them.
     for (const root of [
       'place_value_ones_tens_hundreds',
@@ -600,9 +618,110 @@ describe('number and operation skills', () => {
     ];
     const problems = items.flatMap((item) =>
       text(item)
-        .filter((line) => /\d-\d|(^|[\s(])-\d|\d\*\d|\b1 (ones|tens|hundreds|thousands)\b|\s{2}/.test(line))
+        .filter(
+          (line) =>
+            /\d-\d|(^|[\s(])-\d|\d\*\d|\b1 (ones|tens|hundreds|thousands)\b|\s{2}/.test(line) ||
+            // Thousands carry a comma: 9,862, not 9862.
+            /(?<![\d,.])\d{4,}/.test(line) ||
+            // A plural subject takes a plural verb: "Cherries cost", not "Cherries costs".
+            /(?<!\bof )\b[a-z]*[^s\s]s costs\b/i.test(line),
+        )
         .map((line) => `${item.id}: ${line}`),
     );
     expect(problems).toEqual([]);
+  });
+  it('lead through the order of operations in order: parentheses, powers, then × and ÷, then + and −', () => {
+    const steps: [string, RegExp][] = [
+      ['parentheses', /parenthes/i],
+      ['powers', /power|exponent/i],
+      ['× and ÷', /multiply|divide|× and ÷/i],
+    ];
+    const problems = items
+      .filter((item) => item.skillId.endsWith('order_of_operations') && /^What is /.test(item.prompt))
+      .flatMap((item) => {
+        const at = steps.map(([, pattern]) => item.hints.findIndex((hint) => pattern.test(hint)));
+        const given = at.filter((index) => index >= 0);
+        const inOrder = given.every((index, position) => position === 0 || index >= given[position - 1]);
+        const powerHinted = !/[²³]/.test(item.prompt) || at[1] >= 0;
+        return inOrder && powerHinted ? [] : [`${item.id} ${item.prompt}: ${item.hints.join(' | ')}`];
+      });
+    expect(problems).toEqual([]);
+  });
+
+  it('give a child who taps the smallest, the largest or the most central value no more than a guess', () => {
+    // Questions that ask for the least or greatest have it as their answer by design.
+    const blind = items.filter(
+      (item) => !/greatest|least|warmest|coldest|highest|lowest|in order/.test(item.prompt),
+    );
+    const scores = [...groupBy(blind, (item) => `grade ${item.grade}`)].flatMap(([grade, members]) => {
+      const valued = members.filter((item) => {
+        const values = numericValues(item);
+        return values !== null && new Set(values).size === values.length;
+      });
+      const chance = valued.reduce((sum, item) => sum + 1 / item.choices.length, 0) / valued.length;
+      const share = (pick: (values: number[]) => number) =>
+        valued.filter((item) => {
+          const values = numericValues(item)!;
+          return values[item.correctIndex] === pick(values);
+        }).length / valued.length;
+      return [
+        { grade, strategy: 'smallest', score: share((values) => Math.min(...values)), chance },
+        { grade, strategy: 'largest', score: share((values) => Math.max(...values)), chance },
+        { grade, strategy: 'closest', score: closestValueScore(valued).score, chance },
+      ];
+    });
+    expect(scores.filter(({ score, chance }) => score > chance + 0.05)).toEqual([]);
+  });
+});
+
+describe('numeric choices', () => {
+  /** The choices of 40 consecutive items of one series, as a skill's variants get them. */
+  const series = (make: (rng: ReturnType<typeof seededRng>) => { choices: string[]; correctIndex: number }) =>
+    Array.from({ length: 40 }, (_, index) =>
+      make(seededRng(`choices test #${index}`, { series: 'choices test', index })),
+    );
+  const placeOf = ({ choices, correctIndex }: { choices: string[]; correctIndex: number }) => {
+    const values = choices.map((choice) => numericValue(choice)!);
+    const answer = values[correctIndex];
+    if (answer === Math.min(...values)) return 'lowest';
+    if (answer === Math.max(...values)) return 'highest';
+    const mean = values.reduce((sum, value) => sum + value, 0) / values.length;
+    return values.every((value) => Math.abs(answer - mean) <= Math.abs(value - mean)) ? 'near' : 'far';
+  };
+  const cases: [
+    string,
+    (rng: ReturnType<typeof seededRng>) => { choices: string[]; correctIndex: number },
+  ][] = [
+    ['a sum with slips on both sides', (rng) => numericChoices(rng, 47, [37, 57, 74, 46])],
+    ['a product whose slips are all larger', (rng) => numericChoices(rng, 24, [240, 46, 30])],
+    ['hundredths', (rng) => numericChoices(rng, 0.25, [2.5, 0.025, 0.52], { step: 0.01 })],
+    ['a signed answer', (rng) => numericChoices(rng, -3, [3, -13, 7], { allowNegative: true })],
+    [
+      'fractions written out',
+      (rng) => arrangeChoices(rng, '3/8', ['3/4', '1/8', '5/8', '8/3', '1/4', '3/16', '1 3/8']),
+    ],
+  ];
+  for (const [label, make] of cases) {
+    it(`put the answer lowest, highest and in between about equally often: ${label}`, () => {
+      const counts = new Map<string, number>();
+      for (const choices of series(make))
+        counts.set(placeOf(choices), (counts.get(placeOf(choices)) ?? 0) + 1);
+      for (const place of ['lowest', 'highest', 'near', 'far']) {
+        expect(counts.get(place) ?? 0).toBeGreaterThanOrEqual(8);
+        expect(counts.get(place) ?? 0).toBeLessThanOrEqual(12);
+      }
+    });
+  }
+
+  it('offer distinct values, never below 0 unless allowed, and prefer the generator’s own slips', () => {
+    const all = series((rng) => numericChoices(rng, 12, [21, 2, 120, 13]));
+    const values = all.map(({ choices }) => choices.map(Number));
+    expect(values.filter((list) => new Set(list).size !== 4 || list.some((value) => value <= 0))).toEqual([]);
+    // Each slip is shown whenever its side of the answer has room: most of the time.
+    for (const slip of [21, 2]) {
+      expect(values.filter((list) => list.includes(slip)).length).toBeGreaterThanOrEqual(20);
+    }
+    const signed = series((rng) => numericChoices(rng, 2, [-2], { allowNegative: true }));
+    expect(signed.some(({ choices }) => choices.some((choice) => Number(choice) < 0))).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { expect } from 'expect';
 import { describe, it } from 'node:test';
 
 import { generateMathItem, generateSkillItems } from '../src/questions/math/skill';
+import { containsPhrase } from '../src/questions/phrases';
 import { VISUAL_SKILLS } from '../src/questions/math/visualSkills';
 import type { QuestionItem } from '../src/questions/types';
 import { bankProblems, svgProblem } from '../src/questions/validate';
@@ -214,6 +215,47 @@ function solveStatistics(prompt: string, values: Map<string, number>): number {
   throw new Error(`no statistic for: ${prompt}`);
 }
 
+/** Sizes real things can have, by unit: a fish tank is never 2 inches tall, nor a kitchen 28 meters long. */
+const BELIEVABLE: Record<string, Record<string, readonly [number, number]>> = {
+  garden: { m: [2, 40], ft: [4, 100] },
+  rug: { ft: [2, 15], m: [1, 5] },
+  poster: { in: [8, 48] },
+  photo: { in: [3, 12], cm: [8, 30] },
+  playground: { m: [8, 100] },
+  patio: { ft: [4, 30], m: [2, 10] },
+  'bulletin board': { ft: [1, 10] },
+  tabletop: { ft: [2, 10] },
+  'gift box': { cm: [3, 40] },
+  'fish tank': { in: [6, 48] },
+  sandbox: { ft: [1, 10] },
+  'toy chest': { in: [10, 48], ft: [1, 4] },
+  'cereal box': { cm: [4, 40] },
+  'garden bed': { ft: [1, 12] },
+  shoebox: { cm: [8, 40] },
+  'dog house': { ft: [2, 5] },
+  'garden shed': { ft: [4, 12] },
+  classroom: { m: [4, 15] },
+  kitchen: { m: [2, 10] },
+  pool: { m: [5, 50] },
+};
+const UNIT_NAMES: Record<string, string> = {
+  inch: 'in',
+  inches: 'in',
+  foot: 'ft',
+  feet: 'ft',
+  ft: 'ft',
+  meter: 'm',
+  meters: 'm',
+  centimeter: 'cm',
+  centimeters: 'cm',
+};
+
+/** The thing a prompt is about: the longest name in the table it mentions ("garden bed", not "garden"). */
+const thingIn = (prompt: string) =>
+  Object.keys(BELIEVABLE)
+    .filter((name) => mentions(prompt, name))
+    .sort((a, b) => b.length - a.length)[0];
+
 function fractionAsWords(text: string): [number, number] {
   const [count, part] = text.split(' ');
   return [NUMBER_WORDS.indexOf(count), PART_WORDS[part]];
@@ -247,6 +289,55 @@ describe('picture, measurement, fraction, decimal, percent and ratio skills', ()
         }),
     );
     expect(problems).toEqual([]);
+  });
+
+  it('give every thing a size it could really have', () => {
+    const sizes = ITEMS.flatMap((item) => {
+      const thing = thingIn(item.prompt);
+      if (!thing) return [];
+      const found = [
+        ...item.prompt.matchAll(
+          /(\d+)( 1\/2)? (inch|inches|foot|feet|ft|meters?|centimeters?) (?:long|wide|tall)/g,
+        ),
+      ].map((match) => ({ size: Number(match[1]) + (match[2] ? 0.5 : 0), unit: UNIT_NAMES[match[3]] }));
+      const asked = /How (wide|tall) is it/.exec(item.prompt);
+      const answer = /^(\d+) (\w+)$/.exec(answerOf(item));
+      if (asked && answer) found.push({ size: Number(answer[1]), unit: UNIT_NAMES[answer[2]] });
+      if (pictureOf(item).includes('class="drawn"')) {
+        const list = elements(pictureOf(item));
+        const drawn = withClass(list, 'drawn')[0];
+        const square = num(withClass(list, 'key-square')[0], 'width');
+        const side = Number(/side = (\d+) meters/.exec(pictureOf(item))![1]);
+        for (const edge of ['width', 'height'])
+          found.push({ size: Math.round(num(drawn, edge) / square) * side, unit: 'm' });
+      }
+      return found.map((entry) => ({ ...entry, thing, id: item.id }));
+    });
+    expect(sizes.length).toBeGreaterThan(100);
+    const odd = sizes.filter(({ thing, unit, size }) => {
+      const range = BELIEVABLE[thing][unit];
+      return !range || size < range[0] || size > range[1];
+    });
+    expect(odd).toEqual([]);
+  });
+
+  it('say one or less of a unit in the singular, and keep the answer out of hints and rephrasings', () => {
+    const plurals =
+      /(?<![\d/,.] ?)\b(\d+)(?:\/(\d+))? (cups|pounds|yards|liters|feet|inches|meters|squares|cubes|units|miles|minutes|hours)\b/g;
+    const wrongNumber = ITEMS.flatMap((item) =>
+      [item.prompt, ...item.choices].flatMap((text) =>
+        [...text.matchAll(plurals)]
+          .filter((match) => Number(match[1]) <= Number(match[2] ?? 1))
+          .map((match) => `${item.id}: ${match[0]}`),
+      ),
+    );
+    expect(wrongNumber).toEqual([]);
+    const givenAway = ITEMS.filter(
+      (item) =>
+        !containsPhrase(item.prompt, answerOf(item)) &&
+        [...item.hints, item.rephrase ?? ''].some((text) => containsPhrase(text, answerOf(item))),
+    ).map((item) => item.id);
+    expect(givenAway).toEqual([]);
   });
 
   it('make the same item from the same seed', () => {

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CURATED_SKILLS } from '../../src/catalog/skills';
 import { QuestionBank } from '../src/questions/bank';
+import { numericValue } from '../src/questions/fairness';
 import { shippedContent, WRITTEN_CONTENT } from '../src/questions/content';
 import { GRADE_BANDS, SERVED_GRADES, bandOf } from '../src/questions/grades';
 import { MATH_SKILLS } from '../src/questions/math';
@@ -12,6 +13,7 @@ import {
   bankProblems,
   checkedQuestionBank,
   contentProblems,
+  guessableGroups,
   starvedSessions,
   svgProblem,
 } from '../src/questions/validate';
@@ -215,6 +217,56 @@ describe('question bank checks', () => {
   it('refuses to build a bank with problems, naming them', () => {
     const faulty = { items: [{ ...base, correctIndex: 9 }], passages: [] };
     expect(() => checkedQuestionBank(faulty)).toThrow(/has 1 problem:\n.*correctIndex 9 out of range/);
+  });
+
+  it('reads the value of a number choice, and nothing else', () => {
+    const values: [string, number | null][] = [
+      ['12,400', 12400],
+      ['$1.25', 1.25],
+      ['−3', -3],
+      ['1 1/2', 1.5],
+      ['3/4', 0.75],
+      ['5 cm', 5],
+      ['50%', 50],
+      ['2, 4, 1, 3', null],
+      ['seven', null],
+    ];
+    expect(values.map(([choice]) => numericValue(choice))).toEqual(values.map(([, value]) => value));
+  });
+
+  it('refuses a subject where the longest choice wins, and a math skill where the middle value wins', () => {
+    const leaky = Array.from({ length: 12 }, (_, i) => ({ ...base, id: i + 1 }));
+    const fair = leaky.map((item, i) => ({ ...item, correctIndex: i % 4 }));
+    const middle = (i: number): QuestionItem => ({
+      ...base,
+      id: 100 + i,
+      subject: 'MATH',
+      skillId: 'math.g1.counting',
+      prompt: `What is ${i} + 10?`,
+      choices: [i + 9, i + 10, i + 11, i + 20].map(String),
+      correctIndex: 2,
+    });
+    const spread = (i: number): QuestionItem => ({ ...middle(i), correctIndex: i % 4 });
+    const lines = (items: QuestionItem[]) => guessableGroups(items);
+    expect(lines(leaky)).toEqual([
+      expect.stringContaining('VOCABULARY grade 1: always tapping the longest choice'),
+    ]);
+    expect(lines(fair)).toEqual([]);
+    expect(lines(Array.from({ length: 12 }, (_, i) => middle(i)))).toEqual([
+      expect.stringContaining('math.g1.counting: tapping the value closest to the others scores 100 %'),
+    ]);
+    expect(lines(Array.from({ length: 12 }, (_, i) => spread(i)))).toEqual([]);
+  });
+
+  it('refuses a long prompt far above its grade and picture text too small for a phone', () => {
+    const wordy =
+      'Considering the extraordinary circumstances, which interpretation most accurately characterizes the ' +
+      'protagonist’s motivation throughout the narrative?';
+    expect(problemsOf({ prompt: wordy }).join('\n')).toMatch(/prompt reads at grade \d+/);
+    const tiny = svg('<text x="1" y="5" font-size="3">7</text>', 'viewBox="0 0 100 50"');
+    expect(problemsOf({ imageSvg: tiny }).join('\n')).toContain('text drawn 8.4 px high');
+    const readable = svg('<g font-size="8"><text x="1" y="5">7</text></g>', 'viewBox="0 0 100 50"');
+    expect(problemsOf({ imageSvg: readable })).toEqual([]);
   });
 
   it('reports the subjects and grades a session would run dry in', () => {

@@ -2,6 +2,7 @@ import { expect } from 'expect';
 import { after, before, describe, it } from 'node:test';
 
 import { SERVED_GRADES } from '../src/questions/grades';
+import { shippedQuestionBank } from '../src/questions/shipped';
 import { createTestServer, type TestServer } from './helpers';
 
 const ENABLED = ['MATH', 'ENGLISH', 'SCIENCE', 'READING_COMPREHENSION', 'CRITICAL_THINKING', 'VOCABULARY'];
@@ -49,5 +50,36 @@ describe('lessons from the shipped bank', () => {
       }
     }
     expect(problems).toEqual([]);
+  });
+
+  it('lets a child take twenty 20-question lessons in a row without running dry', async () => {
+    const parent = await server.signUpParent('Lindqvist');
+    const child = await server.addChild(parent.token, { firstName: 'Sol', grade: 1 });
+    const token = await server.signInChild(parent.familyCode, 'Lindqvist', child.id);
+    const problems: string[] = [];
+    const met = new Set<number>();
+    for (let lesson = 1; lesson <= 20; lesson += 1) {
+      const sessionId = await server.startLesson(
+        { subject: 'READING_COMPREHENSION', grade: 1, questionLimit: 20, childId: child.id },
+        { token },
+      );
+      const inLesson = new Set<number>();
+      for (let answered = 1; answered <= 20; answered += 1) {
+        const { next, attempt } = await server.answerNext(sessionId, { token, right: answered % 5 !== 0 });
+        if (next.status !== 200 || attempt?.status !== 200) {
+          problems.push(
+            `lesson ${lesson}: question ${answered} answered ${next.status} ${next.body?.code ?? ''}`,
+          );
+          break;
+        }
+        if (inLesson.has(next.body.questionId))
+          problems.push(`lesson ${lesson}: ${next.body.questionId} twice`);
+        inLesson.add(next.body.questionId);
+        met.add(next.body.questionId);
+      }
+    }
+    expect(problems).toEqual([]);
+    // Every question of the grade was met before any came back.
+    expect(met.size).toBe(shippedQuestionBank().itemsFor('READING_COMPREHENSION', 1).length);
   });
 });

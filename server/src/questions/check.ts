@@ -1,29 +1,93 @@
 /**
  * Checks the shipped question bank and prints what it holds:
- *   npm run check:questions [-- SUBJECT]
- * Lists every problem (exit code 1 when there are any), then the items per subject, band and skill.
+ *   npm run check:questions [-- SUBJECT] [--skills]
+ * Per subject and grade: the pool a child meets, its skills, the median reading grade of its
+ * prompts, how well two blind strategies score, and a year of daily practice simulated through the
+ * engine's own selection. Then every problem. Exits 1 when there is a problem or a session of the
+ * year runs short, 2 for an unknown subject.
  */
+import { QuestionBank } from './bank';
 import { shippedContent } from './content';
-import { bandOf } from './grades';
-import { bankProblems } from './validate';
+import { closestValueScore, longestChoiceScore } from './fairness';
+import { bandOf, SERVED_GRADES } from './grades';
+import { fleschKincaidGrade, median } from './readability';
+import { simulateRunway, YEAR_OF_PRACTICE } from './runway';
+import { bankProblems, ENABLED_SUBJECTS, KNOWN_SUBJECTS } from './validate';
 
-const only = process.argv[2]?.toUpperCase();
+const args = process.argv.slice(2);
+const listSkills = args.includes('--skills');
+const only = args.find((arg) => !arg.startsWith('--'))?.toUpperCase();
+if (only && !KNOWN_SUBJECTS.has(only)) {
+  console.error(`Unknown subject "${only}". Subjects: ${[...KNOWN_SUBJECTS].join(', ')}.`);
+  process.exit(2);
+}
+
 const content = shippedContent();
+const bank = new QuestionBank(content);
 const problems = bankProblems(content).filter((line) => {
   if (!only) return true;
   const id = Number(line.split(/[ :]/)[0]);
   const item = content.items.find((candidate) => candidate.id === id);
-  return item ? item.subject === only : line.includes(only) || line.startsWith('passage');
+  return item ? item.subject === only : line.toUpperCase().includes(only) || line.startsWith('passage');
 });
 
-const counts = new Map<string, number>();
-for (const item of content.items) {
-  if (only && item.subject !== only) continue;
-  const band = bandOf(item.grade);
-  const key = `${item.subject} grades ${band.first}–${band.last} ${item.skillId}${item.type === 'challenge' ? ' (challenge)' : ''}`;
-  counts.set(key, (counts.get(key) ?? 0) + 1);
+if (listSkills) {
+  const counts = new Map<string, number>();
+  for (const item of content.items) {
+    if (only && item.subject !== only) continue;
+    const band = bandOf(item.grade);
+    const key = `${item.subject} grades ${band.first}–${band.last} ${item.skillId}${item.type === 'challenge' ? ' (challenge)' : ''}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  for (const [key, count] of [...counts].sort()) console.log(`${String(count).padStart(5)}  ${key}`);
+  console.log('');
 }
-for (const [key, count] of [...counts].sort()) console.log(`${String(count).padStart(5)}  ${key}`);
+
+const percent = (share: number, items: number) => (items === 0 ? '—' : `${Math.round(share * 100)} %`);
+const subjects = only ? [only] : [...ENABLED_SUBJECTS, 'DICTATION'];
+const { days, questionsPerDay, rightRate } = YEAR_OF_PRACTICE;
+console.log(
+  `Per grade. Strategy scores: "always tap the longest choice" and "tap the value closest to the others" ` +
+    `(chance in brackets). Year: one ${questionsPerDay}-question session a day for ${days} days, ` +
+    `${Math.round(rightRate * 100)} % right — median days before a question answered right comes back, and sessions that ran short.\n`,
+);
+console.log(
+  ['subject', 'grade', 'pool', 'skills', 'reads at', 'longest', 'closest', 'back after', 'short']
+    .map((title, index) => (index === 0 ? title.padEnd(22) : title.padStart(index >= 5 ? 14 : 9)))
+    .join(''),
+);
+for (const subject of subjects) {
+  for (const grade of SERVED_GRADES) {
+    const pool = bank.itemsFor(subject, grade);
+    if (pool.length === 0) {
+      console.log(`${subject.padEnd(22)}${String(grade).padStart(9)}        no items`);
+      continue;
+    }
+    const readsAt = median(
+      pool.map((item) => fleschKincaidGrade(item.prompt)).filter((value): value is number => value !== null),
+    );
+    const longest = longestChoiceScore(pool);
+    const closest = closestValueScore(pool);
+    const year = simulateRunway(bank, subject, grade);
+    if (year.shortSessions > 0) {
+      problems.push(`${subject} grade ${grade}: ${year.shortSessions} of ${days} daily sessions ran short`);
+    }
+    const cells = [
+      String(pool.length),
+      String(new Set(pool.map((item) => item.skillId)).size),
+      readsAt === null ? '—' : readsAt.toFixed(1),
+      `${percent(longest.score, longest.items)} (${percent(longest.chance, longest.items)})`,
+      `${percent(closest.score, closest.items)} (${percent(closest.chance, closest.items)})`,
+      year.medianDaysUntilBack === null ? '—' : `${year.medianDaysUntilBack} days`,
+      String(year.shortSessions),
+    ];
+    console.log(
+      `${subject.padEnd(22)}${String(grade).padStart(9)}` +
+        cells.map((cell, index) => cell.padStart(index >= 3 ? 14 : 9)).join(''),
+    );
+  }
+}
+
 console.log(`\n${problems.length} problems`);
 for (const line of problems) console.log(`  ${line}`);
 process.exitCode = problems.length > 0 ? 1 : 0;

@@ -4,8 +4,11 @@ import { isSubjectEnabled, SUBJECT_OPTIONS } from '../../../src/catalog/subjects
 import { chooseItem } from '../lessons/selection';
 import { seededRandom } from '../lessons/random';
 import { QuestionBank } from './bank';
+import { closestValueScore, longestChoiceScore, STRATEGY_MARGIN, type StrategyScore } from './fairness';
 import { containsPhrase } from './phrases';
 import { SERVED_GRADES } from './grades';
+import { MIN_LABEL_PX, smallestLabelPx } from './pictureText';
+import { fleschKincaidGrade } from './readability';
 import type { QuestionBankContent, QuestionItem } from './types';
 
 /** The longest session a child can choose; every enabled subject must fill one at every grade. */
@@ -16,9 +19,14 @@ export const MIN_CHOICES = 3;
 export const MAX_CHOICES = 4;
 export const MIN_BUNDLE = 3;
 export const MAX_BUNDLE = 5;
+/**
+ * Readability bounds, as Flesch–Kincaid grades above the item's grade. A single short sentence
+ * measures erratically, so only prompts of at least `minWords` words are held to a bound.
+ */
+export const READABILITY = { promptAbove: 6, passageAbove: 3, minWords: 12 } as const;
 
-const KNOWN_SUBJECTS = new Set<string>(SUBJECT_OPTIONS.map((option) => option.key));
-const ENABLED_SUBJECTS = SUBJECT_OPTIONS.filter((option) => isSubjectEnabled(option.key)).map(
+export const KNOWN_SUBJECTS = new Set<string>(SUBJECT_OPTIONS.map((option) => option.key));
+export const ENABLED_SUBJECTS = SUBJECT_OPTIONS.filter((option) => isSubjectEnabled(option.key)).map(
   (option) => option.key,
 );
 const SKILL_ROOT = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
@@ -44,6 +52,13 @@ export function svgProblem(svg: string): string | null {
   if (/url\(\s*(?!#)/i.test(svg)) return 'refers to an outside resource';
   if (/<!DOCTYPE|<!ENTITY/i.test(svg)) return 'declares entities';
   return null;
+}
+
+const wordCount = (text: string) => text.split(/\s+/).filter(Boolean).length;
+
+/** The reading grade of a prompt long enough to measure, else null. */
+export function promptReadingGrade(item: QuestionItem): number | null {
+  return wordCount(item.prompt) >= READABILITY.minWords ? fleschKincaidGrade(item.prompt) : null;
 }
 
 function itemProblems(item: QuestionItem): string[] {
@@ -102,6 +117,18 @@ function itemProblems(item: QuestionItem): string[] {
     if (svg === undefined) continue;
     const problem = svgProblem(svg);
     if (problem) problems.push(`${name} ${problem}`);
+    const smallest = problem ? null : smallestLabelPx(svg);
+    if (smallest !== null && smallest < MIN_LABEL_PX) {
+      problems.push(
+        `${name} has text drawn ${smallest.toFixed(1)} px high on a phone (at least ${MIN_LABEL_PX})`,
+      );
+    }
+  }
+  const readsAt = promptReadingGrade(item);
+  if (readsAt !== null && readsAt > item.grade + READABILITY.promptAbove) {
+    problems.push(
+      `prompt reads at grade ${readsAt.toFixed(1)} (at most ${item.grade + READABILITY.promptAbove})`,
+    );
   }
   if (item.audioText !== undefined && blank(item.audioText)) problems.push('blank audioText');
   if (item.audioLanguage !== undefined && !LANGUAGE_TAG.test(item.audioLanguage)) {
@@ -125,6 +152,13 @@ function passageProblems(content: QuestionBankContent): string[] {
     if (new Set(bundle.map((item) => `${item.subject} ${item.grade}`)).size > 1) {
       problems.push(`${label}: questions of different subjects or grades`);
     }
+    const readsAt = fleschKincaidGrade(passage.content);
+    const grade = bundle[0]?.grade;
+    if (readsAt !== null && grade !== undefined && readsAt > grade + READABILITY.passageAbove) {
+      problems.push(
+        `${label}: reads at grade ${readsAt.toFixed(1)} (at most ${grade + READABILITY.passageAbove})`,
+      );
+    }
   }
   for (const item of content.items) {
     if (item.passageId !== undefined && !seen.has(item.passageId)) {
@@ -135,7 +169,7 @@ function passageProblems(content: QuestionBankContent): string[] {
 }
 
 /**
- * The subject and grade pairs where a child with no history would run out of questions before the
+ * The subject and grade pairs where a child with no history would meet a question twice before the
  * end of the longest session, as the lesson engine picks them.
  */
 export function starvedSessions(
@@ -153,13 +187,14 @@ export function starvedSessions(
           subject,
           grade,
           served,
+          seen: new Set(),
           history: new Map(),
           mastery: new Map(),
           sessionResults: served.map(() => true),
           today: '2026-01-01',
           random,
         });
-        if (!item) break;
+        if (!item || served.some((s) => s.itemId === item.id)) break;
         served.push({ itemId: item.id, skillId: item.skillId, passageId: item.passageId ?? null });
       }
       if (served.length < LONGEST_SESSION) {
@@ -170,6 +205,55 @@ export function starvedSessions(
   return problems;
 }
 
+/** Items grouped by a key, in bank order. */
+export function groupBy(items: readonly QuestionItem[], key: (item: QuestionItem) => string) {
+  const groups = new Map<string, QuestionItem[]>();
+  for (const item of items) {
+    const name = key(item);
+    const group = groups.get(name);
+    if (group) group.push(item);
+    else groups.set(name, [item]);
+  }
+  return groups;
+}
+
+const percent = (share: number) => `${Math.round(share * 100)} %`;
+/** A strategy's score over fewer items says little; such groups are left to grow. */
+export const MIN_ITEMS_FOR_STRATEGY = 10;
+const beatsChance = (score: StrategyScore) =>
+  score.items >= MIN_ITEMS_FOR_STRATEGY && score.score - score.chance > STRATEGY_MARGIN;
+
+/**
+ * Groups where a child could score well without reading: "always tap the longest choice" per
+ * subject and grade, and "tap the value closest to the others" per subject and grade outside math
+ * and per math skill.
+ */
+export function guessableGroups(items: readonly QuestionItem[]): string[] {
+  const problems: string[] = [];
+  const closest = (group: string, members: QuestionItem[]) => {
+    const score = closestValueScore(members);
+    if (beatsChance(score)) {
+      problems.push(
+        `${group}: tapping the value closest to the others scores ${percent(score.score)} (chance ${percent(score.chance)})`,
+      );
+    }
+  };
+  for (const [group, members] of groupBy(items, (item) => `${item.subject} grade ${item.grade}`)) {
+    const score = longestChoiceScore(members);
+    if (beatsChance(score)) {
+      problems.push(
+        `${group}: always tapping the longest choice scores ${percent(score.score)} (chance ${percent(score.chance)})`,
+      );
+    }
+    if (members[0].subject !== 'MATH') closest(group, members);
+  }
+  // Math is judged skill by skill: a skill's distractors come from one generator.
+  const math = items.filter((item) => item.subject === 'MATH');
+  for (const [skill, members] of groupBy(math, (item) => item.skillId)) {
+    closest(skill, members);
+  }
+  return problems;
+}
 /** Everything wrong with the items and passages themselves, one line each (empty when sound). */
 export function contentProblems(content: QuestionBankContent): string[] {
   const problems: string[] = [];
@@ -180,6 +264,7 @@ export function contentProblems(content: QuestionBankContent): string[] {
     for (const problem of itemProblems(item)) problems.push(`${item.id} (${item.skillId}): ${problem}`);
   }
   problems.push(...passageProblems(content));
+  problems.push(...guessableGroups(content.items));
   return problems;
 }
 

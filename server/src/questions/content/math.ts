@@ -76,39 +76,39 @@ const STARS_3_ROWS_OF_5 =
 const FAVORITE_FRUIT_CHART =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 185" role="img" font-family="sans-serif">' +
   '<title>Bar chart of favorite fruit: Apples 8, Bananas 5, Grapes 9</title>' +
-  '<text x="140" y="16" font-size="12" font-weight="bold" text-anchor="middle">Favorite Fruit</text>' +
+  '<text x="142" y="17" font-size="13" font-weight="bold" text-anchor="middle">Favorite Fruit</text>' +
   '<path d="M44 118h196M44 96h196M44 74h196M44 52h196M44 30h196" stroke="#d1d5db" stroke-width="1"/>' +
-  '<g font-size="9" text-anchor="end"><text x="40" y="143">0</text><text x="40" y="121">2</text>' +
-  '<text x="40" y="99">4</text><text x="40" y="77">6</text><text x="40" y="55">8</text>' +
-  '<text x="40" y="33">10</text></g>' +
+  '<g font-size="12" text-anchor="end"><text x="39" y="144">0</text><text x="39" y="122">2</text>' +
+  '<text x="39" y="100">4</text><text x="39" y="78">6</text><text x="39" y="56">8</text>' +
+  '<text x="39" y="34">10</text></g>' +
   '<rect x="62" y="52" width="36" height="88" fill="#ef4444"/>' +
   '<rect x="122" y="85" width="36" height="55" fill="#facc15"/>' +
   '<rect x="182" y="41" width="36" height="99" fill="#8b5cf6"/>' +
   '<path d="M44 30V140H240" fill="none" stroke="#111827" stroke-width="1.5"/>' +
-  '<g font-size="10" text-anchor="middle"><text x="80" y="154">Apples</text>' +
-  '<text x="140" y="154">Bananas</text><text x="200" y="154">Grapes</text>' +
-  '<text x="142" y="178" font-size="11">Fruit</text>' +
-  '<text x="14" y="85" font-size="11" transform="rotate(-90 14 85)">Children</text></g>' +
+  '<g font-size="12" text-anchor="middle"><text x="80" y="156">Apples</text>' +
+  '<text x="140" y="156">Bananas</text><text x="200" y="156">Grapes</text>' +
+  '<text x="142" y="178">Fruit</text>' +
+  '<text x="13" y="85" transform="rotate(-90 13 85)">Children</text></g>' +
   '</svg>';
 
-// 12 px per book with a gridline for every book, so exact values can be read off.
+// 14 px per book with a gridline and a number for every book, so exact values can be read off.
 const BOOKS_READ_CHART =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 195" role="img" font-family="sans-serif">' +
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 260 214" role="img" font-family="sans-serif">' +
   '<title>Bar chart of books read: Week 1 6, Week 2 9, Week 3 4</title>' +
-  '<text x="140" y="16" font-size="12" font-weight="bold" text-anchor="middle">Books Read by the Class</text>' +
-  '<path d="M44 138h196M44 126h196M44 114h196M44 102h196M44 90h196M44 78h196M44 66h196M44 54h196' +
-  'M44 42h196M44 30h196" stroke="#d1d5db" stroke-width="1"/>' +
-  '<g font-size="8" text-anchor="end"><text x="40" y="153">0</text><text x="40" y="141">1</text>' +
-  '<text x="40" y="129">2</text><text x="40" y="117">3</text><text x="40" y="105">4</text>' +
-  '<text x="40" y="93">5</text><text x="40" y="81">6</text><text x="40" y="69">7</text>' +
-  '<text x="40" y="57">8</text><text x="40" y="45">9</text><text x="40" y="33">10</text></g>' +
-  '<g fill="#3b82f6"><rect x="62" y="78" width="36" height="72"/>' +
-  '<rect x="122" y="42" width="36" height="108"/><rect x="182" y="102" width="36" height="48"/></g>' +
-  '<path d="M44 30V150H240" fill="none" stroke="#111827" stroke-width="1.5"/>' +
-  '<g font-size="10" text-anchor="middle"><text x="80" y="164">Week 1</text>' +
-  '<text x="140" y="164">Week 2</text><text x="200" y="164">Week 3</text>' +
-  '<text x="142" y="188" font-size="11">Week</text>' +
-  '<text x="14" y="90" font-size="11" transform="rotate(-90 14 90)">Books</text></g>' +
+  '<text x="142" y="17" font-size="13" font-weight="bold" text-anchor="middle">Books Read by the Class</text>' +
+  '<path d="M44 156h196M44 142h196M44 128h196M44 114h196M44 100h196M44 86h196M44 72h196M44 58h196' +
+  'M44 44h196M44 30h196" stroke="#d1d5db" stroke-width="1"/>' +
+  '<g font-size="13" text-anchor="end"><text x="39" y="175">0</text><text x="39" y="161">1</text>' +
+  '<text x="39" y="147">2</text><text x="39" y="133">3</text><text x="39" y="119">4</text>' +
+  '<text x="39" y="105">5</text><text x="39" y="91">6</text><text x="39" y="77">7</text>' +
+  '<text x="39" y="63">8</text><text x="39" y="49">9</text><text x="39" y="35">10</text></g>' +
+  '<g fill="#3b82f6"><rect x="62" y="86" width="36" height="84"/>' +
+  '<rect x="122" y="44" width="36" height="126"/><rect x="182" y="114" width="36" height="56"/></g>' +
+  '<path d="M44 30V170H240" fill="none" stroke="#111827" stroke-width="1.5"/>' +
+  '<g font-size="13" text-anchor="middle"><text x="80" y="187">Week 1</text>' +
+  '<text x="140" y="187">Week 2</text><text x="200" y="187">Week 3</text>' +
+  '<text x="142" y="208">Week</text>' +
+  '<text x="13" y="100" transform="rotate(-90 13 100)">Books</text></g>' +
   '</svg>';
 
 export const mathContent: QuestionBankContent = {
@@ -121,8 +121,8 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.addition_within_100',
       type: 'core',
       prompt: 'What is 23 + 14?',
-      choices: ['27', '47', '35', '37'],
-      correctIndex: 3,
+      choices: ['33', '27', '37', '36'],
+      correctIndex: 2,
       explanation: 'Add the tens: 20 + 10 = 30. Add the ones: 3 + 4 = 7. Together that makes 37.',
       hints: ['Start with the tens: 20 + 10.', 'Now add the ones: 3 + 4.'],
       rephrase: 'If you put 23 and 14 together, how many do you have?',
@@ -164,7 +164,7 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.addition_within_100',
       type: 'core',
       prompt: 'What is 58 + 7?',
-      choices: ['61', '55', '65', '66'],
+      choices: ['66', '515', '65', '75'],
       correctIndex: 2,
       explanation: 'Add 2 to make 60, then add the other 5 to get 65.',
       hints: ['How many more does 58 need to make 60?', 'Split 7 into 2 and 5.'],
@@ -177,7 +177,7 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.addition_within_100',
       type: 'core',
       prompt: 'What is 36 + 47?',
-      choices: ['73', '93', '81', '83'],
+      choices: ['73', '713', '93', '83'],
       correctIndex: 3,
       explanation:
         'The ones make 6 + 7 = 13, which is 1 ten and 3 ones. The tens make 30 + 40 = 70. 70 + 13 = 83.',
@@ -191,7 +191,7 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.addition_within_100',
       type: 'core',
       prompt: 'A class read 28 books in May and 31 books in June. How many books did they read in all?',
-      choices: ['59', '49', '58', '69'],
+      choices: ['59', '49', '58', '3'],
       correctIndex: 0,
       explanation: '“In all” means add. 28 + 31: 20 + 30 = 50 and 8 + 1 = 9, so 59 books.',
       hints: ['“In all” tells you to add.', 'Add the tens, then add the ones.'],
@@ -219,7 +219,7 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.subtraction_within_100',
       type: 'core',
       prompt: 'What is 48 − 23?',
-      choices: ['35', '71', '21', '25'],
+      choices: ['35', '71', '26', '25'],
       correctIndex: 3,
       explanation: 'Take away the tens: 40 − 20 = 20. Take away the ones: 8 − 3 = 5. That leaves 25.',
       hints: ['Subtract the tens first: 40 − 20.', 'Then subtract the ones: 8 − 3.'],
@@ -232,7 +232,7 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.subtraction_within_100',
       type: 'core',
       prompt: 'What is 70 − 40?',
-      choices: ['20', '40', '110', '30'],
+      choices: ['3', '20', '11', '30'],
       correctIndex: 3,
       explanation: '70 is 7 tens and 40 is 4 tens. 7 tens − 4 tens = 3 tens, which is 30.',
       hints: ['Think of 70 as 7 tens.', 'How many tens are left if you take away 4 tens?'],
@@ -245,8 +245,8 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.subtraction_within_100',
       type: 'core',
       prompt: 'What is 52 − 7?',
-      choices: ['55', '49', '45', '44'],
-      correctIndex: 2,
+      choices: ['55', '46', '59', '45'],
+      correctIndex: 3,
       explanation: 'Take away 2 to get to 50, then take away 5 more to get 45.',
       hints: ['First take away just enough to reach 50.', 'Split 7 into 2 and 5.'],
       rephrase: 'Start at 52 and count back 7.',
@@ -297,7 +297,7 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.subtraction_within_100',
       type: 'challenge',
       prompt: 'Which number makes this true? 81 − ? = 46',
-      choices: ['45', '25', '35', '127'],
+      choices: ['45', '36', '35', '127'],
       correctIndex: 2,
       explanation: 'Find how far it is from 46 up to 81: 4 more makes 50, and 31 more makes 81. 4 + 31 = 35.',
       hints: ['The missing number is how far apart 46 and 81 are.', 'Count up from 46 to 50, then to 81.'],
@@ -324,13 +324,16 @@ export const mathContent: QuestionBankContent = {
       grade: 2,
       skillId: 'math.g2.place_value_ones_tens_hundreds',
       type: 'core',
-      prompt: 'Which digit is in the hundreds place in 582?',
-      choices: ['2', '8', '5'],
+      prompt: 'Which digit is in the hundreds place in 832?',
+      choices: ['2', '3', '8'],
       correctIndex: 2,
       explanation:
-        'In a three-digit number, the first digit on the left is the hundreds. 582 has 5 hundreds.',
-      hints: ['The places go hundreds, tens, ones from left to right.', 'Look at the digit on the far left.'],
-      rephrase: 'How many hundreds are in 582?',
+        'In a three-digit number, the first digit on the left is the hundreds. 832 has 8 hundreds, 3 tens and 2 ones.',
+      hints: [
+        'The places go hundreds, tens, ones from left to right.',
+        'Which place is worth the most in a three-digit number?',
+      ],
+      rephrase: 'How many hundreds are in 832?',
     },
     {
       id: 1022,
@@ -339,14 +342,15 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.place_value_ones_tens_hundreds',
       type: 'core',
       prompt: 'The blocks show 2 hundreds, 3 tens and 5 ones. What number do they show?',
-      choices: ['253', '325', '532', '235'],
+      choices: ['253', '10', '532', '235'],
       correctIndex: 3,
-      explanation: '2 hundreds is 200, 3 tens is 30 and 5 ones is 5. 200 + 30 + 5 = 235.',
+      explanation:
+        '2 hundreds is 200, 3 tens is 30 and 5 ones is 5. 200 + 30 + 5 = 235. There are 10 blocks, but each kind is worth a different amount.',
       hints: [
         'Big squares are hundreds, long sticks are tens, small cubes are ones.',
         'Write the hundreds first.',
       ],
-      rephrase: 'What number is 200 + 30 + 5?',
+      rephrase: 'How much are the hundreds, the tens and the ones worth? What do they make together?',
       imageSvg: BLOCKS_235,
     },
     {
@@ -356,11 +360,11 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.place_value_ones_tens_hundreds',
       type: 'core',
       prompt: 'Which number has 6 tens and 9 ones?',
-      choices: ['96', '609', '69'],
+      choices: ['96', '609', '69', '15'],
       correctIndex: 2,
       explanation: '6 tens is 60 and 9 ones is 9. 60 + 9 = 69.',
-      hints: ['The tens digit comes before the ones digit.', 'What is 60 + 9?'],
-      rephrase: 'Which number is 60 and 9 more?',
+      hints: ['The tens digit comes before the ones digit.', 'Write how many tens, then how many ones.'],
+      rephrase: '6 bundles of ten sticks and 9 loose sticks make which number?',
     },
     {
       id: 1024,
@@ -369,7 +373,7 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.place_value_ones_tens_hundreds',
       type: 'core',
       prompt: 'What is 300 + 40 + 8?',
-      choices: ['348', '3408', '384', '438'],
+      choices: ['348', '3,408', '384', '438'],
       correctIndex: 0,
       explanation: '300 gives 3 hundreds, 40 gives 4 tens and 8 gives 8 ones, so the number is 348.',
       hints: [
@@ -384,12 +388,15 @@ export const mathContent: QuestionBankContent = {
       grade: 2,
       skillId: 'math.g2.place_value_ones_tens_hundreds',
       type: 'core',
-      prompt: 'Which digit is in the ones place in 716?',
-      choices: ['7', '6', '1'],
+      prompt: 'Which digit is in the ones place in 761?',
+      choices: ['7', '1', '6'],
       correctIndex: 1,
-      explanation: 'The ones place is the digit on the far right. In 716 that digit is 6.',
-      hints: ['The places go hundreds, tens, ones from left to right.', 'Look at the last digit.'],
-      rephrase: 'What is the last digit of 716?',
+      explanation: 'The ones place is the digit on the far right. In 761 that digit is 1.',
+      hints: [
+        'Each digit is worth hundreds, tens or ones, depending on where it sits.',
+        'At which end of a number do the places start?',
+      ],
+      rephrase: 'Which digit of 761 tells how many ones there are?',
     },
     {
       id: 1026,
@@ -398,11 +405,11 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g2.place_value_ones_tens_hundreds',
       type: 'challenge',
       prompt: 'What number is 3 hundreds and 14 tens?',
-      choices: ['440', '314', '3140', '354'],
+      choices: ['440', '314', '3,140', '354'],
       correctIndex: 0,
       explanation: '14 tens is 140, because 10 tens make 1 hundred. 300 + 140 = 440.',
       hints: ['10 tens make 1 hundred.', 'How much is 14 tens? Add it to 300.'],
-      rephrase: 'What is 300 + 140?',
+      rephrase: 'Trade 10 of the tens for 1 hundred. How many hundreds and tens are there now?',
     },
 
     // Grade 2 · compare and order numbers
@@ -514,8 +521,8 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g3.word_problems_four_operations',
       type: 'core',
       prompt: 'A baker puts 6 muffins in each box. She fills 4 boxes. How many muffins is that?',
-      choices: ['10', '28', '20', '24'],
-      correctIndex: 3,
+      choices: ['10', '18', '24', '20'],
+      correctIndex: 2,
       explanation: '4 boxes with 6 muffins each is 4 equal groups of 6. 4 × 6 = 24 muffins.',
       hints: ['Every box has the same number of muffins.', 'Equal groups mean you can multiply.'],
       rephrase: 'What is 4 groups of 6?',
@@ -541,7 +548,7 @@ export const mathContent: QuestionBankContent = {
       type: 'core',
       prompt:
         'The bar chart shows how many books a class read each week. How many more books did they read in Week 2 than in Week 3?',
-      choices: ['3', '5', '13', '4'],
+      choices: ['9', '5', '13', '4'],
       correctIndex: 1,
       explanation:
         'Week 2 shows 9 books and Week 3 shows 4 books. “How many more” means subtract: 9 − 4 = 5.',
@@ -589,7 +596,7 @@ export const mathContent: QuestionBankContent = {
       skillId: 'math.g3.multiplication_facts',
       type: 'core',
       prompt: 'What is 3 × 4?',
-      choices: ['7', '12', '16', '9'],
+      choices: ['7', '12', '8', '9'],
       correctIndex: 1,
       explanation: '3 × 4 means 3 groups of 4. 4 + 4 + 4 = 12.',
       hints: ['Think of 3 groups with 4 in each group.', 'Skip count by 4 three times.'],

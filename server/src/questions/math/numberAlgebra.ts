@@ -17,7 +17,7 @@ import {
   withoutGroups,
   workedSteps,
 } from './numberExpressions';
-import { barModel, numberLine, thermometer } from './numberDrawings';
+import { BAR_LENGTH, barModel, MIN_BAR_PART, numberLine, thermometer } from './numberDrawings';
 import { dollars, finish, MINUS, numeric, person, plural, signed, term } from './numberText';
 import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
@@ -270,22 +270,34 @@ function orderOfOperations(grade: number, rng: Rng, challenge: boolean): Generat
   const shown = show(expression);
   const hasPower = shown.includes('²') || shown.includes('³');
   const hasGroup = shown.includes('(') || shown.includes('[');
+  const hasProduct = /[×÷]/.test(shown);
+  // The steps in their order: parentheses, then powers, then × and ÷, then + and −.
+  const steps = [
+    ...(hasGroup ? ['Start inside the parentheses.'] : []),
+    ...(hasPower
+      ? [
+          `${hasGroup ? 'Next' : 'First'} work out the powers: ${shown.includes('²') ? '3² means 3 × 3, not 3 × 2' : '2³ means 2 × 2 × 2, not 2 × 3'}.`,
+        ]
+      : []),
+    hasProduct
+      ? `${hasGroup || hasPower ? 'Then multiply' : 'Multiply'} and divide from left to right, and add and subtract last.`
+      : 'Add and subtract from left to right.',
+    ...(hasGroup || hasPower || hasProduct
+      ? []
+      : ['Do the first step, then use its answer in the next one.']),
+  ];
+  const hints =
+    grade === 7
+      ? [...steps.slice(0, 2), 'Keep track of the signs: a negative times a positive is negative.']
+      : steps.length >= 2
+        ? steps
+        : [...steps, 'Within each step, work from left to right.'];
   return numeric(
     rng,
     {
       prompt: `What is ${shown}?`,
       explanation: workedSteps(expression),
-      hints: [
-        hasGroup
-          ? 'Start inside the parentheses.'
-          : /[×÷]/.test(shown)
-            ? 'Look for × and ÷ before + and −.'
-            : 'With only + and −, work from left to right.',
-        hasPower
-          ? 'Exponents come next: 3² means 3 × 3.'
-          : 'Multiply and divide from left to right, then add and subtract from left to right.',
-        ...(grade === 7 ? ['Keep track of the signs: a negative times a positive is negative.'] : []),
-      ],
+      hints,
       rephrase: `Work out ${shown}, doing each step in the right order.`,
     },
     value,
@@ -413,7 +425,7 @@ function integerOrder(rng: Rng, size: number): GeneratedQuestion {
 function integerNumberLine(rng: Rng): GeneratedQuestion {
   const [from, to, every] = rng.pick([
     [-10, 10, 5],
-    [-10, 10, 2],
+    [-8, 8, 2],
     [-6, 6, 2],
     [-20, 0, 5],
     [-15, 5, 5],
@@ -554,11 +566,24 @@ function temperatureChange(rng: Rng, steps = 1): GeneratedQuestion {
   );
 }
 
-/** Now and then a number line from −20 to 20 with the starting number marked, to count along. */
+/**
+ * Now and then a number line with the starting number marked, to count along: from the multiple of
+ * 5 below both numbers (and 0) to the one above, when that is short enough to draw with room to
+ * count the ticks.
+ */
 function lineFrom(rng: Rng, start: number, end: number): { imageSvg: string } | Record<string, never> {
   if (Math.abs(start) > 20 || Math.abs(end) > 20 || !rng.chance(0.5)) return {};
+  const from = Math.floor(Math.min(start, end, 0) / 5) * 5;
+  const to = Math.max(Math.ceil(Math.max(start, end, 0) / 5) * 5, from + 15);
+  if (to - from > 30) return {};
   return {
-    imageSvg: numberLine(-20, 20, 5, start, `A number line from −20 to 20 with a dot at ${signed(start)}`),
+    imageSvg: numberLine(
+      from,
+      to,
+      5,
+      start,
+      `A number line from ${signed(from)} to ${signed(to)} with a dot at ${signed(start)}`,
+    ),
   };
 }
 
@@ -795,7 +820,10 @@ type Part = { label: string; value: number };
 
 /** Now and then a bar model of the equation, when every part is wide enough to label. */
 function bars(rng: Rng, total: Part, parts: Part[]): { imageSvg: string } | Record<string, never> {
-  if (!rng.chance(0.4) || parts.some((part) => part.value <= 0 || (part.value / total.value) * 380 < 30))
+  if (
+    !rng.chance(0.4) ||
+    parts.some((part) => part.value <= 0 || (part.value / total.value) * BAR_LENGTH < MIN_BAR_PART)
+  )
     return {};
   const unknowns = parts.filter(
     (part) => part.label === parts.find((p) => /[a-z]/.test(p.label))?.label,
@@ -825,7 +853,7 @@ function equationChoices(
     parts,
     solution,
     mistakes.filter((value) => (decimals ? Number.isFinite(value) : Number.isInteger(value))),
-    { allowNegative: true, format: (value) => signed(value, formatNumber) },
+    { allowNegative: true, format: (value) => signed(value) },
   );
 }
 

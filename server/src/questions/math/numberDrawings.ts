@@ -1,4 +1,5 @@
 /** Pictures for the number skills: base-ten blocks, dot arrays, groups of objects and number lines. */
+import { PHONE_PICTURE_BOX } from '../pictureText';
 import { n, svgDocument, text } from './svg';
 
 /** Block fills, one per kind of block, used on nothing else in a blocks picture. */
@@ -54,60 +55,125 @@ function group(kind: keyof typeof BLOCK_STROKES, section: Section, x: number, y:
   return `<g transform="translate(${n(x)} ${n(y)})" stroke="${BLOCK_STROKES[kind]}" stroke-width="1">${section.markup}</g>`;
 }
 
+/** The side of one small cube, in picture units; every block is drawn to the same scale. */
+const UNIT = 10;
+const SIDE = 10 * UNIT;
+const DEPTH = 2.5 * UNIT;
+/** Space between kinds of blocks, and around the picture. */
+const SECTION_GAP = 2 * UNIT;
+const MARGIN = UNIT;
+
+function thousandCubes(count: number, perRow: number): Section {
+  return rows(
+    count,
+    perRow,
+    { width: SIDE + DEPTH, height: SIDE + DEPTH, gapX: UNIT, gapY: UNIT },
+    (x, y) =>
+      `<path d="M${n(x)} ${n(y + DEPTH)}l${n(DEPTH)} ${n(-DEPTH)}h${n(SIDE)}l${n(-DEPTH)} ${n(DEPTH)}z" fill="#ddd6fe"/>` +
+      `<path d="M${n(x + SIDE)} ${n(y + DEPTH)}l${n(DEPTH)} ${n(-DEPTH)}v${n(SIDE)}l${n(-DEPTH)} ${n(DEPTH)}z" fill="#a78bfa"/>` +
+      rect(x, y + DEPTH, SIDE, SIDE, BLOCK_FILLS.thousand) +
+      `<path d="${gridLines(x, y + DEPTH, SIDE, SIDE, UNIT)}" fill="none"/>`,
+  );
+}
+
+function hundredFlats(count: number, perRow: number): Section {
+  return rows(
+    count,
+    perRow,
+    { width: SIDE, height: SIDE, gapX: UNIT, gapY: UNIT },
+    (x, y) =>
+      rect(x, y, SIDE, SIDE, BLOCK_FILLS.hundred) +
+      `<path d="${gridLines(x, y, SIDE, SIDE, UNIT)}" fill="none"/>`,
+  );
+}
+
+function tenRods(count: number, perRow: number): Section {
+  return rows(
+    count,
+    perRow,
+    { width: UNIT, height: SIDE, gapX: UNIT, gapY: 1.5 * UNIT },
+    (x, y) =>
+      rect(x, y, UNIT, SIDE, BLOCK_FILLS.ten) +
+      `<path d="${gridLines(x, y, UNIT, SIDE, UNIT)}" fill="none"/>`,
+  );
+}
+
+function oneCubes(count: number, perRow: number): Section {
+  return rows(count, perRow, { width: UNIT, height: UNIT, gapX: UNIT * 0.6, gapY: UNIT * 0.6 }, (x, y) =>
+    rect(x, y, UNIT, UNIT, BLOCK_FILLS.one),
+  );
+}
+
+type Kind = keyof typeof BLOCK_STROKES;
+type Placed = { kind: Kind; section: Section; x: number; y: number };
+type Layout = { width: number; height: number; placed: Placed[] };
+
 /**
- * Base-ten blocks: thousands as cubes, hundreds as 10×10 flats, tens as rods, ones as small cubes,
- * each kind in its own cluster from left to right.
+ * One way to lay the blocks out: each kind's cluster (already drawn), the clusters side by side,
+ * and (when `onesUnderTens`) the ones below the rods instead of beside them.
  */
-export function baseTenBlocks(counts: BlockCounts, title: string): string {
-  const big = (counts.thousands ?? 0) > 0 || (counts.hundreds ?? 0) > 0;
-  const u = big ? 5 : 8;
-  const side = 10 * u;
-  const depth = 3 * u;
-  const thousands = rows(
-    counts.thousands ?? 0,
-    3,
-    { width: side + depth, height: side + depth, gapX: u, gapY: u },
-    (x, y) =>
-      `<path d="M${n(x)} ${n(y + depth)}l${n(depth)} ${n(-depth)}h${n(side)}l${n(-depth)} ${n(depth)}z" fill="#ddd6fe"/>` +
-      `<path d="M${n(x + side)} ${n(y + depth)}l${n(depth)} ${n(-depth)}v${n(side)}l${n(-depth)} ${n(depth)}z" fill="#a78bfa"/>` +
-      rect(x, y + depth, side, side, BLOCK_FILLS.thousand) +
-      `<path d="${gridLines(x, y + depth, side, side, u)}" fill="none"/>`,
-  );
-  const hundreds = rows(
-    counts.hundreds ?? 0,
-    5,
-    { width: side, height: side, gapX: u, gapY: u },
-    (x, y) =>
-      rect(x, y, side, side, BLOCK_FILLS.hundred) +
-      `<path d="${gridLines(x, y, side, side, u)}" fill="none"/>`,
-  );
-  const tens = rows(
-    counts.tens,
-    10,
-    { width: u, height: side, gapX: u, gapY: 2 * u },
-    (x, y) => rect(x, y, u, side, BLOCK_FILLS.ten) + `<path d="${gridLines(x, y, u, side, u)}" fill="none"/>`,
-  );
-  const ones = rows(counts.ones, 5, { width: u, height: u, gapX: u * 0.6, gapY: u * 0.6 }, (x, y) =>
-    rect(x, y, u, u, BLOCK_FILLS.one),
-  );
-  const margin = 2 * u;
-  const sections = [
-    ['thousand', thousands],
-    ['hundred', hundreds],
-    ['ten', tens],
-    ['one', ones],
-  ] as const;
-  const height = Math.max(...sections.map(([, section]) => section.height)) + 2 * margin;
-  let x = margin;
-  const body: string[] = [];
+function layout(sections: readonly (readonly [Kind, Section])[], onesUnderTens: boolean): Layout {
+  const columns: Placed[][] = [];
   for (const [kind, section] of sections) {
     if (!section.markup) continue;
-    // Ones sit at the bottom, as they would on a table; the rest hang from the top.
-    const y = kind === 'one' ? height - margin - section.height : margin;
-    body.push(group(kind, section, x, y));
-    x += section.width + 3 * u;
+    const last = columns.at(-1);
+    if (kind === 'one' && onesUnderTens && last?.[0].kind === 'ten') last.push({ kind, section, x: 0, y: 0 });
+    else columns.push([{ kind, section, x: 0, y: 0 }]);
   }
-  return svgDocument(x - 3 * u + margin, height, title, body.join(''));
+  const columnHeight = (column: Placed[]) =>
+    column.reduce((sum, entry) => sum + entry.section.height, 0) + (column.length - 1) * SECTION_GAP;
+  const height = Math.max(...columns.map(columnHeight)) + 2 * MARGIN;
+  const placed: Placed[] = [];
+  let x = MARGIN;
+  for (const column of columns) {
+    const width = Math.max(...column.map((entry) => entry.section.width));
+    let y = MARGIN;
+    for (const entry of column) {
+      // Ones beside the rods sit at the bottom, as they would on a table; the rest hang from the top.
+      const bottom = entry.kind === 'one' && column.length === 1;
+      placed.push({ ...entry, x, y: bottom ? height - MARGIN - entry.section.height : y });
+      y += entry.section.height + SECTION_GAP;
+    }
+    x += width + SECTION_GAP;
+  }
+  return { width: x - SECTION_GAP + MARGIN, height, placed };
+}
+
+/** How large a layout is drawn on the narrowest phone: pixels per picture unit. */
+const phoneScale = (candidate: Layout) =>
+  Math.min(PHONE_PICTURE_BOX.width / candidate.width, PHONE_PICTURE_BOX.height / candidate.height);
+
+/** The row lengths tried for each kind of block. */
+const ROW_LENGTHS = {
+  thousand: [1, 2, 3],
+  hundred: [1, 2, 3, 4, 5],
+  ten: [3, 4, 5, 6, 8, 10],
+  one: [2, 3, 4, 5],
+};
+
+/**
+ * Base-ten blocks: thousands as cubes, hundreds as 10×10 flats, tens as rods, ones as small cubes,
+ * all to one scale, each kind in its own cluster from left to right. Of the ways to arrange the
+ * clusters, the one drawn largest on a phone is used, so even the small cubes are easy to count.
+ */
+export function baseTenBlocks(counts: BlockCounts, title: string): string {
+  const options = (kind: Kind, draw: (count: number, perRow: number) => Section, count: number) =>
+    ROW_LENGTHS[kind].map((perRow) => [kind, draw(count, perRow)] as const);
+  const thousands = options('thousand', thousandCubes, counts.thousands ?? 0);
+  const hundreds = options('hundred', hundredFlats, counts.hundreds ?? 0);
+  const tens = options('ten', tenRods, counts.tens);
+  const ones = options('one', oneCubes, counts.ones);
+  let best: Layout | null = null;
+  for (const thousand of thousands)
+    for (const hundred of hundreds)
+      for (const ten of tens)
+        for (const one of ones)
+          for (const onesUnderTens of [false, true]) {
+            const candidate = layout([thousand, hundred, ten, one], onesUnderTens);
+            if (!best || phoneScale(candidate) > phoneScale(best) + 1e-9) best = candidate;
+          }
+  const body = best!.placed.map((entry) => group(entry.kind, entry.section, entry.x, entry.y)).join('');
+  return svgDocument(best!.width, best!.height, title, body);
 }
 
 /** A rows × columns array of dots. */
@@ -218,9 +284,15 @@ export function takeAwayPicture(
   );
 }
 
+/** Label sizes, in picture units, chosen so that every label is at least 13 px high on a phone. */
+const LINE_FONT = 15;
+const SCALE_FONT = 18;
+
 /**
  * A number line from `from` to `to` with a tick at every whole number, labels on multiples of
- * `labelEvery`, and a dot at `point` (when given).
+ * `labelEvery`, and a dot at `point` (when given). Drawn 300 wide, about as wide as a phone shows
+ * it, so labels keep their size; `labelEvery` must leave room for them (a label every 2 on a line
+ * of 16, every 5 on a line of 40).
  */
 export function numberLine(
   from: number,
@@ -229,31 +301,36 @@ export function numberLine(
   point: number | null,
   title: string,
 ): string {
-  const width = 460;
-  const left = 30;
-  const right = width - 30;
-  const y = 40;
+  const width = 300;
+  const left = 22;
+  const right = width - 22;
+  const y = 22;
   const x = (value: number) => left + ((value - from) * (right - left)) / (to - from);
   const ticks: string[] = [];
   const labels: string[] = [];
   for (let value = from; value <= to; value += 1) {
     const labeled = value % labelEvery === 0;
-    ticks.push(`M${n(x(value))} ${n(y - (labeled ? 9 : 6))}v${labeled ? 18 : 12}`);
+    ticks.push(`M${n(x(value))} ${n(y - (labeled ? 8 : 5))}v${labeled ? 16 : 10}`);
     if (labeled) {
       const shown = value < 0 ? `−${-value}` : String(value);
-      labels.push(text(x(value), y + 26, shown, { 'font-size': 12, 'text-anchor': 'middle' }));
+      labels.push(text(x(value), y + 26, shown, { 'font-size': LINE_FONT, 'text-anchor': 'middle' }));
     }
   }
   const dot = point === null ? '' : `<circle cx="${n(x(point))}" cy="${y}" r="6" fill="#dc2626"/>`;
   const body =
-    `<path d="M${left - 18} ${y}H${right + 18}M${left - 12} ${y - 5}l-6 5 6 5M${right + 12} ${y - 5}l6 5-6 5" ` +
+    `<path d="M${left - 16} ${y}H${right + 16}M${left - 10} ${y - 5}l-6 5 6 5M${right + 10} ${y - 5}l6 5-6 5" ` +
     `fill="none" stroke="#111827" stroke-width="1.5"/>` +
     `<path d="${ticks.join('')}" stroke="#111827" stroke-width="1.2"/>` +
     `<g fill="#111827">${labels.join('')}</g>${dot}`;
-  return svgDocument(width, 80, title, body);
+  return svgDocument(width, 56, title, body);
 }
 
 const AREA_FILLS = ['#dbeafe', '#dcfce7', '#fef3c7', '#fce7f3'] as const;
+
+/** Label size of the area and bar models, in picture units: at least 13 px high on a phone. */
+const MODEL_FONT = 15;
+/** About how wide a label of `characters` digits and commas is drawn at `size`. */
+const labelWidth = (characters: number, size: number) => characters * size * 0.6;
 
 /**
  * An area model: a rectangle split into the place-value parts of two factors, the parts of one
@@ -261,23 +338,29 @@ const AREA_FILLS = ['#dbeafe', '#dcfce7', '#fef3c7', '#fce7f3'] as const;
  */
 export function areaModel(topParts: readonly number[], sideParts: readonly number[], title: string): string {
   const label = (value: number) => value.toLocaleString('en-US');
-  // Bigger parts get wider boxes, but small ones stay wide enough to read.
-  const sizes = (parts: readonly number[], total: number) => {
+  // Bigger parts get wider boxes, but every box stays wide enough for its label.
+  const sizes = (parts: readonly number[], total: number, least: (part: number) => number) => {
     const weights = parts.map((part) => Math.sqrt(part));
     const sum = weights.reduce((a, b) => a + b, 0);
-    return weights.map((weight) => Math.max(36, (weight / sum) * total));
+    return weights.map((weight, index) => Math.max(least(parts[index]), (weight / sum) * total));
   };
-  const widths = sizes(topParts, 300);
-  const heights = sizes(sideParts, 150);
-  const left = 56;
-  const top = 28;
+  const widths = sizes(topParts, 250, (part) =>
+    Math.max(34, labelWidth(label(part).length, MODEL_FONT) + 12),
+  );
+  const heights = sizes(sideParts, 120, () => 30);
+  const sideLabel = Math.max(...sideParts.map((part) => labelWidth(label(part).length, MODEL_FONT)));
+  const left = Math.ceil(sideLabel) + 14;
+  const top = 26;
   const cells: string[] = [];
   const labels: string[] = [];
   let y = top;
   sideParts.forEach((side, row) => {
     let x = left;
     labels.push(
-      text(left - 8, y + heights[row] / 2 + 5, label(side), { 'font-size': 14, 'text-anchor': 'end' }),
+      text(left - 7, y + heights[row] / 2 + 5, label(side), {
+        'font-size': MODEL_FONT,
+        'text-anchor': 'end',
+      }),
     );
     topParts.forEach((_, column) => {
       cells.push(
@@ -290,7 +373,10 @@ export function areaModel(topParts: readonly number[], sideParts: readonly numbe
   let x = left;
   topParts.forEach((part, column) => {
     labels.push(
-      text(x + widths[column] / 2, top - 9, label(part), { 'font-size': 14, 'text-anchor': 'middle' }),
+      text(x + widths[column] / 2, top - 8, label(part), {
+        'font-size': MODEL_FONT,
+        'text-anchor': 'middle',
+      }),
     );
     x += widths[column];
   });
@@ -312,12 +398,16 @@ export function areaModel(topParts: readonly number[], sideParts: readonly numbe
       )
       .join('')}"/></g>`;
   return svgDocument(
-    left + width + 12,
-    top + height + 12,
+    left + width + 8,
+    top + height + 8,
     title,
     `${cells.join('')}${grid}<g fill="#111827">${labels.join('')}</g>`,
   );
 }
+
+/** How long the bar model's bars are; a part shorter than `MIN_BAR_PART` has no room for its label. */
+export const BAR_LENGTH = 270;
+export const MIN_BAR_PART = 24;
 
 /**
  * A bar model: a whole bar labeled with its total above a bar split into labeled parts, each as
@@ -328,23 +418,23 @@ export function barModel(
   parts: readonly { label: string; value: number }[],
   title: string,
 ): string {
-  const left = 16;
-  const length = 380;
-  const scale = length / total.value;
+  const left = 8;
+  const scale = BAR_LENGTH / total.value;
+  const font = { 'font-size': MODEL_FONT, 'text-anchor': 'middle', fill: '#111827' };
   const body: string[] = [
-    `<rect x="${left}" y="16" width="${length}" height="34" fill="#e0e7ff" stroke="#312e81" stroke-width="1.5"/>`,
-    text(left + length / 2, 39, total.label, { 'font-size': 15, 'text-anchor': 'middle', fill: '#111827' }),
+    `<rect x="${left}" y="8" width="${BAR_LENGTH}" height="32" fill="#e0e7ff" stroke="#312e81" stroke-width="1.5"/>`,
+    text(left + BAR_LENGTH / 2, 29, total.label, font),
   ];
   let x = left;
   parts.forEach((part, index) => {
     const width = part.value * scale;
     body.push(
-      `<rect x="${n(x)}" y="62" width="${n(width)}" height="34" fill="${index % 2 === 0 ? '#fef3c7' : '#dcfce7'}" stroke="#78350f" stroke-width="1.5"/>`,
-      text(x + width / 2, 85, part.label, { 'font-size': 15, 'text-anchor': 'middle', fill: '#111827' }),
+      `<rect x="${n(x)}" y="48" width="${n(width)}" height="32" fill="${index % 2 === 0 ? '#fef3c7' : '#dcfce7'}" stroke="#78350f" stroke-width="1.5"/>`,
+      text(x + width / 2, 69, part.label, font),
     );
     x += width;
   });
-  return svgDocument(left * 2 + length, 110, title, body.join(''));
+  return svgDocument(left * 2 + BAR_LENGTH, 88, title, body.join(''));
 }
 
 /**
@@ -361,8 +451,8 @@ export function verticalScale(
 ): string {
   const { from, to, tickEvery, labelEvery } = range;
   const topY = 14;
-  const bottomY = 286;
-  const x = 96;
+  const bottomY = 266;
+  const x = 104;
   const y = (value: number) => bottomY - ((value - from) * (bottomY - topY)) / (to - from);
   const ticks: string[] = [];
   const labels: string[] = [];
@@ -371,13 +461,13 @@ export function verticalScale(
     ticks.push(`M${x - (labeled ? 9 : 5)} ${n(y(value))}h${labeled ? 18 : 10}`);
     if (labeled) {
       const shown = `${value < 0 ? '−' : ''}${Math.abs(value)}${unit}`;
-      labels.push(text(x - 14, y(value) + 4, shown, { 'font-size': 16, 'text-anchor': 'end' }));
+      labels.push(text(x - 14, y(value) + 6, shown, { 'font-size': SCALE_FONT, 'text-anchor': 'end' }));
     }
   }
   const zero =
     zeroName && from < 0 && to > 0
-      ? `<path d="M${x - 10} ${n(y(0))}H200" stroke="#0284c7" stroke-width="1.5" stroke-dasharray="5 3"/>` +
-        text(200, y(0) - 6, zeroName, { 'font-size': 15, 'text-anchor': 'end', fill: '#0369a1' })
+      ? `<path d="M${x - 10} ${n(y(0))}H206" stroke="#0284c7" stroke-width="1.5" stroke-dasharray="5 3"/>` +
+        text(206, y(0) - 7, zeroName, { 'font-size': SCALE_FONT, 'text-anchor': 'end', fill: '#0369a1' })
       : '';
   const body =
     `<path d="M${x} ${topY - 6}V${bottomY + 6}" stroke="#111827" stroke-width="2"/>` +
@@ -385,7 +475,7 @@ export function verticalScale(
     zero +
     `<g fill="#111827">${labels.join('')}</g>` +
     `<circle cx="${x}" cy="${n(y(mark))}" r="8" fill="#dc2626"/>`;
-  return svgDocument(210, 300, title, body);
+  return svgDocument(212, 280, title, body);
 }
 
 /** A thermometer scale around two temperatures, with a dot at the first. */

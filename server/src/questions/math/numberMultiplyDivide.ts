@@ -525,6 +525,8 @@ function multiDigitMultiplication(grade: number, rng: Rng, challenge: boolean): 
           Math.floor(a / unitA) * unitA * Math.floor(b / 10) * 10,
           (ra + unitA) * rb,
         ],
+        // Other round numbers near the estimate, not near misses like 1,601.
+        { step: unitA * 10 },
       );
     }
     const m = rng.int(3, 9);
@@ -542,6 +544,8 @@ function multiDigitMultiplication(grade: number, rng: Rng, challenge: boolean): 
       },
       arrangeChoices(rng, correct, [
         `${m} × ${tens} + ${ones}`,
+        // Splitting from the next ten, but adding the part that should be taken away.
+        `${m} × ${tens + 10} + ${m} × ${10 - ones}`,
         `${m} × ${tens / 10} + ${m} × ${ones}`,
         `${m} + ${tens} × ${ones}`,
         `${m} × ${tens} × ${ones}`,
@@ -685,6 +689,10 @@ function divisionMistakes(dividend: number, divisor: number): string[] {
       ? showDivision({ quotient, remainder: divisor - remainder })
       : showDivision({ quotient: quotient * 10, remainder: 0 }),
     showDivision({ quotient: quotient + 10, remainder }),
+    // Slips that land below the answer: a hundred, a ten or a one too few in the quotient.
+    quotient > 10 ? showDivision({ quotient: quotient - 10, remainder }) : '',
+    quotient > 200 ? showDivision({ quotient: quotient - 100, remainder }) : '',
+    showDivision({ quotient: quotient - 1, remainder }),
   ];
 }
 

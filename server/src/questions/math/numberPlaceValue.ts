@@ -125,11 +125,20 @@ function digitInPlaceQuestion(rng: Rng, value: number, place: number): Generated
   return finish(
     {
       prompt: `Which digit is in the ${PLACE_NAMES[place]} place in ${c(value)}?`,
-      explanation: `Reading from the right, the places are ${PLACE_NAMES.slice(0, place + 1).join(', ')}. In ${c(value)} the ${PLACE_NAMES[place]} digit is ${digit}.`,
-      hints: [
-        'The ones place is the digit on the far right.',
-        'Move one place to the left for each bigger place.',
-      ],
+      explanation:
+        place === 0
+          ? `The ones place is the last place on the right, so the ones digit of ${c(value)} is ${digit}.`
+          : `Reading from the right, the places are ${PLACE_NAMES.slice(0, place + 1).join(', ')}. In ${c(value)} the ${PLACE_NAMES[place]} digit is ${digit}.`,
+      hints:
+        place === 0
+          ? [
+              'Each digit is worth ones, tens or hundreds, depending on where it sits.',
+              'At which end of a number do the places start?',
+            ]
+          : [
+              'The ones place is the digit on the far right.',
+              'Move one place to the left for each bigger place.',
+            ],
       rephrase: `Which digit of ${c(value)} tells how many ${PLACE_NAMES[place]} there are?`,
     },
     arrangeChoices(rng, String(digit), ranked, count),
@@ -185,8 +194,8 @@ function placeValueGrade1(rng: Rng, challenge: boolean): GeneratedQuestion {
       {
         prompt: `Which number has ${plural(tens, 'ten')} and ${plural(ones, 'one')}?`,
         explanation: `${plural(tens, 'ten')} is ${tens * 10} and ${plural(ones, 'one')} is ${ones}. ${tens * 10} + ${ones} = ${value}.`,
-        hints: ['The tens digit comes before the ones digit.', `What is ${tens * 10} + ${ones}?`],
-        rephrase: `Which number is ${tens * 10} and ${ones} more?`,
+        hints: ['The tens digit comes before the ones digit.', 'Write how many tens, then how many ones.'],
+        rephrase: `${plural(tens, 'bundle')} of ten sticks and ${plural(ones, 'loose stick')} make which number?`,
       },
       value,
       [ones * 10 + tens, Number(`${tens * 10}${ones}`), tens + ones, value + 10],
@@ -438,9 +447,10 @@ function placeValueGrade3(rng: Rng, challenge: boolean): GeneratedQuestion {
     'moreLess',
   ] as const);
   if (kind === 'blocks') {
+    // At most 2 cubes and 5 flats, so the picture stays large enough to count the small cubes.
     return blocksQuestion(rng, {
-      thousands: rng.int(1, 3),
-      hundreds: rng.int(0, 9),
+      thousands: rng.int(1, 2),
+      hundreds: rng.int(0, 5),
       tens: rng.int(0, 9),
       ones: rng.int(0, 9),
     });
@@ -613,6 +623,7 @@ function roundWhole(rng: Rng, value: number, place: number): GeneratedQuestion {
       Math.round(value / (unit * 10)) * unit * 10,
       rounded + unit,
     ].filter((mistake) => mistake !== value),
+    { step: unit },
   );
 }
 
@@ -869,7 +880,7 @@ function placeValueGrade5(rng: Rng, challenge: boolean): GeneratedQuestion {
     const start = rng.int(3, 9999) / 10 ** decimals;
     const answer = thousandthsAtMost(times ? start * power : start / power)!;
     const sign = times ? '×' : '÷';
-    const shown = formatNumber(start);
+    const shown = c(start);
     return numeric(
       rng,
       {

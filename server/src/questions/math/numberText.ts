@@ -5,7 +5,7 @@ import { MINUS } from './wording';
 import type { GeneratedQuestion } from './skill';
 import { containsPhrase } from '../phrases';
 
-export { capitalize, MINUS, people, person, plural, type Person } from './wording';
+export { agree, capitalize, MINUS, type Named, people, person, plural, type Person } from './wording';
 
 /** A number as children read it, with the true minus sign for negatives: "−12", "4,500". */
 export function signed(value: number, format: (value: number) => string = withCommas): string {

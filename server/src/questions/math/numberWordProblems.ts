@@ -1,7 +1,18 @@
 /** Word problems with the four operations, from joining sets in grade 1 to rates and signed numbers in grade 7. */
 import { formatNumber, withCommas } from './choices';
 import { thermometer, verticalScale } from './numberDrawings';
-import { capitalize, dollars, numeric, people, type Person, plural, signed, term } from './numberText';
+import {
+  agree,
+  capitalize,
+  dollars,
+  type Named,
+  numeric,
+  people,
+  type Person,
+  plural,
+  signed,
+  term,
+} from './numberText';
 import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
 
@@ -489,7 +500,7 @@ const decimalPriceStory: Story = (rng, a) => {
       total + price,
       (Math.floor(price) * bought * 100 + (cents % 100)) / 100,
     ],
-    { format: (value) => dollars(value, true) },
+    { format: (value) => dollars(value, true), step: 0.1 },
   );
 };
 
@@ -549,7 +560,7 @@ const unitPriceStory: Story = (rng, a) => {
     },
     answer,
     [knownCost * asked, (cents / 100) * (asked + 1), (cents / 100) * (asked - 1), knownCost + asked - known],
-    { format: (value) => dollars(value, true) },
+    { format: (value) => dollars(value, true), step: 0.1 },
   );
 };
 
@@ -605,12 +616,18 @@ const changeStory: Story = (rng, a) => {
       Math.round((paid - cost - 1) * 100) / 100,
       Math.round((paid + cost) * 100) / 100,
     ],
-    { format: (value) => dollars(value, true) },
+    { format: (value) => dollars(value, true), step: 0.1 },
   );
 };
 
 const weightPriceStory: Story = (rng, a) => {
-  const food = rng.pick(['cheese', 'grapes', 'trail mix', 'rice', 'cherries']);
+  const food = rng.pick<Named>([
+    { name: 'cheese', plural: false },
+    { name: 'grapes', plural: true },
+    { name: 'trail mix', plural: false },
+    { name: 'rice', plural: false },
+    { name: 'cherries', plural: true },
+  ]);
   // Even cents, so half pounds still cost whole cents.
   const perPound = rng.int(60, 445) / 50;
   const pounds = rng.pick([1.5, 2.5, 3.5, 0.5, 2, 3, 4.5]);
@@ -618,7 +635,7 @@ const weightPriceStory: Story = (rng, a) => {
   return numeric(
     rng,
     {
-      prompt: `${food.charAt(0).toUpperCase()}${food.slice(1)} costs ${dollars(perPound, true)} per pound. ${a.name} buys ${formatNumber(pounds)} pounds. How much does ${a.name} pay?`,
+      prompt: `${capitalize(food.name)} ${agree(food, 'costs', 'cost')} ${dollars(perPound, true)} per pound. ${a.name} buys ${formatNumber(pounds)} pounds. How much does ${a.name} pay?`,
       explanation: `Multiply the price per pound by the number of pounds: ${dollars(perPound, true)} × ${formatNumber(pounds)} = ${dollars(cost, true)}.`,
       hints: [
         'Price per pound times pounds gives the cost.',
@@ -633,7 +650,7 @@ const weightPriceStory: Story = (rng, a) => {
       Math.round(perPound * Math.floor(pounds) * 100) / 100,
       Math.round(perPound * 10 * pounds) / 100,
     ],
-    { format: (value) => dollars(value, true) },
+    { format: (value) => dollars(value, true), step: 0.1 },
   );
 };
 
@@ -712,7 +729,7 @@ const accountStory: Story = (rng, a) => {
       Math.round((start - first) * 100) / 100,
       Math.round((end - 1) * 100) / 100,
     ],
-    { format: (value) => dollars(value, true), allowNegative: true },
+    { format: (value) => dollars(value, true), allowNegative: true, step: 0.1 },
   );
 };
 
@@ -737,7 +754,7 @@ const wagesStory: Story = (rng, a) => {
       earned,
       Math.round((rate * (hours - 1) - spent) * 100) / 100,
     ],
-    { format: (value) => dollars(value, true) },
+    { format: (value) => dollars(value, true), step: 0.1 },
   );
 };
 
@@ -761,7 +778,7 @@ const perUnitStory: Story = (rng, a) => {
       Math.round((cost - ounces / 100) * 100) / 100,
       (centsPerOunce + 10) / 100,
     ],
-    { format: (value) => dollars(value, true) },
+    { format: (value) => dollars(value, true), step: 0.01 },
   );
 };
 

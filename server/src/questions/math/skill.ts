@@ -47,7 +47,8 @@ export function isChallengeVariant(variant: number): boolean {
 
 /** Variant `variant` of a skill at a grade: always the same item for the same three numbers. */
 export function generateMathItem(skill: MathSkill, grade: number, variant: number): QuestionItem {
-  const rng = seededRng(`math.g${grade}.${skill.root}#${variant}`);
+  const series = `math.g${grade}.${skill.root}`;
+  const rng = seededRng(`${series}#${variant}`, { series, index: variant });
   const challenge = isChallengeVariant(variant);
   const question = skill.generate(grade, rng, challenge);
   return {

@@ -50,7 +50,13 @@ function countObjects(rng: Rng, challenge: boolean): GeneratedQuestion {
     const answer = 20 - count;
     return {
       prompt: `How many more ${thing.many} are needed to make 20?`,
-      ...numericChoices(rng, answer, [count, answer + 1, answer - 1, count - 10]),
+      ...numericChoices(
+        rng,
+        answer,
+        [count, answer + 1, answer - 1, count - 10, answer + 5, answer - 2, 10 - answer].filter(
+          (value) => value > 0,
+        ),
+      ),
       explanation: `${counting} There are ${count} ${thing.many}. Count on from ${count} to 20: ${range(count + 1, 20).join(', ')}. That is ${answer} more, because ${count} + ${answer} = 20.`,
       hints: [
         `First count the ${thing.many} in the picture.`,
@@ -63,11 +69,17 @@ function countObjects(rng: Rng, challenge: boolean): GeneratedQuestion {
   const swapped = swapLastDigits(count);
   return {
     prompt: `How many ${thing.many} are there?`,
+    // Counting one twice or missing one, rounding up to a full row, digits swapped, a row missed or
+    // counted twice, only the full rows.
     ...numericChoices(rng, count, [
       count + 1,
       count - 1,
       rest > 0 ? (fullRows + 1) * 5 : count + 5,
       swapped !== null && swapped >= 10 ? swapped : count + 2,
+      count - 5,
+      count + 5,
+      fullRows * 5,
+      count - 2,
     ]),
     explanation: `${counting} There are ${count} ${thing.many}.`,
     hints: [`Each full row has 5 ${thing.many}.`, 'Count the full rows by 5s, then count the rest by ones.'],
@@ -104,7 +116,13 @@ function compareRows(rng: Rng, challenge: boolean): GeneratedQuestion {
   const leftOver = plural(difference, `${more.name} ${thing.one}`, moreThings);
   return {
     prompt,
-    ...numericChoices(rng, difference, [bigger + smaller, bigger, smaller, difference + 1]),
+    ...numericChoices(
+      rng,
+      difference,
+      [bigger + smaller, bigger, smaller, difference + 1, difference - 1, difference + 2].filter(
+        (value) => value > 0,
+      ),
+    ),
     explanation:
       `The rows are lined up. Each ${fewer.name} ${thing.one} has ${withArticle(`${more.name} ${thing.one}`)} ${moreFirst ? 'above' : 'below'} it, ` +
       `and ${leftOver} ${difference === 1 ? 'has' : 'have'} no partner. ${bigger} − ${smaller} = ${difference}.`,
@@ -125,7 +143,9 @@ function countGroups(rng: Rng, challenge: boolean): GeneratedQuestion {
     const total = flats * 100;
     return {
       prompt: 'Each flat has 100 small squares. Count by 100s. How many small squares are there in all?',
-      ...numericChoices(rng, total, [flats * 10, flats, total + 100, total - 100]),
+      ...numericChoices(rng, total, [flats * 10, flats, total + 100, total - 100, total + 200, total - 200], {
+        step: 100,
+      }),
       explanation: `There are ${flats} flats with 100 small squares in each. Count by 100s, one number for each flat: ${range(100, total, 100).join(', ')}. There are ${total} small squares.`,
       hints: ['Each flat stands for 100.', 'Say one number for each flat as you count by 100s.'],
       rephrase: `If you count by 100s ${flats} times, where do you stop?`,
@@ -148,7 +168,12 @@ function countGroups(rng: Rng, challenge: boolean): GeneratedQuestion {
   );
   return {
     prompt: `Each box has ${step} ${thing.many}. Count by ${step}s. How many ${thing.many} are there in all?`,
-    ...numericChoices(rng, total, [groups, total + step, total - step, groups + step]),
+    ...numericChoices(
+      rng,
+      total,
+      [groups, total + step, total - step, groups + step, total + 2 * step, total - 2 * step, groups * 10],
+      { step },
+    ),
     explanation: `There are ${groups} boxes with ${step} ${thing.many} in each. Count by ${step}s, one number for each box: ${range(step, total, step).join(', ')}. There are ${total} ${thing.many}.`,
     hints: [
       `Count by ${step}s, not by ones: each box adds ${step}.`,

@@ -169,9 +169,11 @@ function addSubtractDecimals(rng: Rng, challenge: boolean): GeneratedQuestion {
       answer,
       [
         misaligned,
-        add ? answer - 1 : digitBySmaller(big, small),
-        add ? answer + 0.1 : big + small,
+        answer + 0.1,
         answer - 0.1,
+        add ? answer - 1 : digitBySmaller(big, small),
+        add ? answer + 1 : big + small,
+        answer + 0.01,
       ],
       { step: 0.01, format: (value) => `${formatNumber(value)}${unit}` },
     ),
@@ -204,19 +206,21 @@ function powersOfTen(rng: Rng, challenge: boolean): GeneratedQuestion {
   const tooMany = multiply ? answer * 10 : answer / 10;
   const wrongWay = multiply ? start / power : start * power;
   const startText = formatNumber(start);
-  // Zeros tacked on the end (3.6 × 100 = 3.600), or put after the point (4.5 ÷ 10 = 4.05).
+  // Zeros tacked on the end leave the number as it was (3.6 × 100 = 3.600 = 3.6); zeros put after
+  // the point make it smaller in the wrong places (4.5 ÷ 10 = 4.05).
   const zeros = multiply
-    ? `${startText}${startText.includes('.') ? '' : '.'}${'0'.repeat(shifts)}`
+    ? startText
     : startText.includes('.')
       ? startText.replace('.', `.${'0'.repeat(shifts)}`)
       : '';
   const sign = multiply ? '×' : '÷';
+  // Then the point moved one, two or three places too many or too few.
   const mistakes = [
     withCommas(tooFew),
-    zeros,
     withCommas(wrongWay),
+    zeros,
     withCommas(tooMany),
-    withCommas(multiply ? answer * 100 : answer / 100),
+    ...[100, 1000, 1 / 100, 1 / 1000].map((scale) => withCommas(answer * scale)),
   ];
   return {
     prompt: `What is ${formatNumber(start)} ${sign} ${power === 1000 ? '1,000' : power}?`,
@@ -372,19 +376,26 @@ function fractionAsDecimal(rng: Rng, challenge: boolean): GeneratedQuestion {
   const [top, bottom] = rng.pick(repeating ? REPEATING : TERMINATING);
   const answer = decimalText(top, bottom);
   const rounded = formatNumber(Math.round((top / bottom) * 100) / 100);
+  // Digits run together are written as a child would, but never with a zero left on the end.
   const mistakes = [
     `${top}.${bottom}`,
     `0.${top}${bottom}`,
     repeating ? rounded : decimalText(bottom, top),
     repeating ? decimalText(top, 9 * (top < 9 ? 1 : 2)) : `0.${bottom}`,
     formatNumber(top / bottom / 10),
+    formatNumber((top / bottom) * 10),
+    repeating ? decimalText(bottom, top) : rounded,
   ];
   const steps = repeating
     ? `Divide ${top} by ${bottom}: ${top} ÷ ${bottom} = ${answer} The division never ends, because the same remainder keeps coming back, so the digits repeat.`
     : `Divide ${top} by ${bottom}: ${top}.000 ÷ ${bottom} = ${answer}. The division ends, so the decimal stops.`;
   return {
     prompt: `Write ${top}/${bottom} as a decimal.`,
-    ...arrangeChoices(rng, answer, mistakes),
+    ...arrangeChoices(
+      rng,
+      answer,
+      mistakes.filter((text) => !/\.\d*0$/.test(text)),
+    ),
     explanation: `A fraction means top ÷ bottom. ${steps}`,
     hints: [
       'A fraction bar means divide: the top number divided by the bottom number.',
@@ -442,6 +453,8 @@ function decimalAsFraction(rng: Rng): GeneratedQuestion {
       [
         [hundredths, 10],
         [hundredths, 1000],
+        [answer[0] + 1, answer[1]],
+        [answer[0] - 1, answer[1]],
         tens > 0 && ones > tens ? [tens, ones] : [1, hundredths],
         [100 - hundredths, 100],
       ],

@@ -56,16 +56,41 @@ function divideFractions(rng: Rng, challenge: boolean): GeneratedQuestion {
   };
 }
 
-const SERVINGS = [
-  { stuff: 'rice', container: 'cups', serving: 'cup' },
-  { stuff: 'trail mix', container: 'pounds', serving: 'pound' },
-  { stuff: 'ribbon', container: 'yards', serving: 'yard' },
-  { stuff: 'juice', container: 'liters', serving: 'liter' },
-];
+/** Amounts shared out in equal portions, each with the nouns and verbs that fit it. */
+const PORTIONS = [
+  {
+    stuff: 'rice',
+    unit: ['cup', 'cups'],
+    portion: ['serving', 'servings'],
+    size: (amount: string) => `Each serving is ${amount}.`,
+    ask: (name: string) => `How many servings can ${name} make?`,
+  },
+  {
+    stuff: 'trail mix',
+    unit: ['pound', 'pounds'],
+    portion: ['bag', 'bags'],
+    size: (amount: string) => `Each bag holds ${amount}.`,
+    ask: (name: string) => `How many bags can ${name} fill?`,
+  },
+  {
+    stuff: 'ribbon',
+    unit: ['yard', 'yards'],
+    portion: ['piece', 'pieces'],
+    size: (amount: string) => `Each piece for a bow is ${amount} long.`,
+    ask: (name: string) => `How many pieces can ${name} cut?`,
+  },
+  {
+    stuff: 'juice',
+    unit: ['liter', 'liters'],
+    portion: ['glass', 'glasses'],
+    size: (amount: string) => `Each glass holds ${amount}.`,
+    ask: (name: string) => `How many glasses can ${name} fill?`,
+  },
+] as const;
 
-/** Grade 6: how many servings of a fractional size in an amount. */
+/** Grade 6: how many equal portions of a fractional size fit in an amount. */
 function servings(rng: Rng, challenge: boolean): GeneratedQuestion {
-  const kind = rng.pick(SERVINGS);
+  const kind = rng.pick(PORTIONS);
   const size = challenge
     ? rng.pick<Fraction>([
         [2, 3],
@@ -84,19 +109,29 @@ function servings(rng: Rng, challenge: boolean): GeneratedQuestion {
   const amount = reduce(times(size, [count, 1]));
   const name = rng.pick(NAMES);
   const amountText = simplest(amount);
+  // One or less is said in the singular: "1/4 cup", "1 cup", "1 1/2 cups".
+  const unitFor = (value: Fraction) => (value[0] <= value[1] ? kind.unit[0] : kind.unit[1]);
   const answer: Fraction = [count, 1];
+  const [one, many] = kind.portion;
   return {
-    prompt: `${name} has ${amountText} ${amount[0] === amount[1] ? kind.serving : kind.container} of ${kind.stuff}. Each serving is ${text(size)} ${kind.serving}. How many servings can ${name} make?`,
+    prompt: `${name} has ${amountText} ${unitFor(amount)} of ${kind.stuff}. ${kind.size(`${text(size)} ${kind.unit[0]}`)} ${kind.ask(name)}`,
     ...fractionChoices(
       rng,
       answer,
-      [times(amount, size), times(flip(amount), size), [count + 1, 1], [count - 1, 1]],
+      [
+        times(amount, size),
+        times(flip(amount), size),
+        flip(size),
+        [count + 1, 1],
+        [count - 1, 1],
+        [count * 2, 1],
+      ],
       {
         format: (value) => simplest(value),
       },
     ),
-    explanation: `Divide the amount by the size of one serving: ${amountText} ÷ ${text(size)} = ${text(amount)} × ${text(flip(size))} = ${text(times(amount, flip(size)))} = ${count}. ${name} can make ${count} servings.`,
-    hints: ['“How many servings fit” means divide.', 'Multiply by the reciprocal of the serving size.'],
+    explanation: `Divide the amount by the size of one ${one}: ${amountText} ÷ ${text(size)} = ${text(amount)} × ${text(flip(size))} = ${text(times(amount, flip(size)))} = ${count}. ${name} gets ${count} ${many}.`,
+    hints: [`“How many ${many} fit” means divide.`, `Multiply by the reciprocal of the size of one ${one}.`],
     rephrase: `How many groups of ${text(size)} are in ${amountText}?`,
   };
 }
@@ -260,7 +295,7 @@ function recipe(rng: Rng, challenge: boolean): GeneratedQuestion {
   return {
     prompt: `A recipe needs ${amount.text} ${many}. ${name} makes ${scaleText} times the recipe. How much is needed?`,
     ...fractionChoices(rng, answer, mistakes, {
-      format: (value) => `${simplest(value)} ${value[0] === value[1] ? one : many}`,
+      format: (value) => `${simplest(value)} ${value[0] <= value[1] ? one : many}`,
     }),
     explanation: `Multiply: ${amount.text} × ${scaleText} = ${text(amount.value)} × ${text(scaleValue)} = ${text(answer)}.${simplifying(answer)}`,
     hints: ['“Times the recipe” means multiply.', 'Write the mixed numbers as improper fractions first.'],

@@ -91,7 +91,7 @@ const SHAPE_STORIES: Record<
     (name, parts, some) =>
       `${name} folds a sheet of paper into ${parts} equal parts and colors ${some} of them. What part of the paper did ${name} color?`,
     (name, parts, some) =>
-      `${name} splits a garden into ${parts} equal beds and plants beans in ${some} of them. The shaded beds have beans. What part of the garden has beans?`,
+      `${name} splits a garden into ${parts} equal beds and plants beans in ${some} of them. The shaded ${some === 1 ? 'bed has' : 'beds have'} beans. What part of the garden has beans?`,
   ],
 };
 
@@ -276,12 +276,17 @@ function numberLineFraction(rng: Rng, challenge: boolean): GeneratedQuestion {
     ...fractionChoices(
       rng,
       answer,
-      [
-        [at, parts + 1],
-        [at + 1, parts],
-        [at, parts - 1],
-        [at - 1, parts],
-      ],
+      (
+        [
+          [at, parts + 1],
+          [at + 1, parts],
+          [at, parts - 1],
+          [at - 1, parts],
+          [at + 1, parts + 1],
+          [at + 2, parts],
+          [at, parts + 2],
+        ] satisfies Fraction[]
+      ).filter(([, bottom]) => bottom > 1),
       {
         format: rawFraction,
       },
@@ -294,7 +299,8 @@ function numberLineFraction(rng: Rng, challenge: boolean): GeneratedQuestion {
       'Count the spaces between 0 and 1, not the tick marks.',
       'Now count the spaces from 0 up to the dot.',
     ],
-    rephrase: `Each space on the line is 1/${parts}. How many spaces from 0 is the dot?`,
+    rephrase:
+      'How many equal spaces are there from 0 to 1, and how many of them are there from 0 to the dot?',
     imageSvg: numberLineSvg(parts, at, end),
   };
 }
@@ -596,7 +602,7 @@ function wholeTimesFraction(rng: Rng, challenge: boolean): GeneratedQuestion {
     return {
       prompt: `${name} runs ${top}/${bottom} of a mile every day for ${times} days. How many miles does ${name} run in all?`,
       ...fractionChoices(rng, answer, mistakes, {
-        format: (value) => `${simplest(value)} ${value[0] === value[1] ? 'mile' : 'miles'}`,
+        format: (value) => `${simplest(value)} ${value[0] <= value[1] ? 'mile' : 'miles'}`,
       }),
       explanation: `${times} days of ${top}/${bottom} mile is ${times} × ${top}/${bottom} = ${times * top}/${bottom}. As a mixed number that is ${total} miles.`,
       hints: [

@@ -70,13 +70,25 @@ function votes(
 const TOPICS: readonly Topic[] = [
   votes(
     'Favorite Fruit',
-    ['Apples', 'Bananas', 'Grapes', 'Pears', 'Peaches', 'Plums'],
+    ['Apples', 'Bananas', 'Grapes', 'Pears', 'Peaches', 'Plums', 'Kiwis'],
     'fruit',
     'face',
     '#fde047',
   ),
-  votes('Favorite Pets', ['Dogs', 'Cats', 'Fish', 'Rabbits', 'Birds', 'Turtles'], 'pet', 'face', '#fdba74'),
-  votes('Favorite Sports', ['Soccer', 'Tennis', 'Biking', 'Hockey', 'Running'], 'sport', 'face', '#86efac'),
+  votes(
+    'Favorite Pets',
+    ['Dogs', 'Cats', 'Fish', 'Rabbits', 'Birds', 'Turtles', 'Frogs'],
+    'pet',
+    'face',
+    '#fdba74',
+  ),
+  votes(
+    'Favorite Sports',
+    ['Soccer', 'Tennis', 'Biking', 'Hockey', 'Running', 'Karate'],
+    'sport',
+    'face',
+    '#86efac',
+  ),
   votes(
     'Lunch Choices',
     ['Pizza', 'Tacos', 'Pasta', 'Salad', 'Soup'],
@@ -190,6 +202,9 @@ const TOPICS: readonly Topic[] = [
   },
 ];
 
+/** Every bar and row shows at least one, so no count or difference on these graphs is zero. */
+const positive = (values: readonly number[]) => values.filter((value) => value > 0);
+
 type Asked = 'one' | 'most' | 'fewest' | 'more' | 'fewer' | 'both' | 'all' | 'together' | 'fraction';
 
 /** How a value is read off this graph, said for one category (for explanations). */
@@ -227,12 +242,22 @@ function graphQuestion(
     case 'one': {
       const index = rng.int(0, labels.length - 1);
       const neighbor = index === labels.length - 1 ? index - 1 : index + 1;
+      // Reading off a gridline, or reading another bar or row: the other values are real slips.
+      const others = values.filter((_, other) => other !== index && other !== neighbor);
       return {
         prompt: topic.one(say(index)),
         ...numericChoices(
           rng,
           values[index],
-          [reader.misread(index), values[neighbor], values[index] + step, values[index] - step],
+          positive([
+            reader.misread(index),
+            values[index] + step,
+            values[index] - step,
+            values[neighbor],
+            ...others,
+            values[index] + 2 * step,
+            values[index] - 2 * step,
+          ]),
           {
             step,
           },
@@ -271,12 +296,16 @@ function graphQuestion(
         ...numericChoices(
           rng,
           difference,
-          [
+          positive([
             values[big] + values[small],
+            difference + step,
+            difference - step,
             values[big],
             reader.misread(big) - reader.misread(small),
-            difference + step,
-          ],
+            values[small],
+            difference + 2 * step,
+            difference - 2 * step,
+          ]),
           { step },
         ),
         explanation: `${reader.read(big)} ${reader.read(small)} To find how many ${asked}, subtract: ${values[big]} − ${values[small]} = ${difference}.`,
@@ -295,12 +324,16 @@ function graphQuestion(
         ...numericChoices(
           rng,
           sum,
-          [
+          positive([
             values[big] - values[small],
-            reader.misread(first) + reader.misread(second),
             sum + step,
             sum - step,
-          ],
+            reader.misread(first) + reader.misread(second),
+            values[big],
+            total,
+            sum + 2 * step,
+            sum - 2 * step,
+          ]),
           { step },
         ),
         explanation: `${reader.read(first)} ${reader.read(second)} Add them: ${values[first]} + ${values[second]} = ${sum}.`,
@@ -316,9 +349,20 @@ function graphQuestion(
       const missing = rng.int(0, labels.length - 1);
       return {
         prompt: topic.all,
-        ...numericChoices(rng, total, [misreadTotal, total - values[missing], total + step, total - step], {
-          step,
-        }),
+        ...numericChoices(
+          rng,
+          total,
+          positive([
+            misreadTotal,
+            total + step,
+            total - step,
+            total - values[missing],
+            total + values[missing],
+            total - 2 * step,
+            total + 2 * step,
+          ]),
+          { step },
+        ),
         explanation: `Read every amount: ${labels.map((label, index) => `${label}: ${values[index]}`).join(', ')}. Add them all: ${values.join(' + ')} = ${withCommas(total)}.`,
         hints: [
           'Read the amount for every one on the graph.',
@@ -337,7 +381,16 @@ function graphQuestion(
         ...numericChoices(
           rng,
           answer,
-          [pair, pair + values[third], Math.abs(values[first] - values[third]), answer + step],
+          positive([
+            pair,
+            answer + step,
+            answer - step,
+            pair + values[third],
+            Math.abs(values[first] - values[third]),
+            values[third],
+            Math.abs(values[second] - values[third]),
+            answer + 2 * step,
+          ]),
           {
             step,
           },
@@ -358,15 +411,21 @@ function graphQuestion(
       const answer: Fraction = [values[index], total];
       const rest = total - values[index];
       const [top, bottom] = reduce(answer);
+      // The part over the rest, the rest over the whole, one over the number of bars, and the slips of
+      // reading the bar or the total one gridline off.
       const candidates = [
         simplest([values[index], rest], false),
         simplest([rest, total], false),
-        simplest([top, bottom + 1], false),
         simplest([1, labels.length], false),
+        simplest([values[index] - step, total], false),
+        simplest([values[index] + step, total], false),
+        simplest([values[index], total + step], false),
+        simplest([values[index], total - step], false),
+        simplest([top, bottom + 1], false),
         simplest([top + 1, bottom], false),
-        simplest([top + 1, bottom + 1], false),
         simplest([top, bottom + 2], false),
-      ].filter((text) => text !== simplest(answer, false) && text.includes('/'));
+        simplest([top + 1, bottom + 1], false),
+      ].filter((text) => text !== simplest(answer, false) && text.includes('/') && !text.startsWith('0'));
       return {
         prompt: topic.fraction(say(index)),
         ...arrangeChoices(rng, simplest(answer, false), candidates),
@@ -381,9 +440,17 @@ function graphQuestion(
   }
 }
 
+/** Five bars leave room for names of up to six letters under each bar on a phone. */
+const MAX_NAME_FOR_FIVE = 6;
+
+/** The categories that fit under `count` bars or rows. */
+function fitting(topic: Topic, count: number): readonly string[] {
+  return count > 4 ? topic.categories.filter((name) => name.length <= MAX_NAME_FOR_FIVE) : topic.categories;
+}
+
 /** `count` of the topic's categories, kept in their natural order when they have one. */
 function labelsFor(rng: Rng, topic: Topic, count: number): string[] {
-  const labels = pickSome(rng, topic.categories, count);
+  const labels = pickSome(rng, fitting(topic, count), count);
   return topic.ordered
     ? labels.sort((a, b) => topic.categories.indexOf(a) - topic.categories.indexOf(b))
     : labels;
@@ -404,7 +471,7 @@ function topicFor(rng: Rng, values: readonly number[], big: boolean): Topic {
         (big || !topic.big) &&
         (topic.big || Math.max(...values) <= 100) &&
         (topic.maxTotal === undefined || total <= topic.maxTotal) &&
-        topic.categories.length >= values.length,
+        fitting(topic, values.length).length >= values.length,
     ),
   );
 }

@@ -17,7 +17,8 @@ import {
 import type { Point } from './drawings/markup';
 import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
-import { pickSome } from './visualCommon';
+import { pickSome, withArticle } from './visualCommon';
+import { capitalize } from './wording';
 
 const CRAYON_COLORS = ['#8b5cf6', '#ef4444', '#3b82f6', '#22c55e', '#f97316'];
 
@@ -34,9 +35,14 @@ function cubeLength(rng: Rng, challenge: boolean): GeneratedQuestion {
   const cubes = length + extra;
   return {
     prompt: `How many cubes long is the ${kind}?`,
-    ...numericChoices(rng, length, [extra > 0 ? cubes : length + 2, length + 1, length - 1], {
-      format: withUnit('cube', 'cubes'),
-    }),
+    ...numericChoices(
+      rng,
+      length,
+      [extra > 0 ? cubes : length + 2, length + 1, length - 1, length - 2, length + 2, cubes + 1].filter(
+        (value) => value > 0,
+      ),
+      { format: withUnit('cube', 'cubes') },
+    ),
     explanation:
       `The ${kind} starts at the same line as the first cube and ends at the right edge of cube ${length}. ` +
       `Count only the cubes under the ${kind}: it is ${length} cubes long.` +
@@ -81,7 +87,14 @@ function compareRibbons(rng: Rng, challenge: boolean): GeneratedQuestion {
       ...numericChoices(
         rng,
         difference,
-        [lengths[long], lengths[long] + lengths[short], difference + 1, difference - 1],
+        [
+          lengths[long],
+          lengths[long] + lengths[short],
+          difference + 1,
+          difference - 1,
+          lengths[short],
+          difference + 2,
+        ].filter((value) => value > 0),
         {
           format: withUnit('square', 'squares'),
         },
@@ -139,7 +152,15 @@ function readRuler(rng: Rng, challenge: boolean): GeneratedQuestion {
     ...numericChoices(
       rng,
       length,
-      [start > 0 ? end : length + 1, length + 1, length - 1, start > 0 ? end + start : length + 2],
+      [
+        start > 0 ? end : length + 1,
+        length + 1,
+        length - 1,
+        start > 0 ? end + start : length + 2,
+        length - 2,
+        start > 0 ? start : length + 2,
+        length + 2,
+      ].filter((value) => value > 0),
       {
         format,
       },
@@ -184,7 +205,15 @@ function compareOnRuler(rng: Rng, challenge: boolean): GeneratedQuestion {
     ...numericChoices(
       rng,
       difference,
-      [long + short, long, shortStart > 0 ? long - (shortStart + short) : difference + 1, difference - 1],
+      [
+        long + short,
+        long,
+        shortStart > 0 ? long - (shortStart + short) : difference + 1,
+        difference - 1,
+        short,
+        difference + 1,
+        difference + 2,
+      ].filter((value) => value > 0),
       {
         format,
         allowNegative: false,
@@ -230,7 +259,12 @@ function gridAreaPerimeter(rng: Rng, challenge: boolean): GeneratedQuestion {
     const format = withUnit('square unit', 'square units');
     return {
       prompt: 'Each small square is 1 square unit. What is the area of the shaded shape?',
-      ...numericChoices(rng, area, [perimeter, width + height, area - width, area + height], { format }),
+      ...numericChoices(
+        rng,
+        area,
+        [perimeter, width + height, area - width, area + height, area + width, area - height, border],
+        { format },
+      ),
       explanation: challenge
         ? `Split the shape into two rectangles. The bottom part is ${width} × ${height - cutHeight} = ${width * (height - cutHeight)} squares. The top part is ${width - cutWidth} × ${cutHeight} = ${(width - cutWidth) * cutHeight} squares. Together: ${width * (height - cutHeight)} + ${(width - cutWidth) * cutHeight} = ${area} square units.`
         : `The rectangle has ${height} rows of ${width} squares. ${height} × ${width} = ${area}, so the area is ${area} square units.`,
@@ -248,7 +282,12 @@ function gridAreaPerimeter(rng: Rng, challenge: boolean): GeneratedQuestion {
     : [width, height, width, height];
   return {
     prompt: 'Each small square is 1 unit on each side. What is the perimeter of the shaded shape?',
-    ...numericChoices(rng, perimeter, [area, border, width + height, perimeter + 2], { format }),
+    ...numericChoices(
+      rng,
+      perimeter,
+      [area, border, width + height, perimeter + 2, perimeter - 2, 2 * width + height, perimeter + 4],
+      { format, step: 2 },
+    ),
     explanation: `The perimeter is the distance all the way around the outside. Add the side lengths: ${sides.join(' + ')} = ${perimeter} units.`,
     hints: [
       'Perimeter is the distance around the outside edge.',
@@ -264,23 +303,45 @@ const M = { one: 'meter', many: 'meters', square: 'square meters' };
 const IN = { one: 'inch', many: 'inches', square: 'square inches' };
 const FT = { one: 'foot', many: 'feet', square: 'square feet' };
 
-/** Rectangles and the units they are measured in. */
-const RECTANGLES = [
-  { thing: 'garden', units: [M, FT] },
-  { thing: 'rug', units: [FT, M] },
-  { thing: 'poster', units: [CM, IN] },
-  { thing: 'playground', units: [M, FT] },
-  { thing: 'photo', units: [CM, IN] },
-  { thing: 'patio', units: [FT, M] },
-] as const;
+type Span = readonly [number, number];
+
+/** Rectangles, each in a unit that suits it, with the real lengths and widths it can have. */
+const RECTANGLES: readonly { thing: string; unit: typeof M; length: Span; width: Span }[] = [
+  { thing: 'garden', unit: M, length: [3, 25], width: [2, 15] },
+  { thing: 'garden', unit: FT, length: [6, 25], width: [4, 15] },
+  { thing: 'rug', unit: FT, length: [4, 12], width: [3, 9] },
+  { thing: 'rug', unit: M, length: [2, 4], width: [2, 3] },
+  { thing: 'poster', unit: IN, length: [12, 36], width: [9, 24] },
+  { thing: 'photo', unit: IN, length: [5, 10], width: [3, 8] },
+  { thing: 'photo', unit: CM, length: [10, 25], width: [8, 20] },
+  { thing: 'playground', unit: M, length: [10, 25], width: [8, 15] },
+  { thing: 'patio', unit: FT, length: [8, 20], width: [6, 15] },
+  { thing: 'patio', unit: M, length: [3, 6], width: [2, 5] },
+  { thing: 'bulletin board', unit: FT, length: [3, 8], width: [2, 4] },
+  { thing: 'tabletop', unit: FT, length: [4, 8], width: [2, 4] },
+];
+
+/** The whole numbers two spans share, or an empty list. */
+function overlap([low, high]: Span, [from, to]: Span): number[] {
+  const list: number[] = [];
+  for (let value = Math.max(low, from); value <= Math.min(high, to); value += 1) list.push(value);
+  return list;
+}
 
 /** Grade 3: a rectangle given by its sides (the challenge finds a missing side); grade 4 with bigger numbers. */
 function rectangleInWords(rng: Rng, grade: number, challenge: boolean): GeneratedQuestion {
-  const { thing, units } = rng.pick(RECTANGLES);
-  const unit = rng.pick(units);
   const big = grade >= 4;
-  const length = rng.int(big ? 6 : 3, big ? 25 : 10);
-  const width = rng.int(2, Math.min(length - 1, big ? 15 : 8));
+  // The sizes the grade works with: up to 10 by 8 in grade 3, up to 25 by 15 in grade 4.
+  const lengthSpan: Span = big ? [6, 25] : [3, 10];
+  const widthSpan: Span = big ? [2, 15] : [2, 8];
+  const choices = RECTANGLES.map((entry) => ({
+    ...entry,
+    lengths: overlap(entry.length, lengthSpan),
+    widths: overlap(entry.width, widthSpan),
+  })).filter((entry) => entry.widths.length > 0 && Math.min(...entry.widths) < Math.max(...entry.lengths));
+  const { thing, unit, lengths: lengthOptions, widths: widthOptions } = rng.pick(choices);
+  const length = rng.pick(lengthOptions.filter((value) => value > Math.min(...widthOptions)));
+  const width = rng.pick(widthOptions.filter((value) => value < length));
   const area = length * width;
   const perimeter = 2 * (length + width);
   const lengths = withUnit(unit.one, unit.many);
@@ -292,7 +353,15 @@ function rectangleInWords(rng: Rng, grade: number, challenge: boolean): Generate
         ...numericChoices(
           rng,
           width,
-          [area - length, area * length, (area - 2 * length) / 2, width + 1].filter(Number.isInteger),
+          [
+            area - length,
+            area * length,
+            (area - 2 * length) / 2,
+            width + 1,
+            width - 1,
+            length,
+            width + 2,
+          ].filter((value) => Number.isInteger(value) && value > 0),
           {
             format: lengths,
           },
@@ -307,9 +376,16 @@ function rectangleInWords(rng: Rng, grade: number, challenge: boolean): Generate
       ...numericChoices(
         rng,
         width,
-        [perimeter - length, perimeter - 2 * length, perimeter / 2, perimeter / length].filter(
-          Number.isInteger,
-        ),
+        [
+          perimeter - length,
+          perimeter - 2 * length,
+          perimeter / 2,
+          perimeter / length,
+          (perimeter - length) / 2,
+          width + 1,
+          width - 1,
+          length,
+        ].filter((value) => Number.isInteger(value) && value > 0),
         {
           format: lengths,
         },
@@ -324,20 +400,34 @@ function rectangleInWords(rng: Rng, grade: number, challenge: boolean): Generate
   }
   if (rng.chance(0.5)) {
     return {
-      prompt: `A rectangular ${thing} is ${lengths(length)} long and ${lengths(width)} wide. What is its area?`,
-      ...numericChoices(rng, area, [perimeter, length + width, area + length, area - width], {
-        format: squares,
-      }),
+      prompt: `${capitalize(withArticle(thing))} is shaped like a rectangle. It is ${lengths(length)} long and ${lengths(width)} wide. What is its area?`,
+      ...numericChoices(
+        rng,
+        area,
+        [perimeter, area + width, area - width, length + width, area + length, area - length],
+        { format: squares, step: width },
+      ),
       explanation: `Area = length × width = ${length} × ${width} = ${area}. The area is ${squares(area)}.`,
       hints: ['Area is the space inside: rows of squares.', 'Multiply the length by the width.'],
       rephrase: `How many 1-${unit.one} squares would cover the ${thing}?`,
     };
   }
   return {
-    prompt: `A rectangular ${thing} is ${lengths(length)} long and ${lengths(width)} wide. What is its perimeter?`,
-    ...numericChoices(rng, perimeter, [length + width, area, perimeter + 2, 2 * length + width], {
-      format: lengths,
-    }),
+    prompt: `${capitalize(withArticle(thing))} is shaped like a rectangle. It is ${lengths(length)} long and ${lengths(width)} wide. What is its perimeter?`,
+    ...numericChoices(
+      rng,
+      perimeter,
+      [
+        length + width,
+        perimeter + 2,
+        perimeter - 2,
+        area,
+        2 * length + width,
+        length + 2 * width,
+        4 * length,
+      ],
+      { format: lengths, step: 2 },
+    ),
     explanation: `The perimeter is the distance around: ${length} + ${width} + ${length} + ${width} = ${perimeter} ${unit.many}.`,
     hints: ['A rectangle has four sides: two lengths and two widths.', 'Add all four sides.'],
     rephrase: `How far is it all the way around the ${thing}?`,
@@ -382,7 +472,15 @@ function convertUnits(rng: Rng, challenge: boolean): GeneratedQuestion {
       ...numericChoices(
         rng,
         total,
-        [count * wrongFactor(factor) + extra, count * factor, count + extra, total + factor],
+        [
+          count * wrongFactor(factor) + extra,
+          total + factor,
+          total - factor,
+          count * factor,
+          count + extra,
+          count * factor - extra,
+          count * 10 + extra,
+        ],
         {
           format: smalls,
         },
@@ -402,7 +500,16 @@ function convertUnits(rng: Rng, challenge: boolean): GeneratedQuestion {
       ...numericChoices(
         rng,
         count,
-        [total * factor, total - factor, total / wrongFactor(factor), count + 1].filter(Number.isInteger),
+        [
+          total / wrongFactor(factor),
+          count + 1,
+          count - 1,
+          total * factor,
+          total - factor,
+          total / 10,
+          count * 10,
+          count + 2,
+        ].filter((value) => Number.isInteger(value) && value > 0),
         {
           format: bigs,
         },
@@ -421,7 +528,15 @@ function convertUnits(rng: Rng, challenge: boolean): GeneratedQuestion {
     ...numericChoices(
       rng,
       total,
-      [count * wrongFactor(factor), count + factor, total + factor, total - factor],
+      [
+        count * wrongFactor(factor),
+        total + factor,
+        total - factor,
+        count + factor,
+        count * factor * 10,
+        total + 2 * factor,
+        total - 2 * factor,
+      ],
       {
         format: smalls,
       },
@@ -446,7 +561,22 @@ function prismFromCubes(rng: Rng, challenge: boolean): GeneratedQuestion {
   const format = withUnit('cubic unit', 'cubic units');
   return {
     prompt: 'The box is built from unit cubes with no gaps inside. What is its volume?',
-    ...numericChoices(rng, volume, [visible, layer, length + width + height, volume + layer], { format }),
+    ...numericChoices(
+      rng,
+      volume,
+      // Counting the faces in view, a layer too many or too few, one layer only, adding the edges,
+      // only the cubes on the outside.
+      [
+        visible,
+        volume + layer,
+        volume - layer,
+        layer,
+        length + width + height,
+        volume - (length - 1) * (width - 1) * (height - 1),
+        volume + length * height,
+      ],
+      { format, step: layer },
+    ),
     explanation: `The top layer has ${length} × ${width} = ${layer} cubes, and there are ${height} layers. ${layer} × ${height} = ${volume}, so the volume is ${volume} cubic units.`,
     hints: [
       'Count the cubes in one layer, including the ones you cannot see.',
@@ -457,43 +587,51 @@ function prismFromCubes(rng: Rng, challenge: boolean): GeneratedQuestion {
   };
 }
 
-const CUBIC_CM = { many: 'centimeters', cubic: 'cubic centimeters' };
-const CUBIC_IN = { many: 'inches', cubic: 'cubic inches' };
-const CUBIC_FT = { many: 'feet', cubic: 'cubic feet' };
+const CUBIC_CM = { one: 'centimeter', many: 'centimeters', cubic: 'cubic centimeters' };
+const CUBIC_IN = { one: 'inch', many: 'inches', cubic: 'cubic inches' };
+const CUBIC_FT = { one: 'foot', many: 'feet', cubic: 'cubic feet' };
 
-/** Boxes and the units they are measured in, with sizes that fit them. */
-const BOXES = [
-  { thing: 'gift box', unit: CUBIC_CM, most: 30 },
-  { thing: 'fish tank', unit: CUBIC_IN, most: 24 },
-  { thing: 'sandbox', unit: CUBIC_FT, most: 8 },
-  { thing: 'toy chest', unit: CUBIC_IN, most: 30 },
-  { thing: 'cereal box', unit: CUBIC_CM, most: 30 },
-  { thing: 'garden bed', unit: CUBIC_FT, most: 10 },
-] as const;
+/** Boxes, each in a unit that suits it, with the real length, width and height it can have. */
+const BOXES: readonly { thing: string; unit: typeof CUBIC_CM; length: Span; width: Span; height: Span }[] = [
+  { thing: 'gift box', unit: CUBIC_CM, length: [10, 30], width: [8, 20], height: [4, 12] },
+  { thing: 'fish tank', unit: CUBIC_IN, length: [16, 30], width: [8, 12], height: [10, 16] },
+  { thing: 'sandbox', unit: CUBIC_FT, length: [4, 8], width: [3, 6], height: [1, 2] },
+  { thing: 'toy chest', unit: CUBIC_IN, length: [24, 36], width: [12, 18], height: [12, 20] },
+  { thing: 'cereal box', unit: CUBIC_CM, length: [18, 25], width: [5, 8], height: [25, 32] },
+  { thing: 'garden bed', unit: CUBIC_FT, length: [4, 10], width: [2, 4], height: [1, 2] },
+  { thing: 'shoebox', unit: CUBIC_CM, length: [25, 33], width: [15, 20], height: [9, 12] },
+];
 
 /** Grade 5: volume from the edge lengths (the challenge finds a missing edge), and metric lengths with decimals. */
 function prismInWords(rng: Rng, challenge: boolean): GeneratedQuestion {
-  const { thing, unit, most } = rng.pick(BOXES);
-  const [length, width, height] = [
-    rng.int(Math.ceil(most / 3), most),
-    rng.int(2, Math.ceil(most / 3)),
-    rng.int(2, Math.ceil(most / 2)),
-  ];
+  // A missing height is only asked of boxes tall enough for its wrong answers to stay above zero.
+  const { thing, unit, ...sizes } = rng.pick(challenge ? BOXES.filter((box) => box.height[0] >= 4) : BOXES);
+  const [length, width, height] = [sizes.length, sizes.width, sizes.height].map(([low, high]) =>
+    rng.int(low, high),
+  );
   const volume = length * width * height;
   const cubic = (value: number) => `${withCommas(value)} ${unit.cubic}`;
+  const edge = (value: number) => `${withCommas(value)} ${value === 1 ? unit.one : unit.many}`;
   if (challenge) {
-    const edges = (value: number) => `${withCommas(value)} ${unit.many}`;
     return {
-      prompt: `A ${thing} has a volume of ${cubic(volume)}. It is ${edges(length)} long and ${edges(width)} wide. How tall is it?`,
+      prompt: `A ${thing} has a volume of ${cubic(volume)}. It is ${edge(length)} long and ${edge(width)} wide. How tall is it?`,
       ...numericChoices(
         rng,
         height,
-        [volume - length * width, volume / length, volume - length - width].filter(Number.isInteger),
+        [
+          volume / length,
+          height + 1,
+          height - 1,
+          volume - length * width,
+          volume / width,
+          volume - length - width,
+          height * 2,
+        ].filter((value) => Number.isInteger(value) && value > 0),
         {
-          format: edges,
+          format: edge,
         },
       ),
-      explanation: `Volume = length × width × height. The bottom layer is ${length} × ${width} = ${length * width}. ${volume} ÷ ${length * width} = ${height}, so the ${thing} is ${edges(height)} tall.`,
+      explanation: `Volume = length × width × height. The bottom layer is ${length} × ${width} = ${length * width}. ${volume} ÷ ${length * width} = ${height}, so the ${thing} is ${edge(height)} tall.`,
       hints: [
         'Find the volume of one layer first: length × width.',
         'How many of those layers make the whole volume?',
@@ -503,12 +641,20 @@ function prismInWords(rng: Rng, challenge: boolean): GeneratedQuestion {
   }
   const surface = 2 * (length * width + length * height + width * height);
   return {
-    prompt: `A ${thing} is ${length} ${unit.many} long, ${width} ${unit.many} wide and ${height} ${unit.many} tall. What is its volume?`,
+    prompt: `A ${thing} is ${edge(length)} long, ${edge(width)} wide and ${edge(height)} tall. What is its volume?`,
     ...numericChoices(
       rng,
       volume,
-      [length + width + height, surface, length * width, volume + length * width],
-      { format: cubic },
+      [
+        surface,
+        volume + length * width,
+        volume - length * width,
+        length * width,
+        length + width + height,
+        surface / 2,
+        volume + width * height,
+      ].filter((value) => value > 0),
+      { format: cubic, step: length * width },
     ),
     explanation: `Volume = length × width × height = ${length} × ${width} × ${height}. ${length} × ${width} = ${length * width}, and ${length * width} × ${height} = ${withCommas(volume)}. The volume is ${cubic(volume)}.`,
     hints: [
@@ -533,10 +679,15 @@ function metricDecimals(rng: Rng, challenge: boolean): GeneratedQuestion {
   if (challenge) {
     return {
       prompt: `How many ${pair.big} are in ${withCommas(inSmall)} ${pair.small}?`,
-      ...numericChoices(rng, amount, [amount * 10, amount / 10, amount * 100], {
-        format: (value) => `${formatNumber(value)} ${pair.big}`,
-        step: 0.1,
-      }),
+      ...numericChoices(
+        rng,
+        amount,
+        [amount * 10, amount + 0.1, amount - 0.1, amount / 10, amount * 100, Math.floor(amount)],
+        {
+          format: (value) => `${formatNumber(value)} ${pair.big}`,
+          step: 0.1,
+        },
+      ),
       explanation: `1 ${pair.big.slice(0, -1)} = ${withCommas(pair.factor)} ${pair.small}, so divide by ${withCommas(pair.factor)}: ${withCommas(inSmall)} ÷ ${withCommas(pair.factor)} = ${formatNumber(amount)}. The decimal point moves ${pair.factor === 100 ? 2 : 3} places to the left.`,
       hints: [
         `How many ${pair.small} make 1 ${pair.big.slice(0, -1)}?`,
@@ -550,9 +701,18 @@ function metricDecimals(rng: Rng, challenge: boolean): GeneratedQuestion {
     ...numericChoices(
       rng,
       inSmall,
-      [inSmall / 10, inSmall * 10, Math.floor(amount) * pair.factor + (tenths % 10)],
+      [
+        inSmall / 10,
+        inSmall + pair.factor / 10,
+        inSmall - pair.factor / 10,
+        inSmall * 10,
+        Math.floor(amount) * pair.factor + (tenths % 10),
+        inSmall / 100,
+        inSmall + pair.factor,
+      ],
       {
         format: (value) => `${withCommas(value)} ${pair.small}`,
+        step: pair.factor / 10,
       },
     ),
     explanation: `1 ${pair.big.slice(0, -1)} = ${withCommas(pair.factor)} ${pair.small}, so multiply by ${withCommas(pair.factor)}: ${formatNumber(amount)} × ${withCommas(pair.factor)} = ${withCommas(inSmall)}. The decimal point moves ${pair.factor === 100 ? 2 : 3} places to the right.`,
@@ -589,9 +749,24 @@ function triangleParallelogram(rng: Rng, challenge: boolean): GeneratedQuestion 
     const area = base * height;
     return {
       prompt: 'What is the area of the parallelogram?',
-      ...numericChoices(rng, area, [base * slant, area / 2, 2 * (base + slant), base + height], {
-        format: sq,
-      }),
+      ...numericChoices(
+        rng,
+        area,
+        // The slanted side for the height, halving as for a triangle, the base read one unit off,
+        // the perimeter, adding.
+        [
+          base * slant,
+          area / 2,
+          area + height,
+          area - height,
+          2 * (base + slant),
+          base + height,
+          height * slant,
+        ],
+        {
+          format: sq,
+        },
+      ),
       explanation: `A parallelogram can be cut and moved to make a rectangle with the same base and height, so its area is base × height. The height is the dashed line, ${height} ${unit}, which meets the base at a right angle; the slanted side (${slant} ${unit}) is not the height. ${base} × ${height} = ${sq(area)}.`,
       hints: [
         'Area of a parallelogram = base × height.',
@@ -610,9 +785,23 @@ function triangleParallelogram(rng: Rng, challenge: boolean): GeneratedQuestion 
   const area = (base * height) / 2;
   return {
     prompt: 'What is the area of the triangle?',
-    ...numericChoices(rng, area, [base * height, (base * slant) / 2, base + height, base * slant], {
-      format: sq,
-    }),
+    ...numericChoices(
+      rng,
+      area,
+      [
+        base * height,
+        (base * slant) / 2,
+        area + height / 2,
+        area - height / 2,
+        base + height,
+        base * slant,
+        (height * slant) / 2,
+        (left * height) / 2,
+      ],
+      {
+        format: sq,
+      },
+    ),
     explanation: `A triangle is half of a parallelogram with the same base and height, so its area is ½ × base × height. The height is the dashed line, ${height} ${unit}, not the slanted side. ½ × ${base} × ${height} = ${formatNumber(base * height)} ÷ 2 = ${sq(area)}.`,
     hints: ['Area of a triangle = ½ × base × height.', 'Use the dashed height, not the slanted side.'],
     rephrase: `What is half of ${base} × ${height}?`,
@@ -624,30 +813,43 @@ function triangleParallelogram(rng: Rng, challenge: boolean): GeneratedQuestion 
   };
 }
 
+/** Things shaped like boxes with a length of a whole number of feet and a half, and sizes that fit them. */
+const HALF_FOOT_BOXES: readonly { thing: string; whole: Span; width: Span; height: Span }[] = [
+  { thing: 'toy chest', whole: [2, 3], width: [1, 2], height: [2, 2] },
+  { thing: 'raised garden bed', whole: [4, 7], width: [2, 4], height: [1, 2] },
+  { thing: 'dog house', whole: [2, 3], width: [2, 3], height: [2, 3] },
+  { thing: 'garden shed', whole: [6, 9], width: [4, 8], height: [6, 8] },
+  { thing: 'sandbox', whole: [3, 7], width: [3, 6], height: [1, 1] },
+];
+
 /** Grade 6 challenge: the volume of a box with a fractional edge. */
 function fractionalBox(rng: Rng): GeneratedQuestion {
-  const whole = rng.int(1, 4);
-  const [width, height] = [rng.int(2, 6), rng.pick([2, 4, 6])];
+  const box = rng.pick(HALF_FOOT_BOXES);
+  const [whole, width, height] = [box.whole, box.width, box.height].map(([low, high]) => rng.int(low, high));
   const length = whole + 0.5;
   const volume = length * width * height;
+  const layer = width * height;
   const cubic = (value: number) => `${formatNumber(value)} ft³`;
   return {
-    prompt: `A storage box is ${whole} 1/2 ft long, ${width} ft wide and ${height} ft tall. What is its volume?`,
+    prompt: `A ${box.thing} is ${whole} 1/2 ft long, ${width} ft wide and ${height} ft tall. What is its volume?`,
     ...numericChoices(
       rng,
       volume,
       [
-        whole * width * height,
+        whole * layer,
         length + width + height,
-        volume + width * height,
-        (whole + 1) * width * height,
+        volume + layer,
+        (whole + 1) * layer,
+        whole * layer + 0.5,
+        volume - layer,
+        volume * 2,
       ],
-      { format: cubic },
+      { format: cubic, step: layer / 2 },
     ),
-    explanation: `Volume = length × width × height = ${whole} 1/2 × ${width} × ${height}. ${width} × ${height} = ${width * height}, and ${whole} 1/2 × ${width * height} = ${whole * width * height} + ${(width * height) / 2} = ${formatNumber(volume)}. The volume is ${cubic(volume)}.`,
+    explanation: `Volume = length × width × height = ${whole} 1/2 × ${width} × ${height}. ${width} × ${height} = ${layer}, and ${whole} 1/2 × ${layer} = ${whole * layer} + ${formatNumber(layer / 2)} = ${formatNumber(volume)}. The volume is ${cubic(volume)}.`,
     hints: [
       'Multiply the three edge lengths.',
-      `Multiply the whole numbers first, then take ${whole} 1/2 of the result.`,
+      `Multiply the width and the height first, then take ${whole} 1/2 of the result.`,
     ],
     rephrase: `What is ${whole} 1/2 × ${width} × ${height}?`,
   };
@@ -671,9 +873,14 @@ function circles(rng: Rng, challenge: boolean): GeneratedQuestion {
     const circumference = PI * diameter;
     return {
       prompt: `A circle has a circumference of ${len(circumference)}. Use π ≈ 3.14. What is its diameter?`,
-      ...numericChoices(rng, diameter, [radius, PI * circumference, circumference / 2, diameter + 2], {
-        format: len,
-      }),
+      ...numericChoices(
+        rng,
+        diameter,
+        [radius, PI * circumference, circumference / 2, diameter + 2, diameter * 2, diameter - 2],
+        {
+          format: len,
+        },
+      ),
       explanation: `Circumference = π × diameter, so diameter = circumference ÷ π ≈ ${formatNumber(circumference)} ÷ 3.14 = ${len(diameter)}.`,
       hints: ['Circumference = π × diameter.', 'Undo the multiplying: divide by 3.14.'],
       rephrase: `3.14 times what number makes ${formatNumber(circumference)}?`,
@@ -683,9 +890,21 @@ function circles(rng: Rng, challenge: boolean): GeneratedQuestion {
     const area = PI * radius * radius;
     return {
       prompt: 'What is the area of the circle? Use π ≈ 3.14.',
-      ...numericChoices(rng, area, [PI * diameter * diameter, PI * diameter, PI * radius, radius * radius], {
-        format: sq,
-      }),
+      ...numericChoices(
+        rng,
+        area,
+        [
+          PI * diameter * diameter,
+          PI * diameter,
+          PI * radius,
+          radius * radius,
+          3 * radius * radius,
+          diameter * diameter,
+        ],
+        {
+          format: sq,
+        },
+      ),
       explanation: `${given} Area = π × radius × radius ≈ 3.14 × ${radius} × ${radius} = 3.14 × ${radius * radius} = ${sq(area)}.`,
       hints: [
         'Area of a circle = π × r × r, where r is the radius.',
@@ -701,7 +920,7 @@ function circles(rng: Rng, challenge: boolean): GeneratedQuestion {
     ...numericChoices(
       rng,
       circumference,
-      [PI * radius, PI * radius * radius, PI * diameter * 2, 3 * diameter],
+      [PI * radius, PI * radius * radius, PI * diameter * 2, 3 * diameter, PI + diameter],
       { format: len },
     ),
     explanation: `${given} Circumference = π × diameter ≈ 3.14 × ${diameter} = ${len(circumference)}.`,

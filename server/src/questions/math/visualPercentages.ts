@@ -22,7 +22,18 @@ function gridPercent(rng: Rng, challenge: boolean): GeneratedQuestion {
     ...numericChoices(
       rng,
       answer,
-      [100 - answer, askShaded ? columns * 10 : shaded, answer / 10, answer + 10],
+      // The other part, only the full columns, the squares read as tenths, a column or a square
+      // miscounted, and the whole grid; never more than the whole.
+      [
+        100 - answer,
+        answer + 1,
+        answer - 1,
+        askShaded ? columns * 10 : shaded,
+        answer / 10,
+        answer + 10,
+        answer - 10,
+        100,
+      ].filter((value) => value <= 100),
       {
         format: percent,
       },
@@ -170,6 +181,7 @@ function convertPercent(rng: Rng, challenge: boolean): GeneratedQuestion {
       [top, Number(`${top}${bottom}`), 100 - answer, answer / 10].filter(Number.isInteger),
       {
         format: percent,
+        max: 100,
       },
     ),
     explanation: `Make the denominator 100: multiply the top and bottom by ${100 / bottom}. ${top}/${bottom} = ${answer}/100, which is ${answer}%.`,
@@ -196,9 +208,21 @@ function percentOfTotal(rng: Rng, challenge: boolean): GeneratedQuestion {
     ...numericChoices(
       rng,
       rate,
-      [part, 100 - rate, total - part, rate + 10].filter((value) => value !== rate && value <= 100),
+      // The part itself, the rest, and miscounting by one or two of the whole (never past 100%).
+      [
+        part,
+        100 - rate,
+        rate + step,
+        rate - step,
+        total - part,
+        rate + 10,
+        rate + 2 * step,
+        rate - 2 * step,
+      ].filter((value) => value !== rate && value > 0 && value <= 100),
       {
         format: percent,
+        step,
+        max: 100,
       },
     ),
     explanation: `Write the part over the whole: ${part}/${total}. To get a denominator of 100, ${

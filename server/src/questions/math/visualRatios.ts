@@ -98,7 +98,14 @@ function equivalentRatio(rng: Rng, challenge: boolean): GeneratedQuestion {
       ...numericChoices(
         rng,
         a * factor,
-        [b * factor - (b - a), (b * factor * b) / a, factor, a * factor + a].filter(Number.isInteger),
+        [
+          b * factor - (b - a),
+          a * factor + a,
+          a * factor - a,
+          (b * factor * b) / a,
+          factor,
+          b * factor,
+        ].filter(Number.isInteger),
       ),
       explanation: `${b * factor} ${colors[1]} beads is ${factor} groups of ${b}, because ${b} × ${factor} = ${b * factor}. Each group has ${a} ${colors[0]} ${a === 1 ? 'bead' : 'beads'}, so there are ${a} × ${factor} = ${a * factor} ${colors[0]} beads. The ratio ${ratio(a, b)} = ${ratio(a * factor, b * factor)}.`,
       hints: [
@@ -135,10 +142,19 @@ function unitRate(rng: Rng, challenge: boolean): GeneratedQuestion {
   if (kind === 'price') {
     const each = challenge ? rng.int(105, 495) / 100 : rng.int(2, 12);
     const total = Math.round(each * count * 100) / 100;
+    // A slip in the last digit worked out: a dollar off, or ten cents off a price with cents.
+    const slip = Number.isInteger(each) ? 1 : 0.1;
     const thing = rng.pick(['notebooks', 'apples', 'pencils', 'tickets']);
     return {
       prompt: `${name} pays ${dollars(total, !Number.isInteger(total))} for ${count} ${thing}. What is the price for one?`,
-      ...dollarChoices(rng, each, [total * count, total - count, count / total, each + 1]),
+      ...dollarChoices(rng, each, [
+        total * count,
+        each + slip,
+        each - slip,
+        total - count,
+        count / total,
+        each * 10,
+      ]),
       explanation: `The price for one is the total shared by the number of ${thing}: ${dollars(total, !Number.isInteger(total))} ÷ ${count} = ${dollars(each, !Number.isInteger(each))}.`,
       hints: ['A unit rate is the amount for one.', `Divide the total cost by the number of ${thing}.`],
       rephrase: `If ${count} ${thing} cost ${dollars(total, !Number.isInteger(total))}, how much does 1 cost?`,
@@ -150,9 +166,14 @@ function unitRate(rng: Rng, challenge: boolean): GeneratedQuestion {
     const miles = (value: number) => `${withCommas(value)} miles per hour`;
     return {
       prompt: `A train travels ${withCommas(total)} miles in ${count} hours at a steady speed. How fast does it go?`,
-      ...numericChoices(rng, rate, [total * count, total - count, total + count, rate + 10], {
-        format: miles,
-      }),
+      ...numericChoices(
+        rng,
+        rate,
+        [total * count, rate + 1, rate - 1, total - count, total + count, rate + 10],
+        {
+          format: miles,
+        },
+      ),
       explanation: `Speed is the distance for 1 hour: ${withCommas(total)} miles ÷ ${count} hours = ${miles(rate)}.`,
       hints: ['Miles per hour means miles for each 1 hour.', 'Share the miles equally among the hours.'],
       rephrase: `How many miles does the train go in 1 hour?`,
@@ -161,7 +182,9 @@ function unitRate(rng: Rng, challenge: boolean): GeneratedQuestion {
   const pages = (value: number) => `${withCommas(value)} pages per day`;
   return {
     prompt: `${name} reads ${total} pages in ${count} days, the same number each day. How many pages does ${name} read each day?`,
-    ...numericChoices(rng, rate, [total * count, total - count, total + count, rate + 1], { format: pages }),
+    ...numericChoices(rng, rate, [total * count, rate + 1, rate - 1, total - count, total + count], {
+      format: pages,
+    }),
     explanation: `Share the pages equally among the days: ${total} ÷ ${count} = ${pages(rate)}.`,
     hints: ['The rate is the number of pages for 1 day.', `Divide the pages by ${count}.`],
     rephrase: `${total} pages are shared equally over ${count} days. How many pages is that for one day?`,
@@ -188,7 +211,14 @@ function proportion(rng: Rng, challenge: boolean): GeneratedQuestion {
     ...numericChoices(
       rng,
       answer,
-      [amount + (target - batches), amount * target, target / batches, answer + perBatch],
+      [
+        amount + (target - batches),
+        answer + perBatch,
+        answer - perBatch,
+        amount * target,
+        target / batches,
+        amount,
+      ],
       {
         format: cups,
       },
@@ -202,15 +232,49 @@ function proportion(rng: Rng, challenge: boolean): GeneratedQuestion {
   };
 }
 
+/** Places drawn to scale, with the real sizes they can have in meters (length, then width). */
+const PLACES = [
+  { name: 'classroom', length: [6, 12], width: [5, 10] },
+  { name: 'kitchen', length: [3, 8], width: [2, 6] },
+  { name: 'garden', length: [4, 30], width: [3, 20] },
+  { name: 'playground', length: [12, 50], width: [10, 40] },
+  { name: 'pool', length: [10, 50], width: [6, 25] },
+] as const;
+
+const SCALES = [2, 3, 4, 5, 10];
+
+/** Whole numbers from `low` to `high`. */
+const between = (low: number, high: number) =>
+  Array.from({ length: Math.max(0, high - low + 1) }, (_, index) => low + index);
+
+/** A place, a scale and a drawing that fits the grid (up to 9 by 6 squares) with a believable real size. */
+function scaledPlace(rng: Rng) {
+  const place = rng.pick(PLACES);
+  const fits = (scale: number) => ({
+    scale,
+    lengths: between(
+      Math.max(3, Math.ceil(place.length[0] / scale)),
+      Math.min(9, Math.floor(place.length[1] / scale)),
+    ),
+    widths: between(
+      Math.max(2, Math.ceil(place.width[0] / scale)),
+      Math.min(6, Math.floor(place.width[1] / scale)),
+    ),
+  });
+  const options = SCALES.map(fits).filter((option) => option.lengths.length > 0 && option.widths.length > 0);
+  const { scale, lengths, widths } = rng.pick(options);
+  const length = rng.pick(lengths);
+  const narrower = widths.filter((width) => width <= length);
+  const width = rng.pick(narrower.length > 0 ? narrower : widths);
+  return { room: place.name, scale, length: Math.max(length, width), width: Math.min(length, width) };
+}
+
 /** Grade 7: a rectangle drawn to scale on grid paper. */
 function scaleDrawing(rng: Rng, challenge: boolean): GeneratedQuestion {
-  const length = rng.int(3, 9);
-  const width = rng.int(2, Math.min(6, length));
-  const scale = rng.int(2, 5);
-  const room = rng.pick(['classroom', 'garden', 'kitchen', 'playground', 'pool']);
+  const { room, scale, length, width } = scaledPlace(rng);
   const columns = length + 2;
   const rows = width + 2;
-  const imageSvg = scaleDrawingSvg(length, width, columns, rows, `= ${scale} meters`);
+  const imageSvg = scaleDrawingSvg(length, width, columns, rows, scale);
   const meters = (value: number) => `${withCommas(value)} meters`;
   if (challenge) {
     const area = length * scale * width * scale;
@@ -220,10 +284,17 @@ function scaleDrawing(rng: Rng, challenge: boolean): GeneratedQuestion {
       ...numericChoices(
         rng,
         area,
-        [length * width * scale, length * width, 2 * (length + width) * scale, area / 2],
-        { format: sq },
+        [
+          length * width * scale,
+          length * width,
+          2 * (length + width) * scale,
+          (length + width) * scale,
+          area * scale,
+          area * 2,
+        ],
+        { format: sq, step: scale * scale },
       ),
-      explanation: `The drawing is ${length} squares by ${width} squares. Each square is ${scale} meters, so the real ${room} is ${length} × ${scale} = ${length * scale} meters by ${width} × ${scale} = ${width * scale} meters. Its area is ${length * scale} × ${width * scale} = ${sq(area)}. Multiplying the drawing’s area by ${scale} only would scale one direction, not both.`,
+      explanation: `The drawing is ${length} squares by ${width} squares. Each square’s side stands for ${scale} meters, so the real ${room} is ${length} × ${scale} = ${length * scale} meters by ${width} × ${scale} = ${width * scale} meters. Its area is ${length * scale} × ${width * scale} = ${sq(area)}. Each square stands for ${scale} × ${scale} = ${scale * scale} square meters, so multiplying the ${length * width} squares by ${scale} alone would scale only one direction.`,
       hints: ['Find the real length and the real width first.', 'Then multiply them to find the area.'],
       rephrase: `How long and how wide is the real ${room}, and what is its area?`,
       imageSvg,
@@ -235,15 +306,25 @@ function scaleDrawing(rng: Rng, challenge: boolean): GeneratedQuestion {
   const answer = squares * scale;
   return {
     prompt: `The picture is a scale drawing of a ${room}. What is the real ${askLength ? 'length' : 'width'} of the ${room}?`,
-    ...numericChoices(rng, answer, [squares, other * scale, squares + scale, answer + scale], {
-      format: meters,
-    }),
-    explanation: `On the drawing the ${room} is ${squares} squares ${askLength ? 'long' : 'wide'}. The key says each square stands for ${scale} meters, so the real ${askLength ? 'length' : 'width'} is ${squares} × ${scale} = ${meters(answer)}.`,
+    ...numericChoices(
+      rng,
+      answer,
+      [
+        squares,
+        other * scale,
+        squares + scale,
+        (squares + 1) * scale,
+        (squares - 1) * scale,
+        squares * scale * scale,
+      ],
+      { format: meters, step: scale },
+    ),
+    explanation: `On the drawing the ${room} is ${squares} squares ${askLength ? 'long' : 'wide'}. The key says the side of each square stands for ${scale} meters, so the real ${askLength ? 'length' : 'width'} is ${squares} × ${scale} = ${meters(answer)}.`,
     hints: [
       `Count the squares along the ${askLength ? 'longer' : 'shorter'} side.`,
-      'Use the key: each square stands for more than 1 meter.',
+      'Use the key: the side of each square stands for more than 1 meter.',
     ],
-    rephrase: `${squares} squares, with ${scale} meters for each square: how many meters is that?`,
+    rephrase: `${squares} squares, with ${scale} meters for each square’s side: how many meters is that?`,
     imageSvg,
   };
 }
@@ -324,7 +405,7 @@ function fractionRate(rng: Rng, challenge: boolean): GeneratedQuestion {
         [distance[1] * time[0], distance[0] * time[1]],
         [distance[0] + time[0], distance[1] + time[1]],
       ],
-      { format: (value) => `${simplest(value)} ${value[0] === value[1] ? 'mile' : 'miles'}` },
+      { format: (value) => `${simplest(value)} ${value[0] <= value[1] ? 'mile' : 'miles'}` },
     ),
     explanation: `Miles per hour = miles ÷ hours = ${text(distance)} ÷ ${text(time)} = ${text(distance)} × ${time[1]}/${time[0]} = ${distance[0] * time[1]}/${distance[1] * time[0]} = ${simplest(rate)} miles per hour.`,
     hints: [

@@ -9,6 +9,16 @@ import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
 import { fractionChoices, NAMES, pickSome, reduce, simplest } from './visualCommon';
 
+/** "1st", "2nd", "3rd", "4th", "11th", "22nd". */
+function ordinal(value: number): string {
+  const lastTwo = value % 100;
+  const suffix =
+    lastTwo >= 11 && lastTwo <= 13
+      ? 'th'
+      : (({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[value % 10] ?? 'th');
+  return `${value}${suffix}`;
+}
+
 const sum = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
 const sorted = (values: readonly number[]) => [...values].sort((a, b) => a - b);
 
@@ -89,15 +99,24 @@ function listStatistic(rng: Rng, challenge: boolean): GeneratedQuestion {
   switch (stat) {
     case 'mean':
       answer = mean;
-      mistakes = [middle, total, Math.round(total / (count - 1)), order[count - 1] - order[0]];
+      mistakes = [
+        total,
+        mean + 1,
+        mean - 1,
+        middle,
+        Math.round(total / (count - 1)),
+        order[count - 1] - order[0],
+      ];
       working = `The sum is ${values.join(' + ')} = ${total}. There are ${count} values, so the mean is ${total} ÷ ${count} = ${formatNumber(mean)}.`;
       break;
     case 'median':
       answer = middle;
+      // The middle of the list as given, the values next to the middle, the mean, the range.
       mistakes = [
         unsortedMiddle,
-        Math.round(mean * 10) / 10,
         order[Math.floor(count / 2) - 1],
+        order[Math.ceil(count / 2)],
+        Math.round(mean * 10) / 10,
         order[count - 1] - order[0],
       ];
       working =
@@ -107,13 +126,29 @@ function listStatistic(rng: Rng, challenge: boolean): GeneratedQuestion {
       break;
     case 'mode': {
       answer = values.find((value) => values.filter((other) => other === value).length === 3)!;
-      mistakes = [3, middle, order[count - 1], Math.round(mean)];
+      // How often it appears, the values next to it in order, the median, the greatest, the mean.
+      const nearest = order.filter((value) => value !== answer);
+      mistakes = [
+        3,
+        Math.min(...nearest.filter((value) => value > answer)),
+        Math.max(...nearest.filter((value) => value < answer)),
+        middle,
+        order[count - 1],
+        Math.round(mean),
+      ];
       working = `${answer} appears 3 times, more than any other value, so the mode is ${answer}. (The 3 is how many times it appears, not the mode.)`;
       break;
     }
     default:
       answer = order[count - 1] - order[0];
-      mistakes = [order[count - 1], values[count - 1] - values[0], order[count - 1] + order[0], answer + 1];
+      mistakes = [
+        order[count - 1],
+        answer + 1,
+        answer - 1,
+        values[count - 1] - values[0],
+        order[count - 1] + order[0],
+        order[0],
+      ];
       working = `The greatest value is ${order[count - 1]} and the least is ${order[0]}. ${order[count - 1]} − ${order[0]} = ${answer}.`;
   }
   return {
@@ -189,8 +224,11 @@ function frequencyChart(rng: Rng, challenge: boolean): GeneratedQuestion {
     const answer = survey.values[tallest];
     return {
       prompt: `${survey.about} What is the mode of the data?`,
+      // The bar's height, the values under the bars beside it, the total, the shortest bar's value.
       ...numericChoices(rng, answer, [
         counts[tallest],
+        answer + 1,
+        answer - 1,
         total,
         survey.values[counts.indexOf(Math.min(...counts))],
         median(data),
@@ -205,8 +243,10 @@ function frequencyChart(rng: Rng, challenge: boolean): GeneratedQuestion {
     return {
       prompt: `${survey.about} How many ${people} are shown in all?`,
       ...numericChoices(rng, total, [
-        survey.values.length,
         sum(data),
+        total + 1,
+        total - 1,
+        survey.values.length,
         Math.max(...counts),
         total - counts[0],
       ]),
@@ -222,9 +262,11 @@ function frequencyChart(rng: Rng, challenge: boolean): GeneratedQuestion {
       prompt: `${survey.about} What is the range of the data?`,
       ...numericChoices(rng, answer, [
         Math.max(...counts) - Math.min(...counts),
+        answer + 1,
+        answer - 1,
         survey.values[survey.values.length - 1],
         total,
-        answer + 1,
+        Math.max(...counts),
       ]),
       explanation: `The range is the greatest value minus the least value. Every bar has at least one ${perPerson}, so the values go from ${survey.values[0]} to ${survey.values[survey.values.length - 1]}: ${survey.values[survey.values.length - 1]} − ${survey.values[0]} = ${answer}. The heights of the bars are how many ${people}, not the values.`,
       hints: [
@@ -241,7 +283,11 @@ function frequencyChart(rng: Rng, challenge: boolean): GeneratedQuestion {
   const runs = survey.values.map((value, index) => {
     const from = counted + 1;
     counted += counts[index];
-    return `${from === counted ? `number ${from} has` : `numbers ${from} to ${counted} have`} ${value}`;
+    const which =
+      from === counted
+        ? `the ${ordinal(from)} is`
+        : `the ${ordinal(from)} ${counted === from + 1 ? 'and' : 'to'} ${ordinal(counted)} are`;
+    return `${which} ${value}`;
   });
   if (ask === 'median') {
     return {
@@ -250,8 +296,10 @@ function frequencyChart(rng: Rng, challenge: boolean): GeneratedQuestion {
         rng,
         middle,
         [
-          survey.values[Math.floor(survey.values.length / 2)],
           median(counts),
+          middle + 1,
+          middle - 1,
+          survey.values[Math.floor(survey.values.length / 2)],
           Math.round(mean * 10) / 10,
           counts[tallest],
         ],
@@ -259,10 +307,10 @@ function frequencyChart(rng: Rng, challenge: boolean): GeneratedQuestion {
           step: middle % 1 === 0 ? 1 : 0.5,
         },
       ),
-      explanation: `There are ${total} ${people}. Line them up in order, counting from the left bar: ${runs.join('; ')}. ${
+      explanation: `There are ${total} ${people}, so there are ${total} values. Put them in order, starting from the left bar: ${runs.join('; ')}. ${
         total % 2 === 1
-          ? `The middle one is number ${(total + 1) / 2}, who has ${middle}.`
-          : `The two middle ones are numbers ${total / 2} and ${total / 2 + 1}, who have ${data[total / 2 - 1]} and ${data[total / 2]}, so the median is ${formatNumber(middle)}.`
+          ? `The middle value is the ${ordinal((total + 1) / 2)}, which is ${middle}.`
+          : `The two middle values are the ${ordinal(total / 2)} and the ${ordinal(total / 2 + 1)}, which are ${data[total / 2 - 1]} and ${data[total / 2]}, so the median is ${formatNumber(middle)}.`
       }`,
       hints: [
         'Write out the data in order, one value for each ' + perPerson + '.',
@@ -281,6 +329,8 @@ function frequencyChart(rng: Rng, challenge: boolean): GeneratedQuestion {
       rounded,
       [
         Math.round((sum(counts) / counts.length) * 10) / 10,
+        rounded + 0.1,
+        rounded - 0.1,
         middle,
         Math.round((sum(data) / survey.values.length) * 10) / 10,
       ],
@@ -304,14 +354,16 @@ function meanFromBars(rng: Rng, challenge: boolean): GeneratedQuestion {
   const count = rng.int(4, 5);
   const values = wholeMeanValues(rng, count, 2, challenge ? 18 : 10);
   const name = rng.pick(NAMES);
-  const labels = Array.from({ length: count }, (_, index) => `Game ${index + 1}`);
+  const labels = ['1st', '2nd', '3rd', '4th', '5th'].slice(0, count);
   const total = sum(values);
   const mean = total / count;
   return {
     prompt: `The graph shows the goals ${name}’s team scored in each game. What is the mean number of goals per game?`,
     ...numericChoices(rng, mean, [
-      median(values),
       total,
+      mean + 1,
+      mean - 1,
+      median(values),
       Math.max(...values) - Math.min(...values),
       Math.round(total / (count + 1)),
     ]),

@@ -46,7 +46,7 @@ function readingSteps(time: ClockTime): string {
   const { hour, minute } = time;
   const next = hourOf(hour + 1);
   if (minute === 0) {
-    return `The long minute hand points straight up at 12, so it is exactly o’clock. The short hour hand points at ${hour}.`;
+    return `The long minute hand points straight up at 12, so no minutes have passed the hour. The short hour hand points at ${hour}, so it is ${hour} o’clock.`;
   }
   const hourPart =
     minute > 30
@@ -104,7 +104,10 @@ function hourAndHalf(rng: Rng, challenge: boolean): GeneratedQuestion {
       imageSvg,
     };
   }
-  const explanation = `${readingSteps(time)} The time is ${timeText(time)}, or ${timeWords(time)}.`;
+  const explanation =
+    minute === 0
+      ? `${readingSteps(time)} In digits that is ${timeText(time)}.`
+      : `${readingSteps(time)} The time is ${timeText(time)}, or ${timeWords(time)}.`;
   if (rng.chance(0.5)) {
     const mistakes =
       minute === 0
@@ -114,7 +117,10 @@ function hourAndHalf(rng: Rng, challenge: boolean): GeneratedQuestion {
       prompt: 'What time does the clock show?',
       ...arrangeChoices(rng, timeText(time), mistakes),
       explanation,
-      hints: READ_HINTS,
+      hints:
+        minute === 0
+          ? ['The short hand tells the hour. Which number does it point to?', READ_HINTS[1]]
+          : READ_HINTS,
       rephrase,
       imageSvg,
     };

@@ -1,4 +1,4 @@
-/** Wording every math skill shares: the people in word problems, plurals and the minus sign. */
+/** Wording every math skill shares: the people in word problems, plurals, verbs and the minus sign. */
 import { withCommas } from './choices';
 import type { Rng } from './rng';
 
@@ -80,4 +80,12 @@ export function capitalize(text: string): string {
 /** "1 apple", "3 apples", "1,200 apples"; `pluralForm` for irregular plurals. */
 export function plural(count: number, singular: string, pluralForm = `${singular}s`): string {
   return `${withCommas(count)} ${count === 1 ? singular : pluralForm}`;
+}
+
+/** A thing a story names, and whether its name is plural ("grapes") or not ("rice", "trail mix"). */
+export type Named = { name: string; plural: boolean };
+
+/** The verb form that agrees with the thing: agree(grapes, 'costs', 'cost') is "cost". */
+export function agree(thing: Named, singularVerb: string, pluralVerb: string): string {
+  return thing.plural ? pluralVerb : singularVerb;
 }

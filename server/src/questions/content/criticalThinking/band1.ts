@@ -47,7 +47,7 @@ export const criticalThinkingBand1 = bandItems(1, {
     {
       id: 5003,
       prompt: 'Which number is missing? 5, 10, ___, 20, 25',
-      choices: ['11', '15', '12', '20'],
+      choices: ['11', '15', '30', '20'],
       correctIndex: 1,
       explanation: 'The numbers go up by 5 each time. 10 + 5 = 15, and 15 + 5 = 20.',
       hints: ['How much does the pattern grow each time?', 'Try counting by fives.'],
@@ -57,7 +57,7 @@ export const criticalThinkingBand1 = bandItems(1, {
       id: 5004,
       challenge: true,
       prompt: 'What comes next? 1, 2, 4, 7, 11, ___',
-      choices: ['16', '15', '14', '22'],
+      choices: ['16', '15', '12', '18'],
       correctIndex: 0,
       explanation: 'The pattern adds 1, then 2, then 3, then 4. Next it adds 5: 11 + 5 = 16.',
       hints: ['Look at how much is added each time.', 'The amount added grows by 1 each step.'],
@@ -92,7 +92,7 @@ export const criticalThinkingBand1 = bandItems(1, {
       id: 5007,
       prompt: 'The towers grow in a pattern. How many blocks should the next tower have?',
       imageSvg: TOWERS_GROWING,
-      choices: ['7', '6', '8', '9'],
+      choices: ['7', '6', '10', '4'],
       correctIndex: 0,
       explanation:
         'The towers have 1, 3 and 5 blocks. Each tower has 2 more blocks than the one before, so the next one has 5 + 2 = 7.',
@@ -149,12 +149,13 @@ export const criticalThinkingBand1 = bandItems(1, {
     },
     {
       id: 5012,
-      prompt: 'I am a number. I am more than 5 and less than 8. I am not 6. What number am I?',
-      choices: ['5', '6', '7', '8'],
-      correctIndex: 2,
-      explanation: 'The numbers more than 5 and less than 8 are 6 and 7. It is not 6, so it must be 7.',
-      hints: ['List the numbers between 5 and 8.', 'Cross out the one it cannot be.'],
-      rephrase: 'Which number is between 5 and 8 but is not 6?',
+      prompt: 'I am a number. I am more than 5 and less than 9. I am not 7 and not 8. What number am I?',
+      choices: ['9', '6', '7', '8'],
+      correctIndex: 1,
+      explanation:
+        'The numbers more than 5 and less than 9 are 6, 7 and 8. It is not 7 and not 8, so it must be 6.',
+      hints: ['List the numbers between 5 and 9.', 'Cross out the ones it cannot be.'],
+      rephrase: 'Which number is between 5 and 9 but is not 7 or 8?',
     },
     {
       id: 5013,
@@ -280,14 +281,17 @@ export const criticalThinkingBand1 = bandItems(1, {
     },
     {
       id: 5024,
-      prompt: 'Which shape does not belong?',
+      prompt: 'Look at the four shapes. Which shape does not belong?',
       imageSvg: FOUR_SHAPES,
-      choices: ['square', 'circle', 'triangle', 'rectangle'],
-      correctIndex: 1,
+      choices: ['shape A', 'shape B', 'shape C', 'shape D'],
+      correctIndex: 2,
       explanation:
-        'A square, a triangle and a rectangle have straight sides and corners. A circle is round, with no corners.',
-      hints: ['Look at the sides of each shape.', 'Which shapes have pointy corners?'],
-      rephrase: 'Three shapes have straight sides and corners. Which one is different?',
+        'Shapes A, B and D are triangles: each has 3 straight sides and 3 corners. Shape C is a square, with 4 sides and 4 corners, so it does not belong. Every shape has its own color, so color cannot pick one out.',
+      hints: [
+        'Every shape is a different color, so look at something else.',
+        'Count the sides of each shape.',
+      ],
+      rephrase: 'Three of the shapes have the same number of sides. Which shape has a different number?',
     },
     {
       id: 5025,
@@ -337,14 +341,14 @@ export const criticalThinkingBand1 = bandItems(1, {
       id: 5031,
       prompt: 'What do you do first when you brush your teeth?',
       choices: [
-        'Rinse your mouth.',
-        'Put the brush away.',
+        'Rinse your mouth with water.',
+        'Put the brush back in the holder.',
         'Put toothpaste on the brush.',
         'Brush your teeth.',
       ],
       correctIndex: 2,
       explanation:
-        'You need toothpaste on the brush before you can brush. Rinsing and putting the brush away come at the end.',
+        'You need toothpaste on the brush before you can brush. Rinsing your mouth and putting the brush back come at the end.',
       hints: ['Think about what you need before you start brushing.', 'Which step gets the brush ready?'],
       rephrase: 'Which step gets you ready to brush your teeth?',
     },
@@ -381,7 +385,7 @@ export const criticalThinkingBand1 = bandItems(1, {
       prompt:
         'Omar is making a jam sandwich. He has spread jam on one slice of bread. What should he do next?',
       choices: [
-        'Take out the bread.',
+        'Take two slices of bread out of the bag.',
         'Put the other slice of bread on top.',
         'Eat the sandwich.',
         'Open the jam jar.',
@@ -433,16 +437,22 @@ export const criticalThinkingBand1 = bandItems(1, {
     },
     {
       id: 5039,
-      prompt: 'A butterfly grows in steps: egg, caterpillar, ___, butterfly. What goes in the blank?',
-      choices: ['tadpole', 'seed', 'chrysalis', 'nest'],
-      correctIndex: 2,
-      explanation:
-        'A caterpillar makes a hard case called a chrysalis. Inside it, the caterpillar changes into a butterfly.',
-      hints: [
-        'Think about what a caterpillar makes before it becomes a butterfly.',
-        'It is a hard case that the caterpillar rests inside.',
+      prompt:
+        'Tom is washing his hands. He turned on the water and got his hands wet. What should he do next?',
+      choices: [
+        'Dry his hands on a towel.',
+        'Rub soap all over his hands.',
+        'Rinse the soap off his hands.',
+        'Turn on the water.',
       ],
-      rephrase: 'What does a caterpillar wrap itself in before it turns into a butterfly?',
+      correctIndex: 1,
+      explanation:
+        'The water is already on and his hands are wet, so soap comes next. He cannot rinse off soap he has not used yet, and drying comes at the very end.',
+      hints: [
+        'Which steps has Tom already done?',
+        'What must be on his hands before there is anything to rinse off?',
+      ],
+      rephrase: 'Tom’s hands are wet. Which step has to come before rinsing and drying?',
     },
   ],
 
@@ -547,30 +557,52 @@ export const criticalThinkingBand1 = bandItems(1, {
   cause_and_effect: [
     {
       id: 5050,
-      prompt: 'Maya left her ice cream in the hot sun. What most likely happened?',
-      choices: ['It froze.', 'It grew bigger.', 'It turned into cake.', 'It melted.'],
+      prompt:
+        'Ana left the gate of the yard open while her puppy played outside. What could happen because the gate was open?',
+      choices: [
+        'The puppy could dig a hole.',
+        'The puppy could get hungry.',
+        'The puppy could bark at a bird.',
+        'The puppy could run away.',
+      ],
       correctIndex: 3,
-      explanation: 'Heat from the sun warms the ice cream, and warm ice cream melts into a drippy puddle.',
-      hints: ['What does heat do to frozen things?', 'Think about what happens to ice on a hot day.'],
-      rephrase: 'What happens to ice cream when it gets warm?',
+      explanation:
+        'An open gate leaves a way out of the yard, so the puppy could run off. A puppy can dig, bark or get hungry with the gate shut too, so those things do not happen because of the gate.',
+      hints: ['What is a gate for?', 'Which of these could happen only when the gate is open?'],
+      rephrase: 'Which of these needs an open gate to happen?',
     },
     {
       id: 5051,
-      prompt: 'A plant got no water for many days. What most likely happened to it?',
-      choices: ['It grew flowers.', 'It got taller.', 'It turned blue.', 'It drooped and dried out.'],
-      correctIndex: 3,
-      explanation: 'Plants need water to stay healthy. Without water, the leaves droop and dry out.',
-      hints: ['What do plants need to live?', 'Think about how a plant looks when it is thirsty.'],
-      rephrase: 'What does a plant look like when it has had no water for a long time?',
+      prompt:
+        'Noah built a sandcastle close to the water. Then the big waves came in. What most likely happened to the sandcastle?',
+      choices: [
+        'It dried out in the sun.',
+        'The waves washed it away.',
+        'It stayed just the same.',
+        'A dog ran by and knocked it over.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Big waves push water far up the sand. Moving water carries loose sand with it, so the castle washed away. The story tells about the waves, not about the sun or a dog.',
+      hints: [
+        'What do big waves do when they reach the sand?',
+        'Which choice uses the clue about the waves?',
+      ],
+      rephrase: 'The waves reached Noah’s sandcastle. What does moving water do to a pile of sand?',
     },
     {
       id: 5052,
       prompt:
         'Eli looked outside. The grass, the street and the cars were all wet. What most likely caused it?',
-      choices: ['It rained.', 'The sun came out.', 'It was windy.', 'A bird sang.'],
+      choices: [
+        'It rained.',
+        'A neighbor washed her car.',
+        'A sprinkler watered the lawn.',
+        'The sun came out.',
+      ],
       correctIndex: 0,
       explanation:
-        'Rain falls on everything outside, so it makes the grass, the street and the cars wet all at once.',
+        'Rain falls on everything outside, so it makes the grass, the street and all the cars wet at once. A sprinkler wets only the lawn, washing a car wets only that car, and sunshine dries things.',
       hints: [
         'What falls from the sky and makes things wet?',
         'Which choice would make everything outside wet?',
@@ -601,14 +633,13 @@ export const criticalThinkingBand1 = bandItems(1, {
         'The ball is rolling fast toward the tower of blocks. What will most likely happen when it hits?',
       imageSvg: BALL_AND_TOWER,
       choices: [
-        'The tower will grow taller.',
+        'The ball will stop, and the tower will stay up.',
         'The blocks will fall down.',
-        'The ball will turn into a block.',
-        'The blocks will change color.',
+        'Only the top block will fall off.',
       ],
       correctIndex: 1,
       explanation:
-        'A fast ball gives a hard push to whatever it hits. The push knocks the blocks off the tower, so they fall.',
+        'A fast ball gives a hard push to whatever it hits. It hits the bottom of the tower and pushes those blocks out, so the blocks above lose their support and the tower falls.',
       hints: [
         'Think about what a push does to things that are stacked up.',
         'Have you ever bumped into a tower of blocks?',
@@ -619,14 +650,14 @@ export const criticalThinkingBand1 = bandItems(1, {
       id: 5056,
       prompt: 'Ben watered his seeds and kept them in the sun every day. What most likely happened?',
       choices: [
-        'The seeds turned into rocks.',
-        'The seeds got smaller.',
-        'The seeds disappeared.',
-        'The seeds sprouted.',
+        'The seeds stayed hard and dry.',
+        'The seeds washed away.',
+        'The seeds grew into tall trees in one day.',
+        'The seeds began to sprout.',
       ],
       correctIndex: 3,
       explanation:
-        'Seeds need water, warmth and light to grow. Ben gave them what they needed, so they sprouted.',
+        'Seeds need water, warmth and light to grow. Ben gave them what they needed, so they sprouted. Watered seeds do not stay dry, watering does not usually wash seeds away, and a tree takes many years to grow tall.',
       hints: ['What do seeds need to grow?', 'Ben took good care of the seeds.'],
       rephrase: 'Ben gave the seeds water and sun. What do seeds do when they get what they need?',
     },
@@ -634,10 +665,15 @@ export const criticalThinkingBand1 = bandItems(1, {
       id: 5057,
       challenge: true,
       prompt: 'At the same moment, the lights went out and the fan stopped. What is the most likely cause?',
-      choices: ['A cat meowed.', 'It got dark outside.', 'Someone opened a window.', 'The power went out.'],
-      correctIndex: 3,
+      choices: [
+        'A light bulb burned out.',
+        'Someone switched off the fan.',
+        'The whole house lost power.',
+        'Someone closed the curtains.',
+      ],
+      correctIndex: 2,
       explanation:
-        'Lights and fans both run on electricity. When the power goes out, everything that uses it stops at once.',
+        'Lights and fans both run on electricity. When the house loses power, everything that uses it stops at once. A burned-out bulb stops only that light, the fan switch stops only the fan, and curtains only block the sunlight.',
       hints: [
         'What do lights and fans both need to work?',
         'Look for one cause that could stop both things at the same time.',
@@ -647,7 +683,7 @@ export const criticalThinkingBand1 = bandItems(1, {
     {
       id: 5058,
       prompt: 'Sofia blew air into a balloon again and again. What happened to the balloon?',
-      choices: ['It got bigger.', 'It got smaller.', 'It turned into a kite.', 'It turned into water.'],
+      choices: ['It got bigger.', 'It got smaller.', 'It stayed the same size.'],
       correctIndex: 0,
       explanation:
         'Each breath puts more air inside the balloon. The air pushes out on the rubber, so the balloon grows bigger.',

@@ -20,7 +20,7 @@ export const criticalThinkingBand3 = bandItems(3, {
     {
       id: 5300,
       prompt: 'What comes next? 3, 7, 11, 15, ___',
-      choices: ['18', '19', '20', '21'],
+      choices: ['23', '19', '20', '30'],
       correctIndex: 1,
       explanation: 'The numbers go up by 4 each time: 3, 7, 11, 15. So the next one is 15 + 4 = 19.',
       hints: ['Find how much the numbers grow from one to the next.', 'Is the jump the same every time?'],
@@ -55,7 +55,7 @@ export const criticalThinkingBand3 = bandItems(3, {
       prompt:
         'Each step of the staircase adds a new column that is one square taller. How many squares will Step 4 have?',
       imageSvg: STAIRCASE_STEPS,
-      choices: ['8', '9', '10', '12'],
+      choices: ['4', '9', '10', '12'],
       correctIndex: 2,
       explanation:
         'Step 1 has 1 square, Step 2 has 1 + 2 = 3 and Step 3 has 1 + 2 + 3 = 6. Step 4 adds a column of 4, so it has 6 + 4 = 10.',
@@ -362,9 +362,12 @@ export const criticalThinkingBand3 = bandItems(3, {
       choices: ['ocean', 'anchor', 'ship', 'sailor'],
       correctIndex: 2,
       explanation:
-        'A pilot is in charge of flying an airplane. A captain is in charge of sailing a ship. The ocean is where a ship goes, and an anchor is part of it.',
-      hints: ['What does a pilot control?', 'Which of these does a captain steer and command?'],
-      rephrase: 'A pilot flies an airplane. What does a ship’s captain sail?',
+        'A pilot is in charge of flying an airplane. A captain is in charge of sailing a ship. The ocean is where a ship goes, and an anchor is part of it. A captain also leads sailors, but an airplane is a vehicle, so the match is the vehicle a captain steers.',
+      hints: [
+        'What does a pilot control?',
+        'Which of these does a captain steer, the way a pilot steers an airplane?',
+      ],
+      rephrase: 'A pilot steers an airplane through the sky. What does a captain steer across the water?',
     },
   ],
 
@@ -461,10 +464,15 @@ export const criticalThinkingBand3 = bandItems(3, {
     {
       id: 5400,
       prompt: 'Which part of this sentence is the effect? “Because the wind blew hard, the kite flew high.”',
-      choices: ['The wind blew hard.', 'The kite was red.', 'It was a sunny day.', 'The kite flew high.'],
-      correctIndex: 3,
+      choices: [
+        'The wind blew hard.',
+        'Both parts are causes.',
+        'The kite flew high.',
+        'Both parts are effects.',
+      ],
+      correctIndex: 2,
       explanation:
-        'An effect is what happens. The strong wind is the cause, and the kite flying high is what happened because of it.',
+        'An effect is what happens. The strong wind is the cause, and the kite flying high is what happened because of it. Only one part is an effect: nothing in the sentence made the wind blow.',
       hints: [
         'The cause is why something happens. The effect is what happens.',
         'The word “because” comes right before the cause.',
@@ -474,10 +482,15 @@ export const criticalThinkingBand3 = bandItems(3, {
     {
       id: 5401,
       prompt: 'Which part of this sentence is the cause? “The road was icy, so the cars drove slowly.”',
-      choices: ['The cars drove slowly.', 'The cars were new.', 'The road was icy.', 'It was summer.'],
+      choices: [
+        'The cars drove slowly.',
+        'There was a lot of traffic.',
+        'The road was icy.',
+        'It was dark outside.',
+      ],
       correctIndex: 2,
       explanation:
-        'A cause is the reason something happens. The ice on the road is why the cars drove slowly. The word “so” comes right before the effect.',
+        'A cause is the reason something happens. The ice on the road is why the cars drove slowly. The word “so” comes right before the effect. Traffic or darkness can slow cars down too, but this sentence does not mention them.',
       hints: [
         'Ask yourself: why did the cars drive slowly?',
         'In this sentence, the cause comes before the word “so.”',
@@ -488,14 +501,13 @@ export const criticalThinkingBand3 = bandItems(3, {
       id: 5402,
       prompt: 'Ruby put a metal spoon in a bowl of hot soup. A minute later, the handle felt hot. Why?',
       choices: [
-        'Heat moved from the soup through the metal spoon.',
-        'The spoon was cold before.',
-        'Ruby’s hands were wet.',
-        'The spoon was a new one.',
+        'Heat moved from the soup up through the metal.',
+        'Ruby’s hand warmed the handle while she held it.',
+        'The metal spoon makes heat of its own.',
       ],
       correctIndex: 0,
       explanation:
-        'Metal lets heat move through it easily. Heat from the soup traveled up the spoon to the handle.',
+        'Metal lets heat move through it easily. Heat from the soup traveled up the spoon to the handle. A hand is much cooler than hot soup, so it cannot make the handle feel hot, and a spoon cannot make heat by itself.',
       hints: ['Where did the heat come from?', 'Metal is good at letting heat pass through it.'],
       rephrase: 'How did heat from the soup get to the handle?',
     },
@@ -503,14 +515,14 @@ export const criticalThinkingBand3 = bandItems(3, {
       id: 5403,
       prompt: 'Marcus did not study his spelling words all week. What is the most likely effect?',
       choices: [
-        'He got a new bike.',
-        'He grew taller.',
-        'His teacher gave a math test instead.',
-        'He missed some words on the spelling test.',
+        'He spelled every word correctly.',
+        'His spelling got better that week.',
+        'He missed some words on the test.',
+        'He got a gold star on the test.',
       ],
-      correctIndex: 3,
+      correctIndex: 2,
       explanation:
-        'Practicing helps you remember how to spell words. Without practice, Marcus most likely forgot how to spell some of them.',
+        'Practicing helps you remember how to spell words. Without practice, Marcus most likely forgot how to spell some of them and missed them. Better spelling and gold stars are what practice brings, not skipping it.',
       hints: [
         'What does studying help you do?',
         'Think about what happens on a test when you have not practiced.',
@@ -537,14 +549,14 @@ export const criticalThinkingBand3 = bandItems(3, {
       id: 5405,
       prompt: 'The pond froze solid. What was the most likely cause?',
       choices: [
-        'It rained a lot.',
-        'A fish swam in it.',
-        'The sun was very hot.',
+        'Heavy rain fell into the pond all week.',
+        'A strong wind blew across the pond all night.',
+        'The sun shone on the pond all day long.',
         'The air was below freezing for many days.',
       ],
       correctIndex: 3,
       explanation:
-        'Water turns to ice when it gets cold enough. Many days of freezing cold air turned the pond water into ice.',
+        'Water turns to ice only when it gets cold enough. Many days of freezing air turned the pond water into solid ice. Rain adds more water, sunshine warms it, and wind cannot freeze water unless the air is below freezing.',
       hints: ['What does water need to turn into ice?', 'Which choice would make the water very cold?'],
       rephrase: 'What kind of weather turns a pond into ice?',
     },
@@ -554,8 +566,8 @@ export const criticalThinkingBand3 = bandItems(3, {
       prompt:
         'Every time Jess’s dog barks, her cat runs under the bed. Today the cat ran under the bed. Can we be sure the dog barked?',
       choices: [
-        'Yes, the dog must have barked.',
-        'No, because the dog never barks.',
+        'Yes, because the cat runs every time the dog barks.',
+        'No, because the dog never barks at the cat.',
         'Yes, because cats do not like dogs.',
         'No, something else could have made the cat run.',
       ],
@@ -619,9 +631,10 @@ export const criticalThinkingBand3 = bandItems(3, {
       id: 5422,
       prompt:
         'I am a two-digit number. My tens digit is 4. My ones digit is 2 more than my tens digit. What number am I?',
-      choices: ['42', '46', '64', '24'],
+      choices: ['42', '46', '64', '48'],
       correctIndex: 1,
-      explanation: 'The tens digit is 4. The ones digit is 4 + 2 = 6. So the number is 46.',
+      explanation:
+        'The tens digit is 4. The ones digit is 4 + 2 = 6, found by adding 2, not by doubling. The tens digit is written first, so the number is 46.',
       hints: ['Write the tens digit first.', 'Add 2 to the tens digit to find the ones digit.'],
       rephrase: 'The tens digit is 4. Add 2 to it to get the ones digit. What number do the two digits make?',
     },
@@ -666,10 +679,10 @@ export const criticalThinkingBand3 = bandItems(3, {
       id: 5426,
       prompt:
         'A number is between 20 and 30. It is odd. You say it when you count by fives. What is the number?',
-      choices: ['21', '25', '27', '30'],
+      choices: ['21', '25', '35', '30'],
       correctIndex: 1,
       explanation:
-        'When you count by fives, the only number you say between 20 and 30 is 25. It is odd too, so it fits every clue.',
+        'When you count by fives, the only number you say between 20 and 30 is 25. It is odd too, so it fits every clue. You do not say 21 when counting by fives, 30 is even, and 35 is more than 30.',
       hints: ['List the numbers you say when you count by fives.', 'Which of those are between 20 and 30?'],
       rephrase: 'Which odd number between 20 and 30 do you say when counting by fives?',
     },
@@ -725,7 +738,7 @@ export const criticalThinkingBand3 = bandItems(3, {
       id: 5443,
       prompt: 'How many triangles can you find in this picture?',
       imageSvg: SPLIT_TRIANGLE,
-      choices: ['2', '3', '4', '5'],
+      choices: ['2', '3', '4', '1'],
       correctIndex: 1,
       explanation:
         'There are 2 small triangles, one on each side of the line. The big outside triangle counts too, so there are 3 in all.',

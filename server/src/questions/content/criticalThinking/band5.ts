@@ -44,7 +44,7 @@ export const criticalThinkingBand5 = bandItems(5, {
     {
       id: 5602,
       prompt: 'What comes next? 1, 1, 2, 3, 5, 8, ___',
-      choices: ['11', '13', '16', '10'],
+      choices: ['11', '13', '16', '21'],
       correctIndex: 1,
       explanation: 'Each number is the sum of the two before it: 3 + 5 = 8, so the next one is 5 + 8 = 13.',
       hints: [
@@ -425,7 +425,7 @@ export const criticalThinkingBand5 = bandItems(5, {
       prompt:
         'If Vik gets every spelling word right, he gets a sticker. Vik got a sticker. Must Vik have gotten every word right?',
       choices: [
-        'Yes, that is the only way to get a sticker.',
+        'Yes, a perfect spelling test is the only way to earn a sticker.',
         'No, because he never gets stickers.',
         'Yes, because he always studies.',
         'No, he may have earned the sticker some other way.',
@@ -444,14 +444,14 @@ export const criticalThinkingBand5 = bandItems(5, {
       prompt:
         'Kofi says, “My cousin ate a banana before his test and got a perfect score. So bananas make you smarter.” What is wrong with Kofi’s reasoning?',
       choices: [
-        'One example is not enough, and something else could explain the score.',
-        'Nothing; one example proves it.',
-        'Bananas are not a healthy snack.',
-        'His cousin does not like bananas.',
+        'One example cannot prove a rule, and the score may have another cause.',
+        'Nothing is wrong, since the perfect score came right after the banana.',
+        'He needed to say what kind of banana his cousin ate.',
+        'His cousin might not really like bananas.',
       ],
       correctIndex: 0,
       explanation:
-        'One case cannot prove a rule. The cousin may have studied hard or found the test easy. To test the idea, you would need many people and a fair comparison.',
+        'One case cannot prove a rule, and a score that came right after a banana was not necessarily caused by it. The cousin may have studied hard or found the test easy. To test the idea, you would need many people and a fair comparison.',
       hints: ['How many people did Kofi look at?', 'What else could explain a perfect score?'],
       rephrase: 'Can one person’s test score prove that a food makes everyone smarter?',
     },
@@ -495,10 +495,10 @@ export const criticalThinkingBand5 = bandItems(5, {
       prompt:
         'Tess says, “Either we go to the beach on Saturday, or the whole weekend is ruined.” What is the problem with her thinking?',
       choices: [
-        'There are many other ways to enjoy the weekend, not just those two.',
-        'The beach is always crowded.',
-        'Saturday is not part of the weekend.',
-        'Nothing; those are the only two choices.',
+        'She forgets that a weekend can be fun in other ways.',
+        'The beach might be too crowded to enjoy on Saturday.',
+        'She should plan the beach trip for Sunday instead.',
+        'Nothing; a weekend without the beach really is ruined.',
       ],
       correctIndex: 0,
       explanation:
@@ -530,7 +530,7 @@ export const criticalThinkingBand5 = bandItems(5, {
       prompt:
         'A storm knocked down a power line. The school lost power. The lunchroom ovens stopped working, so lunch was cold sandwiches. What was the first cause in this chain?',
       choices: [
-        'The ovens stopped working.',
+        'The lunchroom ovens stopped working.',
         'Lunch was cold sandwiches.',
         'The storm knocked down a power line.',
         'The school lost power.',
@@ -544,13 +544,22 @@ export const criticalThinkingBand5 = bandItems(5, {
     {
       id: 5702,
       prompt:
-        'A class planted two bean plants of the same kind in matching pots with the same soil. Both got the same water. One stayed in a dark closet and one sat by a sunny window. After two weeks, the window plant was taller and greener. What most likely caused the difference?',
-      choices: ['the amount of water', 'the kind of soil', 'the amount of light', 'the size of the pot'],
-      correctIndex: 2,
+        'Ana folded two paper airplanes. One was thick paper with wide wings, and the other was thin paper with narrow wings. She threw both the same way, and the thick one flew farther. She says wide wings make a plane fly farther. What is the problem with her conclusion?',
+      choices: [
+        'There is no problem, because that plane really did fly farther.',
+        'Paper and wings both changed, so either could be the reason.',
+        'Both planes should have been made from the same color of paper.',
+        'She measured only how far the planes flew, not how high.',
+      ],
+      correctIndex: 1,
       explanation:
-        'The only thing that was different was the light. Plants use light to make their food, so the plant by the window grew better.',
-      hints: ['What was the same for both plants?', 'Find the one thing that was different.'],
-      rephrase: 'Water, soil and pots were the same. What was different between the closet and the window?',
+        'A fair test changes only one thing. The thick plane also had wide wings, so the paper, the wings or both could explain the longer flight. To test the wings, Ana should fold two planes from the same paper and change only the wings. The color of the paper and the height of the flight do not matter to her question.',
+      hints: [
+        'List every way the two planes were different.',
+        'If two things change at once, can you tell which one made the difference?',
+      ],
+      rephrase:
+        'The planes had different paper and different wings. Can one flight show which of the two made the thick plane go farther?',
     },
     {
       id: 5703,
@@ -572,14 +581,14 @@ export const criticalThinkingBand5 = bandItems(5, {
       prompt:
         'A farmer noticed her corn grew better in the year she added compost to the soil. What is the best way to test whether the compost caused it?',
       choices: [
-        'Ask her neighbors what they think.',
-        'Add compost to every field and see what happens.',
-        'In one year, grow corn in two matching fields, with compost in only one of them.',
-        'Stop farming for a year.',
+        'Ask the neighbors whether their corn grew better this year too.',
+        'Add compost to every field next year and compare with this year.',
+        'Grow two matching fields in one year, with compost in only one.',
+        'Use twice as much compost next year and count the corn.',
       ],
       correctIndex: 2,
       explanation:
-        'Rain and sunshine change from year to year. Growing both fields in the same year, with compost as the only difference, shows whether the compost makes the change.',
+        'Rain and sunshine change from year to year, so comparing one year with another cannot single out the compost. Growing both fields in the same year, with compost as the only difference, shows whether the compost makes the change. Asking neighbors gives opinions, not a test.',
       hints: ['What else might have been different that year?', 'A fair test changes only one thing.'],
       rephrase: 'How can you compare compost and no compost with everything else kept the same?',
     },
@@ -607,14 +616,14 @@ export const criticalThinkingBand5 = bandItems(5, {
       id: 5706,
       prompt: 'A town built a dam across a river. Which is the most likely effect of the dam?',
       choices: [
-        'The river starts flowing uphill.',
-        'It stops raining in the town.',
+        'The river below the dam floods more often.',
+        'The water behind the dam drops lower.',
         'A lake forms behind the dam.',
-        'The fish in the river turn into frogs.',
+        'Fish can swim up the river more easily.',
       ],
       correctIndex: 2,
       explanation:
-        'A dam blocks the river’s flow. The water backs up behind it and spreads out, making a lake called a reservoir.',
+        'A dam blocks the river’s flow. The water backs up behind it and spreads out, making a lake called a reservoir. Below the dam the flow is held back, so floods come less often, and the wall blocks fish from swimming upstream.',
       hints: ['What does a dam do to moving water?', 'Where does the blocked water go?'],
       rephrase: 'If you block a river with a wall, what happens to the water behind the wall?',
     },
@@ -665,10 +674,10 @@ export const criticalThinkingBand5 = bandItems(5, {
       id: 5723,
       prompt: 'Both scales are balanced. How many triangles would balance one circle?',
       imageSvg: TWO_BALANCES,
-      choices: ['3', '5', '6', '9'],
+      choices: ['3', '5', '6', '2'],
       correctIndex: 2,
       explanation:
-        'One circle weighs the same as 2 squares. Each square weighs the same as 3 triangles, so 2 squares weigh the same as 3 + 3 = 6 triangles.',
+        'One circle weighs the same as 2 squares. Each square weighs the same as 3 triangles, so 2 squares weigh the same as 3 + 3 = 6 triangles. Adding 2 + 3 would mix squares with triangles.',
       hints: [
         'Replace the circle with what it balances on the first scale.',
         'Now replace each square with triangles.',
@@ -706,10 +715,10 @@ export const criticalThinkingBand5 = bandItems(5, {
       id: 5726,
       prompt:
         'A secret number is less than 50. It is a multiple of 7. It is odd. The sum of its digits is 8. What is the number?',
-      choices: ['21', '44', '49', '35'],
+      choices: ['53', '44', '49', '35'],
       correctIndex: 3,
       explanation:
-        'The odd multiples of 7 below 50 are 7, 21, 35 and 49. Only 35 has digits that add to 8, because 3 + 5 = 8.',
+        'The odd multiples of 7 below 50 are 7, 21, 35 and 49. Only 35 has digits that add to 8, because 3 + 5 = 8. The digits of 44 and 53 add to 8 too, but neither is in the 7 times table.',
       hints: [
         'List the multiples of 7 that are less than 50.',
         'Cross out the even ones, then check the digit sums.',
@@ -754,7 +763,7 @@ export const criticalThinkingBand5 = bandItems(5, {
       prompt:
         'Every cube in this stack sits on the table or on another cube. What is the smallest number of cubes the stack could have?',
       imageSvg: CUBE_STACK,
-      choices: ['6', '7', '8', '9'],
+      choices: ['6', '7', '8', '12'],
       correctIndex: 2,
       explanation:
         'You can see 6 cubes: 3 in the front row, 1 at the back right and 2 on top. Each top cube must sit on a cube hidden below it, so there are at least 2 more: 8 in all.',

@@ -199,14 +199,19 @@ export const SHAPE_GRID_3 = svg(
     ).join(''),
 );
 
+const LETTERED_SHAPES: [ShapeName, string][] = [
+  ['triangle', COLORS.red],
+  ['triangle', COLORS.blue],
+  ['square', COLORS.green],
+  ['triangle', COLORS.orange],
+];
 export const FOUR_SHAPES = svg(
   300,
-  110,
-  'Four purple shapes in a row: a square, a circle, a triangle and a long rectangle',
-  square(40, 55, 52, COLORS.purple) +
-    circle(112, 55, 28, COLORS.purple) +
-    triangle(184, 55, 58, COLORS.purple) +
-    rect(228, 36, 64, 38, COLORS.purple, 'rx="4"'),
+  120,
+  'Four shapes in a row, each a different color, named A to D: a red triangle, a blue triangle, a green square and an orange triangle',
+  LETTERED_SHAPES.map(
+    ([kind, color], i) => shape(kind, 41 + i * 73, 48, 58, color) + text(41 + i * 73, 108, 'ABCD'[i], 18),
+  ).join(''),
 );
 
 function dotCard(x: number, label: string, dots: readonly (readonly [number, number])[]): string {
@@ -414,14 +419,14 @@ export const STAIRCASE_STEPS = svg(
   130,
   'Square-tile staircases. Step 1 is one column of 1 square. Step 2 has columns of 1 and 2 squares. ' +
     'Step 3 has columns of 1, 2 and 3 squares. Step 4 is an empty box',
-  staircase(18, 96, 1, 18) +
-    staircase(66, 96, 2, 18) +
-    staircase(134, 96, 3, 18) +
-    blank(262, 66, 68, 60) +
-    text(27, 120, 'Step 1', 13) +
-    text(84, 120, 'Step 2', 13) +
-    text(161, 120, 'Step 3', 13) +
-    text(262, 120, 'Step 4', 13),
+  staircase(22, 96, 1, 18) +
+    staircase(86, 96, 2, 18) +
+    staircase(156, 96, 3, 18) +
+    blank(272, 66, 68, 60) +
+    text(31, 122, 'Step 1', 15) +
+    text(104, 122, 'Step 2', 15) +
+    text(183, 122, 'Step 3', 15) +
+    text(272, 122, 'Step 4', 15),
 );
 
 function arrow(cx: number, cy: number, angle: number, fill: string): string {
@@ -766,15 +771,15 @@ function toothpicks(x: number, y: number, squares: number, size: number): string
   return out;
 }
 export const TOOTHPICK_SQUARES = svg(
-  330,
+  320,
   110,
   'Squares made of toothpicks. Figure 1 is one square. Figure 2 is two squares side by side. Figure 3 is three squares side by side',
-  toothpicks(16, 26, 1, 38) +
-    toothpicks(82, 26, 2, 38) +
-    toothpicks(186, 26, 3, 38) +
-    text(35, 96, 'Figure 1', 13) +
-    text(120, 96, 'Figure 2', 13) +
-    text(243, 96, 'Figure 3', 13),
+  toothpicks(22, 26, 1, 36) +
+    toothpicks(89, 26, 2, 36) +
+    toothpicks(199, 26, 3, 36) +
+    text(40, 96, 'Figure 1', 15) +
+    text(125, 96, 'Figure 2', 15) +
+    text(253, 96, 'Figure 3', 15),
 );
 
 function seasonTree(x: number, season: 'spring' | 'summer' | 'fall' | 'winter'): string {
@@ -982,7 +987,7 @@ export const HALF_TURN_GRIDS = svg(
   'On the left, a 3 by 3 grid with four blue squares, marked Start. On the right, four more grids with blue squares, named A, B, C and D',
   rect(4, 10, 72, 78, '#fff8e1', 'rx="8"') +
     shadedGrid(13, 22, 18, PATTERN) +
-    text(40, 110, 'Start', 14) +
+    text(40, 110, 'Start', 16) +
     line(86, 10, 86, 108, '#cfd8dc', 2) +
     [quarterTurn(PATTERN), mirrorSideways(PATTERN), halfTurn(PATTERN), mirrorUpDown(PATTERN)]
       .map((cells, i) => shadedGrid(98 + i * 62, 26, 16, cells) + text(122 + i * 62, 110, 'ABCD'[i], 16))

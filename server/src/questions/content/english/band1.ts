@@ -54,9 +54,10 @@ export const englishBand1: QuestionBankContent = {
       skillId: 'english.g1.nouns',
       type: 'challenge',
       prompt: 'How many nouns are in this sentence? “The girl put her book on the table.”',
-      choices: ['1', '2', '3', '4'],
+      choices: ['8', '2', '3', '4'],
       correctIndex: 2,
-      explanation: 'The nouns are “girl” (a person), “book” (a thing), and “table” (a thing). That makes 3.',
+      explanation:
+        'The nouns are “girl” (a person), “book” (a thing), and “table” (a thing). That makes 3. The other words, like “put” and “her”, do not name a person or a thing.',
       hints: ['Look for every word that names a person or a thing.', 'Check each word one at a time.'],
       rephrase: 'Count the words that name a person or a thing.',
     },
@@ -132,7 +133,7 @@ export const englishBand1: QuestionBankContent = {
         'Say the word for two of them out loud.',
         'Can you hear an extra sound at the end when there are two?',
       ],
-      rephrase: 'How do you spell the word for two boxes?',
+      rephrase: 'You have one box, and a friend gives you one more. Which spelling names what you have now?',
     },
     {
       id: 2060,
@@ -146,9 +147,9 @@ export const englishBand1: QuestionBankContent = {
       explanation: 'Most nouns just add “s” to mean more than one: one cat, two cats.',
       hints: [
         'Most words add one letter to mean more than one.',
-        'Which letter do you add to “dog” for two dogs?',
+        'Say “one cat, two …” out loud. What sound do you hear at the very end?',
       ],
-      rephrase: 'How do you write the word for two cats?',
+      rephrase: 'One cat sits on the step, and then another cat comes. Which word names the two of them?',
     },
     {
       id: 2061,

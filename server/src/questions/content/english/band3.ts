@@ -69,10 +69,10 @@ export const englishBand3: QuestionBankContent = {
       type: 'challenge',
       prompt:
         'How many nouns are in this sentence? “Omar packed his lunch, a towel, and a book for the beach.”',
-      choices: ['3', '4', '5', '6'],
+      choices: ['1', '4', '5', '6'],
       correctIndex: 2,
       explanation:
-        'The nouns are Omar, lunch, towel, book, and beach: five in all. “His” is a pronoun, and “packed” is a verb.',
+        'The nouns are Omar, lunch, towel, book, and beach: five in all. A name is a noun, and so are the things and the place. “His” is a pronoun, and “packed” is a verb.',
       hints: ['Look for every person, place, and thing.', 'Do not forget the name at the start.'],
       rephrase: 'Count the words that name a person, a place, or a thing.',
     },

@@ -70,17 +70,17 @@ export const englishBand5: QuestionBankContent = {
       type: 'core',
       prompt: 'Which sentence is in the present progressive tense?',
       choices: [
-        'The owls hunted at night.',
+        'The owls were hunting last night.',
         'The owls hunt at night.',
         'The owls will hunt tonight.',
         'The owls are hunting right now.',
       ],
       correctIndex: 3,
       explanation:
-        'The present progressive uses “am,” “is,” or “are” with an “-ing” verb to show an action happening right now: “are hunting”.',
+        'The present progressive uses “am,” “is,” or “are” with an “-ing” verb to show an action happening right now: “are hunting”. “Were hunting” is progressive too, but “were” puts it in the past.',
       hints: [
         '“Progressive” means the action is still going on.',
-        'Look for a helping verb with an “-ing” word.',
+        'Look for a helping verb that tells about now, with an “-ing” word.',
       ],
       rephrase: 'Which sentence tells about something happening at this moment?',
     },
@@ -106,11 +106,11 @@ export const englishBand5: QuestionBankContent = {
       skillId: 'english.g5.verb_tenses',
       type: 'core',
       prompt: 'Choose the verb that fits: “Right now, my little brother ___ a sandcastle.”',
-      choices: ['built', 'is building', 'will build', 'has built'],
+      choices: ['was building', 'is building', 'will build', 'has built'],
       correctIndex: 1,
       explanation:
-        '“Right now” tells us the action is in progress, so the present progressive fits: “is building”.',
-      hints: ['“Right now” tells you when.', 'Which choice shows an action still going on?'],
+        '“Right now” tells us the action is in progress at this moment, so the present progressive fits: “is building”. “Was building” is in progress too, but in the past.',
+      hints: ['“Right now” tells you when.', 'Which choice shows an action going on at this very moment?'],
       rephrase: 'Which verb shows that the building is going on at this moment?',
     },
 
@@ -368,10 +368,10 @@ export const englishBand5: QuestionBankContent = {
       skillId: 'english.g5.adverbs',
       type: 'core',
       prompt: 'Choose the correct word: “I did ___ on my spelling test.”',
-      choices: ['well', 'good', 'goodly', 'best'],
+      choices: ['well', 'good', 'goodly', 'greatly'],
       correctIndex: 0,
       explanation:
-        '“Well” is the adverb that tells how you did something. “Good” is an adjective that describes a noun, as in “a good test”.',
+        '“Well” is the adverb that tells how you did something. “Good” is an adjective that describes a noun, as in “a good test”. “Greatly” is an adverb, but it means “by a lot”, as in “greatly improved”, so it does not fit here.',
       hints: [
         'The missing word tells how you did, so it describes a verb.',
         'Is “good” an adjective or an adverb?',
@@ -691,10 +691,10 @@ export const englishBand5: QuestionBankContent = {
       skillId: 'english.g5.apostrophes',
       type: 'core',
       prompt: 'Which shows that the bike belongs to one girl?',
-      choices: ['the girls bike', 'the girls’ bike', 'the girl’s’ bike', 'the girl’s bike'],
-      correctIndex: 3,
+      choices: ['the girls bike', 'the girl’s bike', 'the girls’ bike'],
+      correctIndex: 1,
       explanation:
-        'To show that something belongs to one person, add an apostrophe and “s”: the girl’s bike. “Girls’” would mean more than one girl.',
+        'To show that something belongs to one person, add an apostrophe and “s”: the girl’s bike. “The girls’ bike” would be a bike shared by more than one girl, and “girls” with no apostrophe names more than one girl without showing an owner at all.',
       hints: ['Start with the word for one girl.', 'Then add what shows ownership.'],
       rephrase: 'How do you write that one girl owns the bike?',
     },
@@ -953,13 +953,13 @@ export const englishBand5: QuestionBankContent = {
       prompt: 'Which is the best way to fix this comma splice? “Owen forgot his umbrella, he got soaked.”',
       choices: [
         'Owen forgot his umbrella he got soaked.',
-        'Owen forgot, his umbrella he got soaked.',
+        'Owen forgot his umbrella, then he got soaked.',
         'Owen forgot his umbrella, so he got soaked.',
-        'Owen forgot his umbrella, he, got soaked.',
+        'Owen forgot, his umbrella he got soaked.',
       ],
       correctIndex: 2,
       explanation:
-        'Adding a conjunction like “so” after the comma joins the two sentences correctly and shows that getting soaked was the result.',
+        'Adding a conjunction like “so” after the comma joins the two sentences correctly and shows that getting soaked was the result. “Then” is not a joining word, so a comma before it still leaves a comma splice.',
       hints: [
         'A comma alone cannot join two sentences.',
         'What could you add after the comma to connect the ideas?',
@@ -996,7 +996,7 @@ export const englishBand5: QuestionBankContent = {
       type: 'challenge',
       prompt: 'Which of these is a complete sentence?',
       choices: [
-        'The girl who won the spelling bee.',
+        'The girl who won the spelling bee last week.',
         'Hoping to win the spelling bee.',
         'Since she won the spelling bee.',
         'The girl who won the spelling bee smiled.',

@@ -57,7 +57,7 @@ export const scienceBand3: QuestionItem[] = [
       'seedling, seed, flowers, adult plant',
       'flowers, seed, adult plant, seedling',
       'adult plant, seedling, seed, flowers',
-      'seed, seedling, adult plant, flowers that make new seeds',
+      'seed, seedling, adult plant, flowers',
     ],
     correctIndex: 3,
     explanation:
@@ -74,13 +74,13 @@ export const scienceBand3: QuestionItem[] = [
     prompt: 'Why do many flowers have bright colors and a sweet smell?',
     choices: [
       'To attract bees and other pollinators.',
-      'To scare animals away.',
-      'To keep the plant warm.',
-      'To soak up rain.',
+      'To warn hungry animals not to eat them.',
+      'To soak up sunlight for the plant.',
+      'To keep the seeds warm at night.',
     ],
     correctIndex: 0,
     explanation:
-      'Colors and scent draw in bees, butterflies and other pollinators. They carry pollen from flower to flower, which helps the plants make seeds.',
+      'Colors and scent draw in bees, butterflies and other pollinators. They carry pollen from flower to flower, which helps the plants make seeds. The leaves, not the petals, catch the sunlight a plant uses.',
     hints: ['Think about which visitors a flower wants.', 'Insects carry pollen from one flower to another.'],
     rephrase: 'What do bright, sweet-smelling flowers draw in?',
   },
@@ -151,14 +151,14 @@ export const scienceBand3: QuestionItem[] = [
     prompt:
       'Look at the food chain. A long dry spell kills most of the grass. What will most likely happen to the foxes?',
     choices: [
-      'There will be more foxes.',
-      'Nothing will change for the foxes.',
-      'The foxes will start eating grass.',
-      'There will be fewer foxes, because there will be fewer rabbits to eat.',
+      'There will be more foxes than before.',
+      'Nothing changes: foxes eat rabbits, not grass.',
+      'The foxes will start eating the dry grass.',
+      'There will be fewer foxes, as the rabbits die off.',
     ],
     correctIndex: 3,
     explanation:
-      'With less grass, fewer rabbits can survive. Then the foxes have less to eat, so their numbers drop too.',
+      'With less grass, fewer rabbits can survive. Then the foxes have less to eat, so their numbers drop too. Foxes do not eat grass, but they still depend on it, through the rabbits.',
     hints: [
       'Follow the arrows: which animal depends on the grass?',
       'If the rabbits have less food, what happens to the number of rabbits?',
@@ -194,10 +194,10 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.food_chains',
     type: 'core',
     prompt: 'A hawk hunts mice, snakes and small birds. It does not eat plants. What kind of consumer is it?',
-    choices: ['a herbivore', 'an omnivore', 'a producer', 'a carnivore'],
+    choices: ['a herbivore', 'an omnivore', 'a decomposer', 'a carnivore'],
     correctIndex: 3,
     explanation:
-      'A carnivore eats other animals. Hawks hunt animals for all their food, so they are carnivores.',
+      'A carnivore eats other animals. Hawks hunt live animals for all their food, so they are carnivores, not decomposers, which feed on dead things.',
     hints: ['Herbivores eat only plants.', 'Omnivores eat both plants and animals.'],
     rephrase: 'What do we call an animal that eats only other animals?',
   },
@@ -208,7 +208,7 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.food_chains',
     type: 'core',
     prompt: 'Mushrooms, worms and bacteria break down dead plants and animals. What are they called?',
-    choices: ['decomposers', 'producers', 'predators', 'herbivores'],
+    choices: ['decomposers', 'producers', 'pollinators', 'herbivores'],
     correctIndex: 0,
     explanation:
       'Decomposers break down dead things and waste. This returns nutrients to the soil, so plants can use them to grow.',
@@ -285,10 +285,10 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.states_of_matter',
     type: 'core',
     prompt: 'Which of these is a liquid?',
-    choices: ['a wooden block', 'the air in a balloon', 'an ice cube', 'orange juice'],
+    choices: ['a wooden block', 'the air in a balloon', 'a block of ice', 'orange juice'],
     correctIndex: 3,
     explanation:
-      'Orange juice is a liquid: it flows and takes the shape of its glass. The block and the ice cube are solids, and air is a gas.',
+      'Orange juice is a liquid: it flows and takes the shape of its glass. The wooden block and the block of ice are solids, and air is a gas.',
     hints: ['A liquid can be poured.', 'A liquid takes the shape of the cup it is in.'],
     rephrase: 'Which one can you pour into a glass?',
   },
@@ -302,12 +302,12 @@ export const scienceBand3: QuestionItem[] = [
     choices: [
       'It changes from a liquid to a solid.',
       'It changes from a gas to a liquid.',
-      'It changes from a solid to a gas.',
-      'It disappears.',
+      'It changes from a solid to a liquid.',
+      'It turns into water vapor.',
     ],
     correctIndex: 0,
     explanation:
-      'When water gets cold enough, 32 °F (0 °C), it freezes. It changes from a liquid into solid ice.',
+      'When water gets cold enough, 32 °F (0 °C), it freezes. It changes from a liquid into solid ice. Going from solid to liquid is melting, the opposite change.',
     hints: [
       'Freezing happens when water gets very cold.',
       'Think about what is in an ice cube tray after a night in the freezer.',
@@ -323,14 +323,14 @@ export const scienceBand3: QuestionItem[] = [
     prompt:
       'Kenji’s glass of ice-cold lemonade has drops of water on the outside. Where did the drops come from?',
     choices: [
-      'Water vapor in the air cooled and turned into liquid.',
-      'The glass melted a little.',
-      'Lemonade leaked through the glass.',
-      'The ice jumped out of the glass.',
+      'from invisible water vapor in the air around it',
+      'from lemonade seeping out through tiny holes',
+      'from the cold glass itself melting a little',
+      'from the melting ice inside the glass',
     ],
     correctIndex: 0,
     explanation:
-      'Air holds water vapor that you cannot see. When it touches the cold glass, it cools and condenses into drops of liquid water.',
+      'Air holds water vapor that you cannot see. When it touches the cold glass, it cools and condenses into drops of liquid water. Glass has no holes for lemonade or melted ice to seep through.',
     hints: [
       'The air around us holds water you cannot see.',
       'What happens to that water when it touches something cold?',
@@ -344,10 +344,15 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.states_of_matter',
     type: 'core',
     prompt: 'A puddle is gone after a sunny afternoon. What happened to the water?',
-    choices: ['It froze.', 'It turned into soil.', 'It melted.', 'It evaporated into the air.'],
-    correctIndex: 3,
+    choices: [
+      'The sun melted it away.',
+      'It turned into mud and dust.',
+      'It evaporated.',
+      'The sun soaked it up like a sponge.',
+    ],
+    correctIndex: 2,
     explanation:
-      'The sun’s heat made the water evaporate. It changed from a liquid into water vapor, a gas, and mixed into the air.',
+      'The sun’s heat made the water evaporate. It changed from a liquid into water vapor, a gas, and mixed into the air. Melting is a solid turning into a liquid, and water was already a liquid.',
     hints: ['The sun warmed the puddle.', 'Warm water can slowly change into a gas you cannot see.'],
     rephrase: 'Where does the water in a puddle go on a warm, sunny day?',
   },
@@ -375,7 +380,7 @@ export const scienceBand3: QuestionItem[] = [
     type: 'core',
     imageSvg: BAR_MAGNETS,
     prompt: 'Look at the two magnets. Their N ends face each other. What will they do when moved closer?',
-    choices: ['pull together', 'push apart', 'nothing at all', 'spin around and around'],
+    choices: ['pull together', 'push each other apart', 'nothing at all', 'spin around and around'],
     correctIndex: 1,
     explanation: 'Like poles repel. Two north poles push each other away, so the magnets push apart.',
     hints: [
@@ -391,10 +396,10 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.magnets',
     type: 'core',
     prompt: 'Which object will a magnet pick up?',
-    choices: ['a plastic spoon', 'a wooden pencil', 'a rubber eraser', 'a steel paper clip'],
+    choices: ['a plastic spoon', 'a wooden pencil', 'a ball of aluminum foil', 'a steel paper clip'],
     correctIndex: 3,
     explanation:
-      'Magnets attract iron and steel. A steel paper clip is pulled to the magnet, but plastic, wood and rubber are not.',
+      'Magnets attract iron and steel. A steel paper clip is pulled to the magnet, but plastic, wood and aluminum are not, even though aluminum is a metal.',
     hints: ['Magnets attract some metals.', 'Magnets pull on things that have iron in them.'],
     rephrase: 'Which one is made of a metal that magnets attract?',
   },
@@ -408,7 +413,7 @@ export const scienceBand3: QuestionItem[] = [
       'Ines puts a paper clip on top of a sheet of paper. She holds a magnet under the paper and moves it. What happens?',
     choices: [
       'The paper clip moves along with the magnet.',
-      'Nothing, because magnets cannot work through paper.',
+      'Nothing, since paper blocks the pull.',
       'The paper clip melts.',
       'The paper rips.',
     ],
@@ -443,12 +448,12 @@ export const scienceBand3: QuestionItem[] = [
     type: 'core',
     prompt: 'Why does the needle of a compass point north?',
     choices: [
-      'The wind pushes it.',
-      'It is heavier on one end.',
-      'The Sun pulls it.',
-      'The needle is a magnet, and Earth acts like a giant magnet.',
+      'Its north end is heavier than its south end.',
+      'The North Star pulls on the tip of the needle.',
+      'It is a magnet, and Earth acts like a huge one.',
+      'The wind outside always blows toward the north.',
     ],
-    correctIndex: 3,
+    correctIndex: 2,
     explanation:
       'A compass needle is a small magnet. Earth acts like a giant magnet, so the needle lines up with it and points north.',
     hints: [
@@ -467,7 +472,7 @@ export const scienceBand3: QuestionItem[] = [
       'Malik holds the N end of one magnet near the S end of another, and they pull together. Then he turns one magnet around. What happens now?',
     choices: [
       'They pull together even harder.',
-      'They push apart.',
+      'They push each other away.',
       'They stop being magnets.',
       'They stick only in the middle.',
     ],
@@ -505,10 +510,10 @@ export const scienceBand3: QuestionItem[] = [
     imageSvg: EARTH_DAY_NIGHT,
     prompt: 'The red dot marks Kofi’s town. What is it like in his town right now?',
     choices: [
-      'It is day, because the Sun shines on his side.',
-      'It is night, because his side faces away from the Sun.',
-      'It is night, because the Moon is in the way.',
-      'It is day, because it is summer.',
+      'It is day: the Sun is shining on his side of Earth.',
+      'It is night: his side faces away from the Sun.',
+      'It is night: the Moon is in front of the Sun.',
+      'It is day: the Sun is just behind the clouds.',
     ],
     correctIndex: 1,
     explanation:
@@ -550,7 +555,12 @@ export const scienceBand3: QuestionItem[] = [
     imageSvg: MOON_GROWING,
     prompt:
       'The pictures show the Moon a few nights apart. More of it is lit each time. What will it look like next?',
-    choices: ['a thin crescent', 'a full moon', 'a new moon, all dark', 'a half moon lit on the left'],
+    choices: [
+      'a thin crescent',
+      'a full moon, all lit up',
+      'a new moon, all dark',
+      'a half moon lit on the left',
+    ],
     correctIndex: 1,
     explanation:
       'The lit part is growing, which is called waxing. After the Moon is almost all lit, we see a full moon: the whole sunlit face.',
@@ -618,7 +628,7 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.earth_and_sky',
     type: 'core',
     prompt: 'At what time of a sunny day is your shadow the shortest?',
-    choices: ['early morning', 'late afternoon', 'just before sunset', 'around noon'],
+    choices: ['early morning', 'late afternoon', 'just before sunset', 'around the middle of the day'],
     correctIndex: 3,
     explanation:
       'Around noon the Sun is highest in the sky, so light comes from almost overhead and shadows are short. A low morning or evening Sun makes long shadows.',
@@ -697,10 +707,15 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.rocks_and_soil',
     type: 'core',
     prompt: 'Igneous rock forms when what cools and hardens?',
-    choices: ['melted rock (magma or lava)', 'sand and shells', 'ice', 'soil and leaves'],
+    choices: [
+      'melted rock, called magma or lava',
+      'layers of sand and tiny shells',
+      'water that seeps into cracks',
+      'wet mud that dries in the sun',
+    ],
     correctIndex: 0,
     explanation:
-      'Igneous rock forms when melted rock cools and turns solid. Melted rock is called magma underground and lava above ground.',
+      'Igneous rock forms when melted rock cools and turns solid. Melted rock is called magma underground and lava above ground. Layers of sand, shells and mud make sedimentary rock instead.',
     hints: ['The word igneous comes from a word meaning fire.', 'Think about what flows out of a volcano.'],
     rephrase: 'Which hot, melted material turns into igneous rock?',
   },
@@ -711,7 +726,7 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.rocks_and_soil',
     type: 'core',
     prompt: 'Which kind of soil lets water drain through it fastest?',
-    choices: ['clay soil', 'silty soil', 'sandy soil'],
+    choices: ['sticky clay soil', 'silty soil', 'sandy soil'],
     correctIndex: 2,
     explanation:
       'Sand grains are large, with big gaps between them, so water drains through quickly. Clay has tiny, tightly packed bits that hold water.',
@@ -725,10 +740,15 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.rocks_and_soil',
     type: 'core',
     prompt: 'Humus is the dark, rich part of soil. What is it made of?',
-    choices: ['tiny bits of glass', 'melted rock', 'rotted plant and animal remains', 'pure sand'],
+    choices: [
+      'tiny grains of worn-down rock',
+      'ash from old volcanoes',
+      'rotted plants and animals',
+      'melted rock that cooled',
+    ],
     correctIndex: 2,
     explanation:
-      'Humus is made of dead plants and animals that have broken down. It adds nutrients that help plants grow.',
+      'Humus is made of dead plants and animals that have broken down. It adds nutrients that help plants grow. The grains of worn-down rock in soil are sand, silt and clay, not humus.',
     hints: ['Humus forms when living things die and break down.', 'Worms and fungi help to make it.'],
     rephrase: 'What breaks down to make the dark part of soil?',
   },
@@ -740,10 +760,10 @@ export const scienceBand3: QuestionItem[] = [
     type: 'core',
     prompt:
       'Over many years, rain, ice and wind slowly break a big rock into small pieces. What is this called?',
-    choices: ['weathering', 'melting', 'freezing', 'erupting'],
+    choices: ['weathering', 'erosion', 'condensation', 'melting'],
     correctIndex: 0,
     explanation:
-      'Weathering is the breaking down of rock into smaller pieces by water, ice, wind and even plant roots.',
+      'Weathering is the breaking down of rock into smaller pieces by water, ice, wind and even plant roots. Erosion is the next step, when the broken pieces are carried away.',
     hints: [
       'This happens very slowly, over a long time.',
       'It is the breaking step, before the pieces get carried away.',
@@ -775,10 +795,10 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.rocks_and_soil',
     type: 'core',
     prompt: 'Which of these minerals is the hardest?',
-    choices: ['talc', 'diamond', 'salt', 'quartz'],
+    choices: ['talc', 'diamond', 'sapphire', 'quartz'],
     correctIndex: 1,
     explanation:
-      'Diamond is the hardest of these minerals. It can scratch all the others, so it is used on saws and drills that cut stone.',
+      'Diamond is the hardest of these minerals. It can scratch all the others, even sapphire, so it is used on saws and drills that cut stone.',
     hints: [
       'The hardest mineral can scratch the others.',
       'It is used on tools that cut stone, and it sparkles in rings.',
@@ -812,10 +832,10 @@ export const scienceBand3: QuestionItem[] = [
     type: 'core',
     prompt: 'Why do many pot handles have plastic or wooden covers?',
     choices: [
-      'Plastic and wood are insulators, so heat reaches your hand slowly.',
-      'They make the pot cook faster.',
-      'They are magnetic.',
-      'They make the pot heavier.',
+      'They let heat reach your hand only slowly.',
+      'They help the pot heat up faster.',
+      'They make the pot lighter to carry.',
+      'They are better than metal at carrying heat.',
     ],
     correctIndex: 0,
     explanation:
@@ -861,10 +881,15 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.materials_and_properties',
     type: 'core',
     prompt: 'Diego stirs a spoonful of sugar into warm water. The sugar seems to disappear. What happened?',
-    choices: ['It froze.', 'It dissolved in the water.', 'It turned into a gas.', 'It turned into sand.'],
+    choices: [
+      'It melted away in the warm water.',
+      'It dissolved and spread all through the water.',
+      'It turned into a gas and floated off.',
+      'It sank and hid at the bottom.',
+    ],
     correctIndex: 1,
     explanation:
-      'The sugar dissolved: it broke into pieces too small to see and spread all through the water. The water tastes sweet, so the sugar is still there.',
+      'The sugar dissolved: it broke into pieces too small to see and spread all through the water. The water tastes sweet, so the sugar is still there. Melting would need much more heat, and it would turn the sugar into a liquid of its own.',
     hints: [
       'If you tasted the water, it would be sweet.',
       'The sugar broke into bits too small to see and spread through the water.',
@@ -878,7 +903,12 @@ export const scienceBand3: QuestionItem[] = [
     skillId: 'science.g3.materials_and_properties',
     type: 'challenge',
     prompt: 'Which of these changes can be undone?',
-    choices: ['baking a cake', 'burning paper', 'melting chocolate', 'frying an egg'],
+    choices: [
+      'baking a birthday cake',
+      'burning a sheet of paper',
+      'melting chocolate',
+      'frying an egg in a pan',
+    ],
     correctIndex: 2,
     explanation:
       'Melted chocolate turns hard again when it cools, so melting can be undone. Baking, burning and frying make new materials that cannot change back.',
@@ -899,7 +929,7 @@ export const scienceBand3: QuestionItem[] = [
     prompt: 'Why is it harder to slide a box across a carpet than across a smooth floor?',
     choices: [
       'The carpet makes the box heavier.',
-      'Gravity is stronger on carpet.',
+      'Gravity pulls harder on a carpet.',
       'The smooth floor pushes the box along.',
       'The carpet causes more friction.',
     ],
@@ -956,14 +986,14 @@ export const scienceBand3: QuestionItem[] = [
     type: 'core',
     prompt: 'Priya rolls a ball across a flat floor. It slows down and stops. Why?',
     choices: [
-      'The ball gets tired.',
+      'It uses up the push Priya gave it.',
       'It runs out of air.',
       'Friction slows it down.',
       'Gravity pushes it backward.',
     ],
     correctIndex: 2,
     explanation:
-      'Friction between the ball and the floor, and a little air resistance, slow the ball until it stops.',
+      'A push is not stored inside the ball to be used up. Friction between the ball and the floor, and a little air resistance, slow the ball until it stops.',
     hints: ['The ball rubs against the floor as it rolls.', 'The air rubs against it a little too.'],
     rephrase: 'What force makes a rolling ball slow down?',
   },

@@ -83,14 +83,14 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'What role do decomposers such as fungi and bacteria play in an ecosystem?',
     choices: [
-      'They break down dead matter and return nutrients to the soil.',
-      'They make food from sunlight.',
-      'They hunt other animals.',
-      'They pollinate flowers.',
+      'They recycle nutrients from dead plants and animals.',
+      'They make food from sunlight, as plants do.',
+      'They spread disease and have no useful job.',
+      'They hunt and kill weak or sick animals.',
     ],
     correctIndex: 0,
     explanation:
-      'Decomposers break down dead plants, animals and wastes. This recycles nutrients into the soil, so producers can use them again.',
+      'Decomposers break down dead plants, animals and wastes. This recycles nutrients into the soil, so producers can use them again. Fungi cannot make food from sunlight, and most bacteria cause no disease at all.',
     hints: [
       'Think about what happens to fallen leaves on a forest floor.',
       'Without decomposers, dead things would pile up everywhere.',
@@ -106,14 +106,14 @@ export const scienceBand5: QuestionItem[] = [
     prompt:
       'In a food chain, only about 10% of the energy at one level is passed on to the next level. What happens to most of the rest?',
     choices: [
-      'It is stored forever in the soil.',
-      'It is destroyed.',
-      'It goes back to the Sun.',
-      'It is used for living, and much of it is given off as heat.',
+      'It is destroyed as the food is digested.',
+      'It goes into the soil as new energy for plants.',
+      'It changes into water and carbon dioxide.',
+      'It is used for living, and much of it escapes as heat.',
     ],
     correctIndex: 3,
     explanation:
-      'Living things use most of their energy to move, grow and stay alive, and much of it ends up as heat given off to the surroundings. Only a small part is stored in their bodies for the next eater.',
+      'Living things use most of their energy to move, grow and stay alive, and much of it ends up as heat given off to the surroundings. Only a small part is stored in their bodies for the next eater. Energy is never destroyed, and it does not turn into matter; plants get their energy from sunlight, not from the soil.',
     hints: [
       'Animals use energy to move, grow and keep warm.',
       'Energy is never destroyed, but it can change into a form that spreads away.',
@@ -146,14 +146,14 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'Which is the best example of competition in an ecosystem?',
     choices: [
-      'A bee drinks nectar and carries pollen.',
-      'Two trees growing side by side both need the same sunlight and water.',
-      'A fungus breaks down a fallen log.',
-      'A plant makes food from sunlight.',
+      'A bee drinks nectar and carries pollen to the next flower.',
+      'Two trees side by side need the same sunlight.',
+      'A fox chases, catches and eats a rabbit.',
+      'A fungus slowly breaks down a fallen log.',
     ],
     correctIndex: 1,
     explanation:
-      'Competition happens when living things need the same limited resource, such as light, water, food or space. Trees growing close together compete for sunlight and water.',
+      'Competition happens when living things need the same limited resource, such as light, water, food or space. Trees growing close together compete for sunlight. A fox eating a rabbit is predation, and a bee and a flower help each other.',
     hints: [
       'Competition happens when there is not enough of something for everyone.',
       'Look for two living things that need the same thing.',
@@ -186,9 +186,9 @@ export const scienceBand5: QuestionItem[] = [
     imageSvg: WATER_CYCLE,
     prompt: 'What is happening at number 2, where the cloud forms?',
     choices: [
-      'Water freezes into a glacier.',
-      'Water soaks into the ground.',
-      'Water vapor heats up and rises faster.',
+      'Water vapor heats up and rises even faster.',
+      'Rain falls out of the cloud onto the land.',
+      'Water soaks down into the ground below.',
       'Water vapor cools and condenses into tiny droplets.',
     ],
     correctIndex: 3,
@@ -211,7 +211,7 @@ export const scienceBand5: QuestionItem[] = [
     choices: ['evaporation', 'runoff and collection', 'condensation', 'transpiration'],
     correctIndex: 1,
     explanation:
-      'Rain that falls on land runs downhill into streams and rivers and collects in lakes and oceans, where the cycle can start again.',
+      'Rain that falls on land runs downhill into streams and rivers (runoff) and collects in lakes and oceans (collection), where the cycle can start again.',
     hints: ['This water has already fallen as rain.', 'It is on the move, heading back to where it started.'],
     rephrase: 'What is it called when rainwater flows over land and gathers in the sea?',
   },
@@ -222,10 +222,10 @@ export const scienceBand5: QuestionItem[] = [
     skillId: 'science.g5.water_cycle',
     type: 'core',
     prompt: 'Plants give off water vapor through tiny openings in their leaves. What is this called?',
-    choices: ['precipitation', 'erosion', 'condensation', 'transpiration'],
+    choices: ['precipitation', 'photosynthesis', 'condensation', 'transpiration'],
     correctIndex: 3,
     explanation:
-      'Transpiration is when plants give off water vapor through their leaves. It adds a lot of water to the air in the water cycle.',
+      'Transpiration is when plants give off water vapor through their leaves. It adds a lot of water to the air in the water cycle. Photosynthesis is how leaves make food, and it gives off oxygen.',
     hints: ['It is a bit like plants sweating.', 'The tiny openings in leaves are called stomata.'],
     rephrase: 'What do we call plants giving off water vapor from their leaves?',
   },
@@ -251,10 +251,10 @@ export const scienceBand5: QuestionItem[] = [
     type: 'challenge',
     prompt: 'Most evaporation happens from the salty ocean. Why is rainwater fresh, not salty?',
     choices: [
-      'Clouds filter out the salt.',
-      'When water evaporates, the salt is left behind.',
-      'The salt freezes in the air.',
-      'Rain picks up fresh water from mountains.',
+      'Clouds act like a filter and trap the salt.',
+      'When water evaporates, its salt is left behind.',
+      'The salt freezes and drops out high in the sky.',
+      'Rain washes its salt out on the way down.',
     ],
     correctIndex: 1,
     explanation:
@@ -280,10 +280,10 @@ export const scienceBand5: QuestionItem[] = [
     explanation:
       'The order from the Sun is Mercury, Venus, Earth, Mars. The fourth planet is Mars, a rocky planet covered in reddish dust.',
     hints: [
-      'Count the planets from the Sun: the arrow is over the fourth one.',
-      'It is the planet just past Earth, often called the Red Planet.',
+      'Start at the Sun and count the planets outward until you reach the one under the arrow.',
+      'The rocky planets, closest first, begin with Mercury, then Venus, then our own planet.',
     ],
-    rephrase: 'Which planet is fourth from the Sun?',
+    rephrase: 'Counting out from the Sun, what is the name of the planet under the arrow?',
   },
   {
     id: 3641,
@@ -309,7 +309,7 @@ export const scienceBand5: QuestionItem[] = [
       'It is much closer to us than any other star.',
       'It is the largest star in the universe.',
       'It is the only star that makes light.',
-      'It is the youngest star.',
+      'It is the youngest and hottest star of all.',
     ],
     correctIndex: 0,
     explanation:
@@ -328,16 +328,19 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'Venus is farther from the Sun than Mercury, yet Venus is the hottest planet. Why?',
     choices: [
-      'It is the closest planet to the Sun.',
+      'Its clouds are made of burning gas.',
       'It spins faster than any other planet.',
-      'It has no air to carry heat away.',
+      'It has no air to carry its heat away.',
       'Its thick atmosphere traps heat.',
     ],
     correctIndex: 3,
     explanation:
-      'Venus has a very thick atmosphere, mostly carbon dioxide, that traps heat. Its surface is hot enough to melt lead.',
-    hints: ['Mercury has almost no air around it.', 'A heavy blanket of carbon dioxide gas surrounds Venus.'],
-    rephrase: 'What around Venus keeps its heat from escaping?',
+      'Venus has a very thick atmosphere, mostly carbon dioxide, that traps heat like a blanket. Its surface is hot enough to melt lead. Mercury is closer to the Sun, but it has almost no air, so its heat escapes into space.',
+    hints: [
+      'Mercury is closer to the Sun, so distance alone cannot explain it.',
+      'Think about what surrounds Venus but is almost missing around Mercury.',
+    ],
+    rephrase: 'Mercury is nearer the Sun, but Venus is hotter. What makes the difference?',
   },
   {
     id: 3644,
@@ -347,16 +350,19 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'Why is Pluto no longer counted as one of the planets?',
     choices: [
-      'It stopped orbiting the Sun.',
-      'It has not cleared other objects from its path, so it is called a dwarf planet.',
-      'It was destroyed.',
-      'It is a moon of Neptune.',
+      'It drifted out of its orbit around the Sun.',
+      'It has not cleared its orbit of other objects.',
+      'It turned out to be a moon of Neptune.',
+      'It is too far away to count as part of the solar system.',
     ],
     correctIndex: 1,
     explanation:
-      'In 2006, astronomers classified Pluto as a dwarf planet. It is round and orbits the Sun, but it shares its path with many other icy objects.',
-    hints: ['Pluto still orbits the Sun.', 'Pluto shares its region of space with many other icy objects.'],
-    rephrase: 'What do astronomers call Pluto today, and what is the reason?',
+      'In 2006, astronomers agreed that a planet must orbit the Sun, be round and clear its path of other objects. Pluto is round and orbits the Sun, but it shares its path with many other icy objects, so it is now called a dwarf planet.',
+    hints: [
+      'Pluto still orbits the Sun, and it is round.',
+      'Astronomers set three tests for a planet in 2006. Pluto passes two of them.',
+    ],
+    rephrase: 'Which test for being a planet does Pluto fail?',
   },
   {
     id: 3645,
@@ -365,10 +371,15 @@ export const scienceBand5: QuestionItem[] = [
     skillId: 'science.g5.solar_system',
     type: 'core',
     prompt: 'What keeps the planets moving in their orbits around the Sun?',
-    choices: ['the Sun’s gravity', 'wind in space', 'magnetism', 'friction'],
+    choices: [
+      'the Sun’s gravity',
+      'the Sun’s magnetic pull',
+      'the solar wind pushing them along',
+      'nothing, since space is empty',
+    ],
     correctIndex: 0,
     explanation:
-      'The Sun’s gravity pulls on every planet. That pull, together with each planet’s forward motion, keeps it traveling in an orbit.',
+      'The Sun’s gravity pulls on every planet. That pull, together with each planet’s forward motion, keeps it traveling in an orbit. Without it, each planet would fly off in a straight line.',
     hints: [
       'It is the same kind of force that keeps your feet on the ground.',
       'The Sun has far more mass than everything else in the solar system.',
@@ -424,8 +435,8 @@ export const scienceBand5: QuestionItem[] = [
     skillId: 'science.g5.forces_and_gravity',
     type: 'challenge',
     prompt: 'An astronaut has a mass of 60 kg on Earth. What is her mass on the Moon?',
-    choices: ['10 kg', '0 kg', '360 kg', '60 kg'],
-    correctIndex: 3,
+    choices: ['10 kg', '60 kg', '0 kg'],
+    correctIndex: 1,
     explanation:
       'Mass is the amount of matter in something, and it does not change from place to place. Her weight, the pull of gravity on her, is about one-sixth as much on the Moon.',
     hints: [
@@ -443,9 +454,9 @@ export const scienceBand5: QuestionItem[] = [
     prompt: 'Why does a skydiver open a parachute?',
     choices: [
       'To increase air resistance and slow down.',
-      'To increase gravity.',
+      'To make gravity pull on them less strongly.',
       'To reduce air resistance and fall faster.',
-      'To float upward.',
+      'To float back up into the sky.',
     ],
     correctIndex: 0,
     explanation:
@@ -460,15 +471,15 @@ export const scienceBand5: QuestionItem[] = [
     skillId: 'science.g5.forces_and_gravity',
     type: 'core',
     prompt: 'Which unit do scientists use to measure force?',
-    choices: ['the meter', 'the liter', 'the newton', 'the degree'],
+    choices: ['the kilogram', 'the joule', 'the newton', 'the meter'],
     correctIndex: 2,
     explanation:
-      'Force is measured in newtons (N), named after Isaac Newton, who described gravity and the laws of motion.',
+      'Force is measured in newtons (N), named after Isaac Newton, who described gravity and the laws of motion. Kilograms measure mass, joules measure energy and meters measure length.',
     hints: [
-      'The unit is named after a scientist who studied gravity and motion.',
-      'Its symbol is a capital N.',
+      'Force is a push or a pull. It is not the same as mass, energy or length.',
+      'A spring scale that measures how hard something pulls is often marked in this unit.',
     ],
-    rephrase: 'What is the name of the unit for force?',
+    rephrase: 'Pushes and pulls are measured in which unit?',
   },
   {
     id: 3664,
@@ -495,13 +506,17 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt:
       'Nia drops a bowling ball and a tennis ball from the same height at the same moment. Air resistance is too small to matter. Which lands first?',
-    choices: ['the bowling ball', 'the tennis ball', 'They land at about the same time.'],
+    choices: [
+      'the bowling ball, since heavy things fall faster',
+      'the tennis ball, since it has less mass to move',
+      'They land at about the same time.',
+    ],
     correctIndex: 2,
     explanation:
       'When air resistance is tiny, gravity makes all falling objects speed up at the same rate. So the two balls land at about the same time.',
     hints: [
-      'Gravity makes all objects speed up at the same rate.',
-      'A heavier ball is pulled harder, but it is also harder to speed up.',
+      'Gravity pulls harder on the bowling ball, but it also has more mass to get moving.',
+      'Compare how hard each ball is pulled with how hard each one is to speed up.',
     ],
     rephrase: 'Does a heavier ball fall faster if the air does not slow either one?',
   },
@@ -512,7 +527,7 @@ export const scienceBand5: QuestionItem[] = [
     skillId: 'science.g5.forces_and_gravity',
     type: 'core',
     prompt: 'A rocket’s engines push hot gases down and out. Which way does the rocket move?',
-    choices: ['down', 'up', 'sideways', 'It stays still.'],
+    choices: ['downward', 'upward', 'sideways', 'It stays still.'],
     correctIndex: 1,
     explanation:
       'For every action there is an equal and opposite reaction. The rocket pushes the gases down, so the gases push the rocket up.',
@@ -530,14 +545,14 @@ export const scienceBand5: QuestionItem[] = [
     imageSvg: PLANT_CELL,
     prompt: 'Is this a plant cell or an animal cell, and how can you tell?',
     choices: [
-      'An animal cell: it has a nucleus.',
+      'An animal cell: it has a nucleus and a membrane.',
       'A plant cell: it has a cell wall and chloroplasts.',
-      'An animal cell: it has a cell membrane.',
-      'A plant cell: it has a nucleus.',
+      'An animal cell: it has a large vacuole.',
+      'A plant cell: it has a nucleus and a cell membrane.',
     ],
     correctIndex: 1,
     explanation:
-      'Only plant cells have a stiff cell wall and green chloroplasts. Both kinds of cell have a nucleus and a membrane, so those do not tell them apart.',
+      'Only plant cells have a stiff cell wall and green chloroplasts. Both kinds of cell have a nucleus and a membrane, so those do not tell them apart, and a large central vacuole is a sign of a plant cell too.',
     hints: [
       'Plant and animal cells both have a nucleus and a membrane.',
       'Look at the thick outer layer and the small green ovals.',
@@ -588,10 +603,10 @@ export const scienceBand5: QuestionItem[] = [
     skillId: 'science.g5.cells',
     type: 'core',
     prompt: 'Which cell parts release energy from food?',
-    choices: ['the cell wall', 'the vacuole', 'the nucleus', 'the mitochondria'],
+    choices: ['the cell wall', 'the vacuole', 'the green chloroplasts', 'the mitochondria'],
     correctIndex: 3,
     explanation:
-      'Mitochondria use oxygen to break down sugar and release energy the cell can use. This is called cellular respiration.',
+      'Mitochondria use oxygen to break down sugar and release energy the cell can use. This is called cellular respiration. Chloroplasts do the opposite job: they store the Sun’s energy in sugar.',
     hints: ['They are often called the powerhouses of the cell.', 'Both plant and animal cells have them.'],
     rephrase: 'What cell parts turn food into energy the cell can use?',
   },
@@ -603,14 +618,14 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'Why do scientists need a microscope to see most cells?',
     choices: [
-      'Cells are invisible in light.',
-      'Cells only appear at night.',
-      'Cells move too fast to see.',
-      'Most cells are too small to see with our eyes alone.',
+      'Cells hide deep under the skin, out of sight.',
+      'Cells move too fast for our eyes to follow.',
+      'Most cells are far too small to see.',
+      'Cells shrink away when light shines on them.',
     ],
-    correctIndex: 3,
+    correctIndex: 2,
     explanation:
-      'Most cells are far too small to see without help. A microscope magnifies them so we can see them and their parts.',
+      'Most cells are far too small to see without help. A microscope magnifies them so we can see them and their parts. Even the outside of your skin is made of cells, but they are too tiny to see one by one.',
     hints: [
       'A microscope makes things look larger.',
       'Your body has trillions of cells, yet you cannot see a single one.',
@@ -647,10 +662,10 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'What does the cell membrane do?',
     choices: [
-      'It controls what goes into and out of the cell.',
-      'It holds the cell’s DNA.',
-      'It makes food from sunlight.',
-      'It makes the cell stiff like a box.',
+      'It controls what enters and leaves the cell.',
+      'It holds the cell’s DNA and controls its work.',
+      'It makes food for the cell from sunlight.',
+      'It is a stiff wall that gives the cell shape.',
     ],
     correctIndex: 0,
     explanation:
@@ -672,10 +687,10 @@ export const scienceBand5: QuestionItem[] = [
     imageSvg: OPEN_CIRCUIT,
     prompt: 'Why is the bulb in this circuit not lit?',
     choices: [
-      'The battery is too big.',
-      'The wires are too long.',
-      'The bulb needs two batteries to work.',
-      'The switch is open, so the circuit is not a complete loop.',
+      'The battery is too big for the small bulb.',
+      'The wires are too long for the current to reach.',
+      'The bulb needs two batteries to light up.',
+      'The open switch leaves a gap, so the circuit is broken.',
     ],
     correctIndex: 3,
     explanation:
@@ -691,10 +706,10 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'A ball sits at the top of a hill and then rolls down. Which energy change happens?',
     choices: [
-      'Kinetic energy changes into sound energy only.',
-      'Stored (potential) energy changes into energy of motion (kinetic).',
-      'Light energy changes into chemical energy.',
-      'Energy is destroyed.',
+      'kinetic energy changes to sound energy only',
+      'potential energy changes to kinetic energy',
+      'kinetic energy changes to potential energy',
+      'the ball’s energy is used up and destroyed',
     ],
     correctIndex: 1,
     explanation:
@@ -716,7 +731,7 @@ export const scienceBand5: QuestionItem[] = [
       'light energy to electrical energy',
       'electrical energy to light energy',
       'sound energy to thermal energy',
-      'chemical energy to motion',
+      'chemical energy to electrical energy',
     ],
     correctIndex: 0,
     explanation: 'A solar panel changes light energy from the Sun into electrical energy.',
@@ -751,7 +766,7 @@ export const scienceBand5: QuestionItem[] = [
     type: 'challenge',
     prompt:
       'Two bulbs are wired one after the other in a single loop, a series circuit. One bulb burns out. What happens to the other one?',
-    choices: ['It gets brighter.', 'It stays the same.', 'It goes out too.', 'It starts flashing.'],
+    choices: ['It gets brighter.', 'It stays the same.', 'It goes out as well.', 'It starts flashing.'],
     correctIndex: 2,
     explanation:
       'A series circuit has only one path. When one bulb breaks, the path is broken, so the current stops and the other bulb goes out too.',
@@ -769,10 +784,10 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'When you rub your hands together quickly, they get warm. What energy change is this?',
     choices: [
-      'light energy to sound energy',
-      'thermal energy to chemical energy',
-      'electrical energy to kinetic energy',
-      'kinetic (motion) energy to thermal (heat) energy',
+      'sound energy to thermal energy',
+      'thermal energy to kinetic energy',
+      'electrical energy to thermal energy',
+      'kinetic energy to thermal energy',
     ],
     correctIndex: 3,
     explanation:
@@ -787,10 +802,10 @@ export const scienceBand5: QuestionItem[] = [
     skillId: 'science.g5.energy',
     type: 'core',
     prompt: 'What kind of energy is stored in food and in batteries?',
-    choices: ['chemical energy', 'light energy', 'sound energy', 'magnetic energy'],
+    choices: ['chemical energy', 'electrical energy', 'sound energy', 'magnetic energy'],
     correctIndex: 0,
     explanation:
-      'Food and batteries store chemical energy. Your body and a circuit release it through chemical reactions.',
+      'Food and batteries store chemical energy. Your body and a circuit release it through chemical reactions; a battery changes its chemical energy into electrical energy only when the circuit is closed.',
     hints: [
       'The energy is stored in the way atoms are joined together.',
       'It is released when substances react, as when your body digests food.',
@@ -820,7 +835,7 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt:
       'In the lungs, oxygen passes into the blood. Which gas passes out of the blood to be breathed out?',
-    choices: ['carbon dioxide', 'nitrogen', 'oxygen', 'helium'],
+    choices: ['carbon dioxide', 'hydrogen', 'oxygen', 'carbon monoxide'],
     correctIndex: 0,
     explanation:
       'Your cells make carbon dioxide as waste when they release energy from food. Blood carries it to the lungs, and you breathe it out.',
@@ -837,7 +852,7 @@ export const scienceBand5: QuestionItem[] = [
     skillId: 'science.g5.human_body_systems',
     type: 'core',
     prompt: 'Where are most nutrients from food absorbed into the blood?',
-    choices: ['the mouth', 'the esophagus', 'the large intestine', 'the small intestine'],
+    choices: ['the stomach', 'the esophagus', 'the large intestine', 'the small intestine'],
     correctIndex: 3,
     explanation:
       'The small intestine finishes digesting food and absorbs most of the nutrients into the blood through tiny finger-like villi.',
@@ -888,15 +903,18 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'What do the kidneys do?',
     choices: [
-      'They pump blood.',
-      'They filter wastes from the blood to make urine.',
-      'They digest food.',
-      'They take in oxygen.',
+      'They break down food with strong acid.',
+      'They filter wastes out of the blood to make urine.',
+      'They pump blood to the lungs and back.',
+      'They take in oxygen and give off carbon dioxide.',
     ],
     correctIndex: 1,
     explanation:
-      'The kidneys filter wastes and extra water out of the blood. This becomes urine, which leaves the body.',
-    hints: ['They are part of the excretory system.', 'They clean the blood.'],
+      'The kidneys filter wastes and extra water out of the blood. This becomes urine, which leaves the body. The stomach breaks down food, the heart pumps blood and the lungs take in oxygen.',
+    hints: [
+      'They are part of the excretory system, which gets rid of wastes.',
+      'What they make leaves the body when you use the toilet.',
+    ],
     rephrase: 'What do the kidneys clean, and what do they make?',
   },
   {
@@ -907,10 +925,10 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'During a race, Mateo breathes faster and his heart beats faster. Why?',
     choices: [
-      'His stomach needs more food.',
-      'His bones are growing.',
-      'His muscles need more oxygen and must get rid of more carbon dioxide.',
-      'His body is cooling down.',
+      'His stomach needs extra blood to digest food.',
+      'His bones need extra blood to grow longer.',
+      'His working muscles need more oxygen for energy.',
+      'His lungs are making extra oxygen to store.',
     ],
     correctIndex: 2,
     explanation:
@@ -927,7 +945,7 @@ export const scienceBand5: QuestionItem[] = [
     skillId: 'science.g5.physical_and_chemical_changes',
     type: 'core',
     prompt: 'Which of these is a chemical change?',
-    choices: ['wood burning', 'paper being cut', 'ice melting', 'sugar dissolving'],
+    choices: ['wood burning', 'paper being cut', 'an ice cube melting', 'sugar dissolving'],
     correctIndex: 0,
     explanation:
       'Burning is a chemical change: wood reacts with oxygen and makes new substances such as ash, smoke and carbon dioxide.',
@@ -959,10 +977,10 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'When baking soda and vinegar are mixed, lots of bubbles appear. What do the bubbles show?',
     choices: [
-      'A new gas is being made in a chemical change.',
-      'The vinegar is boiling.',
-      'The baking soda is melting.',
-      'Air is being stirred in.',
+      'A new gas is forming in a chemical reaction.',
+      'The vinegar starts to boil as they mix.',
+      'The baking soda is melting into a liquid.',
+      'Air trapped in the powder is escaping.',
     ],
     correctIndex: 0,
     explanation:
@@ -977,10 +995,14 @@ export const scienceBand5: QuestionItem[] = [
     skillId: 'science.g5.physical_and_chemical_changes',
     type: 'core',
     prompt: 'Salt is stirred into water until it disappears. How could you get the salt back?',
-    choices: ['Freeze the water.', 'Let the water evaporate.', 'Add more water.', 'Stir it more.'],
+    choices: [
+      'Pour it through a paper filter.',
+      'Let the water evaporate.',
+      'Wait for the salt to sink to the bottom.',
+    ],
     correctIndex: 1,
     explanation:
-      'When the water evaporates, the salt is left behind as crystals. This shows that dissolving is a physical change.',
+      'When the water evaporates, the salt is left behind as crystals. This shows that dissolving is a physical change. Dissolved salt is spread through the water in bits too small to sink or to be caught by a filter.',
     hints: [
       'Dissolving is a physical change, so it can be undone.',
       'Think about what is left on your skin when sea water dries.',
@@ -995,7 +1017,12 @@ export const scienceBand5: QuestionItem[] = [
     type: 'challenge',
     prompt:
       'Zoe mixes two liquids in a sealed bottle on a scale. They react and turn a new color. What happens to the total mass?',
-    choices: ['It gets bigger.', 'It gets smaller.', 'It stays the same.', 'It drops to zero.'],
+    choices: [
+      'It gets bigger, because a new substance formed.',
+      'It gets smaller, because some matter is used up.',
+      'It stays the same.',
+      'It depends on the new color.',
+    ],
     correctIndex: 2,
     explanation:
       'In a closed container, mass is conserved. The atoms rearrange into new substances, but none are created or destroyed, so the total mass stays the same.',
@@ -1014,13 +1041,13 @@ export const scienceBand5: QuestionItem[] = [
     prompt: 'Which of these is NOT a sign that a chemical change may have happened?',
     choices: [
       'a new color appears',
-      'a gas is given off',
+      'bubbles of gas are given off',
       'the object changes shape',
       'heat or light is given off',
     ],
     correctIndex: 2,
     explanation:
-      'A change in shape alone, like bending or cutting, is a physical change. A new color, a gas, and heat or light are clues that a new substance may have formed.',
+      'A change in shape alone, like bending or cutting, is a physical change. A new color, bubbles of gas, and heat or light are clues that a new substance may have formed.',
     hints: [
       'Bending or cutting changes how something looks, but not what it is made of.',
       'Three of the choices are clues that a new substance formed.',
@@ -1037,10 +1064,10 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'What is the difference between weather and climate?',
     choices: [
-      'Weather is only rain; climate is only temperature.',
-      'Weather is day-to-day conditions; climate is the usual pattern over many years.',
-      'They mean the same thing.',
-      'Climate changes every day; weather stays the same for years.',
+      'Weather is only rain and snow; climate is only temperature.',
+      'Weather is day to day; climate is the long-term pattern.',
+      'They mean exactly the same thing.',
+      'Climate changes daily; weather stays the same for years.',
     ],
     correctIndex: 1,
     explanation:
@@ -1076,9 +1103,9 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'Why is it usually warmer near the equator than near the poles?',
     choices: [
-      'The equator is closer to the Sun.',
-      'There is more wind at the poles.',
-      'The poles are higher up.',
+      'The equator is much closer to the Sun.',
+      'Strong winds carry the heat away from the poles.',
+      'The poles are higher up, where the air is thin.',
       'Sunlight hits the equator more directly.',
     ],
     correctIndex: 3,
@@ -1099,7 +1126,12 @@ export const scienceBand5: QuestionItem[] = [
     chartSvg: SOUTHERN_CITY_TEMPERATURES,
     prompt:
       'The chart shows a city’s average temperature in each month. Where is the city most likely to be?',
-    choices: ['north of the equator', 'at the North Pole', 'right on the equator', 'south of the equator'],
+    choices: [
+      'north of the equator',
+      'close to the North Pole',
+      'right on the equator',
+      'south of the equator',
+    ],
     correctIndex: 3,
     explanation:
       'The city is warmest from December to February and coolest from June to August. Seasons are reversed south of the equator, so the city is in the Southern Hemisphere.',
@@ -1117,14 +1149,14 @@ export const scienceBand5: QuestionItem[] = [
     type: 'core',
     prompt: 'Why do cities by the ocean often have milder winters than cities far inland?',
     choices: [
-      'The ocean warms up and cools down slowly, keeping nearby air more even.',
-      'Ocean air has no water in it.',
-      'Coastal cities are closer to the Sun.',
-      'Sand reflects heat back into the air.',
+      'The ocean stores heat and gives it back slowly.',
+      'Salt in sea water gives off warmth.',
+      'Waves rubbing on the shore make heat.',
+      'Sandy beaches soak up sunlight all winter.',
     ],
     correctIndex: 0,
     explanation:
-      'Water holds heat and changes temperature slowly, so the ocean keeps coastal air cooler in summer and milder in winter.',
+      'Water holds heat and changes temperature slowly, so the ocean keeps coastal air cooler in summer and milder in winter. Salt and waves add almost no heat, and sand cools quickly once the Sun sets.',
     hints: [
       'Water takes a long time to heat up and to cool down.',
       'A big body of water stores a lot of heat.',
@@ -1156,8 +1188,8 @@ export const scienceBand5: QuestionItem[] = [
     choices: [
       'They block all sunlight and cool the planet.',
       'They trap heat and warm the planet.',
-      'They make the Moon brighter.',
-      'They have no effect at all.',
+      'They tear a hole that lets in more sunlight.',
+      'They have no effect on climate at all.',
     ],
     correctIndex: 1,
     explanation:

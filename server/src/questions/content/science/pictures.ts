@@ -485,7 +485,7 @@ export const FORCES_ON_BOX = svgDocument(
 
 const webBox = (x: number, y: number, width: number, label: string, fill: string) =>
   `<rect x="${n(x - width / 2)}" y="${n(y - 10)}" width="${width}" height="20" rx="6" fill="${fill}" stroke="#546e7a" stroke-width="1.5"/>` +
-  `<text x="${n(x)}" y="${n(y + 4)}" font-size="11" text-anchor="middle" fill="#263238">${label}</text>`;
+  `<text x="${n(x)}" y="${n(y + 4)}" font-size="12" text-anchor="middle" fill="#263238">${label}</text>`;
 
 export const FOOD_WEB = svgDocument(
   W,
@@ -500,7 +500,7 @@ export const FOOD_WEB = svgDocument(
     arrow(190, 90, 190, 29, '#546e7a', 2) +
     arrow(138, 46, 170, 28, '#546e7a', 2) +
     webBox(120, 144, 52, 'grass', '#c5e1a5') +
-    webBox(48, 100, 80, 'grasshopper', '#fff59d') +
+    webBox(48, 100, 86, 'grasshopper', '#fff59d') +
     webBox(190, 100, 56, 'mouse', '#fff59d') +
     webBox(44, 56, 48, 'frog', '#ffe0b2') +
     webBox(120, 56, 52, 'snake', '#ffe0b2') +
@@ -511,27 +511,27 @@ const SOUTHERN_TEMPERATURES = [78, 78, 74, 68, 61, 56, 55, 57, 61, 66, 71, 75];
 
 export const SOUTHERN_CITY_TEMPERATURES = svgDocument(
   W,
-  H,
+  150,
   'A bar chart of a city’s average temperature in each month, January to December. The bars are tallest in December, January and February, around 78 °F, and shortest in June, July and August, around 55 °F.',
-  `<rect width="240" height="160" fill="#ffffff"/>` +
+  `<rect width="240" height="150" fill="#ffffff"/>` +
     `<g stroke="#cfd8dc" stroke-width="1">` +
     [40, 60, 80]
-      .map((t) => `<line x1="34" y1="${n(140 - t * 1.5)}" x2="234" y2="${n(140 - t * 1.5)}"/>`)
+      .map((t) => `<line x1="38" y1="${n(140 - t * 1.5)}" x2="236" y2="${n(140 - t * 1.5)}"/>`)
       .join('') +
     `</g>` +
-    `<g font-size="10" fill="#546e7a" text-anchor="end">` +
-    [20, 40, 60, 80].map((t) => `<text x="30" y="${n(144 - t * 1.5)}">${t}°F</text>`).join('') +
+    `<g font-size="12" fill="#546e7a" text-anchor="end">` +
+    [20, 40, 60, 80].map((t) => `<text x="34" y="${n(144 - t * 1.5)}">${t}°F</text>`).join('') +
     `</g>` +
     `<g fill="#ff8a65">` +
     SOUTHERN_TEMPERATURES.map(
-      (t, i) => `<rect x="${38 + i * 16}" y="${n(140 - t * 1.5)}" width="12" height="${n(t * 1.5 - 30)}"/>`,
+      (t, i) => `<rect x="${40 + i * 16}" y="${n(140 - t * 1.5)}" width="12" height="${n(t * 1.5 - 30)}"/>`,
     ).join('') +
     `</g>` +
-    `<line x1="34" y1="110" x2="234" y2="110" stroke="#546e7a" stroke-width="1.5"/>` +
-    `<g font-size="10" fill="#37474f" text-anchor="middle">` +
+    `<line x1="38" y1="110" x2="236" y2="110" stroke="#546e7a" stroke-width="1.5"/>` +
+    `<g font-size="12" fill="#37474f" text-anchor="middle">` +
     ['J', 'F', 'M', 'A', 'M', 'J', 'J', 'A', 'S', 'O', 'N', 'D']
-      .map((m, i) => `<text x="${44 + i * 16}" y="124">${m}</text>`)
+      .map((m, i) => `<text x="${46 + i * 16}" y="126">${m}</text>`)
       .join('') +
     `</g>` +
-    `<text x="134" y="148" font-size="10" fill="#37474f" text-anchor="middle">Month</text>`,
+    `<text x="136" y="145" font-size="12" fill="#37474f" text-anchor="middle">Month</text>`,
 );

@@ -338,11 +338,17 @@ export const vocabularyBand1: QuestionBankContent = {
       skillId: 'vocabulary.g1.simple_definitions',
       type: 'core',
       prompt: 'What is a pond?',
-      choices: ['a tall hill', 'a kind of bird', 'a small area of still water', 'a big sandy beach'],
+      choices: [
+        'a tall hill',
+        'a long river that flows to the sea',
+        'a small area of still water',
+        'a big sandy beach',
+      ],
       correctIndex: 2,
-      explanation: 'A pond is a small area of still water. Frogs, ducks and fish often live in ponds.',
+      explanation:
+        'A pond is a small area of still water. Frogs, ducks and fish often live in ponds. A river is different: its water keeps flowing.',
       hints: ['Ducks and frogs like to swim in one.', 'It is smaller than a lake.'],
-      rephrase: 'Which one is a place with water where ducks might swim?',
+      rephrase: 'Which choice names a small, calm place with water, smaller than a lake?',
     },
     {
       id: 6023,
@@ -351,7 +357,7 @@ export const vocabularyBand1: QuestionBankContent = {
       skillId: 'vocabulary.g1.simple_definitions',
       type: 'core',
       prompt: 'What does “whisper” mean?',
-      choices: ['to shout loudly', 'to speak very softly', 'to run fast', 'to laugh out loud'],
+      choices: ['to shout as loud as you can', 'to speak very softly', 'to run fast', 'to laugh out loud'],
       correctIndex: 1,
       explanation: 'To whisper is to speak very softly, so only someone close by can hear you.',
       hints: ['You might do this in a quiet library.', 'It is the opposite of shouting.'],
@@ -393,7 +399,12 @@ export const vocabularyBand1: QuestionBankContent = {
       skillId: 'vocabulary.g1.simple_definitions',
       type: 'core',
       prompt: 'Tap “Play audio” and listen to the word. What does it mean?',
-      choices: ['to cry quietly', 'to fall asleep', 'to laugh in a light, silly way', 'to jump up and down'],
+      choices: [
+        'to cry in a soft, quiet way',
+        'to fall asleep',
+        'to laugh in a silly way',
+        'to jump up and down',
+      ],
       correctIndex: 2,
       explanation:
         'The word was “giggle.” To giggle is to laugh in a light, silly way, like when someone tickles you.',
@@ -409,10 +420,15 @@ export const vocabularyBand1: QuestionBankContent = {
       skillId: 'vocabulary.g1.simple_definitions',
       type: 'core',
       prompt: 'Tap “Play audio” and listen to the word. What is it?',
-      choices: ['a home that a bird builds', 'a kind of fruit', 'a big rock', 'a toy boat'],
+      choices: [
+        'a home that a bird builds',
+        'a kind of fruit',
+        'a cave where a bear sleeps',
+        'a hole where a rabbit lives',
+      ],
       correctIndex: 0,
       explanation:
-        'The word was “nest.” A nest is a home a bird builds, often from twigs and grass. Birds lay their eggs in nests.',
+        'The word was “nest.” A nest is a home a bird builds, often from twigs and grass. Birds lay their eggs in nests. A bear sleeps in a den, and a rabbit lives in a burrow.',
       hints: ['You might see one high up in a tree.', 'Eggs are often kept safe in it.'],
       rephrase: 'Listen again. Which choice tells what the word you heard is?',
       audioText: 'nest',
@@ -426,10 +442,10 @@ export const vocabularyBand1: QuestionBankContent = {
       type: 'core',
       prompt: 'Tap “Play audio” and listen to the word. What does it mean?',
       choices: [
-        'to keep everything for yourself',
+        'to keep all your things just for yourself',
         'to hide something',
         'to break something',
-        'to let others use or have some of what you have',
+        'to let others have some of what you have',
       ],
       correctIndex: 3,
       explanation:
@@ -460,8 +476,7 @@ export const vocabularyBand1: QuestionBankContent = {
       grade: 1,
       skillId: 'vocabulary.g1.word_meaning_in_context',
       type: 'core',
-      prompt:
-        'In the sentence “Nina was famished after the long walk, so she ate two sandwiches,” what does “famished” mean?',
+      prompt: 'Nina was famished after the long walk, so she ate two sandwiches. What does “famished” mean?',
       choices: ['very sleepy', 'very cold', 'very hungry', 'very happy'],
       correctIndex: 2,
       explanation:
@@ -476,7 +491,7 @@ export const vocabularyBand1: QuestionBankContent = {
       skillId: 'vocabulary.g1.word_meaning_in_context',
       type: 'core',
       prompt:
-        'In the sentence “The kitten was so timid that it hid behind the couch when guests came,” what does “timid” mean?',
+        'The kitten was so timid that it hid behind the couch when guests came. What does “timid” mean?',
       choices: ['loud and bold', 'shy and nervous', 'very hungry', 'soft and fluffy'],
       correctIndex: 1,
       explanation:
@@ -506,7 +521,7 @@ export const vocabularyBand1: QuestionBankContent = {
       skillId: 'vocabulary.g1.word_meaning_in_context',
       type: 'core',
       prompt:
-        'In the sentence “Dad was delighted when he saw the birthday card I made, and he gave me a big hug,” what does “delighted” mean?',
+        'Dad was delighted when he saw the card I made. He gave me a big hug. What does “delighted” mean?',
       choices: ['very pleased', 'very angry', 'very tired', 'very busy'],
       correctIndex: 0,
       explanation: 'Dad gave a big hug, which shows he was happy. “Delighted” means very pleased.',
@@ -519,12 +534,11 @@ export const vocabularyBand1: QuestionBankContent = {
       grade: 1,
       skillId: 'vocabulary.g1.word_meaning_in_context',
       type: 'challenge',
-      prompt:
-        'In the sentence “The giant oak tree towered over the little house,” what does “towered over” mean?',
-      choices: ['grew beside', 'was painted on', 'was much taller than', 'was hidden behind'],
+      prompt: 'The giant oak tree towered over the little house. What does “towered over” mean?',
+      choices: ['grew right next to', 'crashed down on top of', 'was much taller than', 'was hidden behind'],
       correctIndex: 2,
       explanation:
-        'A tower is very tall. A giant tree that towers over a little house is much taller than the house.',
+        'A tower is very tall. A giant tree that towers over a little house is much taller than the house. It is still standing, not falling on it.',
       hints: ['The tree is giant and the house is little.', 'Think about how tall a tower is.'],
       rephrase: 'The tree is giant and the house is little. How does the tree compare to the house?',
     },
@@ -550,8 +564,7 @@ export const vocabularyBand1: QuestionBankContent = {
       grade: 1,
       skillId: 'vocabulary.g1.word_meaning_in_context',
       type: 'core',
-      prompt:
-        'In the sentence “The baby was drowsy, so Mom put her in the crib for a nap,” what does “drowsy” mean?',
+      prompt: 'The baby was drowsy, so Mom put her in the crib for a nap. What does “drowsy” mean?',
       choices: ['hungry', 'noisy', 'wet', 'sleepy'],
       correctIndex: 3,
       explanation: 'Mom put the baby down for a nap. That clue tells us “drowsy” means sleepy.',
@@ -646,7 +659,7 @@ export const vocabularyBand1: QuestionBankContent = {
       prompt: 'In the sentence “Please wave to Grandma as she drives away,” what does “wave” mean?',
       choices: [
         'move your hand to say hello or goodbye',
-        'water rolling onto the beach',
+        'water that rises and rolls onto the beach',
         'a curl in your hair',
       ],
       correctIndex: 0,
@@ -700,14 +713,14 @@ export const vocabularyBand1: QuestionBankContent = {
       type: 'core',
       prompt: 'In the sentence “Mia likes to fly her kite in the park,” what does “park” mean?',
       choices: [
-        'to stop a car and leave it',
+        'to stop a car and leave it for a while',
         'a kind of bird',
-        'a green place outside where people play',
-        'a big store',
+        'a grassy place where people play',
+        'a big shop that sells kites and toys',
       ],
       correctIndex: 2,
       explanation:
-        '“Park” can mean to stop a car and leave it. Here Mia flies her kite in a park, a green place outside where people play.',
+        '“Park” can mean to stop a car and leave it. Here Mia flies her kite in a park, a grassy place outside where people play. You need lots of open sky to fly a kite, so it cannot be inside a shop.',
       hints: ['Where can you fly a kite?', 'Think of a place with grass, trees and swings.'],
       rephrase: 'Mia flies her kite in the park. What kind of place is it?',
     },
@@ -718,7 +731,7 @@ export const vocabularyBand1: QuestionBankContent = {
       skillId: 'vocabulary.g1.multiple_meaning_words',
       type: 'core',
       prompt: 'In the sentence “Sam fell and hurt his right knee,” what does “right” mean?',
-      choices: ['correct, not wrong', 'very bright', 'the side that is not left', 'very quick'],
+      choices: ['correct, the opposite of wrong', 'very bright', 'the side that is not left', 'very quick'],
       correctIndex: 2,
       explanation:
         '“Right” can mean correct, like a right answer. A right knee is on the right side of the body, the side that is not left.',
@@ -743,7 +756,7 @@ export const vocabularyBand1: QuestionBankContent = {
         '“Fly” can mean to move through the air, or it can be a small bug with wings. Only a bug can land on a sandwich.',
       hints: [
         'In most of the sentences, “fly” is something you do.',
-        'Look for the sentence that says “a fly.”',
+        'A bug is a thing, not something you do. Which sentence uses “fly” as the name of a thing?',
       ],
       rephrase: 'Which sentence talks about a bug called a fly?',
     },
@@ -771,7 +784,7 @@ export const vocabularyBand1: QuestionBankContent = {
       skillId: 'vocabulary.g1.multiple_meaning_words',
       type: 'core',
       prompt: 'In the sentence “Duck under the branch so it does not hit your head,” what does “duck” mean?',
-      choices: ['a bird that swims', 'to jump over', 'to swim fast', 'to bend down quickly'],
+      choices: ['a bird that swims and quacks', 'to jump over', 'to swim fast', 'to bend down quickly'],
       correctIndex: 3,
       explanation:
         'A duck can be a bird that swims. Here you duck so the branch does not hit your head, so it means to bend down quickly.',

@@ -43,7 +43,7 @@ export const vocabularyBand3: QuestionBankContent = {
       skillId: 'vocabulary.g3.synonyms',
       type: 'core',
       prompt:
-        'In the sentence “The hikers were exhausted after climbing the mountain,” which words could take the place of “exhausted”?',
+        'The hikers were exhausted after climbing the mountain. Which words could take the place of “exhausted”?',
       choices: ['excited', 'lost', 'worn out', 'hungry'],
       correctIndex: 2,
       explanation: 'Climbing a mountain takes a lot of energy. “Exhausted” means very tired, or worn out.',
@@ -237,7 +237,12 @@ export const vocabularyBand3: QuestionBankContent = {
       skillId: 'vocabulary.g3.word_meaning_in_context',
       type: 'core',
       prompt: 'In the sentence “The hungry fox devoured the berries in seconds,” what does “devoured” mean?',
-      choices: ['looked at', 'ate quickly and hungrily', 'grew', 'dropped'],
+      choices: [
+        'sniffed and looked at closely',
+        'ate quickly and hungrily',
+        'picked and piled in a heap',
+        'dropped',
+      ],
       correctIndex: 1,
       explanation:
         'The fox was hungry and the berries were gone in seconds. “Devoured” means ate quickly and hungrily.',
@@ -252,7 +257,12 @@ export const vocabularyBand3: QuestionBankContent = {
       type: 'core',
       prompt:
         'In the sentence “After the long drought, the plants in the garden were brown and dry,” what does “drought” mean?',
-      choices: ['a big flood', 'a kind of bug', 'a long time with little or no rain', 'a cold winter'],
+      choices: [
+        'a big flood that washes away the soil',
+        'a kind of bug that eats leaves',
+        'a long time with little or no rain',
+        'a cold winter',
+      ],
       correctIndex: 2,
       explanation:
         'The plants were brown and dry, which happens when there is no rain for a long time. That is a drought.',
@@ -286,7 +296,7 @@ export const vocabularyBand3: QuestionBankContent = {
       skillId: 'vocabulary.g3.word_meaning_in_context',
       type: 'challenge',
       prompt:
-        'In the sentence “Even though Mateo was nervous, he stayed composed and spoke clearly to the class,” what does “composed” mean?',
+        'Even though Mateo was nervous, he stayed composed and spoke clearly to the class. What does “composed” mean?',
       choices: ['calm and in control', 'very loud', 'confused and upset', 'quick and sloppy'],
       correctIndex: 0,
       explanation:
@@ -301,8 +311,8 @@ export const vocabularyBand3: QuestionBankContent = {
       skillId: 'vocabulary.g3.word_meaning_in_context',
       type: 'core',
       prompt:
-        'In the sentence “The puppy was so curious that it sniffed every corner of the new house,” what does “curious” mean?',
-      choices: ['eager to explore and learn', 'very tired', 'afraid to move', 'angry'],
+        'The puppy was so curious that it sniffed every corner of the new house. What does “curious” mean?',
+      choices: ['eager to explore and learn', 'very tired', 'afraid of every strange new sound', 'angry'],
       correctIndex: 0,
       explanation:
         'The puppy sniffed every corner because it wanted to find out about its new home. “Curious” means eager to explore and learn.',
@@ -316,16 +326,16 @@ export const vocabularyBand3: QuestionBankContent = {
       skillId: 'vocabulary.g3.word_meaning_in_context',
       type: 'core',
       prompt:
-        'In the sentence “The ancient castle had crumbling walls that were breaking into little pieces,” what does “crumbling” mean?',
-      choices: ['painted brightly', 'falling apart bit by bit', 'very tall', 'made of glass'],
+        'The old castle had crumbling walls that were breaking into small bits. What does “crumbling” mean?',
+      choices: ['painted in bright colors', 'falling apart bit by bit', 'very tall', 'made of glass'],
       correctIndex: 1,
       explanation:
-        'The walls were breaking into little pieces. That clue tells us “crumbling” means falling apart bit by bit, like a cookie crumbles.',
+        'The walls were breaking into small bits. That clue tells us “crumbling” means falling apart bit by bit, like a cookie crumbles.',
       hints: [
         'Read the words right after “crumbling.”',
         'Think of what happens to a dry cookie when you squeeze it.',
       ],
-      rephrase: 'The walls were breaking into little pieces. What were they doing?',
+      rephrase: 'The walls were breaking into small bits. What were they doing?',
     },
 
     // Simple definitions
@@ -352,7 +362,12 @@ export const vocabularyBand3: QuestionBankContent = {
       skillId: 'vocabulary.g3.simple_definitions',
       type: 'core',
       prompt: 'What is a habitat?',
-      choices: ['a kind of hat', 'the natural home of a plant or animal', 'a type of food', 'a baby animal'],
+      choices: [
+        'a kind of hat',
+        'the natural home of a plant or animal',
+        'the food an animal eats each day',
+        'a baby animal that still lives with its mother',
+      ],
       correctIndex: 1,
       explanation:
         'A habitat is the natural home of a plant or animal, where it finds food, water and shelter. A pond is a frog’s habitat.',
@@ -370,7 +385,7 @@ export const vocabularyBand3: QuestionBankContent = {
       type: 'core',
       prompt: 'Tap “Play audio” and listen to the word. What does it mean?',
       choices: [
-        'to remember the past',
+        'to remember what happened in the past',
         'to draw a picture',
         'to count quickly',
         'to say what you think will happen',
@@ -394,7 +409,7 @@ export const vocabularyBand3: QuestionBankContent = {
         'to move quickly with short steps',
         'to sleep all day',
         'to sing softly',
-        'to walk very slowly',
+        'to walk slowly with long, heavy steps',
       ],
       correctIndex: 0,
       explanation:
@@ -412,9 +427,9 @@ export const vocabularyBand3: QuestionBankContent = {
       type: 'core',
       prompt: 'What is a volunteer?',
       choices: [
-        'someone who sells things',
+        'someone who is paid to sell things in a shop',
         'someone who fixes cars',
-        'someone who offers to help without being paid',
+        'someone who helps without being paid',
         'someone who is always late',
       ],
       correctIndex: 2,
@@ -453,7 +468,7 @@ export const vocabularyBand3: QuestionBankContent = {
       type: 'core',
       prompt: 'In the sentence “We had a picnic on the bank of the river,” what does “bank” mean?',
       choices: [
-        'a place that keeps money',
+        'a building that keeps people’s money safe',
         'the land along the side of a river',
         'a pile of snow',
         'a jar for saving coins',
@@ -472,10 +487,10 @@ export const vocabularyBand3: QuestionBankContent = {
       type: 'core',
       prompt: 'In the sentence “The pitcher threw the ball to the batter,” what is a pitcher?',
       choices: [
-        'a jug for pouring water',
+        'a jug for pouring water or juice',
         'a person who paints pictures',
         'a kind of plant',
-        'the baseball player who throws the ball',
+        'the player who throws the ball',
       ],
       correctIndex: 3,
       explanation:
@@ -534,7 +549,7 @@ export const vocabularyBand3: QuestionBankContent = {
       type: 'core',
       prompt: 'In the sentence “Be careful not to trip over the toys on the floor,” what does “trip” mean?',
       choices: [
-        'a journey to a place',
+        'a journey you take to visit a place',
         'to catch your foot and stumble',
         'to jump high',
         'to pick something up',
@@ -641,7 +656,7 @@ export const vocabularyBand3: QuestionBankContent = {
       skillId: 'vocabulary.g3.prefixes_and_suffixes',
       type: 'core',
       prompt: 'A teacher is a person who teaches. What does “-er” mean in “teacher”?',
-      choices: ['more than', 'not', 'again', 'a person who does something'],
+      choices: ['more than', 'not', 'doing something over and over', 'a person who does something'],
       correctIndex: 3,
       explanation:
         'The suffix “-er” can mean “a person who.” A teacher teaches, a farmer farms and a painter paints.',
@@ -811,7 +826,12 @@ export const vocabularyBand3: QuestionBankContent = {
       skillId: 'vocabulary.g3.compound_words',
       type: 'core',
       prompt: 'What does the compound word “snowfall” mean?',
-      choices: ['a ball made of snow', 'snow that falls from the sky', 'a slip on the ice', 'a snowy hill'],
+      choices: [
+        'a ball you make out of snow',
+        'snow that falls from the sky',
+        'a hard fall you take on the snow',
+        'a snowy hill',
+      ],
       correctIndex: 1,
       explanation:
         '“Snowfall” is made of “snow” and “fall.” It means snow falling from the sky, or the amount that falls.',

@@ -66,10 +66,10 @@ export const vocabularyBand5: QuestionBankContent = {
       explanation:
         'The word was “candid.” A candid person says what they really think, openly and truthfully, so “honest” is closest.',
       hints: [
-        'A candid answer tells what someone truly thinks.',
-        'Which choice describes someone who tells the truth openly?',
+        'A candid photo shows people as they really are, not posing for the camera.',
+        'Would a candid person keep their real opinion hidden, or share it?',
       ],
-      rephrase: 'Listen again. Which word means about the same as the word you heard?',
+      rephrase: 'Listen again. Which choice is nearest in meaning to the word you heard?',
       audioText: 'candid',
       audioLanguage: 'en-US',
     },
@@ -214,12 +214,12 @@ export const vocabularyBand5: QuestionBankContent = {
       skillId: 'vocabulary.g5.word_meaning_in_context',
       type: 'core',
       prompt:
-        'In the sentence “The directions were so ambiguous that half the class built the model one way and half built it another way,” what does “ambiguous” mean?',
+        'The directions were ambiguous, so half the class built the model one way and half another way. What does “ambiguous” mean?',
       choices: [
         'very long and boring',
-        'able to be understood in more than one way',
+        'open to more than one meaning',
         'written in another language',
-        'perfectly clear',
+        'perfectly clear and easy to follow',
       ],
       correctIndex: 1,
       explanation:
@@ -238,11 +238,11 @@ export const vocabularyBand5: QuestionBankContent = {
       skillId: 'vocabulary.g5.word_meaning_in_context',
       type: 'core',
       prompt:
-        'In the sentence “Rather than rushing, Elena was meticulous, checking every stitch of her quilt twice,” what does “meticulous” mean?',
-      choices: ['very fast', 'easily bored', 'extremely careful about details', 'very tired'],
+        'Rather than rushing, Elena was meticulous. She checked every stitch of her quilt twice. What does “meticulous” mean?',
+      choices: ['hurrying to finish the quilt', 'easily bored', 'very careful about details', 'very tired'],
       correctIndex: 2,
       explanation:
-        '“Rather than rushing” and “checking every stitch twice” are clues. “Meticulous” means extremely careful about details.',
+        '“Rather than rushing” and “checked every stitch twice” are clues. “Meticulous” means very careful about details.',
       hints: [
         '“Rather than rushing” tells you what Elena did NOT do.',
         'Why would someone check every stitch twice?',
@@ -271,8 +271,8 @@ export const vocabularyBand5: QuestionBankContent = {
       skillId: 'vocabulary.g5.word_meaning_in_context',
       type: 'core',
       prompt:
-        'In the sentence “The old rope bridge was so precarious that it swayed whenever anyone stepped on it,” what does “precarious” mean?',
-      choices: ['freshly painted', 'very valuable', 'extremely long', 'unsteady and unsafe'],
+        'The old rope bridge was so precarious that it swayed whenever anyone stepped on it. What does “precarious” mean?',
+      choices: ['freshly painted', 'very valuable', 'extremely long and narrow', 'unsteady and unsafe'],
       correctIndex: 3,
       explanation:
         'A bridge that sways with every step is not steady. “Precarious” means unsteady and unsafe, likely to fall or fail.',
@@ -286,7 +286,7 @@ export const vocabularyBand5: QuestionBankContent = {
       skillId: 'vocabulary.g5.word_meaning_in_context',
       type: 'core',
       prompt: 'Tap “Play audio” and listen to the sentence. What does “jubilant” mean in it?',
-      choices: ['filled with joy', 'angry and loud', 'bored', 'worried'],
+      choices: ['filled with joy', 'angry and loud', 'bored', 'nervous and tense'],
       correctIndex: 0,
       explanation:
         'The home team had just scored the winning goal, so the crowd was thrilled. “Jubilant” means filled with joy, especially after a success.',
@@ -303,7 +303,7 @@ export const vocabularyBand5: QuestionBankContent = {
       type: 'challenge',
       prompt:
         'In the sentence “Although the test looked daunting at first, Kofi soon found that he knew most of the answers,” what does “daunting” mean?',
-      choices: ['hard enough to seem scary', 'very short', 'easy and fun', 'neatly printed'],
+      choices: ['hard enough to seem scary', 'very short', 'easy and fun', 'neatly printed on colored paper'],
       correctIndex: 0,
       explanation:
         '“Although” signals a contrast: the test turned out fine, but at first it seemed hard and scary. “Daunting” means seeming difficult enough to make you nervous.',
@@ -322,7 +322,12 @@ export const vocabularyBand5: QuestionBankContent = {
       skillId: 'vocabulary.g5.simple_definitions',
       type: 'core',
       prompt: 'What does “elaborate” mean when it describes a plan or a design?',
-      choices: ['plain and simple', 'very detailed and complicated', 'cheap and quick', 'small and neat'],
+      choices: [
+        'plain and simple, with few parts',
+        'detailed, with many parts',
+        'cheap and quick',
+        'small and neat',
+      ],
       correctIndex: 1,
       explanation:
         'An elaborate plan or design has many carefully worked-out parts, like a costume covered in beads, feathers and ribbons.',
@@ -339,7 +344,7 @@ export const vocabularyBand5: QuestionBankContent = {
       choices: [
         'a fact that has been proven',
         'a kind of graph',
-        'a list of materials',
+        'a list of the materials an experiment needs',
         'a possible explanation that can be tested',
       ],
       correctIndex: 3,
@@ -359,7 +364,7 @@ export const vocabularyBand5: QuestionBankContent = {
       type: 'core',
       prompt: 'Tap “Play audio” and listen to the word. What does it mean?',
       choices: [
-        'to give up quickly',
+        'to give up as soon as something gets hard',
         'to keep trying even when it is hard',
         'to forget something',
         'to complain loudly',
@@ -397,7 +402,7 @@ export const vocabularyBand5: QuestionBankContent = {
       prompt: 'What is a summary?',
       choices: [
         'a short retelling of the main points',
-        'a list of every detail',
+        'a list of every small detail in the text',
         'a kind of poem',
         'a question at the end of a test',
       ],
@@ -501,9 +506,9 @@ export const vocabularyBand5: QuestionBankContent = {
       type: 'core',
       prompt: 'In the sentence “Every living thing is made of at least one cell,” what is a cell?',
       choices: [
-        'the smallest living unit of a plant or animal',
+        'the smallest unit of life',
         'a small room in a jail',
-        'a mobile phone',
+        'a phone you carry in your pocket',
         'a box in a table or chart',
       ],
       correctIndex: 0,
@@ -521,8 +526,8 @@ export const vocabularyBand5: QuestionBankContent = {
       prompt: 'Tap “Play audio” and listen to the sentence. What does “point” mean in it?',
       choices: [
         'the sharp end of a pencil',
-        'a score in a game',
-        'an idea someone is trying to share',
+        'a score that a team earns in a game',
+        'an idea a speaker wants to share',
         'a small dot',
       ],
       correctIndex: 2,
@@ -574,7 +579,7 @@ export const vocabularyBand5: QuestionBankContent = {
       skillId: 'vocabulary.g5.prefixes_and_suffixes',
       type: 'core',
       prompt: 'What does “preview” mean?',
-      choices: ['to see again', 'to not see', 'to see ahead of time', 'to see wrongly'],
+      choices: ['to see again', 'to not see', 'to see ahead of time', 'to see something the wrong way'],
       correctIndex: 2,
       explanation:
         'The prefix “pre-” means before. A preview lets you see part of a movie or book ahead of time, before it comes out.',
@@ -603,10 +608,10 @@ export const vocabularyBand5: QuestionBankContent = {
       type: 'core',
       prompt: 'The prefix “non-” means “not.” What kind of book is nonfiction?',
       choices: [
-        'a made-up story',
+        'a made-up story with imaginary characters',
         'a book of poems',
-        'a book of jokes',
-        'writing about real people, events and facts',
+        'a book of jokes and riddles',
+        'writing about real people and events',
       ],
       correctIndex: 3,
       explanation:
@@ -638,7 +643,12 @@ export const vocabularyBand5: QuestionBankContent = {
       skillId: 'vocabulary.g5.prefixes_and_suffixes',
       type: 'challenge',
       prompt: 'What does “irreplaceable” mean?',
-      choices: ['easy to replace', 'not able to be replaced', 'replaced again', 'replaced before'],
+      choices: [
+        'easy to replace with a new one',
+        'not able to be replaced',
+        'replaced again',
+        'replaced before',
+      ],
       correctIndex: 1,
       explanation:
         '“Ir-” means not, “re-” means again, and “-able” means able to be. Something irreplaceable cannot be replaced, like a family photo with no copies.',
@@ -657,10 +667,15 @@ export const vocabularyBand5: QuestionBankContent = {
       skillId: 'vocabulary.g5.greek_and_latin_roots',
       type: 'core',
       prompt: 'The Greek root “tele” means “far.” What does a telescope help you do?',
-      choices: ['see things that are far away', 'hear sounds underwater', 'measure heat', 'write quickly'],
+      choices: [
+        'see things that are far away',
+        'hear people talking from far away',
+        'measure heat',
+        'write quickly',
+      ],
       correctIndex: 0,
       explanation:
-        '“Tele” means far and “scope” means to look. A telescope helps you see faraway things, like planets and stars.',
+        '“Tele” means far and “scope” means to look. A telescope helps you see faraway things, like planets and stars. To hear people far away you would use a telephone, since “phone” means sound.',
       hints: ['The other part, “scope,” means to look.', 'Put “far” and “look” together.'],
       rephrase: 'Tele means far and scope means look. What does a telescope do?',
     },
@@ -737,7 +752,7 @@ export const vocabularyBand5: QuestionBankContent = {
       skillId: 'vocabulary.g5.greek_and_latin_roots',
       type: 'challenge',
       prompt: 'The Latin root “dict” means “say,” and “contra” means “against.” What does “contradict” mean?',
-      choices: ['to say again', 'to write down', 'to say the opposite of', 'to speak softly'],
+      choices: ['to say the same thing again', 'to write down', 'to say the opposite of', 'to speak softly'],
       correctIndex: 2,
       explanation:
         '“Contra” (against) + “dict” (say) means to say against. To contradict someone is to say the opposite of what they said.',
@@ -777,7 +792,7 @@ export const vocabularyBand5: QuestionBankContent = {
       prompt:
         'In the sentence “Before the play, Chen had butterflies in his stomach,” what does “butterflies in his stomach” mean?',
       choices: [
-        'He swallowed some bugs.',
+        'He had swallowed some real butterflies.',
         'He was very hungry.',
         'He had a nervous, fluttery feeling.',
         'He had a fever.',
@@ -797,9 +812,9 @@ export const vocabularyBand5: QuestionBankContent = {
       prompt:
         'On the first day of camp, the counselor played a name game to “break the ice.” What does that mean?',
       choices: [
-        'to help people relax and start talking',
+        'to help strangers relax and talk',
         'to smash a frozen pond',
-        'to cool everyone down',
+        'to cool everyone down on a hot summer day',
         'to end the game early',
       ],
       correctIndex: 0,
@@ -966,22 +981,22 @@ export const vocabularyBand5: QuestionBankContent = {
       skillId: 'vocabulary.g5.connotation',
       type: 'core',
       prompt:
-        'Tap “Play audio” and listen to the word that describes a thin person. What feeling does it give?',
+        'Tap “Play audio” and listen to the word that describes a tent made of thin cloth. What feeling does it give?',
       choices: [
-        'positive, as if the person is graceful',
-        'positive, as if the person is strong',
-        'negative, as if the person is too thin and weak',
+        'positive, as if the tent is light and easy to carry',
+        'positive, as if the tent is strong and well made',
+        'negative, as if the tent is weak and may tear',
         'neutral, with no feeling either way',
       ],
       correctIndex: 2,
       explanation:
-        'The word was “scrawny.” It means thin but suggests weak or underfed. “Slender” means thin too, but sounds positive.',
+        'The word was “flimsy.” It means thin and light, but it suggests weak and likely to tear or break. “Lightweight” also means light, but it sounds positive, like a tent that is easy to carry.',
       hints: [
-        'Say the word out loud. Does it sound like a compliment?',
-        'Compare it with “slender,” which sounds graceful.',
+        'Say the word out loud. Would a camper be glad to hear it about their tent?',
+        'Compare it with “lightweight,” which makes a thin tent sound easy to carry.',
       ],
-      rephrase: 'Listen again. Would someone like being called this word?',
-      audioText: 'scrawny',
+      rephrase: 'Listen again. Would a shop use this word to praise a tent it is selling?',
+      audioText: 'flimsy',
       audioLanguage: 'en-US',
     },
     {

@@ -31,7 +31,7 @@ function face(cx: number, cy: number, r: number, hour: number, minute: number): 
     el('circle', { cx, cy, r, fill: PAPER, stroke: INK, 'stroke-width': 3 }) +
     el('path', { d: small, stroke: INK, 'stroke-width': 1 }) +
     el('path', { d: big, stroke: INK, 'stroke-width': 2.5 }) +
-    el('g', { 'font-size': r * 0.21, 'font-weight': 'bold', fill: INK }, numbers) +
+    el('g', { 'font-size': Math.max(14, r * 0.21), 'font-weight': 'bold', fill: INK }, numbers) +
     el('line', {
       class: 'hour-hand',
       x1: cx,
@@ -88,24 +88,18 @@ export function twoClocksSvg(
   second: ClockTime,
   captions: readonly [string, string],
 ): string {
+  // Sized for a phone: two faces across about 280 units, so the numbers stay readable.
+  const r = 66;
+  const caption = (x: number, text: string) =>
+    label(x, 17, text, { 'font-size': 16, 'font-weight': 'bold', 'text-anchor': 'middle', fill: INK });
   const body =
-    label(105, 22, captions[0], {
-      'font-size': 16,
-      'font-weight': 'bold',
-      'text-anchor': 'middle',
-      fill: INK,
-    }) +
-    label(315, 22, captions[1], {
-      'font-size': 16,
-      'font-weight': 'bold',
-      'text-anchor': 'middle',
-      fill: INK,
-    }) +
-    face(105, 122, 88, first.hour, first.minute) +
-    face(315, 122, 88, second.hour, second.minute);
+    caption(70, captions[0]) +
+    caption(212, captions[1]) +
+    face(70, 28 + r, r, first.hour, first.minute) +
+    face(212, 28 + r, r, second.hour, second.minute);
   return svgDocument(
-    420,
-    215,
+    282,
+    30 + 2 * r,
     `Two clocks. ${captions[0]}: ${describe(first.hour, first.minute)}. ${captions[1]}: ${describe(second.hour, second.minute)}`,
     body,
   );

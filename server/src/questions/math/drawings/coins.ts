@@ -12,7 +12,7 @@ export const COIN_NAMES: Record<Coin, readonly [string, string]> = {
 };
 
 // Sizes follow the real coins' order: the dime is the smallest, then the penny, nickel and quarter.
-const RADIUS: Record<Coin, number> = { 1: 22, 5: 25, 10: 20, 25: 29 };
+const RADIUS: Record<Coin, number> = { 1: 19, 5: 21, 10: 18, 25: 24 };
 const METAL: Record<Coin, readonly [string, string]> = {
   1: ['#d97745', '#9a4a22'],
   5: ['#d1d5db', '#6b7280'],
@@ -20,26 +20,27 @@ const METAL: Record<Coin, readonly [string, string]> = {
   25: ['#cbd5e1', '#64748b'],
 };
 
-/** Coins in rows of up to six, in the order given. */
+/** Coins in rows of up to five (two rows at most for the ten coins a question shows), in the order given. */
 export function coinsSvg(coins: readonly Coin[]): string {
-  const perRow = Math.min(6, Math.max(4, Math.ceil(coins.length / 2)));
-  const step = 66;
-  const width = Math.max(300, perRow * step + 20);
+  const perRow = Math.min(5, Math.max(4, Math.ceil(coins.length / 2)));
+  const step = 55;
+  const rowStep = 54;
+  const width = 280;
   const rows = Math.ceil(coins.length / perRow);
   const body = coins
     .map((coin, index) => {
       const inRow = Math.min(perRow, coins.length - Math.floor(index / perRow) * perRow);
       const x = (width - inRow * step) / 2 + step / 2 + (index % perRow) * step;
-      const y = 40 + Math.floor(index / perRow) * 70;
+      const y = 28 + Math.floor(index / perRow) * rowStep;
       const [fill, edge] = METAL[coin];
       return el(
         'g',
         { class: 'coin' },
         el('circle', { cx: x, cy: y, r: RADIUS[coin], fill, stroke: edge, 'stroke-width': 2.5 }) +
-          el('circle', { cx: x, cy: y, r: RADIUS[coin] - 5, fill: 'none', stroke: edge, 'stroke-width': 1 }) +
+          el('circle', { cx: x, cy: y, r: RADIUS[coin] - 3, fill: 'none', stroke: edge, 'stroke-width': 1 }) +
           label(x, y + 5, `${coin}¢`, {
             class: 'value',
-            'font-size': 14,
+            'font-size': 13,
             'font-weight': 'bold',
             'text-anchor': 'middle',
             fill: INK,
@@ -51,5 +52,5 @@ export function coinsSvg(coins: readonly Coin[]): string {
     .map((coin) => [coin, coins.filter((value) => value === coin).length] as const)
     .filter(([, count]) => count > 0)
     .map(([coin, count]) => `${count} ${COIN_NAMES[coin][count === 1 ? 0 : 1]}`);
-  return svgDocument(width, rows * 70 + 10, `Coins: ${counts.join(', ')}`, body);
+  return svgDocument(width, rows * rowStep + 2, `Coins: ${counts.join(', ')}`, body);
 }

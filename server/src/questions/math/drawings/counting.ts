@@ -26,21 +26,22 @@ export function twoRowsSvg(
   rows: readonly { count: number; color: string; name: string }[],
   title: string,
 ): string {
-  const step = 30;
-  const left = 78;
+  // Drawn about 280 across for a phone: names on the left, up to ten objects with a gap after five.
+  const left = 60;
   const longest = Math.max(...rows.map((row) => row.count));
-  const x = (index: number) => left + index * step + (index >= 5 ? 10 : 0);
-  const width = Math.max(300, x(longest - 1) + 24);
+  const step = longest > 8 ? 21 : 25;
+  const x = (index: number) => left + step / 2 + index * step + (index >= 5 ? 8 : 0);
+  const width = Math.max(280, x(longest - 1) + step / 2 + 4);
   const body = rows
     .map((row, which) => {
-      const y = 30 + which * 46;
+      const y = 22 + which * 40;
       const objects = Array.from({ length: row.count }, (_, index) =>
-        el('g', { class: 'object' }, icon(kind, x(index), y, 26, row.color)),
+        el('g', { class: 'object' }, icon(kind, x(index), y, step - 2, row.color)),
       ).join('');
-      return label(12, y + 5, row.name, { 'font-size': 14, fill: INK }) + objects;
+      return label(4, y + 5, row.name, { 'font-size': 14, fill: INK }) + objects;
     })
     .join('');
-  return svgDocument(width, rows.length * 46 + 14, title, body);
+  return svgDocument(width, rows.length * 40 + 6, title, body);
 }
 
 /** Where the objects of a group sit, in steps from the box's top left: pairs, dice fives, two rows of five. */

@@ -66,20 +66,22 @@ export function shapeRowsSvg(
   return svgDocument(310, rows * 44 + 12, `Shapes: ${counts.join(' and ')}`, body);
 }
 
-/** A rectangle drawn on grid paper with a scale key underneath. */
+/** A rectangle drawn on grid paper, with a key underneath giving the real length of one square's side. */
 export function scaleDrawingSvg(
   length: number,
   width: number,
   columns: number,
   rows: number,
-  key: string,
+  metersPerSide: number,
 ): string {
-  const size = Math.min(22, 280 / columns, 140 / rows);
-  const left = (300 - columns * size) / 2;
-  const top = 10;
+  const size = Math.min(24, 268 / columns, 146 / rows);
+  const left = (280 - columns * size) / 2;
+  const top = 6;
   const grid = gridPath(left, top, columns, rows, size);
   const x = left + Math.floor((columns - length) / 2) * size;
   const y = top + Math.floor((rows - width) / 2) * size;
+  const keyTop = top + rows * size + 10;
+  const key = `Each square’s side = ${metersPerSide} meters`;
   const body =
     el('path', { d: grid, stroke: GRID }) +
     el('rect', {
@@ -95,18 +97,19 @@ export function scaleDrawingSvg(
     }) +
     el('rect', {
       class: 'key-square',
-      x: 20,
-      y: top + rows * size + 12,
+      x: 8,
+      y: keyTop,
       width: size,
       height: size,
       fill: 'none',
       stroke: INK,
     }) +
-    label(28 + size, top + rows * size + 12 + size / 2 + 5, key, { 'font-size': 14, fill: INK });
+    el('path', { d: `M8 ${n(keyTop + size)}h${n(size)}`, stroke: '#dc2626', 'stroke-width': 3 }) +
+    label(16 + size, keyTop + size / 2 + 5, key, { 'font-size': 14, fill: INK });
   return svgDocument(
-    300,
-    top + rows * size + size + 22,
-    `A scale drawing of a rectangle ${length} squares long and ${width} squares wide on grid paper. Key: 1 square = ${key.replace(/^= /, '')}`,
+    280,
+    keyTop + size + 6,
+    `A scale drawing of a rectangle ${length} squares long and ${width} squares wide on grid paper. Key: ${key.toLowerCase()}`,
     body,
   );
 }

@@ -110,8 +110,8 @@ export type Ribbon = { name: string; color: string; start: number; length: numbe
 
 /** Ribbons on grid paper, one to a row, each labelled with its color name. */
 export function ribbonsSvg(ribbons: readonly Ribbon[], columns: number): string {
-  const cell = Math.min(24, 250 / columns);
-  const left = 70;
+  const cell = Math.min(24, 210 / columns);
+  const left = 62;
   const top = 14;
   const rowHeight = 36;
   const height = top + ribbons.length * rowHeight + 10;
@@ -137,7 +137,7 @@ export function ribbonsSvg(ribbons: readonly Ribbon[], columns: number): string 
     })
     .join('');
   return svgDocument(
-    Math.max(300, left + columns * cell + 14),
+    Math.max(280, left + columns * cell + 8),
     height,
     `Ribbons on grid paper: ${ribbons.map((ribbon) => `${ribbon.name} ${ribbon.length} squares long`).join(', ')}`,
     el('path', { d: grid, stroke: GRID }) + rows,
@@ -151,18 +151,19 @@ export function rulerSvg(
   unit: RulerUnit,
   things: readonly { kind: ThingKind; from: number; to: number; color: string }[],
 ): string {
+  // About 280 across for a phone: 0 to 12 cm or 0 to 6 inches, numbered at every whole unit.
   const marks = unit === 'cm' ? 12 : 6;
-  const spacing = unit === 'cm' ? 24 : 46;
-  const left = 22;
+  const spacing = unit === 'cm' ? 20 : 40;
+  const left = 10;
   const rulerTop = 28 + things.length * 30;
   const right = left + marks * spacing;
   let ticks = '';
   let numbers = '';
   for (let mark = 0; mark <= marks * 2; mark += 1) {
     const x = left + (mark * spacing) / 2;
-    ticks += `M${n(x)} ${rulerTop}v${mark % 2 === 0 ? 16 : 9}`;
+    ticks += `M${n(x)} ${rulerTop}v${mark % 2 === 0 ? 14 : 8}`;
     if (mark % 2 === 0) {
-      numbers += label(x, rulerTop + 32, mark / 2, { class: 'mark', 'text-anchor': 'middle' });
+      numbers += label(x, rulerTop + 30, mark / 2, { class: 'mark', 'text-anchor': 'middle' });
     }
   }
   const drawn = things
@@ -179,10 +180,10 @@ export function rulerSvg(
   const body =
     drawn +
     el('rect', {
-      x: left - 12,
+      x: left - 8,
       y: rulerTop,
-      width: right - left + 46,
-      height: 44,
+      width: right - left + 38,
+      height: 40,
       rx: 3,
       fill: '#fde68a',
       stroke: INK,
@@ -190,10 +191,10 @@ export function rulerSvg(
     }) +
     el('path', { d: ticks, stroke: INK, 'stroke-width': 1.5 }) +
     el('g', { 'font-size': 13, fill: INK }, numbers) +
-    label(right + 14, rulerTop + 32, unit, { 'font-size': 12, fill: INK });
+    label(right + 11, rulerTop + 30, unit, { 'font-size': 13, 'font-weight': 'bold', fill: INK });
   return svgDocument(
-    Math.max(300, right + 44),
-    rulerTop + 54,
+    right + 32,
+    rulerTop + 46,
     `A ruler marked in ${unit === 'cm' ? 'centimeters' : 'inches'} from 0 to ${marks}, with ` +
       things.map((item) => `a ${item.kind} from ${item.from} to ${item.to}`).join(' and ') +
       ' above it',
@@ -317,15 +318,15 @@ export function areaShapeSvg(
       ? ''
       : el('path', { d: `M${n(apex[0])} ${n(apex[1])}V${n(y0)}`, stroke: INK, 'stroke-dasharray': '5 4' })) +
     el('path', { d: `M${n(foot[0] + mark)} ${n(y0)}v-10h${-mark}`, fill: 'none', stroke: INK }) +
-    label(x0 + w / 2, y0 + 20, labels.base, { 'font-size': 14, 'text-anchor': 'middle', fill: INK }) +
+    label(x0 + w / 2, y0 + 20, labels.base, { 'font-size': 15, 'text-anchor': 'middle', fill: INK }) +
     label(apex[0] + (mark > 0 ? 6 : -6), y0 - h / 2 + 5, labels.height, {
-      'font-size': 14,
+      'font-size': 15,
       'text-anchor': mark > 0 ? 'start' : 'end',
       fill: INK,
     }) +
     (labels.side
       ? label((slantFrom[0] + slantTo[0]) / 2 + 8, (slantFrom[1] + slantTo[1]) / 2, labels.side, {
-          'font-size': 14,
+          'font-size': 15,
           fill: INK,
         })
       : '');
