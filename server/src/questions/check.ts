@@ -78,7 +78,9 @@ for (const subject of subjects) {
       readsAt === null ? '—' : readsAt.toFixed(1),
       `${percent(longest.score, longest.items)} (${percent(longest.chance, longest.items)})`,
       `${percent(closest.score, closest.items)} (${percent(closest.chance, closest.items)})`,
-      year.medianDaysUntilBack === null ? '—' : `${year.medianDaysUntilBack} days`,
+      year.medianDaysUntilBack === null
+        ? '—'
+        : `${year.medianDaysUntilBack} day${year.medianDaysUntilBack === 1 ? '' : 's'}`,
       String(year.shortSessions),
     ];
     console.log(
