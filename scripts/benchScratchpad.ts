@@ -65,6 +65,7 @@ function timePerMovement(update: (current: ScratchpadStroke) => string | null): 
   return (elapsed * 1000) / MOVEMENTS;
 }
 
+console.log('Timing the scratchpad: about a minute (the full rebuild is the slow half)…');
 const builder = createScratchpadSvgBuilder();
 const incremental = timePerMovement((current) => builder.build(committed, current, WIDTH, HEIGHT));
 const full = timePerMovement((current) => buildScratchpadSvg([...committed, current], WIDTH, HEIGHT));

@@ -70,6 +70,7 @@ async function main() {
     signInFailureLimit: 1_000_000,
   };
   const db = await openDatabase(':memory:');
+  console.log(`Running the lesson engine benchmark: about ${2 * SECONDS + 10} s…`);
   const app = buildApp(settings, db, { bank: benchBank() });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api`;

@@ -11,7 +11,6 @@ import { handleError } from './errors';
 import { continuitySecretSource } from './lessons/continuity';
 import type { EngineDeps } from './lessons/engine';
 import type { QuestionBank } from './questions/bank';
-import { shippedQuestionBank } from './questions/shipped';
 import { aiRoutes } from './routes/ai';
 import { authRoutes } from './routes/auth';
 import { childRoutes } from './routes/children';
@@ -32,8 +31,8 @@ export const REDACTED_LOG_PATHS = [
 export type BuildOptions = {
   /** Where log lines go (tests pass a stream to read them); stdout by default. */
   logStream?: NodeJS.WritableStream;
-  /** The questions lessons are made of; the shipped bank by default. */
-  bank?: QuestionBank;
+  /** The questions lessons are made of (the server loads the shipped bank, tests bring their own). */
+  bank: QuestionBank;
   /** The time "now" (tests move it to build a history); the system clock by default. */
   clock?: () => Date;
 };
@@ -48,7 +47,7 @@ function loggerOptions(settings: Settings, options: BuildOptions): FastifyServer
 }
 
 /** The backend, ready to `listen` or to `inject` into: plugins, the API under /api, and the web app. */
-export function buildApp(settings: Settings, db: Db, options: BuildOptions = {}) {
+export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
   const app = Fastify({
     logger: loggerOptions(settings, options),
     trustProxy: settings.trustProxy,
@@ -73,7 +72,7 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions = {})
   const engine: EngineDeps = {
     db,
     settings,
-    bank: options.bank ?? shippedQuestionBank(),
+    bank: options.bank,
     clock: options.clock ?? (() => new Date()),
     continuitySecret: continuitySecretSource(db, settings.continuitySecret),
   };

@@ -1,12 +1,17 @@
+import path from 'node:path';
+
 import { buildApp } from './app';
 import { openDatabase } from './db/database';
+import { loadShippedBank } from './questions/bankCache';
 import { loadSettings } from './settings';
 
 /** Starts the backend: settings, database (migrated), listen; stops cleanly on SIGINT/SIGTERM. */
 async function main(): Promise<void> {
   const settings = loadSettings();
   const db = await openDatabase(settings.dbPath);
-  const app = buildApp(settings, db);
+  // The bank's cache sits beside the database (none for a database in memory).
+  const cacheDir = settings.dbPath === ':memory:' ? null : path.dirname(path.resolve(settings.dbPath));
+  const app = buildApp(settings, db, { bank: await loadShippedBank(cacheDir) });
 
   let stopping = false;
   const stop = async (signal: string) => {

@@ -1,11 +1,15 @@
 import { buildApp, type BuildOptions } from '../src/app';
 import { openDatabase, type Db } from '../src/db/database';
+import { shippedQuestionBank } from '../src/questions/shipped';
 import { loadSettings, type Settings } from '../src/settings';
 
 export type TestServer = Awaited<ReturnType<typeof createTestServer>>;
 
 /** A backend on a fresh in-memory database, without the web app and without logs unless asked. */
-export async function createTestServer(overrides: Partial<Settings> = {}, options: BuildOptions = {}) {
+export async function createTestServer(
+  overrides: Partial<Settings> = {},
+  options: Partial<BuildOptions> = {},
+) {
   const settings: Settings = {
     ...loadSettings({
       NUVLO_LOG_LEVEL: 'silent',
@@ -15,7 +19,7 @@ export async function createTestServer(overrides: Partial<Settings> = {}, option
     ...overrides,
   };
   const db: Db = await openDatabase(':memory:');
-  const app = buildApp(settings, db, options);
+  const app = buildApp(settings, db, { ...options, bank: options.bank ?? shippedQuestionBank() });
 
   type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string> };
 
