@@ -46,6 +46,16 @@ describe('resolveApiBaseUrl', () => {
       'http://localhost:3001/api',
     ],
     [
+      'the development backend port given by the dev script',
+      { devHosts: ['192.168.1.5:8081'], devPort: ' 4100 ' },
+      'http://192.168.1.5:4100/api',
+    ],
+    [
+      'a port that is not one falls back to the default',
+      { devHosts: [], devPort: 'abc' },
+      'http://localhost:3001/api',
+    ],
+    [
       'nothing at all gives the loopback default',
       { target: '', baseUrl: '  ', devHosts: [] },
       'http://localhost:3001/api',
