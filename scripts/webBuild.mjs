@@ -28,20 +28,27 @@ export function webBuildIsStale() {
 }
 
 /**
+ * Exports the web app into `outputDir` with the given build settings. The bundler's cache does not
+ * key on EXPO_PUBLIC_* values, so every export clears it: a changed setting always reaches the bundle.
+ */
+export function exportWeb(outputDir, settings) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: ROOT_DIR,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', ...settings },
+    },
+  );
+  if (result.status !== 0) throw new Error('The web build failed.');
+}
+
+/**
  * The served build talks to the backend at /api on its own origin, so it works on any host and port.
  */
 export function buildWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT_DIR,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_NUVLO_API_TARGET: 'remote',
-      EXPO_PUBLIC_NUVLO_API_BASE_URL: '/api',
-    },
-  });
-  if (result.status !== 0) throw new Error('The web build failed.');
+  exportWeb('dist', { EXPO_PUBLIC_NUVLO_API_TARGET: 'remote', EXPO_PUBLIC_NUVLO_API_BASE_URL: '/api' });
 }
 
 export function ensureWebBuild() {
