@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const folders = ['assets/branding', 'assets/nsquad'].map((d) => join(root, d));
+const folders = ['assets/branding', 'assets/nsquad', 'assets/app'].map((d) => join(root, d));
 
 // PNG width per artwork. The app lays these out at fixed sizes, so the exported
 // pixel width is pinned here rather than trusted to each SVG's own size.
@@ -19,6 +19,10 @@ const widths = {
   tasha: 512,
   diego: 512,
   nsquad: 1600,
+  icon: 1024,
+  'adaptive-icon': 1024,
+  'monochrome-icon': 1024,
+  'splash-icon': 1024,
 };
 
 // The group picture is built from the five portraits so a tweak to one character
@@ -68,6 +72,42 @@ ${paintOrder.map((n) => parts[n]).join('\n')}
 }
 
 composeSquad(join(root, 'assets/nsquad'));
+
+/** Luna's portrait markup without its root element, placed at (x, y) at `size` pixels. */
+function portrait(name, x, y, size) {
+  const src = readFileSync(join(root, 'assets/nsquad', `${name}.svg`), 'utf8');
+  const inner = src.replace(/^[\s\S]*?<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
+  return `<g transform="translate(${x} ${y}) scale(${(size / 512).toFixed(4)})">${inner}</g>`;
+}
+
+// The store icons, built from Luna's portrait: the app icon is square, opaque and full-bleed (the
+// stores round its corners themselves); Android's adaptive foreground keeps the face inside the
+// middle two thirds that every launcher mask shows; the monochrome layer is one flat shape.
+function composeIcons(dir) {
+  const header = (note) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024" width="1024" height="1024">\n<!-- Built by scripts/renderArtwork.mjs: ${note} -->\n`;
+  const sparkles =
+    '<g fill="#FFFFFF" opacity="0.9"><circle cx="170" cy="190" r="16"/><circle cx="860" cy="170" r="12"/><circle cx="880" cy="850" r="14"/><circle cx="150" cy="860" r="10"/></g>';
+  writeFileSync(
+    join(dir, 'icon.svg'),
+    `${header('the app icon, from the Luna portrait.')}<rect width="1024" height="1024" fill="#36C8FF"/>${sparkles}${portrait('luna', 112, 112, 800)}\n</svg>\n`,
+  );
+  writeFileSync(
+    join(dir, 'adaptive-icon.svg'),
+    `${header('the Android adaptive foreground (background colour in app.config.ts).')}${portrait('luna', 232, 232, 560)}\n</svg>\n`,
+  );
+  // An open book: what the app is for, recognisable as a single tinted shape.
+  writeFileSync(
+    join(dir, 'monochrome-icon.svg'),
+    `${header('the Android monochrome layer: only its shape is used.')}<g fill="#000000"><path d="M500 384 C430 334 336 322 262 342 V682 C336 664 430 674 500 722 Z"/><path d="M524 384 C594 334 688 322 762 342 V682 C688 664 594 674 524 722 Z"/></g>\n</svg>\n`,
+  );
+  writeFileSync(
+    join(dir, 'splash-icon.svg'),
+    `${header('the splash image, shown on the splash background colour.')}${portrait('luna', 112, 112, 800)}\n</svg>\n`,
+  );
+}
+
+composeIcons(join(root, 'assets/app'));
 
 for (const dir of folders) {
   for (const file of readdirSync(dir)

@@ -26,6 +26,7 @@ import { ChildDailyReviewScreen } from '../screens/reports/ChildDailyReviewScree
 import { WeeklyActivityScreen } from '../screens/reports/WeeklyActivityScreen';
 import { brandColors, brandFonts } from '../components/common/theme';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
+import { APP_URL_SCHEME } from './urlScheme';
 import { SettingsButton } from './SettingsButton';
 
 /** Parameters shared by the screens of a finished session. */
@@ -228,9 +229,12 @@ function withPlainParams<T>(value: T): T {
   return copy as T;
 }
 
-/** Web URLs: every route's path is its name, with its plain parameters in the query string. */
+/**
+ * URLs: every route's path is its name, with its plain parameters in the query string, on the web
+ * and behind the app's own scheme on phones (a link such as nuvlo://TrialSetup?grade=2).
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  prefixes: [`${APP_URL_SCHEME}://`],
   config: {
     initialRouteName: 'Landing',
     screens: Object.fromEntries(ROUTE_NAMES.map((name) => [name, { path: name, parse: PARAM_PARSERS }])),
