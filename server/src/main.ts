@@ -5,12 +5,23 @@ import { openDatabase } from './db/database';
 import { loadShippedBank } from './questions/bankCache';
 import { loadSettings } from './settings';
 
-/** Starts the backend: settings, database (migrated), listen; stops cleanly on SIGINT/SIGTERM. */
+/** The question bank's cache sits beside the database (none for a database in memory). */
+function bankCacheDir(dbPath: string): string | null {
+  return dbPath === ':memory:' ? null : path.dirname(path.resolve(dbPath));
+}
+
+/**
+ * Starts the backend: settings, database (migrated), listen; stops cleanly on SIGINT/SIGTERM.
+ * With --prepare it only builds the question bank's cache and exits, so a start after it is quick.
+ */
 async function main(): Promise<void> {
   const settings = loadSettings();
+  const cacheDir = bankCacheDir(settings.dbPath);
+  if (process.argv.includes('--prepare')) {
+    await loadShippedBank(cacheDir);
+    return;
+  }
   const db = await openDatabase(settings.dbPath);
-  // The bank's cache sits beside the database (none for a database in memory).
-  const cacheDir = settings.dbPath === ':memory:' ? null : path.dirname(path.resolve(settings.dbPath));
   const app = buildApp(settings, db, { bank: await loadShippedBank(cacheDir) });
 
   let stopping = false;

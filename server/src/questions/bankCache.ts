@@ -1,14 +1,34 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { QuestionBank } from './bank';
 import type { QuestionBankContent } from './types';
 
-const QUESTIONS_DIR = path.dirname(fileURLToPath(import.meta.url));
+/** The project folder: the nearest one up from this module (or the compiled server) with a package.json. */
+function projectRoot(): string {
+  let dir = path.dirname(fileURLToPath(import.meta.url));
+  while (!existsSync(path.join(dir, 'package.json'))) {
+    const up = path.dirname(dir);
+    if (up === dir) throw new Error('The project folder (with package.json) was not found.');
+    dir = up;
+  }
+  return dir;
+}
+
+const ROOT = projectRoot();
 /** What the bank is made from: its own sources and the catalog its checks read. */
-const SOURCE_DIRS = [QUESTIONS_DIR, path.resolve(QUESTIONS_DIR, '../../../src/catalog')];
+const SOURCE_DIRS = [path.join(ROOT, 'server/src/questions'), path.join(ROOT, 'src/catalog')];
 const CACHE_PREFIX = 'question-bank-';
 
 function sourceFiles(dir: string): string[] {
@@ -25,7 +45,7 @@ function sourceFiles(dir: string): string[] {
 export function bankSourceFingerprint(): string {
   const hash = createHash('sha256');
   for (const file of SOURCE_DIRS.flatMap(sourceFiles)) {
-    hash.update(path.relative(QUESTIONS_DIR, file)).update('\0').update(readFileSync(file)).update('\0');
+    hash.update(path.relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
   }
   return hash.digest('hex').slice(0, 16);
 }
