@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'data/', '.expo/', 'coverage/', 'assets/'] },
+  { ignores: ['node_modules/', 'dist/', 'data/', '.expo/', 'coverage/', 'assets/', '.build/', '.tools/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

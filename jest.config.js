@@ -1,9 +1,27 @@
 /** App tests run under the Expo preset; the backend's tests run with Node's own test runner (npm run test:server). */
+const path = require('node:path');
+
+const expoPreset = { ...require('jest-expo/jest-preset') };
+// Jest accepts passWithNoTests only in the root configuration, not in a project.
+delete expoPreset.passWithNoTests;
+
+// jest-expo swaps React Native's babel-jest (Jest 29, no Babel options) for its own only when React
+// Native's preset names it as the bare 'babel-jest'; React Native 0.89's preset names it by path, and
+// Jest uses the first transform that matches. Drop that entry so every source goes through jest-expo's.
+const reactNativeBabelJest = require.resolve('babel-jest', {
+  paths: [path.dirname(require.resolve('@react-native/jest-preset/package.json'))],
+});
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).filter(([, transformer]) => transformer !== reactNativeBabelJest),
+);
+
 module.exports = {
   projects: [
     {
+      ...expoPreset,
+      transform,
       displayName: 'app',
-      preset: 'jest-expo',
+      rootDir: __dirname,
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [

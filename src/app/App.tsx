@@ -3,6 +3,7 @@ import { ComicNeue_700Bold } from '@expo-google-fonts/comic-neue/700Bold';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -14,6 +15,9 @@ import { brandColors, brandFonts } from '../components/common/theme';
 import { hidePerformanceMonitor } from './devSettings';
 import { navigationRef, resetToLanding } from './navigationRef';
 import { RootStack, formatDocumentTitle, linking } from './routes';
+
+// On phones the splash screen stays up until the fonts are there, so the first screen appears whole.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const FONT_FACES = {
   [brandFonts.heading]: ComicNeue_700Bold,
@@ -32,6 +36,9 @@ export function App() {
 
   // Without the faces the app still works in the system font, so a loading failure does not block it.
   const ready = fontsLoaded || fontError != null;
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -27,6 +27,10 @@ describe('the app configuration', () => {
     expect(config.ios?.buildNumber).toBe(String(buildNumberOf(config.version!)));
     expect(config.android?.versionCode).toBe(buildNumberOf(config.version!));
     expect(config.android?.adaptiveIcon?.monochromeImage).toMatch(/\.png$/);
+    expect(config.plugins).toContainEqual([
+      'expo-splash-screen',
+      expect.objectContaining({ image: expect.any(String) }),
+    ]);
     expect(config.android?.blockedPermissions).toEqual(
       expect.arrayContaining(['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.VIBRATE']),
     );

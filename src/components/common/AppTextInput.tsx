@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { AppText } from './AppText';
 import { brandColors, brandFonts, neutralColors, radii, spacing } from './theme';
@@ -12,7 +12,7 @@ export type AppTextInputProps = TextInputProps & {
 };
 
 /** A labelled text field in the body face. */
-export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
+export const AppTextInput = forwardRef<TextInputInstance, AppTextInputProps>(function AppTextInput(
   { label, error, style, ...rest },
   ref,
 ) {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, Share, StyleSheet, View, type ScrollView } from 'react-native';
+import { Platform, Pressable, Share, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import {
   fetchFamilyOverview,
@@ -70,7 +70,7 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
   const { showConfirm, confirmModal } = useConfirm();
   const beginLoad = useLatestRequest();
   const beginExplainerRead = useLatestRequest();
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const editLastNameRef = useRef<React.ComponentRef<typeof AppTextInput>>(null);
   // Once closed here, a read that raced the write must not bring the explainer back.
   const explainerClosed = useRef(false);

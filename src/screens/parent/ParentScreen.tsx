@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { brandColors, spacing } from '../../components/common/theme';
 
@@ -14,7 +14,7 @@ export type ParentScreenProps = {
 const CONTENT_MAX_WIDTH = 640;
 
 /** The parent screens' scrolling column on the brand background, held to a readable width. */
-export const ParentScreen = forwardRef<ScrollView, ParentScreenProps>(function ParentScreen(
+export const ParentScreen = forwardRef<ScrollViewInstance, ParentScreenProps>(function ParentScreen(
   { loading = false, overlay, children },
   ref,
 ) {
