@@ -4,7 +4,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../src/app/routes';
+import { ROUTE_NAMES } from '../src/app/routes';
+import type { RootStackParamList, RouteName } from '../src/app/routeTypes';
 
 type AnyScreen = React.ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 

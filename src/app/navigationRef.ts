@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './routeTypes';
 
 /** The one handle to the navigation container, for the app-wide return to the landing screen. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -2,11 +2,9 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { LessonAttemptEntry } from '../api/lessonClient';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { KidSignInScreen } from '../screens/auth/KidSignInScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -26,62 +24,9 @@ import { ChildDailyReviewScreen } from '../screens/reports/ChildDailyReviewScree
 import { WeeklyActivityScreen } from '../screens/reports/WeeklyActivityScreen';
 import { brandColors, brandFonts } from '../components/common/theme';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
+import type { RootStackParamList, RootStackScreenProps, RouteName } from './routeTypes';
 import { APP_URL_SCHEME } from './urlScheme';
 import { SettingsButton } from './SettingsButton';
-
-/** Parameters shared by the screens of a finished session. */
-type SessionResultParams = {
-  sessionId: string | number;
-  attempts: LessonAttemptEntry[];
-  subjectLabel?: string;
-  characterName?: string;
-  narratorId?: string;
-  childId?: number;
-  childName?: string;
-  grade?: number;
-};
-
-export type RootStackParamList = {
-  Landing: undefined;
-  TrialSetup: undefined;
-  SignUp: undefined;
-  Login: undefined;
-  ForgotPassword: undefined;
-  ParentHome: undefined;
-  KidSignIn: undefined;
-  FamilyDefaults: undefined;
-  ChildSettings: { childId: number; childName?: string };
-  ChildDailyReview: { childId: number; childName?: string; date?: string };
-  WeeklyActivity: { childId: number; childName?: string };
-  Activity: { childId?: number; childName?: string } | undefined;
-  SubjectSelection: { childId?: number; childName?: string; grade?: number } | undefined;
-  CharacterSelect: {
-    childId?: number;
-    childName?: string;
-    subjectKey: string;
-    subjectLabel?: string;
-    questionCount?: number;
-    grade?: number;
-  };
-  Lesson: {
-    childId?: number;
-    childName?: string;
-    subjectKey: string;
-    subjectLabel?: string;
-    questionCount?: number;
-    characterName?: string;
-    narratorId?: string;
-    isTrial?: boolean;
-    grade?: number;
-  };
-  Celebration: SessionResultParams;
-  Review: SessionResultParams;
-};
-
-export type RouteName = keyof RootStackParamList;
-
-/** Props of a screen registered under `Name`. */
-export type RootStackScreenProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
 
 /** The settings button shows only where no child is named: `childId` absent, zero or empty. */
 export function showsSettingsButton(childId: unknown): boolean {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { registerParent } from '../../api/authClient';
 import { setAccountRole, setCurrentUser } from '../../api/session';
 import { setAccessToken } from '../../api/storage';
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Card } from '../../components/common/Card';

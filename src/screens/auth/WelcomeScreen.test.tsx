@@ -12,7 +12,7 @@ import {
   setAccessToken,
   writeKidProfile,
 } from '../../api/storage';
-import type { RouteName } from '../../app/routes';
+import type { RouteName } from '../../app/routeTypes';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('../../api/familyClient', () => ({ fetchFamilyOverview: jest.fn() }));

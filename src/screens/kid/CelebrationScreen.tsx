@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { NSQUAD } from '../../catalog/narrators';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchChildDetail, updateChildNarratorPreference } from '../../api/familyClient';
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { DEFAULT_NARRATOR_ID, getNarratorById, getNarratorId, setNarratorId } from '../../catalog/narrators';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';

@@ -10,7 +10,7 @@ import {
   type LessonAttemptResponse,
   type LessonQuestionResponse,
 } from '../../api/lessonClient';
-import type { RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../app/routeTypes';
 import { LessonScreen } from './LessonScreen';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));

@@ -12,7 +12,7 @@ import {
   type LessonQuestion,
   type LessonRequestOptions,
 } from '../../api/lessonClient';
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { getNarratorById, getNarratorId } from '../../catalog/narrators';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';

@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { fetchFamilyOverview } from '../../api/familyClient';
 import { getAccountRole, type AccountRole } from '../../api/session';
 import { fetchLessonReview, type LessonAttemptEntry, type PracticeStreak } from '../../api/lessonClient';
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';

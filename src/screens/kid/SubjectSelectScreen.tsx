@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fetchChildDetail, fetchFamilyOverview } from '../../api/familyClient';
 import { getPreSessionHabitPreview, type PreSessionHabitPreview } from '../../api/reportingClient';
 import { clearSessionKeys } from '../../api/storage';
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { getNarratorById, setNarratorId } from '../../catalog/narrators';
 import { getSkillPresentation, NUVLO_LUMENARY_CHANNEL_URL } from '../../catalog/skills';
 import {

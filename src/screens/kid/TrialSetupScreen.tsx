@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { SubjectButton } from '../../catalog/SubjectButton';
 import {
   PHASE1_LAUNCH_GRADE_OPTIONS,

@@ -14,7 +14,7 @@ import {
   type ChildSubjectSetting,
   type FamilyPreferences,
 } from '../../api/familyClient';
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';

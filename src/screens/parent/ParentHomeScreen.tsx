@@ -13,7 +13,7 @@ import {
 } from '../../api/familyClient';
 import { setCurrentUser } from '../../api/session';
 import { clearSessionKeys } from '../../api/storage';
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppBottomSheet } from '../../components/common/AppBottomSheet';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';

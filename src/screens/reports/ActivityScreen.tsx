@@ -10,7 +10,7 @@ import {
   type WeeklyParentSummary,
   type WeeklySummary,
 } from '../../api/reportingClient';
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { getSummary, type WeeklySummary } from '../../api/reportingClient';
-import type { RootStackScreenProps } from '../../app/routes';
+import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
 import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
 import { addDays, formatDateParam, getWeekStart, startOfDay } from '../../lib/dates';
