@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import { boundaries } from './eslint/boundaries.mjs';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'data/', '.expo/', 'coverage/', 'assets/', '.build/', '.tools/'] },
   js.configs.recommended,
@@ -18,6 +20,11 @@ export default tseslint.config(
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       eqeqeq: ['error', 'smart'],
     },
+  },
+  {
+    files: ['core/**/*.ts', 'server/**/*.ts'],
+    plugins: { boundaries },
+    rules: { 'boundaries/no-crossing': 'error' },
   },
   {
     // Screens draw text and inputs through the shared primitives, so fonts and colours stay consistent.

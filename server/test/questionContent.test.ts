@@ -1,7 +1,7 @@
 import { expect } from 'expect';
 import { describe, it } from 'node:test';
 
-import { CURATED_SKILLS } from '../../src/catalog/skills';
+import { CURATED_SKILLS } from '../../core/catalog/skills';
 import { QuestionBank } from '../src/questions/bank';
 import { numericValue } from '../src/questions/fairness';
 import { shippedContent, WRITTEN_CONTENT } from '../src/questions/content';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ImageSourcePropType } from 'react-native';
 
-import { isNarratorId, type NarratorId } from './narratorIds';
+import { isNarratorId, type NarratorId } from '../../core/catalog/narratorIds';
 
-export { isNarratorId, NARRATOR_IDS, type NarratorId } from './narratorIds';
+export { isNarratorId, NARRATOR_IDS, type NarratorId } from '../../core/catalog/narratorIds';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves images only from literal require calls */
 /** The five narrator characters, in the order pickers show them. */

@@ -28,7 +28,7 @@ function projectRoot(): string {
 
 const ROOT = projectRoot();
 /** What the bank is made from: its own sources and the catalog its checks read. */
-const SOURCE_DIRS = [path.join(ROOT, 'server/src/questions'), path.join(ROOT, 'src/catalog')];
+const SOURCE_DIRS = [path.join(ROOT, 'server/src/questions'), path.join(ROOT, 'core/catalog')];
 const CACHE_PREFIX = 'question-bank-';
 
 function sourceFiles(dir: string): string[] {

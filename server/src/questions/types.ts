@@ -1,4 +1,4 @@
-import type { SubjectKey } from '../../../src/catalog/subjects';
+import type { SubjectKey } from '../../../core/catalog/subjects';
 
 /** A reading passage that several questions share. */
 export type Passage = {

@@ -1,6 +1,6 @@
 import { XMLValidator } from 'fast-xml-parser';
 
-import { isSubjectEnabled, SUBJECT_OPTIONS } from '../../../src/catalog/subjects';
+import { isSubjectEnabled, SUBJECT_OPTIONS } from '../../../core/catalog/subjects';
 import { chooseItem } from '../lessons/selection';
 import { seededRandom } from '../lessons/random';
 import { QuestionBank } from './bank';

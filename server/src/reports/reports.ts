@@ -1,11 +1,11 @@
 import { sql } from 'kysely';
 
-import { CURATED_SKILLS } from '../../../src/catalog/skills';
+import { CURATED_SKILLS } from '../../../core/catalog/skills';
 import {
   ADVANCED_SUBJECT_KEYS,
   CORE_SUBJECT_KEYS,
   PHASE1_LAUNCH_SUBJECT_KEYS,
-} from '../../../src/catalog/subjects';
+} from '../../../core/catalog/subjects';
 import { addDays, daysBetween, localDate, parseDate, streakEndingOn } from '../calendar';
 import type { Db } from '../db/database';
 import { HttpError } from '../errors';

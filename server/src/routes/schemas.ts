@@ -1,7 +1,7 @@
 import { Type, type TSchema } from '@sinclair/typebox';
 
-import { NARRATOR_IDS } from '../../../src/catalog/narratorIds';
-import { SUBJECT_OPTIONS } from '../../../src/catalog/subjects';
+import { NARRATOR_IDS } from '../../../core/catalog/narratorIds';
+import { SUBJECT_OPTIONS } from '../../../core/catalog/subjects';
 
 /** A string limited to the given values, reported as one "must be one of" sentence. */
 export function StringEnum<const T extends readonly string[]>(values: T) {
