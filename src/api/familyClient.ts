@@ -1,10 +1,10 @@
+import type { AnswerRevealMode, HintMode } from '../../core/catalog/modes';
 import { API_BASE_URL } from './config';
 import { ApiError } from './errors';
 import { jsonRequest, readText } from './http';
 import { authorizedFetch, setAccountRole, setParentEmail } from './session';
 
-export type AnswerRevealMode = 'IMMEDIATE' | 'DELAY_10S' | 'HIDDEN';
-export type HintMode = 'AUTO_SLOW' | 'ON_REQUEST' | 'AFTER_INCORRECT' | 'NONE';
+export type { AnswerRevealMode, HintMode };
 
 export type FamilyPreferences = {
   /** Empty means the family has not chosen; readers fall back to a default set. */

@@ -1,7 +1,8 @@
 import { Type, type TSchema } from '@sinclair/typebox';
 
 import { NARRATOR_IDS } from '../../../core/catalog/narratorIds';
-import { SUBJECT_OPTIONS } from '../../../core/catalog/subjects';
+import { ANSWER_REVEAL_MODES, HINT_MODES } from '../../../core/catalog/modes';
+import { MAX_GRADE, MIN_GRADE, SUBJECT_OPTIONS } from '../../../core/catalog/subjects';
 
 /** A string limited to the given values, reported as one "must be one of" sentence. */
 export function StringEnum<const T extends readonly string[]>(values: T) {
@@ -13,11 +14,7 @@ export function Nullable<T extends TSchema>(schema: T) {
 }
 
 export const SUBJECT_KEYS = SUBJECT_OPTIONS.map((option) => option.key);
-export const ANSWER_REVEAL_MODES = ['IMMEDIATE', 'DELAY_10S', 'HIDDEN'] as const;
-export const HINT_MODES = ['AUTO_SLOW', 'ON_REQUEST', 'AFTER_INCORRECT', 'NONE'] as const;
-
-export const MIN_GRADE = 1;
-export const MAX_GRADE = 12;
+export { ANSWER_REVEAL_MODES, HINT_MODES, MAX_GRADE, MIN_GRADE };
 
 export const SubjectKeySchema = StringEnum(SUBJECT_KEYS);
 export const NarratorIdSchema = StringEnum(NARRATOR_IDS);
