@@ -18,6 +18,8 @@ export const YEAR_OF_PRACTICE: RunwayOptions = { days: 365, questionsPerDay: 20,
 export type Runway = {
   /** Sessions that could not be filled with different questions. */
   shortSessions: number;
+  /** The fewest different questions any one session was served. */
+  fewestServed: number;
   /** Different items the child met over the whole run. */
   itemsMet: number;
   /** Median days between a right answer and the next time the same item is served (null: never). */
@@ -41,6 +43,7 @@ export function simulateRunway(
   const rightOn = new Map<number, number>();
   const gaps: number[] = [];
   let shortSessions = 0;
+  let fewestServed = options.questionsPerDay;
   const start = new Date(2026, 0, 5, 16, 0, 0);
 
   for (let day = 0; day < options.days; day += 1) {
@@ -62,6 +65,7 @@ export function simulateRunway(
       });
       if (!item || served.some((s) => s.itemId === item.id)) {
         shortSessions += 1;
+        fewestServed = Math.min(fewestServed, served.length);
         break;
       }
       served.push({
@@ -94,5 +98,5 @@ export function simulateRunway(
       });
     }
   }
-  return { shortSessions, itemsMet: history.size, medianDaysUntilBack: median(gaps) };
+  return { shortSessions, fewestServed, itemsMet: history.size, medianDaysUntilBack: median(gaps) };
 }

@@ -1,14 +1,13 @@
 import { XMLValidator } from 'fast-xml-parser';
 
 import { isSubjectEnabled, SUBJECT_OPTIONS } from '../../../core/catalog/subjects';
-import { chooseItem } from '../lessons/selection';
-import { seededRandom } from '../lessons/random';
 import { QuestionBank } from './bank';
 import { closestValueScore, longestChoiceScore, STRATEGY_MARGIN, type StrategyScore } from './fairness';
 import { containsPhrase } from './phrases';
 import { SERVED_GRADES } from './grades';
 import { MIN_LABEL_PX, smallestLabelPx } from './pictureText';
 import { fleschKincaidGrade } from './readability';
+import { simulateRunway } from './runway';
 import type { QuestionBankContent, QuestionItem } from './types';
 
 /** The longest session a child can choose; every enabled subject must fill one at every grade. */
@@ -179,26 +178,14 @@ export function starvedSessions(
   const problems: string[] = [];
   for (const subject of subjects) {
     for (const grade of SERVED_GRADES) {
-      const served: { itemId: number; skillId: string; passageId: string | null }[] = [];
-      const random = seededRandom(`coverage:${subject}:${grade}`);
-      while (served.length < LONGEST_SESSION) {
-        const item = chooseItem({
-          bank,
-          subject,
-          grade,
-          served,
-          seen: new Set(),
-          history: new Map(),
-          mastery: new Map(),
-          sessionResults: served.map(() => true),
-          today: '2026-01-01',
-          random,
-        });
-        if (!item || served.some((s) => s.itemId === item.id)) break;
-        served.push({ itemId: item.id, skillId: item.skillId, passageId: item.passageId ?? null });
-      }
-      if (served.length < LONGEST_SESSION) {
-        problems.push(`${subject} grade ${grade}: only ${served.length} of ${LONGEST_SESSION} questions`);
+      // One day of a new child's practice: the longest session, every answer right.
+      const { fewestServed } = simulateRunway(bank, subject, grade, {
+        days: 1,
+        questionsPerDay: LONGEST_SESSION,
+        rightRate: 1,
+      });
+      if (fewestServed < LONGEST_SESSION) {
+        problems.push(`${subject} grade ${grade}: only ${fewestServed} of ${LONGEST_SESSION} questions`);
       }
     }
   }
