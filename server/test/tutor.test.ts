@@ -1,7 +1,7 @@
 import { expect } from 'expect';
 import { describe, it } from 'node:test';
 
-import { answerFreePrompt } from '../src/ai/tutor';
+import { answerFreePrompt } from '../src/tutor/tutor';
 
 describe('answerFreePrompt: arithmetic', () => {
   for (const [prompt, written, result] of [

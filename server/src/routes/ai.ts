@@ -1,7 +1,7 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
-import { answerFreePrompt } from '../ai/tutor';
+import { answerFreePrompt } from '../tutor/tutor';
 import { accessOf, requireAccess } from '../auth/access';
 import { localDate } from '../calendar';
 import { nowIso } from '../db/database';

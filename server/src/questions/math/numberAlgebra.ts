@@ -1,18 +1,12 @@
 /** Order of operations, integers and equations (grades 5–7). */
 import { arrangeChoices, formatNumber } from './choices';
+import { evaluate, group, num, op, pow, type PrintedExpr, show } from '../expression';
 import {
-  evaluate,
   exponentOnAll,
-  type Expr,
-  group,
   intermediates,
   leftToRight,
   lettersInOrder,
-  num,
-  op,
-  pow,
   powerAsProduct,
-  show,
   signsDropped,
   withoutGroups,
   workedSteps,
@@ -24,7 +18,7 @@ import type { GeneratedQuestion, MathSkill } from './skill';
 
 // ——— Order of operations ———
 
-type Template = (rng: Rng) => Expr;
+type Template = (rng: Rng) => PrintedExpr;
 
 const small = (rng: Rng) => rng.int(2, 9);
 const medium = (rng: Rng) => rng.int(2, 12);
@@ -94,7 +88,7 @@ const INTEGER_TEMPLATES: readonly Template[] = [
 ];
 
 /** The answers a child reaches by slipping on the order, other than the right one. */
-function orderSlips(expression: Expr, grade: number): number[] {
+function orderSlips(expression: PrintedExpr, grade: number): number[] {
   const value = evaluate(expression);
   const slips = [
     leftToRight(expression),
@@ -108,7 +102,7 @@ function orderSlips(expression: Expr, grade: number): number[] {
   );
 }
 
-function acceptable(expression: Expr, grade: number): boolean {
+function acceptable(expression: PrintedExpr, grade: number): boolean {
   const values = intermediates(expression);
   const value = evaluate(expression);
   if (!values.every(Number.isInteger)) return false;
@@ -116,7 +110,7 @@ function acceptable(expression: Expr, grade: number): boolean {
   return Math.abs(value) <= (grade === 5 ? 150 : 250) && (grade < 7 || values.some((entry) => entry < 0));
 }
 
-function pickExpression(rng: Rng, grade: number, challenge: boolean): Expr {
+function pickExpression(rng: Rng, grade: number, challenge: boolean): PrintedExpr {
   const templates =
     grade === 5
       ? WHOLE_TEMPLATES
@@ -128,7 +122,7 @@ function pickExpression(rng: Rng, grade: number, challenge: boolean): Expr {
           ? INTEGER_TEMPLATES
           : EXPONENT_TEMPLATES;
   // An expression is only worth asking when working it in the wrong order gives a different answer.
-  let best: { expression: Expr; slips: number } | null = null;
+  let best: { expression: PrintedExpr; slips: number } | null = null;
   for (let attempt = 0; attempt < 60; attempt += 1) {
     let expression = rng.pick(templates)(rng);
     // Challenges chain one more operation on the end.
@@ -152,7 +146,7 @@ function expressionFromWords(rng: Rng): GeneratedQuestion {
   const a = rng.int(3, 12);
   const b = rng.int(2, 9);
   const k = rng.int(2, 5);
-  const forms: { words: string; correct: Expr; wrong: Expr[] }[] = [
+  const forms: { words: string; correct: PrintedExpr; wrong: PrintedExpr[] }[] = [
     {
       words: `add ${a} and ${b}, then multiply by ${k}`,
       correct: op('×', group(op('+', a, b)), k),

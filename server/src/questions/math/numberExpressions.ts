@@ -1,99 +1,34 @@
 /**
- * Arithmetic expressions as trees: printed the way children see them, evaluated the right way and
- * the ways children slip (left to right, parentheses ignored, 3² read as 3 × 2), and worked through
- * one step at a time in words.
+ * The ways children slip when working an expression (left to right, parentheses ignored, 3² read as
+ * 3 × 2), and the right way worked through one step at a time in words.
  */
+import { apply, evaluate, num, type Operator, type PrintedExpr, show } from '../expression';
 import { signed, term } from './numberText';
 
-export type Operator = '+' | '−' | '×' | '÷';
-
-export type Expr =
-  | { kind: 'num'; value: number }
-  | { kind: 'op'; op: Operator; left: Expr; right: Expr; paren: boolean }
-  | { kind: 'pow'; base: Expr; exponent: 2 | 3 };
-
-export const num = (value: number): Expr => ({ kind: 'num', value });
-export const op = (operator: Operator, left: Expr | number, right: Expr | number, paren = false): Expr => ({
-  kind: 'op',
-  op: operator,
-  left: typeof left === 'number' ? num(left) : left,
-  right: typeof right === 'number' ? num(right) : right,
-  paren,
-});
-/** An expression in parentheses. */
-export const group = (expression: Expr): Expr =>
-  expression.kind === 'op' ? { ...expression, paren: true } : expression;
-export const pow = (base: Expr | number, exponent: 2 | 3): Expr => ({
-  kind: 'pow',
-  base: typeof base === 'number' ? num(base) : base,
-  exponent,
-});
-
-const SUPERSCRIPT = { 2: '²', 3: '³' } as const;
-
-function apply(operator: Operator, a: number, b: number): number {
-  switch (operator) {
-    case '+':
-      return a + b;
-    case '−':
-      return a - b;
-    case '×':
-      return a * b;
-    case '÷':
-      return a / b;
-  }
-}
-
-export function evaluate(expression: Expr): number {
-  if (expression.kind === 'num') return expression.value;
-  if (expression.kind === 'pow') return evaluate(expression.base) ** expression.exponent;
-  return apply(expression.op, evaluate(expression.left), evaluate(expression.right));
-}
-
 /** Every value met on the way, so a generator can refuse fractions or negatives in between. */
-export function intermediates(expression: Expr): number[] {
-  if (expression.kind === 'num') return [expression.value];
-  if (expression.kind === 'pow') return [...intermediates(expression.base), evaluate(expression)];
-  return [...intermediates(expression.left), ...intermediates(expression.right), evaluate(expression)];
-}
-
-function containsGroup(expression: Expr): boolean {
-  if (expression.kind === 'num') return false;
-  if (expression.kind === 'pow') return expression.base.kind === 'op' || containsGroup(expression.base);
-  return expression.left.kind === 'op' && expression.left.paren
-    ? true
-    : expression.right.kind === 'op' && expression.right.paren
-      ? true
-      : containsGroup(expression.left) || containsGroup(expression.right);
-}
-
-/** The expression as printed: "3 + 4 × (−2)", "2 × [5 + (8 − 3)]", "(6 − 2)²". */
-export function show(expression: Expr, first = true): string {
-  if (expression.kind === 'num') return first ? signed(expression.value) : term(expression.value);
-  if (expression.kind === 'pow') {
-    const base = expression.base;
-    const shownBase =
-      base.kind === 'num'
-        ? base.value < 0
-          ? `(${signed(base.value)})`
-          : signed(base.value)
-        : base.kind === 'op'
-          ? `(${show({ ...base, paren: false })})`
-          : show(base);
-    return `${shownBase}${SUPERSCRIPT[expression.exponent]}`;
+export function intermediates(expression: PrintedExpr): number[] {
+  switch (expression.kind) {
+    case 'num':
+      return [expression.value];
+    case 'group':
+      return intermediates(expression.inner);
+    case 'pow':
+      return [...intermediates(expression.base), evaluate(expression)];
+    case 'op':
+      return [...intermediates(expression.left), ...intermediates(expression.right), evaluate(expression)];
   }
-  if (!expression.paren)
-    return `${show(expression.left, first)} ${expression.op} ${show(expression.right, false)}`;
-  const inner = `${show(expression.left, true)} ${expression.op} ${show(expression.right, false)}`;
-  const nested = containsGroup({ ...expression, paren: false });
-  return nested ? `[${inner}]` : `(${inner})`;
 }
 
 type Sequence = { values: number[]; operators: Operator[] };
 
 /** The operations at one level, ignoring how they group: 3 + 4 × 5 → [3, 4, 5] and [+, ×]. */
-function flatten(expression: Expr, atom: (part: Expr) => number, throughGroups: boolean): Sequence {
-  if (expression.kind === 'op' && (!expression.paren || throughGroups)) {
+function flatten(
+  expression: PrintedExpr,
+  atom: (part: PrintedExpr) => number,
+  throughGroups: boolean,
+): Sequence {
+  if (expression.kind === 'group' && throughGroups) return flatten(expression.inner, atom, throughGroups);
+  if (expression.kind === 'op') {
     const left = flatten(expression.left, atom, throughGroups);
     const right = flatten(expression.right, atom, throughGroups);
     return {
@@ -121,32 +56,44 @@ function byPrecedence({ values, operators }: Sequence): number {
   return inOrder({ values: kept, operators: keptOperators });
 }
 
-/** Worked strictly from left to right, as if × and ÷ did not come first (groups still first). */
-export function leftToRight(expression: Expr): number {
-  const atom = (part: Expr): number =>
+/** An expression worked with `slip` inside each group and power, and `combine` at its own level. */
+function slipped(
+  expression: PrintedExpr,
+  slip: (part: PrintedExpr) => number,
+  combine: (sequence: Sequence) => number,
+) {
+  const atom = (part: PrintedExpr): number =>
     part.kind === 'num'
       ? part.value
       : part.kind === 'pow'
-        ? leftToRight(part.base) ** part.exponent
-        : leftToRight({ ...part, paren: false });
-  return inOrder(flatten(expression, atom, false));
+        ? slip(part.base) ** part.exponent
+        : part.kind === 'group'
+          ? slip(part.inner)
+          : slip(part);
+  return combine(flatten(expression, atom, false));
+}
+
+/** Worked strictly from left to right, as if × and ÷ did not come first (groups still first). */
+export function leftToRight(expression: PrintedExpr): number {
+  return slipped(expression, leftToRight, inOrder);
 }
 
 /** Worked with every parenthesis ignored; (a + b)² is then read as a + b². */
-export function withoutGroups(expression: Expr): number {
-  const atom = (part: Expr): number =>
+export function withoutGroups(expression: PrintedExpr): number {
+  const atom = (part: PrintedExpr): number =>
     part.kind === 'num'
       ? part.value
       : part.kind === 'pow'
         ? withoutGroups(part.base) ** part.exponent
         : withoutGroups(part);
-  const expand = (part: Expr): Sequence => {
-    if (part.kind === 'pow' && part.base.kind === 'op') {
+  const expand = (part: PrintedExpr): Sequence => {
+    if (part.kind === 'pow' && (part.base.kind === 'op' || part.base.kind === 'group')) {
       const inner = flatten(part.base, atom, true);
       const values = [...inner.values];
       values[values.length - 1] = values[values.length - 1] ** part.exponent;
       return { values, operators: inner.operators };
     }
+    if (part.kind === 'group') return expand(part.inner);
     if (part.kind === 'op') {
       const left = expand(part.left);
       const right = expand(part.right);
@@ -161,70 +108,94 @@ export function withoutGroups(expression: Expr): number {
 }
 
 /** "Multiply before dividing, add before subtracting": the slip of reading the rule's letters as an order. */
-export function lettersInOrder(expression: Expr): number {
-  const atom = (part: Expr): number =>
-    part.kind === 'num'
-      ? part.value
-      : part.kind === 'pow'
-        ? lettersInOrder(part.base) ** part.exponent
-        : lettersInOrder({ ...part, paren: false });
-  const sequence = flatten(expression, atom, false);
-  const values = [...sequence.values];
-  const operators = [...sequence.operators];
-  for (const wanted of ['×', '÷', '+', '−'] as const) {
-    for (let index = operators.indexOf(wanted); index !== -1; index = operators.indexOf(wanted)) {
-      values.splice(index, 2, apply(wanted, values[index], values[index + 1]));
-      operators.splice(index, 1);
+export function lettersInOrder(expression: PrintedExpr): number {
+  return slipped(expression, lettersInOrder, (sequence) => {
+    const values = [...sequence.values];
+    const operators = [...sequence.operators];
+    for (const wanted of ['×', '÷', '+', '−'] as const) {
+      for (let index = operators.indexOf(wanted); index !== -1; index = operators.indexOf(wanted)) {
+        values.splice(index, 2, apply(wanted, values[index], values[index + 1]));
+        operators.splice(index, 1);
+      }
     }
-  }
-  return values[0];
+    return values[0];
+  });
 }
 
-/** An exponent applied to everything before it: 6 × 2² worked as (6 × 2)². */
-export function exponentOnAll(expression: Expr): number {
-  if (expression.kind !== 'op') return evaluate(expression);
-  const right = expression.right;
-  if (right.kind === 'pow' && right.base.kind === 'num' && !expression.paren) {
-    return apply(expression.op, exponentOnAll(expression.left), right.base.value) ** right.exponent;
-  }
-  return apply(expression.op, exponentOnAll(expression.left), exponentOnAll(expression.right));
+/** An exponent applied to everything before it: 6 × 2² worked as (6 × 2)², though not inside parentheses. */
+export function exponentOnAll(expression: PrintedExpr): number {
+  const worked = (part: PrintedExpr, inParentheses: boolean): number => {
+    if (part.kind === 'group') return worked(part.inner, true);
+    if (part.kind !== 'op') return evaluate(part);
+    const right = part.right;
+    if (right.kind === 'pow' && right.base.kind === 'num' && !inParentheses) {
+      return apply(part.op, worked(part.left, false), right.base.value) ** right.exponent;
+    }
+    return apply(part.op, worked(part.left, false), worked(part.right, false));
+  };
+  return worked(expression, false);
 }
 
 /** An exponent read as multiplying: 3² as 3 × 2. */
-export function powerAsProduct(expression: Expr): number {
-  if (expression.kind === 'num') return expression.value;
-  if (expression.kind === 'pow') return powerAsProduct(expression.base) * expression.exponent;
-  return apply(expression.op, powerAsProduct(expression.left), powerAsProduct(expression.right));
+export function powerAsProduct(expression: PrintedExpr): number {
+  switch (expression.kind) {
+    case 'num':
+      return expression.value;
+    case 'group':
+      return powerAsProduct(expression.inner);
+    case 'pow':
+      return powerAsProduct(expression.base) * expression.exponent;
+    case 'op':
+      return apply(expression.op, powerAsProduct(expression.left), powerAsProduct(expression.right));
+  }
 }
 
 /** Every sign dropped: the slip of treating −3 as 3. */
-export function signsDropped(expression: Expr): number {
-  if (expression.kind === 'num') return Math.abs(expression.value);
-  if (expression.kind === 'pow') return signsDropped(expression.base) ** expression.exponent;
-  return apply(expression.op, signsDropped(expression.left), signsDropped(expression.right));
+export function signsDropped(expression: PrintedExpr): number {
+  switch (expression.kind) {
+    case 'num':
+      return Math.abs(expression.value);
+    case 'group':
+      return signsDropped(expression.inner);
+    case 'pow':
+      return signsDropped(expression.base) ** expression.exponent;
+    case 'op':
+      return apply(expression.op, signsDropped(expression.left), signsDropped(expression.right));
+  }
 }
 
-type Found = { path: ('left' | 'right' | 'base')[]; depth: number; rank: number; order: number };
+type Path = ('left' | 'right' | 'inner' | 'base')[];
+type Found = { path: Path; depth: number; rank: number; order: number };
 
 const RANK = { pow: 3, '×': 2, '÷': 2, '+': 1, '−': 1 } as const;
 
 /** The operation to do next: inside the deepest parentheses, exponents, then × ÷, then + −, leftmost first. */
-function nextStep(expression: Expr): Found | null {
+function nextStep(expression: PrintedExpr): Found | null {
   let counter = 0;
   let best: Found | null = null;
-  const visit = (part: Expr, path: Found['path'], depth: number) => {
-    if (part.kind === 'num') return;
-    const inside = part.kind === 'op' && part.paren ? depth + 1 : depth;
-    if (part.kind === 'pow') {
-      visit(part.base, [...path, 'base'], part.base.kind === 'op' ? depth + 1 : depth);
-      if (part.base.kind === 'num') consider({ path, depth, rank: RANK.pow, order: counter++ });
-      return;
+  const visit = (part: PrintedExpr, path: Path, depth: number) => {
+    switch (part.kind) {
+      case 'num':
+        return;
+      case 'group':
+        visit(part.inner, [...path, 'inner'], depth + 1);
+        return;
+      case 'pow': {
+        // A power's base is worked first, as if in parentheses of its own.
+        const base = part.base;
+        visit(base, [...path, 'base'], base.kind === 'op' || base.kind === 'group' ? depth + 1 : depth);
+        if (base.kind === 'num') consider({ path, depth, rank: RANK.pow, order: counter++ });
+        return;
+      }
+      case 'op': {
+        visit(part.left, [...path, 'left'], depth);
+        const order = counter++;
+        visit(part.right, [...path, 'right'], depth);
+        if (part.left.kind === 'num' && part.right.kind === 'num')
+          consider({ path, depth, rank: RANK[part.op], order });
+        return;
+      }
     }
-    visit(part.left, [...path, 'left'], inside);
-    const order = counter++;
-    visit(part.right, [...path, 'right'], inside);
-    if (part.left.kind === 'num' && part.right.kind === 'num')
-      consider({ path, depth: inside, rank: RANK[part.op], order });
   };
   const consider = (found: Found) => {
     if (
@@ -240,30 +211,38 @@ function nextStep(expression: Expr): Found | null {
   return best;
 }
 
-function child(part: Expr, key: Found['path'][number]): Expr {
+function child(part: PrintedExpr, key: Path[number]): PrintedExpr {
   if (key === 'base' && part.kind === 'pow') return part.base;
-  if (key !== 'base' && part.kind === 'op') return part[key];
+  if (key === 'inner' && part.kind === 'group') return part.inner;
+  if ((key === 'left' || key === 'right') && part.kind === 'op') return part[key];
   throw new Error(`No ${key} in a ${part.kind} node`);
 }
 
-function at(expression: Expr, path: Found['path']): Expr {
+function at(expression: PrintedExpr, path: Path): PrintedExpr {
   return path.reduce(child, expression);
 }
 
-function replaced(expression: Expr, path: Found['path'], value: number): Expr {
+/** The expression with the part at `path` worked out; parentheses around a lone number go. */
+function replaced(expression: PrintedExpr, path: Path, value: number): PrintedExpr {
   if (path.length === 0) return num(value);
   const [key, ...rest] = path;
   const inner = replaced(child(expression, key), rest, value);
-  if (expression.kind === 'pow') return { ...expression, base: inner };
-  if (expression.kind === 'op')
-    return key === 'left' ? { ...expression, left: inner } : { ...expression, right: inner };
-  return expression;
+  switch (expression.kind) {
+    case 'pow':
+      return { ...expression, base: inner };
+    case 'group':
+      return inner.kind === 'num' ? inner : { ...expression, inner };
+    case 'op':
+      return key === 'left' ? { ...expression, left: inner } : { ...expression, right: inner };
+    default:
+      return expression;
+  }
 }
 
 const VERB = { '+': 'add', '−': 'subtract', '×': 'multiply', '÷': 'divide' } as const;
 
 /** The steps in words, with this expression's own numbers. */
-export function workedSteps(expression: Expr): string {
+export function workedSteps(expression: PrintedExpr): string {
   const sentences: string[] = [];
   let current = expression;
   let first = true;
@@ -278,7 +257,7 @@ export function workedSteps(expression: Expr): string {
       const repeated = Array.from({ length: part.exponent }, () => term(base)).join(' × ');
       sentence = `${first ? 'First' : 'Next'} the exponent: ${show(part)} = ${repeated} = ${signed(value)}.`;
     } else if (part.kind === 'op') {
-      const written = `${show({ ...part, paren: false })} = ${signed(value)}`;
+      const written = `${show(part)} = ${signed(value)}`;
       const lead =
         step.depth > 0
           ? 'Work inside the parentheses'

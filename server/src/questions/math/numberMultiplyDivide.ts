@@ -1,4 +1,5 @@
 /** Multiplication and division: facts, multi-digit products and long division with remainders. */
+import { evaluate, op, show } from '../expression';
 import { arrangeChoices, swapLastDigits, withCommas } from './choices';
 import { areaModel, dotArray } from './numberDrawings';
 import { digitsOf, finish, numberWords, numeric, people, plural } from './numberText';
@@ -170,15 +171,17 @@ function multiplicationFacts(grade: number, rng: Rng, challenge: boolean): Gener
   }
   if (kind === 'repeated') {
     const sum = Array.from({ length: a }, () => String(b)).join(' + ');
-    const correct = `${a} × ${b}`;
+    const correct = show(op('×', a, b));
     const wrong = [
-      `${b} × ${b}`,
-      `${a} + ${b}`,
-      `${a} × ${a}`,
-      `${a + 1} × ${b}`,
-      `${a - 1} × ${b}`,
-      `${a} × ${b + 1}`,
-    ].filter((choice) => choice !== correct && evaluateSimple(choice) !== product);
+      op('×', b, b),
+      op('+', a, b),
+      op('×', a, a),
+      op('×', a + 1, b),
+      op('×', a - 1, b),
+      op('×', a, b + 1),
+    ]
+      .filter((choice) => evaluate(choice) !== product)
+      .map((choice) => show(choice));
     return finish(
       {
         prompt: `Which is the same as ${sum}?`,
@@ -203,12 +206,6 @@ function multiplicationFacts(grade: number, rng: Rng, challenge: boolean): Gener
     product,
     factMistakes(a, b),
   );
-}
-
-/** "4 × 5" or "4 + 5" as a number. */
-function evaluateSimple(expression: string): number {
-  const [left, sign, right] = expression.split(' ');
-  return sign === '×' ? Number(left) * Number(right) : Number(left) + Number(right);
 }
 
 function multiplesAndFactors(rng: Rng, kind: 'multiple' | 'factor'): GeneratedQuestion {
