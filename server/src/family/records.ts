@@ -1,12 +1,16 @@
 import type { Selectable } from 'kysely';
 
-import type { Db } from '../db/database';
+import { gradeToEnum } from '../../../core/catalog/subjects';
+import type { Principal } from '../auth/tokens';
+import { nowIso, type Db } from '../db/database';
 import type { ChildSubjectSettingsTable, ChildrenTable, FamiliesTable } from '../db/schema';
 import { notFound } from '../errors';
-import { gradeEnum, type Json } from '../routes/schemas';
+import { uniqueFamilyCode } from './familyCode';
 
 type ChildRow = Selectable<ChildrenTable>;
 type FamilyRow = Selectable<FamiliesTable>;
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 function parseJson<T extends Json>(text: string | null, fallback: T): T {
   if (text == null) return fallback;
@@ -54,7 +58,7 @@ export function subjectSettingRecord(setting: Selectable<ChildSubjectSettingsTab
   return {
     subjectName: setting.subject_key,
     enabled: setting.enabled === 1,
-    targetGradeOverride: gradeEnum(setting.target_grade),
+    targetGradeOverride: setting.target_grade == null ? null : gradeToEnum(setting.target_grade),
     dailyQuestionLimit: setting.daily_question_limit,
     dailyTimeLimitMinutes: setting.daily_time_limit_minutes,
   };
@@ -98,4 +102,208 @@ export async function childDetail(db: Db, childId: number) {
     .orderBy('subject_key')
     .execute();
   return { ...childRecord(child), subjectSettings: settings.map(subjectSettingRecord) };
+}
+
+/**
+ * The family overview. A child sees its own record and what its lessons need, not the Parent Code or
+ * the parent's e-mail.
+ */
+export async function familyOverview(db: Db, principal: Principal) {
+  const family = await loadFamily(db, principal.familyId);
+  const children = await liveChildren(db, family.id);
+  const preferences = familyPreferences(family);
+  if (principal.kind === 'CHILD') {
+    return {
+      preferences,
+      children: children.filter((child) => child.id === principal.childId).map(childRecord),
+      viewerRole: 'CHILD',
+    };
+  }
+  const parent = await db
+    .selectFrom('parents')
+    .select('email')
+    .where('id', '=', principal.parentId)
+    .executeTakeFirstOrThrow();
+  return {
+    familyCode: family.family_code,
+    parentEmail: parent.email,
+    preferences,
+    children: children.map(childRecord),
+    viewerRole: 'PARENT',
+  };
+}
+
+/** Gives the family a new Parent Code, which it returns; the old one stops working. */
+export async function regenerateFamilyCode(db: Db, familyId: number): Promise<string> {
+  return db.transaction().execute(async (trx) => {
+    const code = await uniqueFamilyCode(trx);
+    await trx.updateTable('families').set({ family_code: code }).where('id', '=', familyId).execute();
+    return code;
+  });
+}
+
+export type FamilyPreferenceChanges = {
+  favoriteSubjects?: string[];
+  answerRevealMode?: string;
+  defaultHintMode?: string;
+};
+
+/** Stores the preferences given (the others stay) and returns them all. */
+export async function updateFamilyPreferences(db: Db, familyId: number, changes: FamilyPreferenceChanges) {
+  const { favoriteSubjects, answerRevealMode, defaultHintMode } = changes;
+  const columns = {
+    ...(favoriteSubjects !== undefined && { favorite_subjects: JSON.stringify(favoriteSubjects) }),
+    ...(answerRevealMode !== undefined && { answer_reveal_mode: answerRevealMode }),
+    ...(defaultHintMode !== undefined && { default_hint_mode: defaultHintMode }),
+  };
+  if (Object.keys(columns).length > 0) {
+    await db.updateTable('families').set(columns).where('id', '=', familyId).execute();
+  }
+  return familyPreferences(await loadFamily(db, familyId));
+}
+
+function jsonOrNull(value: unknown): string | null {
+  return value === undefined || value === null ? null : JSON.stringify(value);
+}
+
+/** The whole child as the app sends it back, its name already checked; fields left out keep their values. */
+export type ChildChanges = {
+  id?: number;
+  firstName: string;
+  lastName?: string | null;
+  grade?: number | null;
+  answerRevealModeOverride?: string | null;
+  narratorId?: string | null;
+  useFamilySubjects?: boolean;
+  dailyMinutesLimit?: number;
+  interests?: string[];
+  theme?: string;
+  allowedDays?: (string | number)[];
+  useFamilyLanguage?: boolean;
+  languageOverride?: unknown;
+  useFamilyFrequency?: boolean;
+  frequencyOverride?: unknown;
+  subjectsOverride?: string[];
+  paused?: boolean;
+};
+
+/** Adds a child to the family, or with an `id` changes one of its live children (404 otherwise). */
+export async function saveChild(db: Db, familyId: number, child: ChildChanges) {
+  const values = {
+    first_name: child.firstName,
+    ...(child.lastName !== undefined && { last_name: (child.lastName ?? '').trim() }),
+    ...(child.grade !== undefined && { grade: child.grade }),
+    ...(child.answerRevealModeOverride !== undefined && {
+      answer_reveal_mode_override: child.answerRevealModeOverride,
+    }),
+    ...(child.narratorId !== undefined && { narrator_id: child.narratorId }),
+    ...(child.useFamilySubjects !== undefined && { use_family_subjects: child.useFamilySubjects ? 1 : 0 }),
+    ...(child.dailyMinutesLimit !== undefined && { daily_minutes_limit: child.dailyMinutesLimit }),
+    ...(child.interests !== undefined && {
+      interests: JSON.stringify(child.interests.map((i) => i.trim())),
+    }),
+    ...(child.theme !== undefined && { theme: child.theme }),
+    ...(child.allowedDays !== undefined && { allowed_days: JSON.stringify(child.allowedDays) }),
+    ...(child.useFamilyLanguage !== undefined && { use_family_language: child.useFamilyLanguage ? 1 : 0 }),
+    ...(child.languageOverride !== undefined && { language_override: jsonOrNull(child.languageOverride) }),
+    ...(child.useFamilyFrequency !== undefined && {
+      use_family_frequency: child.useFamilyFrequency ? 1 : 0,
+    }),
+    ...(child.frequencyOverride !== undefined && {
+      frequency_override: jsonOrNull(child.frequencyOverride),
+    }),
+    ...(child.subjectsOverride !== undefined && {
+      subjects_override: JSON.stringify(child.subjectsOverride),
+    }),
+    ...(child.paused !== undefined && { paused: child.paused ? 1 : 0 }),
+  };
+
+  if (child.id === undefined) {
+    const created = await db
+      .insertInto('children')
+      .values({ family_id: familyId, created_at: nowIso(), ...values })
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    return childRecord(created);
+  }
+
+  const updated = await db
+    .updateTable('children')
+    .set(values)
+    .where('id', '=', child.id)
+    .where('family_id', '=', familyId)
+    .where('deleted_at', 'is', null)
+    .returningAll()
+    .executeTakeFirst();
+  if (!updated) throw notFound('Child');
+  return childRecord(updated);
+}
+
+/**
+ * Deletes a child. It stays behind the scenes so that its practice history keeps its owner, but it
+ * appears nowhere any more: its settings and sign-ins go with it.
+ */
+export async function deleteChild(db: Db, childId: number): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx.deleteFrom('child_subject_settings').where('child_id', '=', childId).execute();
+    await trx.deleteFrom('access_tokens').where('child_id', '=', childId).execute();
+    await trx.updateTable('children').set({ deleted_at: nowIso() }).where('id', '=', childId).execute();
+  });
+}
+
+/** Whether the child follows the family's subjects; returns the child as it now is. */
+export async function setUseFamilySubjects(db: Db, childId: number, useFamilySubjects: boolean) {
+  await db
+    .updateTable('children')
+    .set({ use_family_subjects: useFamilySubjects ? 1 : 0 })
+    .where('id', '=', childId)
+    .execute();
+  return childDetail(db, childId);
+}
+
+export type ChildPreferenceChanges = {
+  answerRevealModeOverride?: string | null;
+  narratorId?: string | null;
+};
+
+/** Stores the child's own answer option and narrator, those given; returns the child as it now is. */
+export async function updateChildPreferences(db: Db, childId: number, changes: ChildPreferenceChanges) {
+  const { answerRevealModeOverride, narratorId } = changes;
+  const columns = {
+    ...(answerRevealModeOverride !== undefined && { answer_reveal_mode_override: answerRevealModeOverride }),
+    ...(narratorId !== undefined && { narrator_id: narratorId }),
+  };
+  if (Object.keys(columns).length > 0) {
+    await db.updateTable('children').set(columns).where('id', '=', childId).execute();
+  }
+  return childDetail(db, childId);
+}
+
+/** One subject's settings for a child, with the grade as a number. */
+export type SubjectSettingChanges = {
+  subjectName: string;
+  enabled: boolean;
+  targetGradeOverride: number | null;
+  dailyQuestionLimit?: number | null;
+  dailyTimeLimitMinutes?: number | null;
+};
+
+/** Stores the settings of the subjects given, each at most once, together; returns the child as it now is. */
+export async function saveSubjectSettings(db: Db, childId: number, settings: SubjectSettingChanges[]) {
+  await db.transaction().execute(async (trx) => {
+    for (const setting of settings) {
+      const values = {
+        enabled: setting.enabled ? 1 : 0,
+        target_grade: setting.targetGradeOverride,
+        daily_question_limit: setting.dailyQuestionLimit ?? null,
+        daily_time_limit_minutes: setting.dailyTimeLimitMinutes ?? null,
+      };
+      await trx
+        .insertInto('child_subject_settings')
+        .values({ child_id: childId, subject_key: setting.subjectName, ...values })
+        .onConflict((conflict) => conflict.columns(['child_id', 'subject_key']).doUpdateSet(values))
+        .execute();
+    }
+  });
+  return childDetail(db, childId);
 }

@@ -4,6 +4,7 @@ import { CURATED_SKILLS } from '../../../core/catalog/skills';
 import {
   ADVANCED_SUBJECT_KEYS,
   CORE_SUBJECT_KEYS,
+  gradeToEnum,
   PHASE1_LAUNCH_SUBJECT_KEYS,
 } from '../../../core/catalog/subjects';
 import { addDays, daysBetween, localDate, parseDate, streakEndingOn } from '../calendar';
@@ -12,7 +13,6 @@ import { HttpError } from '../errors';
 import { familyPreferences, loadChild, loadFamily } from '../family/records';
 import { completedDays, type EngineDeps } from '../lessons/engine';
 import { masteryRank } from '../lessons/mastery';
-import { gradeEnum } from '../routes/schemas';
 
 export const MAX_RANGE_DAYS = 31;
 const FREE_PROMPT = 'FREE_PROMPT';
@@ -83,7 +83,11 @@ export async function dailyReport(db: Db, childId: number, date: string) {
   const totalCorrect = questions.filter((a) => a.was_correct === 1).length;
 
   return {
-    child: { firstName: child.first_name, lastName: child.last_name, grade: gradeEnum(child.grade) },
+    child: {
+      firstName: child.first_name,
+      lastName: child.last_name,
+      grade: child.grade == null ? null : gradeToEnum(child.grade),
+    },
     summary: {
       totalAnswered: questions.length,
       totalCorrect,

@@ -2,9 +2,14 @@ import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { childOf, requireAccess } from '../auth/access';
-import { nowIso } from '../db/database';
 import { HttpError } from '../errors';
-import { childDetail } from '../family/records';
+import {
+  childDetail,
+  deleteChild,
+  saveSubjectSettings,
+  setUseFamilySubjects,
+  updateChildPreferences,
+} from '../family/records';
 import type { RouteContext } from './context';
 import {
   AnswerRevealModeSchema,
@@ -41,18 +46,11 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     async (request) => childDetail(db, childOf(request)),
   );
 
-  // The child stays behind the scenes so that its practice history keeps its owner, but it appears
-  // nowhere any more: its settings and sign-ins go with it.
   app.delete(
     '/children/:childId',
     { preHandler: requireAccess(db, 'DELETE /children/:childId'), schema: { params: ChildIdParams } },
     async (request, reply) => {
-      const childId = childOf(request);
-      await db.transaction().execute(async (trx) => {
-        await trx.deleteFrom('child_subject_settings').where('child_id', '=', childId).execute();
-        await trx.deleteFrom('access_tokens').where('child_id', '=', childId).execute();
-        await trx.updateTable('children').set({ deleted_at: nowIso() }).where('id', '=', childId).execute();
-      });
+      await deleteChild(db, childOf(request));
       return reply.status(204).send();
     },
   );
@@ -63,15 +61,7 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       preHandler: requireAccess(db, 'PATCH /children/:childId'),
       schema: { params: ChildIdParams, body: UseFamilySubjectsBody },
     },
-    async (request) => {
-      const childId = childOf(request);
-      await db
-        .updateTable('children')
-        .set({ use_family_subjects: request.body.useFamilySubjects ? 1 : 0 })
-        .where('id', '=', childId)
-        .execute();
-      return childDetail(db, childId);
-    },
+    async (request) => setUseFamilySubjects(db, childOf(request), request.body.useFamilySubjects),
   );
 
   app.put(
@@ -80,20 +70,7 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       preHandler: requireAccess(db, 'PUT /children/:childId/preferences'),
       schema: { params: ChildIdParams, body: PreferencesBody },
     },
-    async (request) => {
-      const childId = childOf(request);
-      const { answerRevealModeOverride, narratorId } = request.body;
-      const changes = {
-        ...(answerRevealModeOverride !== undefined && {
-          answer_reveal_mode_override: answerRevealModeOverride,
-        }),
-        ...(narratorId !== undefined && { narrator_id: narratorId }),
-      };
-      if (Object.keys(changes).length > 0) {
-        await db.updateTable('children').set(changes).where('id', '=', childId).execute();
-      }
-      return childDetail(db, childId);
-    },
+    async (request) => updateChildPreferences(db, childOf(request), request.body),
   );
 
   app.put(
@@ -108,23 +85,11 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       if (new Set(subjects).size !== subjects.length) {
         throw new HttpError(400, ['Each subject may appear only once.'], 'INVALID_INPUT');
       }
-      await db.transaction().execute(async (trx) => {
-        for (const setting of request.body) {
-          const values = {
-            enabled: setting.enabled ? 1 : 0,
-            target_grade:
-              setting.targetGradeOverride == null ? null : gradeNumber(setting.targetGradeOverride),
-            daily_question_limit: setting.dailyQuestionLimit ?? null,
-            daily_time_limit_minutes: setting.dailyTimeLimitMinutes ?? null,
-          };
-          await trx
-            .insertInto('child_subject_settings')
-            .values({ child_id: childId, subject_key: setting.subjectName, ...values })
-            .onConflict((conflict) => conflict.columns(['child_id', 'subject_key']).doUpdateSet(values))
-            .execute();
-        }
-      });
-      return childDetail(db, childId);
+      const settings = request.body.map(({ targetGradeOverride, ...setting }) => ({
+        ...setting,
+        targetGradeOverride: targetGradeOverride == null ? null : gradeNumber(targetGradeOverride),
+      }));
+      return saveSubjectSettings(db, childId, settings);
     },
   );
 };

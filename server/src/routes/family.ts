@@ -2,10 +2,8 @@ import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
 import { principalOf, requireAccess } from '../auth/access';
-import { nowIso } from '../db/database';
-import { HttpError, notFound } from '../errors';
-import { uniqueFamilyCode } from '../family/familyCode';
-import { childRecord, familyPreferences, liveChildren, loadFamily } from '../family/records';
+import { HttpError } from '../errors';
+import { familyOverview, regenerateFamilyCode, saveChild, updateFamilyPreferences } from '../family/records';
 import type { RouteContext } from './context';
 import {
   AnswerRevealModeSchema,
@@ -53,69 +51,22 @@ const ChildBody = Type.Object({
   paused: Type.Optional(Type.Boolean()),
 });
 
-function jsonOrNull(value: unknown): string | null {
-  return value === undefined || value === null ? null : JSON.stringify(value);
-}
-
 /** The family overview, its Parent Code, its preferences and its children. */
 export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db }) => {
   app.get('/family', { preHandler: requireAccess(db, 'GET /family') }, async (request) => {
-    const principal = principalOf(request);
-    const family = await loadFamily(db, principal.familyId);
-    const children = await liveChildren(db, family.id);
-    const preferences = familyPreferences(family);
-    if (principal.kind === 'CHILD') {
-      // A child sees its own record and what its lessons need, not the Parent Code or the parent's e-mail.
-      return {
-        preferences,
-        children: children.filter((child) => child.id === principal.childId).map(childRecord),
-        viewerRole: 'CHILD',
-      };
-    }
-    const parent = await db
-      .selectFrom('parents')
-      .select('email')
-      .where('id', '=', principal.parentId)
-      .executeTakeFirstOrThrow();
-    return {
-      familyCode: family.family_code,
-      parentEmail: parent.email,
-      preferences,
-      children: children.map(childRecord),
-      viewerRole: 'PARENT',
-    };
+    return familyOverview(db, principalOf(request));
   });
 
   app.post(
     '/family/code/regenerate',
     { preHandler: requireAccess(db, 'POST /family/code/regenerate') },
-    async (request) => {
-      const { familyId } = principalOf(request);
-      const familyCode = await db.transaction().execute(async (trx) => {
-        const code = await uniqueFamilyCode(trx);
-        await trx.updateTable('families').set({ family_code: code }).where('id', '=', familyId).execute();
-        return code;
-      });
-      return { familyCode };
-    },
+    async (request) => ({ familyCode: await regenerateFamilyCode(db, principalOf(request).familyId) }),
   );
 
   app.put(
     '/family/preferences',
     { preHandler: requireAccess(db, 'PUT /family/preferences'), schema: { body: PreferencesBody } },
-    async (request) => {
-      const { familyId } = principalOf(request);
-      const { favoriteSubjects, answerRevealMode, defaultHintMode } = request.body;
-      const changes = {
-        ...(favoriteSubjects !== undefined && { favorite_subjects: JSON.stringify(favoriteSubjects) }),
-        ...(answerRevealMode !== undefined && { answer_reveal_mode: answerRevealMode }),
-        ...(defaultHintMode !== undefined && { default_hint_mode: defaultHintMode }),
-      };
-      if (Object.keys(changes).length > 0) {
-        await db.updateTable('families').set(changes).where('id', '=', familyId).execute();
-      }
-      return familyPreferences(await loadFamily(db, familyId));
-    },
+    async (request) => updateFamilyPreferences(db, principalOf(request).familyId, request.body),
   );
 
   app.post(
@@ -123,58 +74,14 @@ export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app,
     { preHandler: requireAccess(db, 'POST /family/children'), schema: { body: ChildBody } },
     async (request) => {
       const { familyId } = principalOf(request);
-      const body = request.body;
-      const firstName = (body.firstName ?? body.name ?? '').trim();
+      const { name, grade, ...child } = request.body;
+      const firstName = (child.firstName ?? name ?? '').trim();
       if (!firstName) throw new HttpError(400, ['firstName must not be empty.'], 'INVALID_INPUT');
-
-      const values = {
-        first_name: firstName,
-        ...(body.lastName !== undefined && { last_name: (body.lastName ?? '').trim() }),
-        ...(body.grade !== undefined && { grade: body.grade === null ? null : gradeNumber(body.grade) }),
-        ...(body.answerRevealModeOverride !== undefined && {
-          answer_reveal_mode_override: body.answerRevealModeOverride,
-        }),
-        ...(body.narratorId !== undefined && { narrator_id: body.narratorId }),
-        ...(body.useFamilySubjects !== undefined && { use_family_subjects: body.useFamilySubjects ? 1 : 0 }),
-        ...(body.dailyMinutesLimit !== undefined && { daily_minutes_limit: body.dailyMinutesLimit }),
-        ...(body.interests !== undefined && {
-          interests: JSON.stringify(body.interests.map((i) => i.trim())),
-        }),
-        ...(body.theme !== undefined && { theme: body.theme }),
-        ...(body.allowedDays !== undefined && { allowed_days: JSON.stringify(body.allowedDays) }),
-        ...(body.useFamilyLanguage !== undefined && { use_family_language: body.useFamilyLanguage ? 1 : 0 }),
-        ...(body.languageOverride !== undefined && { language_override: jsonOrNull(body.languageOverride) }),
-        ...(body.useFamilyFrequency !== undefined && {
-          use_family_frequency: body.useFamilyFrequency ? 1 : 0,
-        }),
-        ...(body.frequencyOverride !== undefined && {
-          frequency_override: jsonOrNull(body.frequencyOverride),
-        }),
-        ...(body.subjectsOverride !== undefined && {
-          subjects_override: JSON.stringify(body.subjectsOverride),
-        }),
-        ...(body.paused !== undefined && { paused: body.paused ? 1 : 0 }),
-      };
-
-      if (body.id === undefined) {
-        const created = await db
-          .insertInto('children')
-          .values({ family_id: familyId, created_at: nowIso(), ...values })
-          .returningAll()
-          .executeTakeFirstOrThrow();
-        return childRecord(created);
-      }
-
-      const updated = await db
-        .updateTable('children')
-        .set(values)
-        .where('id', '=', body.id)
-        .where('family_id', '=', familyId)
-        .where('deleted_at', 'is', null)
-        .returningAll()
-        .executeTakeFirst();
-      if (!updated) throw notFound('Child');
-      return childRecord(updated);
+      return saveChild(db, familyId, {
+        ...child,
+        firstName,
+        ...(grade !== undefined && { grade: grade === null ? null : gradeNumber(grade) }),
+      });
     },
   );
 };
