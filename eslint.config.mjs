@@ -22,7 +22,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['core/**/*.ts', 'server/**/*.ts'],
+    files: ['core/**/*.ts', 'server/**/*.ts', 'src/**/*.{ts,tsx}'],
     plugins: { boundaries },
     rules: { 'boundaries/no-crossing': 'error' },
   },

@@ -2,6 +2,7 @@ import { RuleTester } from 'eslint';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
+import tseslint from 'typescript-eslint';
 
 import { boundaries } from './boundaries.mjs';
 
@@ -42,6 +43,56 @@ tester.run('the trees stay apart', boundaries.rules['no-crossing'], {
       filename: at('server/src/app.ts'),
       code: "const m = import('expo-constants');",
       errors: [{ messageId: 'package' }],
+    },
+  ],
+});
+
+const typescriptTester = new RuleTester({ languageOptions: { parser: tseslint.parser } });
+
+typescriptTester.run('the app takes only types from the wire contract', boundaries.rules['no-crossing'], {
+  valid: [
+    {
+      filename: at('src/api/familyClient.ts'),
+      code: "import type { ChildRecord } from '../../core/contract';",
+    },
+    {
+      filename: at('src/api/familyClient.ts'),
+      code: "import { type ChildRecord, type FamilyOverview } from '../../core/contract';",
+    },
+    {
+      filename: at('src/api/familyClient.ts'),
+      code: "export type { ChildRecord } from '../../core/contract';",
+    },
+    {
+      filename: at('src/api/replyCheck.ts'),
+      code: "import { REPLY_SCHEMAS } from '../../core/contract/replies';",
+    },
+    {
+      filename: at('src/api/contract.test.ts'),
+      code: "import { REPLY_SCHEMAS } from '../../core/contract/replies';",
+    },
+    { filename: at('src/catalog/subjects.ts'), code: "export * from '../../core/catalog/subjects';" },
+  ],
+  invalid: [
+    {
+      filename: at('src/api/familyClient.ts'),
+      code: "import { ChildRecordSchema } from '../../core/contract';",
+      errors: [{ messageId: 'typesOnly' }],
+    },
+    {
+      filename: at('src/screens/parent/ParentHomeScreen.tsx'),
+      code: "import { type ChildRecord, ChildRecordSchema } from '../../../core/contract/family';",
+      errors: [{ messageId: 'typesOnly' }],
+    },
+    {
+      filename: at('src/api/lessonClient.ts'),
+      code: "export * from '../../core/contract';",
+      errors: [{ messageId: 'typesOnly' }],
+    },
+    {
+      filename: at('src/api/lessonClient.ts'),
+      code: "import { engine } from '../../server/src/lessons/engine';",
+      errors: [{ messageId: 'tree' }],
     },
   ],
 });

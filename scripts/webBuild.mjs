@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 export const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const DIST_DIR = path.join(ROOT_DIR, 'dist');
 
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json'];
+const SOURCES = ['src', 'core', 'assets', 'index.ts', 'app.config.ts', 'package-lock.json'];
 
 function newestMtime(target) {
   if (!existsSync(target)) return 0;

@@ -102,8 +102,7 @@ const FAMILY_CHOOSABLE_KEYS: ReadonlySet<string> = new Set([
 /** Questions per session, in the order they are offered. */
 export const QUESTION_COUNT_OPTIONS = Object.freeze([5, 10, 15, 20, 25] as const);
 
-export const MIN_GRADE = 1;
-export const MAX_GRADE = 12;
+export { MAX_GRADE, MIN_GRADE } from './grades';
 
 /** Grade chips of the guest lesson; the first entry is the grade used wherever one is needed and missing. */
 export const PHASE1_LAUNCH_GRADE_OPTIONS = Object.freeze([1, 2, 3, 4, 5] as const);

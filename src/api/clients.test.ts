@@ -84,11 +84,11 @@ describe('authentication client', () => {
     expect(await getAccessToken()).toBe('kept');
   });
 
-  it('falls back to its own text for a failed reset request, without a status', async () => {
+  it('falls back to its own text for a failed reset request', async () => {
     fetchMock.mockResolvedValue(reply(500, ''));
     expect(await error(requestPasswordReset('dana@example.org'))).toEqual({
       message: 'Failed to request password reset',
-      status: undefined,
+      status: 500,
       code: undefined,
     });
   });

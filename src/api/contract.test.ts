@@ -1,9 +1,10 @@
 /**
  * The clients against the real backend: a server on a free port with an in-memory database, driven
- * through every client operation as the screens would. A reply that stops matching what the app
- * reads fails with the path of the field that differs.
+ * through every client operation as the screens would. Each reply is checked against its record in
+ * the wire contract; one that stops matching fails with the path of the field that differs.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Value } from '@sinclair/typebox/value';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
@@ -32,6 +33,7 @@ import {
 import { getDaily, getPreSessionHabitPreview, getSummary, getWeeklyParentSummary } from './reportingClient';
 import { getParentEmail } from './session';
 import { setAccessToken } from './storage';
+import { REPLY_SCHEMAS, type ReplyName } from '../../core/contract/replies';
 
 let mockBaseUrl = '';
 jest.mock('./config', () => ({
@@ -42,125 +44,13 @@ jest.mock('./config', () => ({
 
 jest.setTimeout(60_000);
 
-/** What the app reads from a record: "string", "number", "boolean", "array", nested shapes; "?" allows null or absence. */
-type Shape = string | { [field: string]: Shape } | [Shape];
-
-function mismatches(value: unknown, shape: Shape, at: string): string[] {
-  if (typeof shape === 'string') {
-    const optional = shape.endsWith('?');
-    const kinds = shape.replace('?', '').split('|');
-    if (value === undefined || value === null)
-      return optional ? [] : [`${at}: expected ${shape}, got ${value}`];
-    const kind = Array.isArray(value) ? 'array' : typeof value;
-    return kinds.includes(kind) ? [] : [`${at}: expected ${shape}, got ${kind}`];
-  }
-  if (Array.isArray(shape)) {
-    if (!Array.isArray(value)) return [`${at}: expected a list, got ${typeof value}`];
-    return value.flatMap((item, index) => mismatches(item, shape[0], `${at}[${index}]`));
-  }
-  if (typeof value !== 'object' || value === null) return [`${at}: expected an object, got ${value}`];
-  return Object.entries(shape).flatMap(([field, inner]) =>
-    mismatches((value as Record<string, unknown>)[field], inner, `${at}.${field}`),
+/** Every way a reply differs from its record in the wire contract, with the path of the field. */
+function expectReply(value: unknown, name: ReplyName) {
+  const differences = [...Value.Errors(REPLY_SCHEMAS[name], value)].map(
+    (error) => `${name}${error.path}: ${error.message}`,
   );
+  expect(differences).toEqual([]);
 }
-
-function expectShape(value: unknown, shape: Shape, name: string) {
-  expect(mismatches(value, shape, name)).toEqual([]);
-}
-
-const PREFERENCES: Shape = {
-  favoriteSubjects: ['string'],
-  answerRevealMode: 'string',
-  defaultHintMode: 'string?',
-};
-const CHILD_RECORD: Shape = {
-  id: 'number',
-  name: 'string?',
-  firstName: 'string?',
-  lastName: 'string?',
-  grade: 'number|string?',
-  answerRevealModeOverride: 'string?',
-  narratorId: 'string?',
-  useFamilySubjects: 'boolean?',
-  dailyMinutesLimit: 'number?',
-  interests: ['string'],
-};
-const SUBJECT_SETTING: Shape = {
-  subjectName: 'string',
-  enabled: 'boolean',
-  targetGradeOverride: 'string?',
-  dailyQuestionLimit: 'number?',
-  dailyTimeLimitMinutes: 'number?',
-};
-const CHILD_DETAIL: Shape = { ...CHILD_RECORD, subjectSettings: [SUBJECT_SETTING] };
-const QUESTION: Shape = {
-  questionId: 'number',
-  servedQuestionId: 'string',
-  servedSequence: 'number',
-  continuityToken: 'string',
-  skillId: 'string',
-  questionType: 'string',
-  prompt: 'string',
-  chartSvg: 'string?',
-  imageSvg: 'string?',
-  audioText: 'string?',
-  audioLanguage: 'string?',
-  choices: ['string'],
-  correctIndex: 'number',
-  explanation: 'string',
-  progress: { answered: 'number', limit: 'number' },
-  answerRevealMode: 'string',
-  revealDelaySeconds: 'number',
-  hintLadder: 'array?',
-};
-const ATTEMPT_REPLY: Shape = {
-  isComplete: 'boolean',
-  progress: { answered: 'number', limit: 'number' },
-  masteryProgress: { skillKey: 'string', masteryStatus: 'string' },
-};
-const DAILY_REPORT: Shape = {
-  child: { firstName: 'string', lastName: 'string', grade: 'string' },
-  summary: {
-    totalAnswered: 'number',
-    totalCorrect: 'number',
-    avgTimeTakenMs: 'number',
-    totalTimeMs: 'number',
-  },
-  sessions: [
-    {
-      sessionId: 'string|number',
-      subjectName: 'string?',
-      grade: 'number',
-      questionLimit: 'number',
-      answeredCount: 'number',
-      correctCount: 'number',
-      accuracy: 'number',
-      activityStatus: 'string',
-      isTrial: 'boolean',
-      primarySkillId: 'string?',
-      startedAt: 'string',
-      completedAt: 'string?',
-      totalTimeMs: 'number',
-      attempts: [
-        {
-          attemptId: 'string|number',
-          prompt: 'string',
-          choices: ['string'],
-          selectedIndex: 'number?',
-          correctIndex: 'number?',
-          wasCorrect: 'boolean',
-          isAiPrompt: 'boolean',
-          aiResponse: 'string?',
-          chartSvg: 'string?',
-          imageSvg: 'string?',
-          scratchpadSvg: 'string?',
-          timeTakenMs: 'number',
-          explanation: 'string',
-        },
-      ],
-    },
-  ],
-};
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -240,7 +130,7 @@ it('serves every client operation as the app reads it', async () => {
 
   // Parent accounts.
   const registered = await registerParent('Dana', 'Rivera', email, 'secret-pass');
-  expectShape(registered, { accessToken: 'string', user: { email: 'string' } }, 'ParentAuthResponse');
+  expectReply(registered, 'ParentAuth');
   await expect(registerParent('Dana', 'Rivera', email, 'secret-pass')).rejects.toMatchObject({ status: 409 });
   await expect(registerParent('Dana', 'Rivera', 'not-an-email', '123')).rejects.toMatchObject({
     status: 400,
@@ -256,24 +146,22 @@ it('serves every client operation as the app reads it', async () => {
 
   // The family and a child.
   const overview = await fetchFamilyOverview();
-  expectShape(
-    overview,
-    { familyCode: 'string', parentEmail: 'string', preferences: PREFERENCES, children: [CHILD_RECORD] },
-    'FamilyOverview',
-  );
+  expectReply(overview, 'FamilyOverview');
+  expect(overview.familyCode).toMatch(/^[A-Z2-9]{6}$/);
   expect(overview.viewerRole).toBe('PARENT');
   expect(getParentEmail()).toBe(email);
-  await upsertChild({ firstName: 'Ada', lastName: 'Rivera', grade: 2 });
+  expectReply(await upsertChild({ firstName: 'Ada', lastName: 'Rivera', grade: 2 }), 'ChildRecord');
   const [child] = (await fetchFamilyOverview()).children;
-  expectShape(child, CHILD_RECORD, 'ChildRecord');
-  await upsertChild({ ...child, interests: ['Space'] });
+  expectReply(child, 'ChildRecord');
+  expectReply(await upsertChild({ ...child, interests: ['Space'] }), 'ChildRecord');
   const childId = child.id;
 
-  expectShape(await fetchChildDetail(childId), CHILD_DETAIL, 'ChildDetail');
+  expectReply(await fetchChildDetail(childId), 'ChildDetail');
   const withOverride = await updateChildPreferences(childId, { answerRevealModeOverride: 'IMMEDIATE' });
+  expectReply(withOverride, 'ChildDetail');
   expect(withOverride.answerRevealModeOverride).toBe('IMMEDIATE');
   await updateChildNarratorPreference(childId, 'milo');
-  await updateChildSubjectSettings(childId, [
+  const withSettings = await updateChildSubjectSettings(childId, [
     {
       subjectName: 'SCIENCE',
       enabled: true,
@@ -282,15 +170,17 @@ it('serves every client operation as the app reads it', async () => {
       dailyTimeLimitMinutes: null,
     },
   ]);
+  expectReply(withSettings, 'ChildDetail');
+  expect(withSettings.subjectSettings).toEqual([
+    expect.objectContaining({ subjectName: 'SCIENCE', targetGradeOverride: 'GRADE_3' }),
+  ]);
   const customised = await updateChildUseFamilySubjects(childId, false);
-  expectShape(customised, CHILD_DETAIL, 'ChildDetail');
+  expectReply(customised, 'ChildDetail');
   expect(customised).toMatchObject({ narratorId: 'milo', useFamilySubjects: false, interests: ['Space'] });
-  expectShape(
-    await updateFamilyPreferences({ defaultHintMode: 'ON_REQUEST' }),
-    PREFERENCES,
-    'FamilyPreferences',
-  );
-  const { familyCode } = await regenerateFamilyCode();
+  expectReply(await updateFamilyPreferences({ defaultHintMode: 'ON_REQUEST' }), 'FamilyPreferences');
+  const regenerated = await regenerateFamilyCode();
+  expectReply(regenerated, 'FamilyCode');
+  const { familyCode } = regenerated;
   expect(familyCode).toMatch(/^[A-Z2-9]{6}$/);
   await expect(upsertChild({ id: 999999, firstName: 'Nobody' })).rejects.toThrow(
     '{"message":"Child not found.","code":"NOT_FOUND"}',
@@ -298,35 +188,32 @@ it('serves every client operation as the app reads it', async () => {
 
   // The child signs in and takes a lesson.
   const lookup = await lookupKids({ familyCode, parentLastName: 'Rivera' });
-  expectShape(
-    lookup,
-    { children: [{ id: 'number', firstName: 'string?', lastName: 'string?', grade: 'string|number?' }] },
-    'KidLookupResponse',
-  );
+  expectReply(lookup, 'KidLookup');
+  expect(lookup.children).toEqual([{ id: childId, firstName: 'Ada', lastName: 'Rivera', grade: 'GRADE_2' }]);
   await expect(lookupKids({ familyCode: 'ZZZZZZ', parentLastName: 'Rivera' })).rejects.toMatchObject({
     status: 404,
     message: 'Kid lookup failed',
   });
-  const { accessToken: kidToken } = await loginKid({
-    familyCode,
-    parentLastName: 'Rivera',
-    childId,
-    rememberMe: true,
-  });
-  await setAccessToken(kidToken);
-  expect((await fetchFamilyOverview()).viewerRole).toBe('CHILD');
+  const kidLogin = await loginKid({ familyCode, parentLastName: 'Rivera', childId, rememberMe: true });
+  expectReply(kidLogin, 'KidLogin');
+  await setAccessToken(kidLogin.accessToken);
+  const childView = await fetchFamilyOverview();
+  expectReply(childView, 'FamilyOverview');
+  expect(childView.viewerRole).toBe('CHILD');
 
-  const { sessionId } = await startLessonSession({
+  const started = await startLessonSession({
     subject: 'MATH',
     grade: 2,
     questionLimit: 2,
     isTrial: false,
     childId,
   });
+  expectReply(started, 'LessonStart');
+  const { sessionId } = started;
   let complete = false;
   for (let answered = 0; !complete; answered += 1) {
     const question = await fetchNextQuestion(sessionId);
-    expectShape(question, QUESTION, 'LessonQuestionResponse');
+    expectReply(question, 'LessonQuestion');
     const reply = await recordLessonAttempt(sessionId, {
       questionId: question.questionId,
       servedQuestionId: question.servedQuestionId,
@@ -337,50 +224,24 @@ it('serves every client operation as the app reads it', async () => {
       timeTakenMs: 2500,
       scratchpadSvg: null,
     });
-    expectShape(reply, ATTEMPT_REPLY, 'LessonAttemptResponse');
-    if (answered === 0)
-      expectShape(reply.scaffold, { action: 'string', hintLadder: ['string'] }, 'LessonScaffold');
+    expectReply(reply, 'LessonAttempt');
+    expect(reply.masteryProgress).toBeDefined();
+    if (answered === 0) expect(reply.scaffold).toBeDefined();
     complete = reply.isComplete;
   }
   await expect(fetchNextQuestion(sessionId)).rejects.toMatchObject({ status: 409, code: 'SESSION_COMPLETE' });
-  expectShape(
-    await fetchLessonReview(sessionId),
-    { streak: { currentStreakDays: 'number' } },
-    'LessonReviewResponse',
-  );
-  expectShape(
-    await submitFreePrompt({ prompt: 'What is 6 x 7?', childId }),
-    { response: 'string' },
-    'FreePromptResponse',
-  );
+  expectReply(await fetchLessonReview(sessionId), 'LessonReview');
+  expectReply(await submitFreePrompt({ prompt: 'What is 6 x 7?', childId }), 'FreePrompt');
 
   // Reports, as the child reads them.
-  expectShape(await getDaily(childId, today()), DAILY_REPORT, 'DailyReport');
-  expectShape(
-    await getSummary(childId, today(), today()),
-    {
-      days: [
-        {
-          date: 'string',
-          sessionsCount: 'number',
-          totalAnswered: 'number',
-          totalCorrect: 'number',
-          avgTimeTakenMs: 'number',
-        },
-      ],
-    },
-    'WeeklySummary',
-  );
-  expectShape(
-    await getWeeklyParentSummary(childId, today()),
-    { summaryMarkdown: 'string', bullets: ['string'], nextSteps: ['string'] },
-    'WeeklyParentSummary',
-  );
-  expectShape(
-    await getPreSessionHabitPreview(childId),
-    { streak: { displayStreakDays: 'number', practicedToday: 'boolean' }, nextSkillId: 'string?' },
-    'PreSessionHabitPreview',
-  );
+  const daily = await getDaily(childId, today());
+  expectReply(daily, 'DailyReport');
+  expect(daily.sessions.map((session) => session.subjectName).sort()).toEqual(['FREE_PROMPT', 'MATH']);
+  const summary = await getSummary(childId, today(), today());
+  expectReply(summary, 'WeeklySummary');
+  expect(summary.days).toHaveLength(1);
+  expectReply(await getWeeklyParentSummary(childId, today()), 'WeeklyParentSummary');
+  expectReply(await getPreSessionHabitPreview(childId), 'PreSessionHabit');
   await expect(getDaily(childId, 'yesterday')).rejects.toThrow(
     'date must be a calendar date written YYYY-MM-DD.',
   );
@@ -390,11 +251,7 @@ it('serves every client operation as the app reads it', async () => {
     { subject: 'SCIENCE', grade: 2, questionLimit: 5, isTrial: true },
     { skipAuth: true },
   );
-  expectShape(
-    await fetchNextQuestion(guest.sessionId, { skipAuth: true }),
-    QUESTION,
-    'LessonQuestionResponse',
-  );
+  expectReply(await fetchNextQuestion(guest.sessionId, { skipAuth: true }), 'LessonQuestion');
 
   // The parent removes the child; the child's sign-in stops working.
   await setAccessToken(login.accessToken);

@@ -1,113 +1,72 @@
 import type { AnswerRevealMode, HintMode } from '../../core/catalog/modes';
-import { API_BASE_URL } from './config';
-import { ApiError } from './errors';
-import { jsonRequest, readText } from './http';
-import { authorizedFetch, setAccountRole, setParentEmail } from './session';
+import type {
+  ChildDetail,
+  ChildPreferencesChanges,
+  ChildRecord,
+  ChildSaveRequest,
+  ChildSubjectSetting,
+  FamilyCodeResponse,
+  FamilyOverview,
+  FamilyPreferences,
+} from '../../core/contract';
+import type { ReplyName } from '../../core/contract/replies';
+import { request, type RequestSpec } from './request';
+import { setAccountRole, setParentEmail } from './session';
 
 export type { AnswerRevealMode, HintMode };
+export type {
+  ChildDetail,
+  ChildPreferencesChanges,
+  ChildRecord,
+  ChildSubjectSetting,
+  FamilyCodeResponse,
+  FamilyOverview,
+  FamilyPreferences,
+} from '../../core/contract';
 
-export type FamilyPreferences = {
-  /** Empty means the family has not chosen; readers fall back to a default set. */
-  favoriteSubjects: string[];
-  answerRevealMode: AnswerRevealMode | string;
-  /** Absent reads as "AUTO_SLOW". */
-  defaultHintMode?: HintMode | string | null;
-};
+/** The fields a child save may carry: any subset of a `ChildRecord`, each also as null. */
+export type ChildInput = {
+  [Field in Exclude<keyof ChildRecord, 'grade'>]?: ChildRecord[Field] | null;
+} & { grade?: ChildSaveRequest['grade'] };
 
-export type ChildRecord = {
-  id: number;
-  name?: string | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  /** An integer or "GRADE_n". */
-  grade?: number | string | null;
-  answerRevealModeOverride?: AnswerRevealMode | string | null;
-  narratorId?: string | null;
-  useFamilySubjects?: boolean | null;
-  dailyMinutesLimit?: number | null;
-  interests?: string[] | null;
-  // Carried back unchanged so that an update of one field sends the child whole.
-  theme?: string | null;
-  allowedDays?: unknown[] | null;
-  useFamilyLanguage?: boolean | null;
-  languageOverride?: unknown;
-  useFamilyFrequency?: boolean | null;
-  frequencyOverride?: unknown;
-  subjectsOverride?: unknown[] | null;
-  paused?: boolean | null;
-};
-
-export type FamilyOverview = {
-  familyCode?: string | null;
-  parentEmail?: string | null;
-  preferences: FamilyPreferences;
-  children: ChildRecord[];
-  /** Whose token the backend answered for. */
-  viewerRole?: 'PARENT' | 'CHILD';
-};
-
-export type ChildSubjectSetting = {
-  subjectName: string;
-  enabled: boolean;
-  /** "GRADE_n" or null. */
-  targetGradeOverride: string | null;
-  dailyQuestionLimit: number | null;
-  dailyTimeLimitMinutes: number | null;
-};
-
-export type ChildDetail = Omit<ChildRecord, 'id'> & {
-  id?: number;
-  subjectSettings?: ChildSubjectSetting[] | null;
-};
-
-export type FamilyCodeResponse = { familyCode: string };
-
-/** The fields a child update may carry; any subset of a `ChildRecord`. */
-export type ChildInput = Partial<ChildRecord>;
-
-export type ChildPreferencesChanges = {
-  answerRevealModeOverride?: AnswerRevealMode | string | null;
-  narratorId?: string | null;
-};
-
-const url = (path: string) => `${API_BASE_URL}${path}`;
-
-/** Fails with the fixed text, or with the reply's body text when `useReplyText` and there is one. */
-async function failure(response: Response, fallback: string, useReplyText: boolean): Promise<never> {
-  const text = useReplyText ? await readText(response) : '';
-  throw new ApiError(text || fallback);
-}
-
-async function expectJson<T>(response: Response, fallback: string, useReplyText = false): Promise<T> {
-  if (!response.ok) return failure(response, fallback, useReplyText);
-  return (await response.json()) as T;
-}
-
-async function expectOk(response: Response, fallback: string, useReplyText = false): Promise<void> {
-  if (!response.ok) await failure(response, fallback, useReplyText);
+/** Family operations all carry the signed-in token. */
+function familyRequest<Name extends ReplyName>(call: Omit<RequestSpec<Name>, 'auth'>) {
+  return request({ ...call, auth: 'bearer' });
 }
 
 export async function fetchFamilyOverview(): Promise<FamilyOverview> {
-  const overview = await expectJson<FamilyOverview>(
-    await authorizedFetch(url('/family')),
-    'Failed to load family data',
-  );
+  const overview = await familyRequest({
+    method: 'GET',
+    path: '/family',
+    errors: 'fixed',
+    fallback: 'Failed to load family data',
+    reply: 'FamilyOverview',
+  });
   setParentEmail(overview.parentEmail ?? null);
   // After a restart the overview is what says whose token the device holds.
   if (overview.viewerRole) setAccountRole(overview.viewerRole);
   return overview;
 }
 
-export async function regenerateFamilyCode(): Promise<FamilyCodeResponse> {
-  const response = await authorizedFetch(url('/family/code/regenerate'), { method: 'POST' });
-  return expectJson(response, 'Failed to regenerate parent code', true);
+export function regenerateFamilyCode(): Promise<FamilyCodeResponse> {
+  return familyRequest({
+    method: 'POST',
+    path: '/family/code/regenerate',
+    errors: 'replyText',
+    fallback: 'Failed to regenerate parent code',
+    reply: 'FamilyCode',
+  });
 }
 
-export async function updateFamilyPreferences(
-  changes: Partial<FamilyPreferences>,
-): Promise<FamilyPreferences> {
-  const response = await authorizedFetch(url('/family/preferences'), jsonRequest('PUT', changes));
-  return expectJson(response, 'Failed to update preferences');
+export function updateFamilyPreferences(changes: Partial<FamilyPreferences>): Promise<FamilyPreferences> {
+  return familyRequest({
+    method: 'PUT',
+    path: '/family/preferences',
+    body: changes,
+    errors: 'fixed',
+    fallback: 'Failed to update preferences',
+    reply: 'FamilyPreferences',
+  });
 }
 
 function given<T>(value: T | null | undefined): value is T {
@@ -142,60 +101,88 @@ export function buildChildBody(input: ChildInput): Record<string, unknown> {
   return body;
 }
 
-export async function upsertChild(input: ChildInput): Promise<unknown> {
-  const response = await authorizedFetch(url('/family/children'), jsonRequest('POST', buildChildBody(input)));
-  return expectJson(response, 'Failed to save child', true);
+export function upsertChild(input: ChildInput): Promise<ChildRecord> {
+  return familyRequest({
+    method: 'POST',
+    path: '/family/children',
+    body: buildChildBody(input),
+    errors: 'replyText',
+    fallback: 'Failed to save child',
+    reply: 'ChildRecord',
+  });
 }
 
-export async function deleteChild(childId: number): Promise<void> {
-  const response = await authorizedFetch(url(`/children/${childId}`), { method: 'DELETE' });
-  return expectOk(response, 'Failed to delete child');
+export function deleteChild(childId: number): Promise<void> {
+  return request({
+    method: 'DELETE',
+    path: `/children/${childId}`,
+    auth: 'bearer',
+    errors: 'fixed',
+    fallback: 'Failed to delete child',
+    reply: null,
+  });
 }
 
-export async function fetchChildDetail(childId: number): Promise<ChildDetail> {
-  return expectJson(await authorizedFetch(url(`/children/${childId}`)), 'Failed to load child details');
+export function fetchChildDetail(childId: number): Promise<ChildDetail> {
+  return familyRequest({
+    method: 'GET',
+    path: `/children/${childId}`,
+    errors: 'fixed',
+    fallback: 'Failed to load child details',
+    reply: 'ChildDetail',
+  });
 }
 
-export async function updateChildPreferences(
+export function updateChildPreferences(
   childId: number,
   changes: ChildPreferencesChanges,
 ): Promise<ChildDetail> {
-  const response = await authorizedFetch(
-    url(`/children/${childId}/preferences`),
-    jsonRequest('PUT', changes),
-  );
-  return expectJson(response, 'Failed to update child preferences', true);
+  return familyRequest({
+    method: 'PUT',
+    path: `/children/${childId}/preferences`,
+    body: changes,
+    errors: 'replyText',
+    fallback: 'Failed to update child preferences',
+    reply: 'ChildDetail',
+  });
 }
 
-export async function updateChildSubjectSettings(
+export function updateChildSubjectSettings(
   childId: number,
   settings: ChildSubjectSetting[],
-): Promise<unknown> {
-  const response = await authorizedFetch(
-    url(`/children/${childId}/subject-settings`),
-    jsonRequest('PUT', settings),
-  );
-  return expectJson(response, 'Failed to update subject settings', true);
+): Promise<ChildDetail> {
+  return familyRequest({
+    method: 'PUT',
+    path: `/children/${childId}/subject-settings`,
+    body: settings,
+    errors: 'replyText',
+    fallback: 'Failed to update subject settings',
+    reply: 'ChildDetail',
+  });
 }
 
-export async function updateChildNarratorPreference(
-  childId: number,
-  narratorId: string | null,
-): Promise<void> {
-  const response = await authorizedFetch(
-    url(`/children/${childId}/preferences`),
-    jsonRequest('PUT', { narratorId }),
-  );
-  return expectOk(response, 'Failed to update narrator', true);
+export function updateChildNarratorPreference(childId: number, narratorId: string | null): Promise<void> {
+  return request({
+    method: 'PUT',
+    path: `/children/${childId}/preferences`,
+    body: { narratorId },
+    auth: 'bearer',
+    errors: 'replyText',
+    fallback: 'Failed to update narrator',
+    reply: null,
+  });
 }
 
-export async function updateChildUseFamilySubjects(
+export function updateChildUseFamilySubjects(
   childId: number,
   useFamilySubjects: boolean,
 ): Promise<ChildDetail> {
-  const response = await authorizedFetch(
-    url(`/children/${childId}`),
-    jsonRequest('PATCH', { useFamilySubjects }),
-  );
-  return expectJson(response, 'Failed to update child defaults', true);
+  return familyRequest({
+    method: 'PATCH',
+    path: `/children/${childId}`,
+    body: { useFamilySubjects },
+    errors: 'replyText',
+    fallback: 'Failed to update child defaults',
+    reply: 'ChildDetail',
+  });
 }

@@ -1,16 +1,13 @@
 /** Small pieces every backend client shares. */
 
-/** Request options for a JSON body. */
-export function jsonRequest(method: string, body: unknown): RequestInit {
-  return { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) };
-}
-
-/** The reply body as text; a body that cannot be read counts as empty. */
-export async function readText(response: Response): Promise<string> {
+/** The reply body as text; a body that cannot be read gives `unreadable` (empty text unless given). */
+export async function readText(response: Response): Promise<string>;
+export async function readText<T>(response: Response, unreadable: T): Promise<string | T>;
+export async function readText(response: Response, unreadable: unknown = ''): Promise<unknown> {
   try {
     return await response.text();
   } catch {
-    return '';
+    return unreadable;
   }
 }
 

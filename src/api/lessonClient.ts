@@ -1,97 +1,41 @@
-import { API_BASE_URL } from './config';
-import { ApiError } from './errors';
-import { isRecord, jsonRequest, parseJsonOrUndefined, readText } from './http';
-import { authorizedFetch } from './session';
+import type {
+  BundleProgress,
+  FreePromptRequest,
+  FreePromptResponse,
+  LessonAttemptRequest,
+  LessonAttemptResponse,
+  LessonQuestionResponse,
+  LessonReviewResponse,
+  LessonSessionStartRequest,
+  LessonSessionStartResponse,
+  MasteryProgress,
+} from '../../core/contract';
+import type { ReplyName } from '../../core/contract/replies';
+import { request, type RequestSpec } from './request';
 
 /** Lesson wire records, the lesson operations, and the device's record of one answered question. */
 
-export type LessonProgress = { answered: number; limit: number };
+export type {
+  BundleProgress,
+  FreePromptRequest,
+  FreePromptResponse,
+  LessonAttemptRequest,
+  LessonAttemptResponse,
+  LessonProgress,
+  LessonQuestionResponse,
+  LessonReviewResponse,
+  LessonScaffold,
+  LessonSessionStartRequest,
+  LessonSessionStartResponse,
+  MasteryProgress,
+  ReadingPassage,
+  ScaffoldAction,
+} from '../../core/contract';
 
-export type ReadingPassage = {
-  id: string | number;
-  title?: string | null;
-  content: string;
-  genreLabel?: string | null;
-};
+export type PracticeStreak = LessonReviewResponse['streak'];
 
-export type LessonScaffold = {
-  /** "hint1", "hint2", "rephrase" or "reduceChoices". */
-  action: string;
-  hintLadder: string[];
-};
-
-export type LessonSessionStartRequest = {
-  subject: string;
-  grade: number;
-  questionLimit: number;
-  isTrial: boolean;
-  /** Sent only for a signed-in child (greater than 0). */
-  childId?: number;
-};
-
-export type LessonSessionStartResponse = { sessionId: string | number };
-
-/** Position of a question inside a reading-passage bundle. */
-export type BundleProgress = {
-  passageIndex?: number | null;
-  questionOrder?: number | null;
-  bundleSize?: number | null;
-};
-
-/** A skill's mastery after an attempt. */
-export type MasteryProgress = {
-  skillKey: string;
-  masteryStatus: string;
-};
-
-export type LessonQuestionResponse = {
-  questionId: number;
-  servedQuestionId: string;
-  servedSequence: number;
-  continuityToken: string;
-  skillId: string;
-  questionType: string;
-  bundleProgress?: BundleProgress | null;
-  prompt: string;
-  chartSvg?: string | null;
-  imageSvg?: string | null;
-  audioText?: string | null;
-  audioLanguage?: string | null;
-  choices: string[];
-  correctIndex: number;
-  explanation: string;
-  progress: LessonProgress;
-  answerRevealMode: string;
-  revealDelaySeconds: number;
-  hintLadder?: string[] | null;
-  passage?: ReadingPassage | null;
-};
-
-export type LessonAttemptRequest = {
-  questionId: number;
-  servedQuestionId: string;
-  servedSequence: number;
-  continuityToken: string;
-  selectedIndex: number;
-  timeTakenMs: number;
-  /** Always sent; null when nothing was drawn. */
-  scratchpadSvg: string | null;
-  dictationResponse?: string;
-  dictationReplayCount?: number;
-};
-
-export type LessonAttemptResponse = {
-  isComplete: boolean;
-  progress: LessonProgress;
-  scaffold?: LessonScaffold | null;
-  masteryProgress?: MasteryProgress | null;
-};
-
-export type PracticeStreak = { currentStreakDays: number };
-export type LessonReviewResponse = { streak?: PracticeStreak | null; [key: string]: unknown };
-
-export type FreePromptRequest = { prompt: string; childId?: number };
-export type FreePromptResponse = { response: string };
+/** A session id as the backend gave it; it goes into paths unchanged. */
+export type LessonSessionId = string | number;
 
 export type LessonRequestOptions = { skipAuth?: boolean };
 
@@ -145,55 +89,47 @@ export function toLessonQuestion(reply: LessonQuestionResponse): LessonQuestion 
   };
 }
 
-/** An error reply's message and code: a JSON string, a JSON object's string `message`/`code`, else the text. */
-export async function extractErrorPayload(response: Response): Promise<{ message: string; code?: string }> {
-  const text = await readText(response);
-  const parsed = parseJsonOrUndefined(text);
-  if (typeof parsed === 'string') return { message: parsed };
-  if (isRecord(parsed)) {
-    const message = typeof parsed.message === 'string' ? parsed.message : undefined;
-    const code = typeof parsed.code === 'string' ? parsed.code : undefined;
-    if (message !== undefined || code !== undefined) {
-      return { message: message || response.statusText, ...(code !== undefined && { code }) };
-    }
-  }
-  return { message: text || response.statusText };
+/** Lessons fail with the server's message and code; a guest lesson sends no token. */
+function lessonRequest<Name extends ReplyName>(
+  call: Pick<RequestSpec<Name>, 'method' | 'path' | 'body' | 'reply'>,
+  options: LessonRequestOptions = {},
+) {
+  return request({ ...call, auth: options.skipAuth ? 'guest' : 'bearer', errors: 'payload', fallback: '' });
 }
 
-async function handleResponse<T>(response: Response): Promise<T> {
-  if (response.ok) return (await response.json()) as T;
-  const { message, code } = await extractErrorPayload(response);
-  throw new ApiError(message, { status: response.status, code });
-}
-
-async function send<T>(path: string, init: RequestInit, options: LessonRequestOptions = {}): Promise<T> {
-  return handleResponse<T>(await authorizedFetch(`${API_BASE_URL}${path}`, init, options.skipAuth ?? false));
-}
+/** What a lesson starts with; the subject is checked by the backend. */
+export type LessonStart = Omit<LessonSessionStartRequest, 'subject'> & { subject: string };
 
 export function startLessonSession(
-  request: LessonSessionStartRequest,
+  start: LessonStart,
   options?: LessonRequestOptions,
 ): Promise<LessonSessionStartResponse> {
-  const body: LessonSessionStartRequest = {
-    subject: request.subject,
-    grade: request.grade,
-    questionLimit: request.questionLimit,
-    isTrial: request.isTrial,
+  const body: LessonStart = {
+    subject: start.subject,
+    grade: start.grade,
+    questionLimit: start.questionLimit,
+    isTrial: start.isTrial,
   };
-  if (request.childId !== undefined && request.childId > 0) body.childId = request.childId;
-  return send('/lesson/session/start', jsonRequest('POST', body), options);
+  if (start.childId !== undefined && start.childId > 0) body.childId = start.childId;
+  return lessonRequest(
+    { method: 'POST', path: '/lesson/session/start', body, reply: 'LessonStart' },
+    options,
+  );
 }
 
 // Session ids go into paths exactly as the backend gave them.
 export function fetchNextQuestion(
-  sessionId: string | number,
+  sessionId: LessonSessionId,
   options?: LessonRequestOptions,
 ): Promise<LessonQuestionResponse> {
-  return send(`/lesson/session/${sessionId}/next`, { method: 'GET' }, options);
+  return lessonRequest(
+    { method: 'GET', path: `/lesson/session/${sessionId}/next`, reply: 'LessonQuestion' },
+    options,
+  );
 }
 
 export function recordLessonAttempt(
-  sessionId: string | number,
+  sessionId: LessonSessionId,
   attempt: LessonAttemptRequest,
   options?: LessonRequestOptions,
 ): Promise<LessonAttemptResponse> {
@@ -208,21 +144,27 @@ export function recordLessonAttempt(
   };
   if (attempt.dictationResponse !== undefined) body.dictationResponse = attempt.dictationResponse;
   if (attempt.dictationReplayCount !== undefined) body.dictationReplayCount = attempt.dictationReplayCount;
-  return send(`/lesson/session/${sessionId}/attempt`, jsonRequest('POST', body), options);
+  return lessonRequest(
+    { method: 'POST', path: `/lesson/session/${sessionId}/attempt`, body, reply: 'LessonAttempt' },
+    options,
+  );
 }
 
 export function fetchLessonReview(
-  sessionId: string | number,
+  sessionId: LessonSessionId,
   options?: LessonRequestOptions,
 ): Promise<LessonReviewResponse> {
-  return send(`/lesson/session/${sessionId}/review`, { method: 'GET' }, options);
+  return lessonRequest(
+    { method: 'GET', path: `/lesson/session/${sessionId}/review`, reply: 'LessonReview' },
+    options,
+  );
 }
 
 export function submitFreePrompt(
-  request: FreePromptRequest,
+  prompt: FreePromptRequest,
   options?: LessonRequestOptions,
 ): Promise<FreePromptResponse> {
-  const body: FreePromptRequest = { prompt: request.prompt };
-  if (request.childId !== undefined && request.childId > 0) body.childId = request.childId;
-  return send('/ai/free-prompt', jsonRequest('POST', body), options);
+  const body: FreePromptRequest = { prompt: prompt.prompt };
+  if (prompt.childId !== undefined && prompt.childId > 0) body.childId = prompt.childId;
+  return lessonRequest({ method: 'POST', path: '/ai/free-prompt', body, reply: 'FreePrompt' }, options);
 }

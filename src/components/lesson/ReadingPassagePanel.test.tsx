@@ -6,14 +6,15 @@ import { AppButton } from '../common/AppButton';
 import { ReadingPassagePanel, formatPassageProgressLabel, usePassageCollapsed } from './ReadingPassagePanel';
 
 const FOX: ReadingPassage = {
-  id: 7,
+  id: '7',
   title: '  The Clever Fox ',
   content: 'A fox found a shiny key under the old oak tree.',
   genreLabel: 'Fable',
 };
 
 describe('formatPassageProgressLabel', () => {
-  it.each<[string, BundleProgress | null | undefined, string | null]>([
+  // Older replies may leave parts of the place out.
+  it.each<[string, Partial<BundleProgress> | null | undefined, string | null]>([
     ['a full place', { passageIndex: 2, questionOrder: 3, bundleSize: 4 }, 'Passage 2 • Question 3 of 4'],
     ['no passage index', { questionOrder: 2, bundleSize: 5 }, 'Passage 1 • Question 2 of 5'],
     ['passage index 0', { passageIndex: 0, questionOrder: 2, bundleSize: 5 }, 'Passage 1 • Question 2 of 5'],
@@ -23,7 +24,7 @@ describe('formatPassageProgressLabel', () => {
     ['question order 0', { passageIndex: 1, questionOrder: 0, bundleSize: 5 }, null],
     ['no question order', { passageIndex: 1, bundleSize: 5 }, null],
   ])('%s', (_name, progress, expected) => {
-    expect(formatPassageProgressLabel(progress)).toBe(expected);
+    expect(formatPassageProgressLabel(progress as BundleProgress)).toBe(expected);
   });
 });
 
@@ -49,7 +50,7 @@ it('shows the trimmed title, genre, place in the bundle and the text', async () 
   expect(screen.getByText(FOX.content)).toBeOnTheScreen();
 });
 
-it.each([null, '', '   '])('heads a passage titled %p "Passage"', async (title) => {
+it.each(['', '   '])('heads a passage titled %p "Passage"', async (title) => {
   await renderPanel({ passage: { ...FOX, title, genreLabel: null }, progressLabel: null });
   expect(screen.getByText('Passage')).toBeOnTheScreen();
   expect(screen.queryByText(/Question/)).not.toBeOnTheScreen();
@@ -104,7 +105,7 @@ function LessonStandIn({ passages }: { passages: ReadingPassage[] }) {
 }
 
 it('stays folded across one bundle and opens again for the next passage', async () => {
-  const LION = { ...FOX, id: 8, title: 'The Lion', content: 'A lion slept in the sun.' };
+  const LION = { ...FOX, id: '8', title: 'The Lion', content: 'A lion slept in the sun.' };
   await render(<LessonStandIn passages={[FOX, FOX, LION]} />);
 
   await userEvent.press(screen.getByRole('button', { name: 'Hide' }));

@@ -30,7 +30,7 @@ it('keeps "Send reset link" disabled while the field is empty or only spaces', a
 
 it('sends the trimmed e-mail, shows "Sending..." meanwhile, and goes back to log-in once the message is read', async () => {
   let finish: () => void = () => {};
-  requestReset.mockReturnValue(new Promise((resolve) => (finish = () => resolve({}))));
+  requestReset.mockReturnValue(new Promise((resolve) => (finish = () => resolve({ ok: true }))));
   const { routeNames } = await openReset();
   await fireEvent.changeText(screen.getByLabelText('Email'), ' pat@example.com ');
   await userEvent.press(sendButton());

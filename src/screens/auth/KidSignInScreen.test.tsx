@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { wireFamily } from '../../../jest/wireFixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { loginKid, lookupKids, type KidLookupResponse } from '../../api/authClient';
 import { ApiError } from '../../api/errors';
@@ -20,7 +21,7 @@ const family: KidLookupResponse = {
   children: [
     { id: 11, firstName: 'Ada', lastName: 'Byron', grade: 'GRADE_3' },
     { id: 12, firstName: 'Leo', lastName: '', grade: null },
-    { id: 13, firstName: null, lastName: undefined, grade: 2 },
+    { id: 13, firstName: '', lastName: '', grade: 'GRADE_2' },
   ],
 };
 
@@ -46,11 +47,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset: () => void }).__reset();
-  loadOverview.mockResolvedValue({
-    preferences: { favoriteSubjects: [], answerRevealMode: 'IMMEDIATE' },
-    children: [],
-    viewerRole: 'CHILD',
-  });
+  loadOverview.mockResolvedValue(wireFamily({ viewerRole: 'CHILD' }));
 });
 
 afterEach(() => {

@@ -45,7 +45,7 @@ it('shows an e-mail field for typing addresses and a hidden password field', asy
 });
 
 it('sends the e-mail trimmed but not lower-cased and the password untouched, then opens the parent home', async () => {
-  const user = { id: 1, email: 'Pat@Example.com' };
+  const user = { id: 1, email: 'Pat@Example.com', firstName: 'Pat', lastName: 'Lee' };
   login.mockResolvedValue({ accessToken: 'parent-token', user });
   const { routeNames } = await openLogin();
   await fillIn('  Pat@Example.com ', ' pass word ');

@@ -118,7 +118,10 @@ it('shows the refusal, keeps everything typed and the ticked box, and clears the
   await userEvent.press(createButton());
   expect(screen.queryByText('Email already registered')).toBeNull();
   expect(createButton()).toBeDisabled();
-  finish({ accessToken: 'parent-token', user: { email: 'alex@example.com' } });
+  finish({
+    accessToken: 'parent-token',
+    user: { id: 1, email: 'alex@example.com', firstName: 'Alex', lastName: 'Kim' },
+  });
   await waitFor(() => expect(routeNames()).toEqual(['Landing', 'ParentHome']));
 });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { wireFamily } from '../../../jest/wireFixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../api/errors';
 import { fetchFamilyOverview, type FamilyOverview } from '../../api/familyClient';
@@ -19,12 +20,9 @@ jest.mock('../../api/familyClient', () => ({ fetchFamilyOverview: jest.fn() }));
 
 const loadOverview = jest.mocked(fetchFamilyOverview);
 
+/** An overview naming whose token it was, or (from an older backend) not saying. */
 function overview(viewerRole?: FamilyOverview['viewerRole']): FamilyOverview {
-  return {
-    preferences: { favoriteSubjects: [], answerRevealMode: 'IMMEDIATE' },
-    children: [],
-    viewerRole,
-  };
+  return { ...wireFamily(), viewerRole } as FamilyOverview;
 }
 
 function openLanding() {

@@ -1,8 +1,9 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { wireFamily, wirePreferences, wireQuestion } from '../../../jest/wireFixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../api/errors';
-import { fetchFamilyOverview } from '../../api/familyClient';
+import { fetchFamilyOverview, type HintMode } from '../../api/familyClient';
 import {
   fetchNextQuestion,
   recordLessonAttempt,
@@ -32,7 +33,7 @@ function question(
   limit: number,
   extra: Partial<LessonQuestionResponse> = {},
 ): LessonQuestionResponse {
-  return {
+  return wireQuestion({
     questionId: n,
     servedQuestionId: `served-${n}`,
     servedSequence: n,
@@ -48,7 +49,7 @@ function question(
     revealDelaySeconds: 0,
     hintLadder: ['Count on your fingers.'],
     ...extra,
-  };
+  });
 }
 
 const attemptReply = (answered: number, limit: number, extra: Partial<LessonAttemptResponse> = {}) => ({
@@ -86,10 +87,11 @@ async function openLesson(params: RootStackParamList['Lesson']) {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.mocked(fetchFamilyOverview).mockResolvedValue({
-    preferences: { favoriteSubjects: [], answerRevealMode: 'IMMEDIATE', defaultHintMode: 'AUTO_SLOW' },
-    children: [],
-  });
+  jest
+    .mocked(fetchFamilyOverview)
+    .mockResolvedValue(
+      wireFamily({ preferences: wirePreferences({ defaultHintMode: 'AUTO_SLOW' }), viewerRole: 'CHILD' }),
+    );
   start.mockResolvedValue({ sessionId: 'session-1' });
   next.mockImplementation(async () => question(next.mock.calls.length, 2));
 });
@@ -265,16 +267,17 @@ it('hides the choices until asked in the hidden mode, and then explains before a
   expect(screen.getByRole('button', { name: 'Read explanation' })).toBeOnTheScreen();
 });
 
-it.each([
+it.each<[HintMode, boolean]>([
   ['AUTO_SLOW', true],
   ['ON_REQUEST', true],
   ['AFTER_INCORRECT', false],
   ['NONE', false],
 ])('with the family hint mode %s, "Need a hint" shows: %p', async (defaultHintMode, shown) => {
-  jest.mocked(fetchFamilyOverview).mockResolvedValue({
-    preferences: { favoriteSubjects: [], answerRevealMode: 'IMMEDIATE', defaultHintMode },
-    children: [],
-  });
+  jest
+    .mocked(fetchFamilyOverview)
+    .mockResolvedValue(
+      wireFamily({ preferences: wirePreferences({ defaultHintMode }), viewerRole: 'CHILD' }),
+    );
   await openLesson(childLesson);
   await waitFor(() => expect(fetchFamilyOverview).toHaveBeenCalled());
   await waitFor(() =>

@@ -63,7 +63,12 @@ function open(params: Partial<Parameters<typeof renderScreen<'Review'>>[2]> = {}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(fetchLessonReview).mockResolvedValue({ streak: { currentStreakDays: 5 } });
+  jest.mocked(fetchLessonReview).mockResolvedValue({
+    sessionId: 'session-1',
+    answeredCount: 5,
+    correctCount: 4,
+    streak: { currentStreakDays: 5 },
+  });
   jest.mocked(fetchFamilyOverview).mockResolvedValue({ viewerRole: 'CHILD' } as FamilyOverview);
 });
 

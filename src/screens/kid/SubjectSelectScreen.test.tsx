@@ -7,6 +7,8 @@ import {
   type ChildDetail,
   type FamilyOverview,
 } from '../../api/familyClient';
+import type { WireGrade } from '../../../core/catalog/grades';
+import { wireChildDetail, wireFamily, wirePreferences, wireSubjectSetting } from '../../../jest/wireFixtures';
 import { getPreSessionHabitPreview, type PreSessionHabitPreview } from '../../api/reportingClient';
 import { clearSessionKeys } from '../../api/storage';
 import { getNarratorId } from '../../catalog/narrators';
@@ -20,15 +22,15 @@ jest.mock('../../api/storage');
 const FIVE = ['Math', 'Science', 'Reading Comprehension', 'Critical Thinking', 'Vocabulary'];
 
 function overview(favoriteSubjects: string[]): FamilyOverview {
-  return { preferences: { favoriteSubjects, answerRevealMode: 'IMMEDIATE' }, children: [] };
+  return wireFamily({ preferences: wirePreferences({ favoriteSubjects }), viewerRole: 'CHILD' });
 }
 
-function setting(subjectName: string, enabled: boolean, targetGradeOverride: string | null = null) {
-  return { subjectName, enabled, targetGradeOverride, dailyQuestionLimit: null, dailyTimeLimitMinutes: null };
+function setting(subjectName: string, enabled: boolean, targetGradeOverride: WireGrade | null = null) {
+  return wireSubjectSetting({ subjectName, enabled, targetGradeOverride });
 }
 
 function detail(fields: Partial<ChildDetail> = {}): ChildDetail {
-  return { name: 'Ada', subjectSettings: [], ...fields } as ChildDetail;
+  return wireChildDetail({ firstName: 'Ada', ...fields });
 }
 
 function preview(
@@ -184,7 +186,7 @@ describe('Continue', () => {
     expect(routeNames()).toEqual(['Landing', 'SubjectSelection']);
   });
 
-  it.each<[string, number | undefined, string | null, number]>([
+  it.each<[string, number | undefined, WireGrade | null, number]>([
     ['an override of GRADE_5 wins over the route grade 3', 3, 'GRADE_5', 5],
     ['an override of GRADE_0 leaves the route grade', 3, 'GRADE_0', 3],
     ['no override leaves the route grade', 3, null, 3],

@@ -64,7 +64,7 @@ it.each([
   ['IN_PROGRESS', 7, "You're getting stronger in"],
   ['MASTERED', 4, 'You worked on'],
   [null, 10, 'You worked on'],
-])('mastery %s with %i of 10 right starts the skill line with "%s"', (status, correct, start) => {
+] as const)('mastery %s with %i of 10 right starts the skill line with "%s"', (status, correct, start) => {
   const attempts = session(correct, 10);
   if (status)
     attempts[0] = attempt(true, { mastery: { skillKey: 'math.addition_within_100', masteryStatus: status } });

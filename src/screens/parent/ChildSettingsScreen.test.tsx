@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { wireChildDetail, wireFamily, wirePreferences, wireSubjectSetting } from '../../../jest/wireFixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../api/errors';
 import {
@@ -18,24 +19,17 @@ import { ChildSettingsScreen } from './ChildSettingsScreen';
 
 jest.mock('../../api/familyClient');
 
-const FAMILY: FamilyPreferences = { favoriteSubjects: [], answerRevealMode: 'DELAY_10S' };
+const FAMILY: FamilyPreferences = wirePreferences({ answerRevealMode: 'DELAY_10S' });
 
 function subject(subjectName: string, changes: Partial<ChildSubjectSetting> = {}): ChildSubjectSetting {
-  return {
-    subjectName,
-    enabled: true,
-    targetGradeOverride: null,
-    dailyQuestionLimit: null,
-    dailyTimeLimitMinutes: null,
-    ...changes,
-  };
+  return wireSubjectSetting({ subjectName, ...changes });
 }
 
-const CUSTOMISED: ChildDetail = {
+const CUSTOMISED: ChildDetail = wireChildDetail({
   id: 7,
   firstName: 'Ada',
   lastName: 'Lovelace',
-  grade: 'GRADE_3',
+  grade: 3,
   useFamilySubjects: false,
   answerRevealModeOverride: 'HIDDEN',
   narratorId: 'tasha',
@@ -45,7 +39,7 @@ const CUSTOMISED: ChildDetail = {
     subject('VOCABULARY', { enabled: false, targetGradeOverride: 'GRADE_6' }),
     subject('ENGLISH', { enabled: false }),
   ],
-};
+});
 
 const FOLLOWING: ChildDetail = {
   ...CUSTOMISED,
@@ -55,7 +49,7 @@ const FOLLOWING: ChildDetail = {
 };
 
 function given(detail: ChildDetail, family: FamilyPreferences = FAMILY) {
-  jest.mocked(fetchFamilyOverview).mockResolvedValue({ preferences: family, children: [] });
+  jest.mocked(fetchFamilyOverview).mockResolvedValue(wireFamily({ preferences: family }));
   jest.mocked(fetchChildDetail).mockResolvedValue(detail);
 }
 
@@ -102,7 +96,7 @@ beforeEach(() => {
   ])
     jest.mocked(call).mockReset();
   jest.mocked(updateChildNarratorPreference).mockResolvedValue(undefined);
-  jest.mocked(updateChildSubjectSettings).mockResolvedValue({});
+  jest.mocked(updateChildSubjectSettings).mockResolvedValue(CUSTOMISED);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   given(CUSTOMISED);
 });

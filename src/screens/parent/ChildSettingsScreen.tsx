@@ -75,7 +75,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
   const [savingAnswer, setSavingAnswer] = useState(false);
   const [editingSubject, setEditingSubject] = useState<ChildSubjectSetting | null>(null);
   const [savingSubject, setSavingSubject] = useState(false);
-  const [answerMode, setAnswerMode] = useState<string>('IMMEDIATE');
+  const [answerMode, setAnswerMode] = useState<AnswerRevealMode>('IMMEDIATE');
   const [narratorId, setNarratorId] = useState<string>(DEFAULT_NARRATOR_ID);
   const [followsFamily, setFollowsFamily] = useState(true);
   const [narratorOverride, setNarratorOverride] = useState(false);

@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { wireChild, wireFamily } from '../../../jest/wireFixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../api/errors';
 import {
@@ -14,16 +15,16 @@ import { FamilyDefaultsScreen } from './FamilyDefaultsScreen';
 
 jest.mock('../../api/familyClient');
 
-const ADA: ChildRecord = {
+const ADA: ChildRecord = wireChild({
   id: 7,
   firstName: 'Ada',
   lastName: 'Lovelace',
-  grade: 'GRADE_3',
+  grade: 3,
   useFamilySubjects: false,
   interests: ['Art', 'music'],
   theme: 'SPACE',
   paused: false,
-};
+});
 
 const PREFERENCES: FamilyPreferences = {
   favoriteSubjects: ['MATH', 'ENGLISH', 'SCIENCE'],
@@ -32,7 +33,7 @@ const PREFERENCES: FamilyPreferences = {
 };
 
 function overview(changes: Partial<FamilyOverview> = {}): FamilyOverview {
-  return { familyCode: 'QX7K2M', preferences: PREFERENCES, children: [ADA], ...changes };
+  return wireFamily({ preferences: PREFERENCES, children: [ADA], ...changes });
 }
 
 async function showSettings(opened: string[] = []) {
@@ -48,7 +49,7 @@ const interestBlock = (name = 'Ada Lovelace') => within(screen.getByLabelText(`I
 beforeEach(() => {
   jest.mocked(fetchFamilyOverview).mockReset().mockResolvedValue(overview());
   jest.mocked(updateFamilyPreferences).mockReset();
-  jest.mocked(upsertChild).mockReset().mockResolvedValue({});
+  jest.mocked(upsertChild).mockReset().mockResolvedValue(ADA);
 });
 
 it('starts with every card collapsed and opens one at a time', async () => {
@@ -159,6 +160,12 @@ describe('daily limits', () => {
       dailyMinutesLimit: minutes,
       useFamilySubjects: false,
       paused: false,
+      allowedDays: [],
+      useFamilyLanguage: true,
+      languageOverride: null,
+      useFamilyFrequency: true,
+      frequencyOverride: null,
+      subjectsOverride: [],
     });
     const current = minutes > 0 ? `Current: ${minutes} min` : 'Current: Not set';
     expect(await limitRow().findByText(current)).toBeOnTheScreen();

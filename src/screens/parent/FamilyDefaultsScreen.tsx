@@ -142,8 +142,8 @@ export function FamilyDefaultsScreen(_props: RootStackScreenProps<'FamilyDefault
   const [stored, setStored] = useState<FamilyPreferences | null>(null);
   const [children, setChildren] = useState<ChildRecord[]>([]);
   const [selectedSubjects, setSelectedSubjects] = useState<string[]>([]);
-  const [answerMode, setAnswerMode] = useState<string>('IMMEDIATE');
-  const [hintMode, setHintMode] = useState<string>('AUTO_SLOW');
+  const [answerMode, setAnswerMode] = useState<AnswerRevealMode>('IMMEDIATE');
+  const [hintMode, setHintMode] = useState<HintMode>('AUTO_SLOW');
   const [loading, setLoading] = useState(true);
   const [savingAnswer, setSavingAnswer] = useState(false);
   const [savingHint, setSavingHint] = useState(false);

@@ -3,12 +3,14 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
+import { wireChild, wireFamily, wirePreferences } from '../../../jest/wireFixtures';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../api/errors';
 import {
   fetchFamilyOverview,
   regenerateFamilyCode,
   upsertChild,
+  type AnswerRevealMode,
   type ChildRecord,
   type FamilyOverview,
 } from '../../api/familyClient';
@@ -19,23 +21,22 @@ import { PARENT_EXPLAINER_KEY, ParentHomeScreen, buildParentCodeMessage } from '
 jest.mock('../../api/familyClient');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
-const ADA: ChildRecord = {
+const ADA: ChildRecord = wireChild({
   id: 7,
   firstName: 'Ada',
   lastName: 'Lovelace',
-  grade: 'GRADE_3',
+  grade: 3,
   useFamilySubjects: true,
   interests: ['Space'],
   dailyMinutesLimit: 20,
-};
+});
 
 function overview(changes: Partial<FamilyOverview> = {}): FamilyOverview {
-  return {
-    familyCode: 'QX7K2M',
-    preferences: { favoriteSubjects: [], answerRevealMode: 'HIDDEN' },
+  return wireFamily({
+    preferences: wirePreferences({ answerRevealMode: 'HIDDEN' }),
     children: [ADA],
     ...changes,
-  };
+  });
 }
 
 async function showHome(options: { explainerSeen?: boolean } = {}) {
@@ -62,7 +63,7 @@ async function pressDialogButton(text: string, label: string) {
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(fetchFamilyOverview).mockReset().mockResolvedValue(overview());
-  jest.mocked(upsertChild).mockReset().mockResolvedValue({});
+  jest.mocked(upsertChild).mockReset().mockResolvedValue(ADA);
   jest.mocked(regenerateFamilyCode).mockReset();
   jest.mocked(Clipboard.setStringAsync).mockReset().mockResolvedValue(true);
 });
@@ -70,10 +71,17 @@ beforeEach(async () => {
 it('summarises the family and each child', async () => {
   jest.mocked(fetchFamilyOverview).mockResolvedValue(
     overview({
-      preferences: { favoriteSubjects: ['ENGLISH'], answerRevealMode: 'DELAY_10S' },
+      preferences: wirePreferences({ favoriteSubjects: ['ENGLISH'], answerRevealMode: 'DELAY_10S' }),
       children: [
         ADA,
-        { id: 8, grade: 9, answerRevealModeOverride: 'HIDDEN', narratorId: 'milo', useFamilySubjects: false },
+        wireChild({
+          id: 8,
+          firstName: '',
+          grade: 9,
+          answerRevealModeOverride: 'HIDDEN',
+          narratorId: 'milo',
+          useFamilySubjects: false,
+        }),
       ],
     }),
   );
@@ -89,22 +97,24 @@ it('summarises the family and each child', async () => {
 });
 
 it('lists the core subjects and the immediate mode for a family that chose nothing', async () => {
-  jest
-    .mocked(fetchFamilyOverview)
-    .mockResolvedValue(
-      overview({ preferences: { favoriteSubjects: [], answerRevealMode: '' }, children: [] }),
-    );
+  jest.mocked(fetchFamilyOverview).mockResolvedValue(
+    // A mode this app does not know (from a newer backend) reads as the default.
+    overview({
+      preferences: wirePreferences({ answerRevealMode: '' as AnswerRevealMode }),
+      children: [],
+    }),
+  );
   await showHome();
   expect(screen.getByText('Answer options: IMMEDIATE')).toBeOnTheScreen();
   expect(screen.getByText('Math, Science, Critical Thinking, Vocabulary')).toBeOnTheScreen();
 });
 
 it.each([
-  ['Start Lesson', 'GRADE_3', 'SubjectSelection', { childId: 7, childName: 'Ada Lovelace', grade: 3 }],
+  ['Start Lesson', 3, 'SubjectSelection', { childId: 7, childName: 'Ada Lovelace', grade: 3 }],
   ['Start Lesson', 9, 'SubjectSelection', { childId: 7, childName: 'Ada Lovelace', grade: 1 }],
-  ['Start Lesson', 'unknown', 'SubjectSelection', { childId: 7, childName: 'Ada Lovelace', grade: 1 }],
-  ['Activity', 'GRADE_3', 'Activity', { childId: 7, childName: 'Ada Lovelace' }],
-  ['Customize', 'GRADE_3', 'ChildSettings', { childId: 7, childName: 'Ada Lovelace' }],
+  ['Start Lesson', null, 'SubjectSelection', { childId: 7, childName: 'Ada Lovelace', grade: 1 }],
+  ['Activity', 3, 'Activity', { childId: 7, childName: 'Ada Lovelace' }],
+  ['Customize', 3, 'ChildSettings', { childId: 7, childName: 'Ada Lovelace' }],
 ])('"%s" for a child of grade %p opens %s', async (button, grade, route, params) => {
   jest.mocked(fetchFamilyOverview).mockResolvedValue(overview({ children: [{ ...ADA, grade }] }));
   const { currentRoute } = await showHome();
@@ -120,9 +130,7 @@ it('opens the family settings from their card and reloads on coming back', async
 
   jest
     .mocked(fetchFamilyOverview)
-    .mockResolvedValue(
-      overview({ children: [ADA, { id: 9, firstName: 'Grace', grade: 2, useFamilySubjects: true }] }),
-    );
+    .mockResolvedValue(overview({ children: [ADA, wireChild({ id: 9, firstName: 'Grace', grade: 2 })] }));
   await act(async () => navigation.goBack());
   expect(await screen.findByText('Grace')).toBeOnTheScreen();
   expect(fetchFamilyOverview).toHaveBeenCalledTimes(2);
@@ -152,9 +160,7 @@ describe('adding a child', () => {
     await showHome();
     jest
       .mocked(fetchFamilyOverview)
-      .mockResolvedValue(
-        overview({ children: [ADA, { id: 9, firstName: 'Grace', grade: 4, useFamilySubjects: true }] }),
-      );
+      .mockResolvedValue(overview({ children: [ADA, wireChild({ id: 9, firstName: 'Grace', grade: 4 })] }));
     await userEvent.type(screen.getByPlaceholderText('First name'), '  Grace ');
     await userEvent.press(screen.getByRole('button', { name: 'Grade 4' }));
     await userEvent.press(screen.getByRole('button', { name: 'Save child' }));

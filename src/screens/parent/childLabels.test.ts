@@ -1,3 +1,4 @@
+import { wirePreferences } from '../../../jest/wireFixtures';
 import type { ChildRecord } from '../../api/familyClient';
 import {
   formatFamilySubjectsLine,
@@ -61,7 +62,7 @@ it.each<[string[] | null, string]>([
   [['ENGLISH'], 'No family subjects'],
   [['VOCABULARY', 'READING_COMPREHENSION', 'FOO'], 'Reading Comprehension, Vocabulary'],
 ])('shows the family subjects %p as %p', (favoriteSubjects, line) => {
-  const preferences = favoriteSubjects ? { favoriteSubjects, answerRevealMode: 'IMMEDIATE' } : null;
+  const preferences = favoriteSubjects ? wirePreferences({ favoriteSubjects }) : null;
   expect(formatFamilySubjectsLine(preferences)).toBe(line);
 });
 

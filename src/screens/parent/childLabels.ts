@@ -17,7 +17,7 @@ import {
 /** The grade a form starts at, and the one used when a child's grade cannot be read. */
 export const DEFAULT_GRADE: number = PHASE1_LAUNCH_GRADE_OPTIONS[0];
 
-type NamedChild = Pick<ChildRecord, 'name' | 'firstName' | 'lastName'>;
+type NamedChild = Partial<Pick<ChildRecord, 'name' | 'firstName' | 'lastName'>>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -67,7 +67,9 @@ export function gradeNumberForSave(grade: unknown): number {
   return DEFAULT_GRADE;
 }
 
-type CustomisableChild = Pick<ChildRecord, 'answerRevealModeOverride' | 'narratorId' | 'useFamilySubjects'>;
+type CustomisableChild = Partial<
+  Pick<ChildRecord, 'answerRevealModeOverride' | 'narratorId' | 'useFamilySubjects'>
+>;
 
 /** How many of the three overrides a child has; not following the family subjects counts as one. */
 export function countChildOverrides(child: CustomisableChild): number {

@@ -1,3 +1,5 @@
+import type { WireGrade } from '../../../core/catalog/grades';
+import { wirePreferences } from '../../../jest/wireFixtures';
 import type { ChildSubjectSetting } from '../../api/familyClient';
 import {
   buildSubjectSettings,
@@ -32,7 +34,7 @@ it.each<[string, string[] | null, string[]]>([
   ],
   ['only subjects that are not offered', ['ENGLISH'], []],
 ])('allows the subjects of %s', (_case, favoriteSubjects, allowed) => {
-  const preferences = favoriteSubjects ? { favoriteSubjects, answerRevealMode: 'IMMEDIATE' } : null;
+  const preferences = favoriteSubjects ? wirePreferences({ favoriteSubjects }) : null;
   expect(deriveAllowedSubjectKeys(preferences)).toEqual(allowed);
 });
 
@@ -77,7 +79,7 @@ it.each<[number | null, number | null, string]>([
   expect(formatLimitSummary({ dailyQuestionLimit: questions, dailyTimeLimitMinutes: minutes })).toBe(summary);
 });
 
-it.each<[string | null, string]>([
+it.each<[WireGrade | null, string]>([
   ['GRADE_6', 'Grade 6'],
   [null, 'Family grade'],
 ])('summarises the grade override %p as %p', (targetGradeOverride, summary) => {

@@ -52,7 +52,7 @@ function attempt(overrides: Partial<DailyReportAttempt> = {}): DailyReportAttemp
 
 function session(overrides: Partial<DailyReportSession> = {}): DailyReportSession {
   return {
-    sessionId: 1,
+    sessionId: '1',
     subjectName: 'MATH',
     grade: 2,
     questionLimit: 10,
@@ -113,10 +113,10 @@ describe('daily mode', () => {
   it("opens on today's sessions, newest first and without free prompts, under the day's totals", async () => {
     jest.mocked(getDailyActivity).mockResolvedValue(
       report([
-        session({ sessionId: 1, subjectName: 'MATH', completedAt: '2024-05-09T08:20:00' }),
-        session({ sessionId: 2, subjectName: 'FREE_PROMPT', completedAt: '2024-05-09T09:30:00' }),
+        session({ sessionId: '1', subjectName: 'MATH', completedAt: '2024-05-09T08:20:00' }),
+        session({ sessionId: '2', subjectName: 'FREE_PROMPT', completedAt: '2024-05-09T09:30:00' }),
         session({
-          sessionId: 3,
+          sessionId: '3',
           subjectName: 'ENGLISH',
           primarySkillId: null,
           activityStatus: 'IN_PROGRESS',
@@ -168,7 +168,7 @@ describe('daily mode', () => {
               chartSvg:
                 '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="5" height="5"/></svg>',
               scratchpadSvg: '<svg this is not markup',
-              passage: { id: 'p-9', title: null },
+              passage: { id: 'p-9', title: '' },
             }),
             attempt({ attemptId: 12, prompt: 'Tell me about rain', choices: [], isAiPrompt: false }),
           ],

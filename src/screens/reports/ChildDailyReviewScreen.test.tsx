@@ -44,7 +44,7 @@ const attempt = (overrides: Partial<DailyReportAttempt> = {}): DailyReportAttemp
 });
 
 const session = (overrides: Partial<DailyReportSession> = {}): DailyReportSession => ({
-  sessionId: 1,
+  sessionId: '1',
   subjectName: 'ENGLISH',
   grade: 3,
   questionLimit: 5,
@@ -106,14 +106,14 @@ it('shows each session by its subject key and opens one at a time with its answe
         attempts: [
           attempt({
             selectedIndex: null,
-            correctIndex: undefined,
+            correctIndex: null,
             wasCorrect: false,
-            passage: { id: 7, title: 'Pets' },
+            passage: { id: '7', title: 'Pets' },
           }),
           attempt({ attemptId: 2, prompt: 'Describe a dog', choices: [], aiResponse: null }),
         ],
       }),
-      session({ sessionId: 2, subjectName: null, grade: 2, questionLimit: 8, accuracy: 0.125 }),
+      session({ sessionId: '2', subjectName: '', grade: 2, questionLimit: 8, accuracy: 0.125 }),
     ]),
   );
   await open({ childId: 4 });

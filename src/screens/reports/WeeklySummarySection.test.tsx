@@ -18,6 +18,7 @@ it('reads the week as plain text with its focus skill, highlights, streak and de
         summaryMarkdown:
           '# Great week\n**Sam** practised `science.g3.weather_and_seasons` with IMMEDIATE help.',
         bullets: ['science.g3.weather_and_seasons', '- Read [the story](https://example.com) twice'],
+        nextSteps: [],
       }}
       weeklySummary={{ days: [day('2024-05-08', 6, 3), day('2024-05-06', 4, 3)] }}
     />,

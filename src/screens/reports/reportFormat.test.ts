@@ -123,7 +123,7 @@ describe('accuracy tiers', () => {
 });
 
 const session = (overrides: Partial<DailyReportSession>): DailyReportSession => ({
-  sessionId: 1,
+  sessionId: '1',
   subjectName: 'MATH',
   grade: 2,
   questionLimit: 10,
@@ -140,7 +140,7 @@ const session = (overrides: Partial<DailyReportSession>): DailyReportSession => 
   ...overrides,
 });
 
-it.each([
+it.each<[Partial<DailyReportSession>, string]>([
   [{ answeredCount: 0, activityStatus: 'STARTED_NOT_PLAYED' }, 'No questions answered yet'],
   [{ answeredCount: 3, correctCount: 3, activityStatus: 'IN_PROGRESS' }, '3 of 10 questions answered'],
   [{ correctCount: 10 }, 'Excellent work — all answers correct'],
@@ -188,7 +188,7 @@ it('lists a day newest first by completion, or start for open sessions, without 
 
 it.each([
   [{ choices: ['3', '4'], selectedIndex: 1, correctIndex: 0 }, '4', '3'],
-  [{ choices: ['3', '4'], selectedIndex: null, correctIndex: undefined }, 'No answer', 'Unknown'],
+  [{ choices: ['3', '4'], selectedIndex: null, correctIndex: null }, 'No answer', 'Unknown'],
   [{ choices: ['3', '4'], selectedIndex: 5, correctIndex: 2 }, 'No answer', 'Unknown'],
 ])('answer texts %#', (attempt, given, right) => {
   expect([formatSelectedAnswer(attempt), formatCorrectAnswer(attempt)]).toEqual([given, right]);

@@ -1,4 +1,5 @@
-import type { LessonQuestionResponse } from '../../../api/lessonClient';
+import { wireQuestion } from '../../../../jest/wireFixtures';
+import type { LessonQuestionResponse, LessonScaffold } from '../../../api/lessonClient';
 import {
   applyRevealMode,
   getChoiceStatus,
@@ -11,7 +12,7 @@ import {
 } from './lessonState';
 
 function reply(n: number, extra: Partial<LessonQuestionResponse> = {}): LessonQuestionResponse {
-  return {
+  return wireQuestion({
     questionId: n,
     servedQuestionId: `served-${n}`,
     servedSequence: n,
@@ -27,7 +28,7 @@ function reply(n: number, extra: Partial<LessonQuestionResponse> = {}): LessonQu
     revealDelaySeconds: 0,
     hintLadder: ['first', 'second'],
     ...extra,
-  };
+  });
 }
 
 function run(actions: LessonAction[], from: LessonState = initialLessonState): LessonState {
@@ -90,7 +91,8 @@ it.each([
   ['rephrase', ['one', 'two', 'three'], 2],
   ['somethingElse', ['one', 'two'], 0],
 ])('a %s scaffold of %p opens at step index %p', (action, hintLadder, index) => {
-  expect(scaffoldActionToIndex({ action, hintLadder })).toBe(index);
+  // An action this app does not know (from a newer backend) opens at the first step.
+  expect(scaffoldActionToIndex({ action, hintLadder } as LessonScaffold)).toBe(index);
 });
 
 it.each([

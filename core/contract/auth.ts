@@ -1,0 +1,64 @@
+import { Type, type Static } from '@sinclair/typebox';
+
+import { EmailSchema, FamilyCodeSchema, NameSchema, Nullable, WireGradeSchema } from './common';
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+export const RegisterBody = Type.Object({
+  firstName: Type.String({ minLength: 1, maxLength: 60 }),
+  lastName: Type.String({ minLength: 1, maxLength: 60 }),
+  email: EmailSchema,
+  password: Type.String({ minLength: MIN_PASSWORD_LENGTH, maxLength: 200 }),
+});
+
+export const LoginBody = Type.Object({
+  email: Type.String({ minLength: 1, maxLength: 254 }),
+  password: Type.String({ minLength: 1, maxLength: 200 }),
+});
+
+export const ForgotPasswordBody = Type.Object({ email: Type.String({ minLength: 1, maxLength: 254 }) });
+
+export const KidLookupBody = Type.Object({
+  familyCode: FamilyCodeSchema,
+  parentLastName: NameSchema,
+});
+
+export const KidLoginBody = Type.Object({
+  familyCode: FamilyCodeSchema,
+  parentLastName: NameSchema,
+  childId: Type.Integer(),
+  rememberMe: Type.Optional(Type.Boolean()),
+});
+
+export const ParentUserSchema = Type.Object({
+  id: Type.Integer(),
+  email: Type.String(),
+  firstName: Type.String(),
+  lastName: Type.String(),
+});
+
+export const ParentAuthReply = Type.Object({ accessToken: Type.String(), user: ParentUserSchema });
+
+export const ForgotPasswordReply = Type.Object({ ok: Type.Boolean() });
+
+export const KidLookupChildSchema = Type.Object({
+  id: Type.Integer(),
+  firstName: Type.String(),
+  lastName: Type.String(),
+  grade: Nullable(WireGradeSchema),
+});
+
+export const KidLookupReply = Type.Object({ children: Type.Array(KidLookupChildSchema) });
+
+export const KidLoginReply = Type.Object({ accessToken: Type.String() });
+
+export type RegisterRequest = Static<typeof RegisterBody>;
+export type LoginRequest = Static<typeof LoginBody>;
+export type KidLookupRequest = Static<typeof KidLookupBody>;
+export type KidLoginRequest = Static<typeof KidLoginBody>;
+export type ParentUser = Static<typeof ParentUserSchema>;
+export type ParentAuthResponse = Static<typeof ParentAuthReply>;
+export type ForgotPasswordResponse = Static<typeof ForgotPasswordReply>;
+export type KidLookupChild = Static<typeof KidLookupChildSchema>;
+export type KidLookupResponse = Static<typeof KidLookupReply>;
+export type KidLoginResponse = Static<typeof KidLoginReply>;

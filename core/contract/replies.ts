@@ -1,0 +1,48 @@
+import type { Static, TSchema } from '@sinclair/typebox';
+
+import { ForgotPasswordReply, KidLoginReply, KidLookupReply, ParentAuthReply } from './auth';
+import {
+  ChildDetailSchema,
+  ChildRecordSchema,
+  FamilyCodeReply,
+  FamilyOverviewSchema,
+  FamilyPreferencesSchema,
+} from './family';
+import {
+  FreePromptReply,
+  LessonAttemptReply,
+  LessonQuestionReply,
+  LessonReviewReply,
+  LessonStartReply,
+} from './lesson';
+import {
+  DailyReportSchema,
+  PreSessionHabitSchema,
+  WeeklyParentSummarySchema,
+  WeeklySummarySchema,
+} from './reports';
+
+/** Every reply the app reads, by name: the app names the reply it expects and gets its type from here. */
+export const REPLY_SCHEMAS = {
+  ParentAuth: ParentAuthReply,
+  ForgotPassword: ForgotPasswordReply,
+  KidLookup: KidLookupReply,
+  KidLogin: KidLoginReply,
+  FamilyOverview: FamilyOverviewSchema,
+  FamilyCode: FamilyCodeReply,
+  FamilyPreferences: FamilyPreferencesSchema,
+  ChildRecord: ChildRecordSchema,
+  ChildDetail: ChildDetailSchema,
+  LessonStart: LessonStartReply,
+  LessonQuestion: LessonQuestionReply,
+  LessonAttempt: LessonAttemptReply,
+  LessonReview: LessonReviewReply,
+  FreePrompt: FreePromptReply,
+  DailyReport: DailyReportSchema,
+  WeeklySummary: WeeklySummarySchema,
+  WeeklyParentSummary: WeeklyParentSummarySchema,
+  PreSessionHabit: PreSessionHabitSchema,
+} satisfies Record<string, TSchema>;
+
+export type ReplyName = keyof typeof REPLY_SCHEMAS;
+export type Replies = { [Name in ReplyName]: Static<(typeof REPLY_SCHEMAS)[Name]> };

@@ -1,0 +1,90 @@
+import { Type, type Static } from '@sinclair/typebox';
+
+import { Nullable, WireGradeSchema } from './common';
+
+export const DateText = Type.String({ maxLength: 10 });
+
+export const ACTIVITY_STATUSES = ['COMPLETED', 'IN_PROGRESS', 'STARTED_NOT_PLAYED'] as const;
+
+export const DailyReportAttemptSchema = Type.Object({
+  attemptId: Type.Integer(),
+  prompt: Type.String(),
+  /** Empty for an open prompt or a dictation. */
+  choices: Type.Array(Type.String()),
+  selectedIndex: Nullable(Type.Integer()),
+  correctIndex: Nullable(Type.Integer()),
+  wasCorrect: Type.Boolean(),
+  isAiPrompt: Type.Boolean(),
+  /** The tutor's reply to a free prompt, or the text a child typed for a dictation. */
+  aiResponse: Nullable(Type.String()),
+  chartSvg: Nullable(Type.String()),
+  imageSvg: Nullable(Type.String()),
+  scratchpadSvg: Nullable(Type.String()),
+  timeTakenMs: Type.Number(),
+  passage: Nullable(Type.Object({ id: Type.String(), title: Type.String() })),
+  explanation: Type.String(),
+});
+
+export const DailyReportSessionSchema = Type.Object({
+  sessionId: Type.String(),
+  subjectName: Type.String(),
+  grade: Type.Integer(),
+  questionLimit: Type.Integer(),
+  answeredCount: Type.Integer(),
+  correctCount: Type.Integer(),
+  /** 0–1. */
+  accuracy: Type.Number(),
+  activityStatus: Type.Union(ACTIVITY_STATUSES.map((status) => Type.Literal(status))),
+  isTrial: Type.Boolean(),
+  primarySkillId: Nullable(Type.String()),
+  startedAt: Type.String(),
+  completedAt: Nullable(Type.String()),
+  totalTimeMs: Type.Number(),
+  attempts: Type.Array(DailyReportAttemptSchema),
+});
+
+export const DailyReportSchema = Type.Object({
+  child: Type.Object({
+    firstName: Type.String(),
+    lastName: Type.String(),
+    grade: Nullable(WireGradeSchema),
+  }),
+  summary: Type.Object({
+    totalAnswered: Type.Integer(),
+    totalCorrect: Type.Integer(),
+    avgTimeTakenMs: Type.Number(),
+    totalTimeMs: Type.Number(),
+  }),
+  sessions: Type.Array(DailyReportSessionSchema),
+});
+
+/** One day's totals; days without lessons are left out. */
+export const WeeklySummaryDaySchema = Type.Object({
+  date: Type.String(),
+  sessionsCount: Type.Integer(),
+  totalAnswered: Type.Integer(),
+  totalCorrect: Type.Integer(),
+  avgTimeTakenMs: Type.Number(),
+});
+
+export const WeeklySummarySchema = Type.Object({ days: Type.Array(WeeklySummaryDaySchema) });
+
+export const WeeklyParentSummarySchema = Type.Object({
+  summaryMarkdown: Type.String(),
+  bullets: Type.Array(Type.String()),
+  nextSteps: Type.Array(Type.String()),
+});
+
+export const PreSessionHabitSchema = Type.Object({
+  streak: Type.Object({ displayStreakDays: Type.Integer(), practicedToday: Type.Boolean() }),
+  nextSkillId: Type.Optional(Type.String()),
+});
+
+export type ActivityStatus = (typeof ACTIVITY_STATUSES)[number];
+export type DailyReportAttempt = Static<typeof DailyReportAttemptSchema>;
+export type DailyReportSession = Static<typeof DailyReportSessionSchema>;
+export type DailyReport = Static<typeof DailyReportSchema>;
+export type WeeklySummaryDay = Static<typeof WeeklySummaryDaySchema>;
+export type WeeklySummary = Static<typeof WeeklySummarySchema>;
+export type WeeklyParentSummary = Static<typeof WeeklyParentSummarySchema>;
+export type PreSessionHabitPreview = Static<typeof PreSessionHabitSchema>;

@@ -1,0 +1,127 @@
+import type { ReplyName, Replies } from '../../core/contract/replies';
+import { API_BASE_URL } from './config';
+import { ApiError } from './errors';
+import { isRecord, parseJsonOrUndefined, readText } from './http';
+import { authorizedFetch } from './session';
+
+/**
+ * The one way the app talks to the backend: every client operation is a call of `request`.
+ *
+ * - `auth`: "bearer" sends the stored token (a 401 to it signs the device out); "none" sends no token
+ *   (sign-in and sign-up, where no token exists yet and a 401 is a wrong password); "guest" sends no
+ *   token even when one is stored (the guest lesson).
+ * - `errors`: how a failed reply becomes the `ApiError` a screen shows; see `ERROR_POLICIES`.
+ * - `reply`: the name of the reply record in the wire contract, which gives the result its type (and
+ *   in development builds is checked against its schema); null for operations whose reply is not read.
+ */
+export type Auth = 'bearer' | 'none' | 'guest';
+
+export type ErrorPolicyName = keyof typeof ERROR_POLICIES;
+
+export type RequestSpec<Name extends ReplyName | null> = {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  /** Below the API base address, query included. */
+  path: string;
+  body?: unknown;
+  auth: Auth;
+  errors: ErrorPolicyName;
+  /** The message when the policy finds none in the reply. */
+  fallback: string;
+  reply: Name;
+};
+
+type Failure = { message: string; code?: string };
+
+/** The readable text of an error reply: a JSON string, a `message` list or text, else the body itself. */
+function serverMessage(text: string): string {
+  const parsed = parseJsonOrUndefined(text);
+  if (typeof parsed === 'string') return parsed;
+  if (isRecord(parsed)) {
+    if (Array.isArray(parsed.message)) return parsed.message.join(', ');
+    if (typeof parsed.message === 'string') return parsed.message;
+  }
+  return text;
+}
+
+/** An error reply's message and code: a JSON string, a JSON object's string `message`/`code`, else the text. */
+function serverPayload(text: string, statusText: string): Failure {
+  const parsed = parseJsonOrUndefined(text);
+  if (typeof parsed === 'string') return { message: parsed };
+  if (isRecord(parsed)) {
+    const message = typeof parsed.message === 'string' ? parsed.message : undefined;
+    const code = typeof parsed.code === 'string' ? parsed.code : undefined;
+    if (message !== undefined || code !== undefined) {
+      return { message: message || statusText, ...(code !== undefined && { code }) };
+    }
+  }
+  return { message: text || statusText };
+}
+
+type ErrorPolicy = {
+  read: (response: Response, fallback: string) => Promise<Failure>;
+  /** Whether the error carries the reply's HTTP status. */
+  withStatus: boolean;
+};
+
+/**
+ * How each client turns a failed reply into an error, by name:
+ * - `message`: the server's message, else the fallback; with the status (parent accounts);
+ * - `payload`: the server's message and code, else the reply text or status text; with the status (lessons);
+ * - `replyText`: the reply's text as it is, else the fallback; no status (family saves, reports);
+ * - `fixed`: the fallback alone, the body unread; with the status (child sign-in, family loads).
+ */
+export const ERROR_POLICIES = {
+  message: {
+    read: async (response, fallback) => {
+      const text = await readText(response, null);
+      return { message: (text === null ? response.statusText : serverMessage(text)) || fallback };
+    },
+    withStatus: true,
+  },
+  payload: {
+    read: async (response) => serverPayload(await readText(response), response.statusText),
+    withStatus: true,
+  },
+  replyText: {
+    read: async (response, fallback) => ({ message: (await readText(response)) || fallback }),
+    withStatus: false,
+  },
+  fixed: {
+    read: async (_response, fallback) => ({ message: fallback }),
+    withStatus: true,
+  },
+} satisfies Record<string, ErrorPolicy>;
+
+type ReplyCheck = (name: ReplyName, value: unknown, where: string) => void;
+
+// Development builds check every reply against the contract; release builds leave the checker out.
+const checkReply: ReplyCheck | null =
+  __DEV__ && process.env.NODE_ENV !== 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only a literal require stays out of release bundles
+      (require('./replyCheck') as { checkReply: ReplyCheck }).checkReply
+    : null;
+
+export async function request<Name extends ReplyName>(spec: RequestSpec<Name>): Promise<Replies[Name]>;
+export async function request(spec: RequestSpec<null>): Promise<void>;
+export async function request(spec: RequestSpec<ReplyName | null>): Promise<unknown> {
+  const init: RequestInit = { method: spec.method };
+  if (spec.body !== undefined) {
+    init.headers = { 'Content-Type': 'application/json' };
+    init.body = JSON.stringify(spec.body);
+  }
+  const url = `${API_BASE_URL}${spec.path}`;
+  const response =
+    spec.auth === 'bearer' ? await authorizedFetch(url, init) : await authorizedFetch(url, init, true);
+  if (!response.ok) {
+    const policy: ErrorPolicy = ERROR_POLICIES[spec.errors];
+    const { message, code } = await policy.read(response, spec.fallback);
+    throw new ApiError(message, {
+      ...(policy.withStatus && { status: response.status }),
+      ...(code !== undefined && { code }),
+    });
+  }
+  if (spec.reply === null) return undefined;
+  const value: unknown = await response.json();
+  checkReply?.(spec.reply, value, `${spec.method} ${spec.path}`);
+  return value;
+}
