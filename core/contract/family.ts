@@ -77,6 +77,8 @@ export const FamilyCodeReply = Type.Object({ familyCode: Type.String() });
 
 // Requests.
 
+export const ChildIdParams = Type.Object({ childId: Type.String({ maxLength: 20 }) });
+
 export const FamilyPreferencesBody = Type.Object({
   favoriteSubjects: Type.Optional(Type.Array(SubjectKeySchema, { maxItems: 13, uniqueItems: true })),
   answerRevealMode: Type.Optional(AnswerRevealModeSchema),

@@ -11,7 +11,7 @@ import { handleError } from './errors';
 import { continuitySecretSource } from './lessons/continuity';
 import type { EngineDeps } from './lessons/engine';
 import type { QuestionBank } from './questions/bank';
-import { aiRoutes } from './routes/ai';
+import { freePromptRoutes } from './routes/freePrompt';
 import { authRoutes } from './routes/auth';
 import { childRoutes } from './routes/children';
 import { familyRoutes } from './routes/family';
@@ -85,7 +85,7 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
       await api.register(childRoutes, { db, settings });
       await api.register(lessonRoutes, { db, settings, engine });
       await api.register(reportRoutes, { db, settings, engine });
-      await api.register(aiRoutes, { db, settings, engine });
+      await api.register(freePromptRoutes, { db, settings, engine });
     },
     { prefix: '/api' },
   );

@@ -1,5 +1,5 @@
 /** Parent accounts, password-reset requests, and the family and child a child's sign-in names. */
-import { gradeToEnum } from '../../../core/catalog/subjects';
+import { gradeToWire } from '../../../core/catalog/grades';
 import { nowIso, type Db } from '../db/database';
 import { HttpError } from '../errors';
 import { normalizeFamilyCode, uniqueFamilyCode } from '../family/familyCode';
@@ -120,7 +120,7 @@ export async function signInChoices(db: Db, familyId: number) {
     id: child.id,
     firstName: child.first_name,
     lastName: child.last_name,
-    grade: child.grade == null ? null : gradeToEnum(child.grade),
+    grade: gradeToWire(child.grade),
   }));
 }
 

@@ -1,5 +1,7 @@
 import type { Generated } from 'kysely';
 
+import type { AnswerRevealMode, HintMode } from '../../../core/catalog/modes';
+
 /** Row types of the database; booleans are stored as 0/1 and lists as JSON text. */
 
 export type ParentsTable = {
@@ -19,8 +21,8 @@ export type FamiliesTable = {
   family_code: string;
   /** JSON list of subject keys; empty means the family has not chosen. */
   favorite_subjects: Generated<string>;
-  answer_reveal_mode: Generated<string>;
-  default_hint_mode: Generated<string>;
+  answer_reveal_mode: Generated<AnswerRevealMode>;
+  default_hint_mode: Generated<HintMode>;
   created_at: string;
 };
 
@@ -30,7 +32,7 @@ export type ChildrenTable = {
   first_name: string;
   last_name: Generated<string>;
   grade: number | null;
-  answer_reveal_mode_override: string | null;
+  answer_reveal_mode_override: AnswerRevealMode | null;
   narrator_id: string | null;
   use_family_subjects: Generated<number>;
   daily_minutes_limit: Generated<number>;

@@ -1,6 +1,8 @@
 import type { Selectable } from 'kysely';
 
-import { gradeToEnum } from '../../../core/catalog/subjects';
+import { gradeToWire } from '../../../core/catalog/grades';
+import type { AnswerRevealMode } from '../../../core/catalog/modes';
+import type { ChildPreferencesChanges, FamilyPreferencesChanges } from '../../../core/contract';
 import type { Principal } from '../auth/tokens';
 import { nowIso, type Db } from '../db/database';
 import type { ChildSubjectSettingsTable, ChildrenTable, FamiliesTable } from '../db/schema';
@@ -49,7 +51,7 @@ export function childRecord(child: ChildRow) {
     languageOverride: parseJson<Json>(child.language_override, null),
     useFamilyFrequency: child.use_family_frequency === 1,
     frequencyOverride: parseJson<Json>(child.frequency_override, null),
-    subjectsOverride: parseJson<Json[]>(child.subjects_override, []),
+    subjectsOverride: parseJson<string[]>(child.subjects_override, []),
     paused: child.paused === 1,
   };
 }
@@ -58,7 +60,7 @@ export function subjectSettingRecord(setting: Selectable<ChildSubjectSettingsTab
   return {
     subjectName: setting.subject_key,
     enabled: setting.enabled === 1,
-    targetGradeOverride: setting.target_grade == null ? null : gradeToEnum(setting.target_grade),
+    targetGradeOverride: gradeToWire(setting.target_grade),
     dailyQuestionLimit: setting.daily_question_limit,
     dailyTimeLimitMinutes: setting.daily_time_limit_minutes,
   };
@@ -116,7 +118,7 @@ export async function familyOverview(db: Db, principal: Principal) {
     return {
       preferences,
       children: children.filter((child) => child.id === principal.childId).map(childRecord),
-      viewerRole: 'CHILD',
+      viewerRole: 'CHILD' as const,
     };
   }
   const parent = await db
@@ -129,7 +131,7 @@ export async function familyOverview(db: Db, principal: Principal) {
     parentEmail: parent.email,
     preferences,
     children: children.map(childRecord),
-    viewerRole: 'PARENT',
+    viewerRole: 'PARENT' as const,
   };
 }
 
@@ -142,11 +144,7 @@ export async function regenerateFamilyCode(db: Db, familyId: number): Promise<st
   });
 }
 
-export type FamilyPreferenceChanges = {
-  favoriteSubjects?: string[];
-  answerRevealMode?: string;
-  defaultHintMode?: string;
-};
+export type FamilyPreferenceChanges = FamilyPreferencesChanges;
 
 /** Stores the preferences given (the others stay) and returns them all. */
 export async function updateFamilyPreferences(db: Db, familyId: number, changes: FamilyPreferenceChanges) {
@@ -172,7 +170,7 @@ export type ChildChanges = {
   firstName: string;
   lastName?: string | null;
   grade?: number | null;
-  answerRevealModeOverride?: string | null;
+  answerRevealModeOverride?: AnswerRevealMode | null;
   narratorId?: string | null;
   useFamilySubjects?: boolean;
   dailyMinutesLimit?: number;
@@ -261,10 +259,7 @@ export async function setUseFamilySubjects(db: Db, childId: number, useFamilySub
   return childDetail(db, childId);
 }
 
-export type ChildPreferenceChanges = {
-  answerRevealModeOverride?: string | null;
-  narratorId?: string | null;
-};
+export type ChildPreferenceChanges = ChildPreferencesChanges;
 
 /** Stores the child's own answer option and narrator, those given; returns the child as it now is. */
 export async function updateChildPreferences(db: Db, childId: number, changes: ChildPreferenceChanges) {

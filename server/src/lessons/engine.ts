@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { AnswerRevealMode } from '../../../core/catalog/modes';
 import { localDate, streakEndingOn } from '../calendar';
 import { nowIso, type Db } from '../db/database';
 import { HttpError, notFound } from '../errors';
@@ -9,7 +10,7 @@ import type { Settings } from '../settings';
 import { continuityToken, continuityTokenMatches } from './continuity';
 import { dictationMatches } from './dictation';
 import { assertMayPractise } from './limits';
-import { appendResult, masteryStatus } from './mastery';
+import { appendResult, masteryStatus, type MasteryStatus } from './mastery';
 import { randomFor } from './random';
 import { loadChildSchedule, recordItemAnswer } from './history';
 import { scaffoldFor, type LessonScaffold } from './scaffold';
@@ -50,7 +51,7 @@ type QuestionSnapshot = {
   hintLadder: string[] | null;
   passage: { id: string; title: string; content: string; genreLabel: string | null } | null;
   bundleProgress: { passageIndex: number; questionOrder: number; bundleSize: number } | null;
-  answerRevealMode: string;
+  answerRevealMode: AnswerRevealMode;
   revealDelaySeconds: number;
 };
 
@@ -70,7 +71,7 @@ export type AttemptReply = {
   isComplete: boolean;
   progress: Progress;
   scaffold?: LessonScaffold;
-  masteryProgress?: { skillKey: string; masteryStatus: string };
+  masteryProgress?: { skillKey: string; masteryStatus: MasteryStatus };
 };
 
 export function newId(): string {
@@ -94,7 +95,7 @@ function progressOf(session: Session): Progress {
 }
 
 /** The child's answer option: its own override, else the family's; guests see choices at once. */
-async function revealModeFor(db: Db, childId: number | null): Promise<string> {
+async function revealModeFor(db: Db, childId: number | null): Promise<AnswerRevealMode> {
   if (childId === null) return 'IMMEDIATE';
   const row = await db
     .selectFrom('children')
@@ -202,7 +203,7 @@ export function shuffledChoices(
 function snapshotOf(
   deps: EngineDeps,
   item: QuestionItem,
-  mode: string,
+  mode: AnswerRevealMode,
   passageIndex: number,
   random: () => number,
 ): QuestionSnapshot {

@@ -1,10 +1,11 @@
 import { sql } from 'kysely';
 
 import { CURATED_SKILLS } from '../../../core/catalog/skills';
+import { gradeToWire } from '../../../core/catalog/grades';
+import type { ActivityStatus } from '../../../core/contract';
 import {
   ADVANCED_SUBJECT_KEYS,
   CORE_SUBJECT_KEYS,
-  gradeToEnum,
   PHASE1_LAUNCH_SUBJECT_KEYS,
 } from '../../../core/catalog/subjects';
 import { addDays, daysBetween, localDate, parseDate, streakEndingOn } from '../calendar';
@@ -25,7 +26,7 @@ export function requireDate(text: string | undefined, name: string): string {
   return text;
 }
 
-function activityStatus(session: { completed_at: string | null; answered_count: number }) {
+function activityStatus(session: { completed_at: string | null; answered_count: number }): ActivityStatus {
   if (session.completed_at) return 'COMPLETED';
   return session.answered_count > 0 ? 'IN_PROGRESS' : 'STARTED_NOT_PLAYED';
 }
@@ -86,7 +87,7 @@ export async function dailyReport(db: Db, childId: number, date: string) {
     child: {
       firstName: child.first_name,
       lastName: child.last_name,
-      grade: child.grade == null ? null : gradeToEnum(child.grade),
+      grade: gradeToWire(child.grade),
     },
     summary: {
       totalAnswered: questions.length,

@@ -1,7 +1,18 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from '@sinclair/typebox';
 import type { FastifyRequest } from 'fastify';
 
+import {
+  ErrorReplySchema,
+  ForgotPasswordBody,
+  ForgotPasswordReply,
+  KidLoginBody,
+  KidLoginReply,
+  KidLookupBody,
+  KidLookupReply,
+  LoginBody,
+  ParentAuthReply,
+  RegisterBody,
+} from '../../../core/contract';
 import {
   childSigningIn,
   findFamily,
@@ -15,35 +26,6 @@ import { SlidingWindowLimiter } from '../auth/slidingWindowLimiter';
 import { issueAccessToken } from '../auth/tokens';
 import { HttpError } from '../errors';
 import type { RouteContext } from './context';
-import { EmailSchema, FamilyCodeSchema, NameSchema } from './schemas';
-
-const MIN_PASSWORD_LENGTH = 6;
-
-const RegisterBody = Type.Object({
-  firstName: Type.String({ minLength: 1, maxLength: 60 }),
-  lastName: Type.String({ minLength: 1, maxLength: 60 }),
-  email: EmailSchema,
-  password: Type.String({ minLength: MIN_PASSWORD_LENGTH, maxLength: 200 }),
-});
-
-const LoginBody = Type.Object({
-  email: Type.String({ minLength: 1, maxLength: 254 }),
-  password: Type.String({ minLength: 1, maxLength: 200 }),
-});
-
-const ForgotPasswordBody = Type.Object({ email: Type.String({ minLength: 1, maxLength: 254 }) });
-
-const KidLookupBody = Type.Object({
-  familyCode: FamilyCodeSchema,
-  parentLastName: NameSchema,
-});
-
-const KidLoginBody = Type.Object({
-  familyCode: FamilyCodeSchema,
-  parentLastName: NameSchema,
-  childId: Type.Integer(),
-  rememberMe: Type.Optional(Type.Boolean()),
-});
 
 const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
 
@@ -58,58 +40,76 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
     if (throttle.isBlocked(request.ip)) throw new HttpError(429, TOO_MANY_ATTEMPTS, 'TOO_MANY_ATTEMPTS');
   }
 
-  app.post('/auth/register', { schema: { body: RegisterBody }, config: { rateLimit } }, async (request) => {
-    const firstName = request.body.firstName.trim();
-    const lastName = request.body.lastName.trim();
-    if (!firstName || !lastName)
-      throw new HttpError(400, ['Please give both a first and a last name.'], 'INVALID_INPUT');
-    const parent = await registerParent(db, { ...request.body, firstName, lastName });
-    const accessToken = await issueAccessToken(
-      db,
-      { kind: 'PARENT', parentId: parent.id },
-      settings.parentTokenTtlHours,
-    );
-    return { accessToken, user: userRecord(parent) };
-  });
+  app.post(
+    '/auth/register',
+    { schema: { body: RegisterBody, response: { 200: ParentAuthReply } }, config: { rateLimit } },
+    async (request) => {
+      const firstName = request.body.firstName.trim();
+      const lastName = request.body.lastName.trim();
+      if (!firstName || !lastName)
+        throw new HttpError(400, ['Please give both a first and a last name.'], 'INVALID_INPUT');
+      const parent = await registerParent(db, { ...request.body, firstName, lastName });
+      const accessToken = await issueAccessToken(
+        db,
+        { kind: 'PARENT', parentId: parent.id },
+        settings.parentTokenTtlHours,
+      );
+      return { accessToken, user: userRecord(parent) };
+    },
+  );
 
-  app.post('/auth/login', { schema: { body: LoginBody }, config: { rateLimit } }, async (request, reply) => {
-    refuseWhenThrottled(parentLoginFailures, request);
-    const parent = await parentWithPassword(db, request.body.email, request.body.password);
-    if (!parent) {
-      parentLoginFailures.record(request.ip);
-      return reply.status(401).send({ message: 'Invalid email or password', code: 'INVALID_CREDENTIALS' });
-    }
-    const accessToken = await issueAccessToken(
-      db,
-      { kind: 'PARENT', parentId: parent.id },
-      settings.parentTokenTtlHours,
-    );
-    return { accessToken, user: userRecord(parent) };
-  });
+  app.post(
+    '/auth/login',
+    {
+      schema: { body: LoginBody, response: { 200: ParentAuthReply, 401: ErrorReplySchema } },
+      config: { rateLimit },
+    },
+    async (request, reply) => {
+      refuseWhenThrottled(parentLoginFailures, request);
+      const parent = await parentWithPassword(db, request.body.email, request.body.password);
+      if (!parent) {
+        parentLoginFailures.record(request.ip);
+        return reply.status(401).send({ message: 'Invalid email or password', code: 'INVALID_CREDENTIALS' });
+      }
+      const accessToken = await issueAccessToken(
+        db,
+        { kind: 'PARENT', parentId: parent.id },
+        settings.parentTokenTtlHours,
+      );
+      return { accessToken, user: userRecord(parent) };
+    },
+  );
 
   // Always the same answer, so the form never tells whether an account exists.
   app.post(
     '/auth/forgot-password',
-    { schema: { body: ForgotPasswordBody }, config: { rateLimit } },
+    { schema: { body: ForgotPasswordBody, response: { 200: ForgotPasswordReply } }, config: { rateLimit } },
     async (request) => {
       await requestPasswordReset(db, request.body.email, settings.passwordResetTtlMinutes);
       return { ok: true };
     },
   );
 
-  app.post('/kid/lookup', { schema: { body: KidLookupBody }, config: { rateLimit } }, async (request) => {
-    refuseWhenThrottled(kidFailures, request);
-    const family = await findFamily(db, request.body.familyCode, request.body.parentLastName);
-    if (!family) {
-      kidFailures.record(request.ip);
-      throw new HttpError(404, 'No family matches that Parent Code and last name.', 'FAMILY_NOT_FOUND');
-    }
-    return { children: await signInChoices(db, family.id) };
-  });
+  app.post(
+    '/kid/lookup',
+    { schema: { body: KidLookupBody, response: { 200: KidLookupReply } }, config: { rateLimit } },
+    async (request) => {
+      refuseWhenThrottled(kidFailures, request);
+      const family = await findFamily(db, request.body.familyCode, request.body.parentLastName);
+      if (!family) {
+        kidFailures.record(request.ip);
+        throw new HttpError(404, 'No family matches that Parent Code and last name.', 'FAMILY_NOT_FOUND');
+      }
+      return { children: await signInChoices(db, family.id) };
+    },
+  );
 
   app.post(
     '/kid/login',
-    { schema: { body: KidLoginBody }, config: { rateLimit } },
+    {
+      schema: { body: KidLoginBody, response: { 200: KidLoginReply, 401: ErrorReplySchema } },
+      config: { rateLimit },
+    },
     async (request, reply) => {
       refuseWhenThrottled(kidFailures, request);
       const { familyCode, parentLastName, childId } = request.body;

@@ -1,6 +1,13 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from '@sinclair/typebox';
 
+import { gradeFromWire } from '../../../core/catalog/grades';
+import {
+  ChildDetailSchema,
+  ChildIdParams,
+  ChildPreferencesBody,
+  SubjectSettingsBody,
+  UseFamilySubjectsBody,
+} from '../../../core/contract';
 import { childOf, requireAccess } from '../auth/access';
 import { HttpError } from '../errors';
 import {
@@ -11,38 +18,15 @@ import {
   updateChildPreferences,
 } from '../family/records';
 import type { RouteContext } from './context';
-import {
-  AnswerRevealModeSchema,
-  ChildIdParams,
-  GradeSchema,
-  gradeNumber,
-  NarratorIdSchema,
-  Nullable,
-  SubjectKeySchema,
-} from './schemas';
-
-const PreferencesBody = Type.Object({
-  answerRevealModeOverride: Type.Optional(Nullable(AnswerRevealModeSchema)),
-  narratorId: Type.Optional(Nullable(NarratorIdSchema)),
-});
-
-const SubjectSettingBody = Type.Object({
-  subjectName: SubjectKeySchema,
-  enabled: Type.Boolean(),
-  targetGradeOverride: Type.Optional(Nullable(GradeSchema)),
-  dailyQuestionLimit: Type.Optional(Nullable(Type.Integer({ minimum: 0, maximum: 1000 }))),
-  dailyTimeLimitMinutes: Type.Optional(Nullable(Type.Integer({ minimum: 0, maximum: 1440 }))),
-});
-
-const SubjectSettingsBody = Type.Array(SubjectSettingBody, { maxItems: 13 });
-
-const UseFamilySubjectsBody = Type.Object({ useFamilySubjects: Type.Boolean() });
 
 /** One child's detail, overrides, per-subject settings and deletion. */
 export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db }) => {
   app.get(
     '/children/:childId',
-    { preHandler: requireAccess(db, 'GET /children/:childId'), schema: { params: ChildIdParams } },
+    {
+      preHandler: requireAccess(db, 'GET /children/:childId'),
+      schema: { params: ChildIdParams, response: { 200: ChildDetailSchema } },
+    },
     async (request) => childDetail(db, childOf(request)),
   );
 
@@ -59,7 +43,7 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     '/children/:childId',
     {
       preHandler: requireAccess(db, 'PATCH /children/:childId'),
-      schema: { params: ChildIdParams, body: UseFamilySubjectsBody },
+      schema: { params: ChildIdParams, body: UseFamilySubjectsBody, response: { 200: ChildDetailSchema } },
     },
     async (request) => setUseFamilySubjects(db, childOf(request), request.body.useFamilySubjects),
   );
@@ -68,7 +52,7 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     '/children/:childId/preferences',
     {
       preHandler: requireAccess(db, 'PUT /children/:childId/preferences'),
-      schema: { params: ChildIdParams, body: PreferencesBody },
+      schema: { params: ChildIdParams, body: ChildPreferencesBody, response: { 200: ChildDetailSchema } },
     },
     async (request) => updateChildPreferences(db, childOf(request), request.body),
   );
@@ -77,7 +61,7 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     '/children/:childId/subject-settings',
     {
       preHandler: requireAccess(db, 'PUT /children/:childId/subject-settings'),
-      schema: { params: ChildIdParams, body: SubjectSettingsBody },
+      schema: { params: ChildIdParams, body: SubjectSettingsBody, response: { 200: ChildDetailSchema } },
     },
     async (request) => {
       const childId = childOf(request);
@@ -87,7 +71,7 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       }
       const settings = request.body.map(({ targetGradeOverride, ...setting }) => ({
         ...setting,
-        targetGradeOverride: targetGradeOverride == null ? null : gradeNumber(targetGradeOverride),
+        targetGradeOverride: targetGradeOverride == null ? null : gradeFromWire(targetGradeOverride),
       }));
       return saveSubjectSettings(db, childId, settings);
     },

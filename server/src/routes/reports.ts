@@ -1,6 +1,15 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type } from '@sinclair/typebox';
 
+import {
+  ChildIdParams,
+  DailyReportSchema,
+  DateText,
+  PreSessionHabitSchema,
+  WeeklyParentSummarySchema,
+  WeeklySummarySchema,
+} from '../../../core/contract';
+
 import { childOf, requireAccess } from '../auth/access';
 import type { EngineDeps } from '../lessons/engine';
 import {
@@ -12,9 +21,6 @@ import {
   weeklyParentSummary,
 } from '../reports/reports';
 import type { RouteContext } from './context';
-import { ChildIdParams } from './schemas';
-
-const DateText = Type.String({ maxLength: 10 });
 
 /** A child's reports: one day, per-day totals, the check-in before a lesson and the parents' weekly summary. */
 export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: EngineDeps }> = async (
@@ -25,7 +31,11 @@ export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: En
     '/reports/children/:childId/daily',
     {
       preHandler: requireAccess(db, 'GET /reports/children/:childId/daily'),
-      schema: { params: ChildIdParams, querystring: Type.Object({ date: Type.Optional(DateText) }) },
+      schema: {
+        params: ChildIdParams,
+        querystring: Type.Object({ date: Type.Optional(DateText) }),
+        response: { 200: DailyReportSchema },
+      },
     },
     async (request) => dailyReport(db, childOf(request), requireDate(request.query.date, 'date')),
   );
@@ -37,6 +47,7 @@ export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: En
       schema: {
         params: ChildIdParams,
         querystring: Type.Object({ from: Type.Optional(DateText), to: Type.Optional(DateText) }),
+        response: { 200: WeeklySummarySchema },
       },
     },
     async (request) => {
@@ -49,7 +60,7 @@ export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: En
     '/reports/children/:childId/pre-session-habit',
     {
       preHandler: requireAccess(db, 'GET /reports/children/:childId/pre-session-habit'),
-      schema: { params: ChildIdParams },
+      schema: { params: ChildIdParams, response: { 200: PreSessionHabitSchema } },
     },
     async (request) => preSessionHabit(engine, childOf(request)),
   );
@@ -63,6 +74,7 @@ export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: En
           childId: Type.Optional(Type.String({ maxLength: 20 })),
           weekStart: Type.Optional(DateText),
         }),
+        response: { 200: WeeklyParentSummarySchema },
       },
     },
     async (request) =>

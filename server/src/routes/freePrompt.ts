@@ -1,21 +1,14 @@
 import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from '@sinclair/typebox';
 
+import { FreePromptBody, FreePromptReply, MAX_PROMPT_LENGTH } from '../../../core/contract';
 import { accessOf, requireAccess } from '../auth/access';
 import { HttpError } from '../errors';
 import type { EngineDeps } from '../lessons/engine';
 import { replyToFreePrompt } from '../lessons/freePrompt';
 import type { RouteContext } from './context';
 
-export const MAX_PROMPT_LENGTH = 500;
-
-const FreePromptBody = Type.Object({
-  prompt: Type.String({ maxLength: MAX_PROMPT_LENGTH * 2 }),
-  childId: Type.Optional(Type.Integer()),
-});
-
 /** The free-prompt sandbox: a small rule-based tutor, with a signed-in child's prompts kept for the reports. */
-export const aiRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: EngineDeps }> = async (
+export const freePromptRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: EngineDeps }> = async (
   app,
   { db, settings, engine },
 ) => {
@@ -23,7 +16,7 @@ export const aiRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: Engine
     '/ai/free-prompt',
     {
       preHandler: requireAccess(db, 'POST /ai/free-prompt'),
-      schema: { body: FreePromptBody },
+      schema: { body: FreePromptBody, response: { 200: FreePromptReply } },
       config: { rateLimit: { max: settings.freePromptPerMinute, timeWindow: 60_000 } },
     },
     async (request) => {
