@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors, radii, spacing, type FontSize } from './theme';
+import { colors, type FontSize, radii, spacing } from './theme';
 
 /**
  * - `primary`: the main action, on the primary fill (or `color`).
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sm: { minHeight: MIN_TARGET, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
+  sm: { minHeight: MIN_TARGET, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
   md: { minHeight: 48, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   lg: { minHeight: 52, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   outlined: { borderWidth: 1, borderColor: colors.border },
