@@ -11,7 +11,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUnauthorizedHandler } from '../api/session';
-import { brandColors, brandFonts } from '../components/common/theme';
+import { brandFonts, colors } from '../components/common/theme';
 import { hidePerformanceMonitor } from './devSettings';
 import { navigationRef, resetToLanding } from './navigationRef';
 import { RootStack, formatDocumentTitle, linking } from './routes';
@@ -55,7 +55,7 @@ export function App() {
             </NavigationContainer>
           ) : (
             <View style={styles.loader}>
-              <ActivityIndicator size="large" color={brandColors.deepNavy} accessibilityLabel="Loading" />
+              <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
             </View>
           )}
         </BottomSheetModalProvider>
@@ -66,11 +66,11 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: brandColors.background },
+  fill: { flex: 1, backgroundColor: colors.background },
   loader: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: brandColors.background,
+    backgroundColor: colors.background,
   },
 });

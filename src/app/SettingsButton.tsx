@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { fontSizes } from '../components/common/theme';
+
 export type SettingsButtonProps = { onPress: () => void };
 
 /** The gear at the right of the header that opens the parent's home. */
@@ -13,5 +15,5 @@ export function SettingsButton({ onPress }: SettingsButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  gear: { fontSize: 20 },
+  gear: { fontSize: fontSizes.xl },
 });

@@ -22,7 +22,7 @@ import { ParentHomeScreen } from '../screens/parent/ParentHomeScreen';
 import { ActivityScreen } from '../screens/reports/ActivityScreen';
 import { ChildDailyReviewScreen } from '../screens/reports/ChildDailyReviewScreen';
 import { WeeklyActivityScreen } from '../screens/reports/WeeklyActivityScreen';
-import { brandColors, brandFonts } from '../components/common/theme';
+import { brandFonts, colors } from '../components/common/theme';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
 import type { RootStackParamList, RootStackScreenProps, RouteName } from './routeTypes';
 import { APP_URL_SCHEME } from './urlScheme';
@@ -57,11 +57,11 @@ function computedHeader(title: (params: ChildParams) => string) {
 }
 
 const screenOptions: NativeStackNavigationOptions = {
-  headerTitleStyle: { fontFamily: brandFonts.heading, color: brandColors.deepNavy },
-  headerTintColor: brandColors.deepNavy,
-  headerStyle: { backgroundColor: brandColors.background },
+  headerTitleStyle: { fontFamily: brandFonts.heading, color: colors.text },
+  headerTintColor: colors.text,
+  headerStyle: { backgroundColor: colors.background },
   headerShadowVisible: false,
-  contentStyle: { backgroundColor: brandColors.background },
+  contentStyle: { backgroundColor: colors.background },
 };
 
 /** Every route, in registration order. */

@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './AppText';
-import { brandColors, neutralColors, radii, spacing } from './theme';
+import { colors, radii, spacing } from './theme';
 
 export const DEFAULT_SHEET_SNAP_POINTS = ['40%', '85%'];
 
@@ -80,7 +80,7 @@ export function AppBottomSheet({
         contentContainerStyle={[styles.content, { paddingBottom: SHEET_PADDING + insets.bottom }]}
       >
         {title ? (
-          <AppText variant="heading" size={18} color={brandColors.deepNavy}>
+          <AppText variant="heading" size="lg" color={colors.text}>
             {title}
           </AppText>
         ) : null}
@@ -92,10 +92,10 @@ export function AppBottomSheet({
 
 const styles = StyleSheet.create({
   background: {
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: radii.sheet,
     borderTopRightRadius: radii.sheet,
   },
-  handle: { width: 48, height: 5, backgroundColor: neutralColors.ink },
+  handle: { width: 48, height: 5, backgroundColor: colors.textStrong },
   content: { padding: SHEET_PADDING, gap: spacing.md },
 });

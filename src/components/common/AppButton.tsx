@@ -1,45 +1,75 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { brandColors, neutralColors, radii, spacing } from './theme';
+import { colors, type FontSize, radii, spacing } from './theme';
 
-export type AppButtonVariant = 'primary' | 'secondary' | 'danger';
+/**
+ * - `primary`: the main action, on the primary fill (or `color`).
+ * - `secondary`: a white button with a thin border.
+ * - `quiet`: a grey fill, for the lesser choice next to a primary one.
+ * - `outline`: a white button with a strong border in `color`.
+ * - `danger`: a destructive action, on a soft red fill.
+ */
+export type AppButtonVariant = 'primary' | 'secondary' | 'quiet' | 'outline' | 'danger';
+
+/** Every size is at least 44×44, the smallest comfortable target. */
+export type AppButtonSize = 'sm' | 'md' | 'lg';
 
 export type AppButtonProps = {
   label: string;
   onPress?: () => void;
   variant?: AppButtonVariant;
-  /** While busy the button is disabled and shows `busyLabel` (e.g. "Saving…"). */
+  size?: AppButtonSize;
+  /**
+   * While busy the button is disabled and shows `busyLabel` (e.g. "Saving…"), or a spinner in place
+   * of its label when there is none; its accessible name stays the label then.
+   */
   busy?: boolean;
   busyLabel?: string;
   disabled?: boolean;
-  /** Background colour instead of the variant's. */
+  /** The fill instead of the variant's; for `outline`, the border. */
   color?: string;
+  /** The label's colour; the text colour by default. */
+  labelColor?: string;
   accessibilityLabel?: string;
+  testID?: string;
+  /** Placement (flex, margins, alignment); the look comes from variant and size. */
   style?: StyleProp<ViewStyle>;
 };
 
-const backgrounds: Record<AppButtonVariant, string> = {
-  primary: brandColors.welcomeBlue,
-  secondary: brandColors.card,
-  danger: neutralColors.dangerSoft,
+const FILLS: Record<AppButtonVariant, string> = {
+  primary: colors.primary,
+  secondary: colors.surface,
+  quiet: colors.border,
+  outline: colors.surface,
+  danger: colors.dangerSoft,
 };
 
-/** The app's full-width button: heading-face label in deep navy on a coloured pill. */
+const LABEL_SIZES: Record<AppButtonSize, FontSize> = { sm: 'sm', md: 'md', lg: 'lg' };
+
+/** The app's button: a heading-face label on a rounded fill, in one of a few looks and sizes. */
 export function AppButton({
   label,
   onPress,
   variant = 'primary',
+  size = 'md',
   busy = false,
   busyLabel,
   disabled = false,
   color,
+  labelColor = colors.text,
   accessibilityLabel,
+  testID,
   style,
 }: AppButtonProps) {
   const inactive = disabled || busy;
+  const spinner = busy && !busyLabel;
   const shownLabel = busy && busyLabel ? busyLabel : label;
+  const look =
+    variant === 'outline'
+      ? { backgroundColor: FILLS.outline, borderColor: color ?? colors.primary }
+      : { backgroundColor: color ?? FILLS[variant] };
   return (
     <Pressable
       accessibilityRole="button"
@@ -47,32 +77,44 @@ export function AppButton({
       accessibilityState={{ disabled: inactive, busy }}
       disabled={inactive}
       onPress={onPress}
+      testID={testID}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: color ?? backgrounds[variant] },
+        styles[size],
+        look,
         variant === 'secondary' ? styles.outlined : null,
+        variant === 'outline' ? styles.outline : null,
         inactive ? styles.inactive : null,
         pressed && !inactive ? styles.pressed : null,
         style,
       ]}
     >
-      <AppText variant="heading" size={16} color={brandColors.deepNavy} style={styles.label}>
-        {shownLabel}
-      </AppText>
+      {spinner ? (
+        <ActivityIndicator color={labelColor} />
+      ) : (
+        <AppText variant="heading" size={LABEL_SIZES[size]} color={labelColor} style={styles.label}>
+          {shownLabel}
+        </AppText>
+      )}
     </Pressable>
   );
 }
 
+const MIN_TARGET = 44;
+
 const styles = StyleSheet.create({
   button: {
-    minHeight: 48,
+    minHeight: MIN_TARGET,
+    minWidth: MIN_TARGET,
     borderRadius: radii.button,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { borderWidth: 1, borderColor: neutralColors.border },
+  sm: { minHeight: MIN_TARGET, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
+  md: { minHeight: 48, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  lg: { minHeight: 52, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  outlined: { borderWidth: 1, borderColor: colors.border },
+  outline: { borderWidth: 2 },
   inactive: { opacity: 0.55 },
   pressed: { opacity: 0.85 },
   label: { textAlign: 'center' },

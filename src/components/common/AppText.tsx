@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { brandColors, brandFonts, neutralColors } from './theme';
+import { brandFonts, colors, fontSizes, type FontSize } from './theme';
 
 export type AppTextVariant = 'title' | 'heading' | 'body' | 'caption';
 
@@ -9,23 +9,32 @@ export type AppTextProps = TextProps & {
   variant?: AppTextVariant;
   /** Overrides the variant's colour. */
   color?: string;
-  /** Overrides the variant's size. */
-  size?: number;
+  /**
+   * Overrides the variant's size with a step of the type scale (`size="md"`). A number of pixels is
+   * still accepted and deprecated: it stays only until the remaining screens move to the scale.
+   */
+  size?: FontSize | number;
 };
+
+function fontSizeOf(size: FontSize | number | undefined): number | undefined {
+  if (typeof size === 'number') return size || undefined;
+  return size ? fontSizes[size] : undefined;
+}
 
 /** Text in the brand faces: headings in the bold face, running text in the regular one. */
 export function AppText({ variant = 'body', color, size, style, ...rest }: AppTextProps) {
+  const fontSize = fontSizeOf(size);
   return (
     <Text
       {...rest}
-      style={[styles[variant], color ? { color } : null, size ? { fontSize: size } : null, style]}
+      style={[styles[variant], color ? { color } : null, fontSize ? { fontSize } : null, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: brandFonts.heading, fontSize: 26, color: brandColors.deepNavy },
-  heading: { fontFamily: brandFonts.heading, fontSize: 18, color: brandColors.deepNavy },
-  body: { fontFamily: brandFonts.body, fontSize: 15, color: neutralColors.textDim },
-  caption: { fontFamily: brandFonts.body, fontSize: 12, color: neutralColors.textFaint },
+  title: { fontFamily: brandFonts.heading, fontSize: fontSizes.title, color: colors.text },
+  heading: { fontFamily: brandFonts.heading, fontSize: fontSizes.lg, color: colors.text },
+  body: { fontFamily: brandFonts.body, fontSize: fontSizes.md, color: colors.textDim },
+  caption: { fontFamily: brandFonts.body, fontSize: fontSizes.xs, color: colors.textFaint },
 });

@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { AppText } from './AppText';
-import { brandColors, brandFonts, neutralColors, radii, spacing } from './theme';
+import { brandFonts, colors, fontSizes, radii, spacing } from './theme';
 
 export type AppTextInputProps = TextInputProps & {
   /** Shown above the field and used as its accessibility label. */
@@ -19,19 +19,19 @@ export const AppTextInput = forwardRef<TextInputInstance, AppTextInputProps>(fun
   return (
     <View style={styles.wrapper}>
       {label ? (
-        <AppText variant="heading" size={14} style={styles.label}>
+        <AppText variant="heading" size="sm" style={styles.label}>
           {label}
         </AppText>
       ) : null}
       <TextInput
         ref={ref}
         accessibilityLabel={label}
-        placeholderTextColor={neutralColors.placeholder}
+        placeholderTextColor={colors.placeholder}
         {...rest}
         style={[styles.input, error ? styles.inputError : null, style]}
       />
       {error ? (
-        <AppText size={13} color={neutralColors.errorText} accessibilityRole="alert">
+        <AppText size="sm" color={colors.errorText} accessibilityRole="alert">
           {error}
         </AppText>
       ) : null}
@@ -41,17 +41,17 @@ export const AppTextInput = forwardRef<TextInputInstance, AppTextInputProps>(fun
 
 const styles = StyleSheet.create({
   wrapper: { gap: spacing.xs },
-  label: { color: brandColors.deepNavy },
+  label: { color: colors.text },
   input: {
     fontFamily: brandFonts.body,
-    fontSize: 16,
-    color: neutralColors.ink,
-    backgroundColor: brandColors.card,
+    fontSize: fontSizes.md,
+    color: colors.textStrong,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     borderRadius: radii.button,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.md,
   },
-  inputError: { borderColor: neutralColors.errorBorder },
+  inputError: { borderColor: colors.errorBorder },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { brandColors, neutralColors, radii, spacing } from './theme';
+import { colors, radii, spacing } from './theme';
 
 /** A white, rounded, lightly bordered surface. */
 export function Card({ style, ...rest }: ViewProps) {
@@ -10,10 +10,10 @@ export function Card({ style, ...rest }: ViewProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     padding: spacing.lg,
     gap: spacing.sm,
   },

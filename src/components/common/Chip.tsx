@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { brandColors, neutralColors, radii, spacing } from './theme';
+import { colors, radii, spacing } from './theme';
 
 export type ChipProps = {
   label: string;
@@ -23,7 +23,7 @@ export function Chip({ label, selected = false, disabled = false, onPress, acces
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : null, disabled ? styles.disabled : null]}
     >
-      <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="sm" color={colors.text}>
         {label}
       </AppText>
     </Pressable>
@@ -36,9 +36,9 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: radii.chip,
     borderWidth: 2,
-    borderColor: neutralColors.border,
-    backgroundColor: brandColors.card,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  selected: { borderColor: brandColors.welcomeBlue, backgroundColor: '#e0f6ff' },
+  selected: { borderColor: colors.selectedBorder, backgroundColor: colors.selected },
   disabled: { opacity: 0.5 },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppButton } from './AppButton';
 import { AppText } from './AppText';
-import { brandColors, neutralColors, radii, spacing } from './theme';
+import { colors, radii, spacing } from './theme';
 
 export type ConfirmModalProps = {
   visible: boolean;
@@ -37,21 +38,22 @@ export function ConfirmModal({
           onPress={onCancel}
         />
         <View accessibilityRole="alert" style={[styles.card, { width: width * 0.86 }]}>
-          <AppText variant="heading" size={18} color={brandColors.deepNavy}>
+          <AppText variant="heading" size="lg" color={colors.text}>
             {title}
           </AppText>
           {message ? (
-            <AppText size={14} color={neutralColors.textDim}>
+            <AppText size="sm" color={colors.textDim}>
               {message}
             </AppText>
           ) : null}
           <View style={styles.buttons}>
             {cancelLabel ? (
-              <DialogButton label={cancelLabel} background={neutralColors.border} onPress={onCancel} />
+              <AppButton label={cancelLabel} variant="quiet" size="sm" onPress={onCancel} />
             ) : null}
-            <DialogButton
+            <AppButton
               label={confirmLabel}
-              background={danger ? neutralColors.dangerSoft : brandColors.welcomeBlue}
+              variant={danger ? 'danger' : 'primary'}
+              size="sm"
               onPress={onConfirm}
             />
           </View>
@@ -61,38 +63,14 @@ export function ConfirmModal({
   );
 }
 
-function DialogButton({
-  label,
-  background,
-  onPress,
-}: {
-  label: string;
-  background: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: background }]}
-    >
-      <AppText variant="heading" size={14} color={brandColors.deepNavy}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: neutralColors.backdrop },
+  backdrop: { backgroundColor: colors.backdrop },
   card: {
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: radii.dialog,
     padding: spacing.xl,
     gap: spacing.md,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.sm },
-  button: { borderRadius: radii.button, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm + 2 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { neutralColors, radii, spacing } from './theme';
+import { colors, radii, spacing } from './theme';
 
 export type ErrorCardProps = {
   message: string;
@@ -20,11 +20,11 @@ export function ErrorCard({ message, onRetry }: ErrorCardProps) {
       onPress={onRetry}
       style={styles.card}
     >
-      <AppText variant="heading" size={15} color={neutralColors.errorText}>
+      <AppText variant="heading" size="md" color={colors.errorText}>
         {message}
       </AppText>
       {onRetry ? (
-        <AppText size={13} color={neutralColors.errorText}>
+        <AppText size="sm" color={colors.errorText}>
           Tap to retry
         </AppText>
       ) : null}
@@ -34,8 +34,8 @@ export function ErrorCard({ message, onRetry }: ErrorCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: neutralColors.errorSoft,
-    borderColor: neutralColors.errorBorder,
+    backgroundColor: colors.errorSoft,
+    borderColor: colors.errorBorder,
     borderWidth: 1,
     borderRadius: radii.card,
     padding: spacing.lg,

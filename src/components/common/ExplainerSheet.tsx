@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBottomSheet } from './AppBottomSheet';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
-import { brandColors, neutralColors, radii, spacing } from './theme';
+import { colors, radii, spacing } from './theme';
 
 export type ExplainerCard = {
   /** Unique within one sheet; identifies the card. */
@@ -28,10 +28,10 @@ export function ExplainerSheet({ title, visible, cards, onClose, ctaLabel }: Exp
     <AppBottomSheet title={title} isOpen={visible} onClose={onClose} snapPoints={EXPLAINER_SNAP_POINTS}>
       {cards.map((card) => (
         <View key={card.title} style={styles.card}>
-          <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+          <AppText variant="heading" size="sm" color={colors.text}>
             {card.title}
           </AppText>
-          <AppText size={13} color={neutralColors.textDim}>
+          <AppText size="sm" color={colors.textDim}>
             {card.body}
           </AppText>
         </View>
@@ -43,9 +43,9 @@ export function ExplainerSheet({ title, visible, cards, onClose, ctaLabel }: Exp
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     borderRadius: radii.card,
     padding: spacing.md,
     gap: spacing.xs,

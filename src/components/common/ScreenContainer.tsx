@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { brandColors, spacing } from './theme';
+import { colors, spacing } from './theme';
 
 export type ScreenContainerProps = {
   children?: React.ReactNode;
@@ -32,7 +32,7 @@ export function ScreenContainer({ children, scroll = true, contentStyle, overlay
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.xl, gap: spacing.lg },
   fill: { flex: 1 },
 });

@@ -2,15 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../common/AppText';
-import { brandColors, radii, spacing } from '../common/theme';
+import { colors, radii, spacing } from '../common/theme';
 
 export type ChoiceStatus = 'default' | 'selected-correct' | 'selected-incorrect' | 'correct-answer';
 
 const STATUS_COLORS: Record<ChoiceStatus, { background: string; border: string }> = {
-  default: { background: '#f8fafc', border: '#cbd5e1' },
-  'selected-correct': { background: '#dcfce7', border: '#22c55e' },
-  'selected-incorrect': { background: '#fee2e2', border: '#ef4444' },
-  'correct-answer': { background: '#fef9c3', border: '#eab308' },
+  default: { background: colors.surfaceSunken, border: colors.borderStrong },
+  'selected-correct': { background: colors.successSoft, border: colors.success },
+  'selected-incorrect': { background: colors.errorSoft, border: colors.danger },
+  'correct-answer': { background: colors.warningSoft, border: colors.warning },
 };
 
 const STATUS_MARKS: Partial<Record<ChoiceStatus, string>> = {
@@ -28,7 +28,7 @@ export type ChoiceButtonProps = {
 
 /** One answer choice, coloured by what it turned out to be. */
 export function ChoiceButton({ label, status, onPress, disabled = false }: ChoiceButtonProps) {
-  const colors = STATUS_COLORS[status];
+  const look = STATUS_COLORS[status];
   const mark = STATUS_MARKS[status];
   return (
     <Pressable
@@ -42,15 +42,15 @@ export function ChoiceButton({ label, status, onPress, disabled = false }: Choic
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: colors.background, borderColor: colors.border },
+        { backgroundColor: look.background, borderColor: look.border },
         pressed && !disabled ? styles.pressed : null,
       ]}
     >
-      <AppText variant="heading" size={17} color={brandColors.deepNavy} style={styles.label}>
+      <AppText variant="heading" size="lg" color={colors.text} style={styles.label}>
         {label}
       </AppText>
       {mark ? (
-        <AppText variant="heading" size={18} color={colors.border}>
+        <AppText variant="heading" size="lg" color={look.border}>
           {mark}
         </AppText>
       ) : null}

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../common/AppText';
-import { brandColors, radii, spacing } from '../common/theme';
+import { colors, palette, radii, spacing } from '../common/theme';
 
 export type CountdownBadgeProps = { seconds: number; label?: string };
 
@@ -10,7 +10,7 @@ export type CountdownBadgeProps = { seconds: number; label?: string };
 export function CountdownBadge({ seconds, label = 'Choices unlock in' }: CountdownBadgeProps) {
   return (
     <View style={styles.pill} accessibilityRole="timer" accessibilityLabel={`${label} ${seconds}s`}>
-      <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="sm" color={colors.text}>
         {`${label} ${seconds}s`}
       </AppText>
     </View>
@@ -20,7 +20,7 @@ export function CountdownBadge({ seconds, label = 'Choices unlock in' }: Countdo
 const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
-    backgroundColor: '#e0f2fe',
+    backgroundColor: palette.sky100,
     borderRadius: radii.chip,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xs + 2,

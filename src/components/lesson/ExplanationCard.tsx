@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../common/theme';
+import { colors, radii, spacing } from '../common/theme';
 
 export type ExplanationVariant = 'success' | 'warning' | 'neutral';
 
 const VARIANT_COLORS: Record<ExplanationVariant, { background: string; border: string }> = {
-  success: { background: '#dcfce7', border: '#22c55e' },
-  warning: { background: '#fef9c3', border: '#eab308' },
-  neutral: { background: '#f8fafc', border: '#cbd5e1' },
+  success: { background: colors.successSoft, border: colors.success },
+  warning: { background: colors.warningSoft, border: colors.warning },
+  neutral: { background: colors.surfaceSunken, border: colors.borderStrong },
 };
 
 export type ExplanationCardProps = { title?: string; explanation: string; variant?: ExplanationVariant };
@@ -19,13 +19,13 @@ export function ExplanationCard({
   explanation,
   variant = 'neutral',
 }: ExplanationCardProps) {
-  const colors = VARIANT_COLORS[variant];
+  const look = VARIANT_COLORS[variant];
   return (
-    <View style={[styles.card, { backgroundColor: colors.background, borderColor: colors.border }]}>
-      <AppText variant="heading" size={16} color={brandColors.deepNavy}>
+    <View style={[styles.card, { backgroundColor: look.background, borderColor: look.border }]}>
+      <AppText variant="heading" size="md" color={colors.text}>
         {title}
       </AppText>
-      <AppText size={15} color={neutralColors.textDim}>
+      <AppText size="md" color={colors.textDim}>
         {explanation}
       </AppText>
     </View>

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppButton } from '../common/AppButton';
 import { AppText } from '../common/AppText';
-import { brandColors, radii, spacing } from '../common/theme';
+import { colors, radii, spacing } from '../common/theme';
 
 // Hints are amber, apart from the green, red and yellow of answers.
-export const HINT_AMBER = '#f59e0b';
+export const HINT_AMBER = colors.hint;
 
 export type HintStepsCardProps = {
   steps: string[];
@@ -21,18 +22,34 @@ export function HintStepsCard({ steps, stepIndex, onStep, showStepButtons = fals
   const text = steps[stepIndex] ?? '';
   return (
     <View style={styles.card} accessibilityLabel="Hint support">
-      <AppText variant="heading" size={16} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="md" color={colors.text}>
         Hint support
       </AppText>
-      <AppText size={13} color="#92400e">{`Step ${stepIndex + 1} of ${total}`}</AppText>
+      <AppText size="sm" color={colors.hintText}>{`Step ${stepIndex + 1} of ${total}`}</AppText>
       {text ? (
-        <AppText size={15} color={brandColors.deepNavy}>
+        <AppText size="md" color={colors.text}>
           {text}
         </AppText>
       ) : null}
       <View style={styles.row}>
-        <StepNavButton label="Prev" disabled={stepIndex <= 0} onPress={() => onStep(stepIndex - 1)} />
-        <StepNavButton label="Next" disabled={stepIndex >= total - 1} onPress={() => onStep(stepIndex + 1)} />
+        <AppButton
+          label="Prev"
+          variant="outline"
+          size="sm"
+          color={colors.hint}
+          labelColor={colors.hintText}
+          disabled={stepIndex <= 0}
+          onPress={() => onStep(stepIndex - 1)}
+        />
+        <AppButton
+          label="Next"
+          variant="outline"
+          size="sm"
+          color={colors.hint}
+          labelColor={colors.hintText}
+          disabled={stepIndex >= total - 1}
+          onPress={() => onStep(stepIndex + 1)}
+        />
       </View>
       {showStepButtons ? (
         <View style={styles.row}>
@@ -47,7 +64,7 @@ export function HintStepsCard({ steps, stepIndex, onStep, showStepButtons = fals
                 onPress={() => onStep(index)}
                 style={[styles.stepDot, current ? styles.stepDotCurrent : null]}
               >
-                <AppText variant="heading" size={14} color={current ? '#ffffff' : HINT_AMBER}>
+                <AppText variant="heading" size="sm" color={current ? colors.onColor : colors.hint}>
                   {String(index + 1)}
                 </AppText>
               </Pressable>
@@ -59,59 +76,25 @@ export function HintStepsCard({ steps, stepIndex, onStep, showStepButtons = fals
   );
 }
 
-function StepNavButton({
-  label,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.navButton, disabled ? styles.navDisabled : null]}
-    >
-      <AppText variant="heading" size={14} color="#92400e">
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     borderWidth: 2,
-    borderColor: '#fcd34d',
-    backgroundColor: '#fffbeb',
+    borderColor: colors.hintBorder,
+    backgroundColor: colors.hintSoft,
     borderRadius: radii.card,
     padding: spacing.lg,
     gap: spacing.sm,
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  navButton: {
-    borderWidth: 1.5,
-    borderColor: HINT_AMBER,
-    borderRadius: radii.chip,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.xs + 2,
-    backgroundColor: '#ffffff',
-  },
-  navDisabled: { opacity: 0.4 },
   stepDot: {
     width: 32,
     height: 32,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: HINT_AMBER,
+    borderColor: colors.hint,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
   },
-  stepDotCurrent: { backgroundColor: HINT_AMBER },
+  stepDotCurrent: { backgroundColor: colors.hint },
 });

@@ -1,9 +1,10 @@
 import React, { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BundleProgress, ReadingPassage } from '../../api/lessonClient';
+import { AppButton } from '../common/AppButton';
 import { AppText } from '../common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../common/theme';
+import { colors, radii, spacing } from '../common/theme';
 
 /**
  * "Passage 1 • Question 2 of 5" for a question inside a passage bundle; null when the reply gives
@@ -64,39 +65,33 @@ export const ReadingPassagePanel = memo(function ReadingPassagePanel({
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <AppText variant="heading" size={18} color={brandColors.deepNavy}>
+        <AppText variant="heading" size="lg" color={colors.text}>
           {passageTitle(passage)}
         </AppText>
         {genre ? <AppText variant="caption">{genre}</AppText> : null}
         {progressLabel ? (
-          <AppText variant="caption" color={neutralColors.textDim}>
+          <AppText variant="caption" color={colors.textDim}>
             {progressLabel}
           </AppText>
         ) : null}
       </View>
       <View style={styles.buttonRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Read passage"
-          accessibilityState={{ disabled: isSpeaking }}
+        <AppButton
+          label="Read passage"
+          size="sm"
+          color={colors.text}
+          labelColor={colors.onColor}
           disabled={isSpeaking}
           onPress={onReadPassage}
-          style={[styles.readButton, isSpeaking ? styles.dimmed : null]}
-        >
-          <AppText variant="heading" size={15} color={brandColors.card}>
-            Read passage
-          </AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={collapsed ? 'Show' : 'Hide'}
+          style={styles.readButton}
+        />
+        <AppButton
+          label={collapsed ? 'Show' : 'Hide'}
+          variant="secondary"
+          size="sm"
+          color={colors.surfaceMuted}
           onPress={onToggle}
-          style={styles.toggleButton}
-        >
-          <AppText variant="heading" size={15} color={brandColors.deepNavy}>
-            {collapsed ? 'Show' : 'Hide'}
-          </AppText>
-        </Pressable>
+        />
       </View>
       {collapsed ? null : (
         <ScrollView
@@ -106,7 +101,7 @@ export const ReadingPassagePanel = memo(function ReadingPassagePanel({
           persistentScrollbar
           nestedScrollEnabled
         >
-          <AppText size={16} color={neutralColors.ink}>
+          <AppText size="md" color={colors.textStrong}>
             {passage.content}
           </AppText>
         </ScrollView>
@@ -118,38 +113,19 @@ export const ReadingPassagePanel = memo(function ReadingPassagePanel({
 const styles = StyleSheet.create({
   panel: {
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     borderRadius: radii.card,
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     padding: spacing.lg,
     gap: spacing.md,
   },
   header: { gap: 2 },
   buttonRow: { flexDirection: 'row', gap: spacing.sm },
-  readButton: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: radii.button,
-    backgroundColor: brandColors.deepNavy,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-  },
-  toggleButton: {
-    minHeight: 44,
-    borderRadius: radii.button,
-    borderWidth: 1,
-    borderColor: neutralColors.border,
-    backgroundColor: neutralColors.surfaceMuted,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.lg,
-  },
-  dimmed: { opacity: 0.5 },
+  readButton: { flex: 1 },
   content: {
     maxHeight: 240,
     borderRadius: radii.button,
-    backgroundColor: '#f8fafc',
+    backgroundColor: colors.surfaceSunken,
   },
   contentInner: { padding: spacing.md },
 });

@@ -1,8 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
-import { AppText } from '../common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../common/theme';
+import { AppButton } from '../common/AppButton';
 
 export type RevealButtonProps = {
   label: string;
@@ -12,32 +10,13 @@ export type RevealButtonProps = {
   subtle?: boolean;
 };
 
+/**
+ * @deprecated The reveal buttons are plain `AppButton`s: `<AppButton label=… />`, and
+ * `variant="quiet"` for the subtle one. This stays only until the lesson screen's call sites use
+ * AppButton directly; then it goes.
+ */
 export function RevealButton({ label, onPress, disabled = false, subtle = false }: RevealButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, subtle ? styles.subtle : styles.primary, disabled ? styles.disabled : null]}
-    >
-      <AppText variant="heading" size={15} color={brandColors.deepNavy}>
-        {label}
-      </AppText>
-    </Pressable>
+    <AppButton label={label} onPress={onPress} disabled={disabled} variant={subtle ? 'quiet' : 'primary'} />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    borderRadius: radii.button,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm + 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primary: { backgroundColor: brandColors.welcomeBlue },
-  subtle: { backgroundColor: neutralColors.border },
-  disabled: { opacity: 0.5 },
-});

@@ -12,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppButton } from '../common/AppButton';
 import { AppText } from '../common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../common/theme';
+import { colors, radii, spacing } from '../common/theme';
 import {
   SCRATCHPAD_COLORS,
   SCRATCHPAD_PEN_WIDTH,
@@ -154,6 +154,7 @@ export function Scratchpad({
         <AppButton
           label="Undo"
           variant="secondary"
+          size="sm"
           style={styles.tool}
           disabled={disabled || drawing.committed.length === 0}
           onPress={() => dispatch({ type: 'undo' })}
@@ -161,6 +162,7 @@ export function Scratchpad({
         <AppButton
           label="Redo"
           variant="secondary"
+          size="sm"
           style={styles.tool}
           disabled={disabled || drawing.redo.length === 0}
           onPress={() => dispatch({ type: 'redo' })}
@@ -168,6 +170,7 @@ export function Scratchpad({
         <AppButton
           label="Clear"
           variant="secondary"
+          size="sm"
           style={styles.tool}
           disabled={disabled}
           onPress={() => dispatch({ type: 'clear' })}
@@ -226,7 +229,7 @@ export function Scratchpad({
         </View>
         {disabled ? (
           <View style={styles.lock}>
-            <AppText variant="heading" size={16} color={brandColors.deepNavy}>
+            <AppText variant="heading" size="md" color={colors.text}>
               Working lock in :)
             </AppText>
           </View>
@@ -239,7 +242,7 @@ export function Scratchpad({
 const styles = StyleSheet.create({
   container: { gap: spacing.sm },
   toolRow: { flexDirection: 'row', gap: spacing.sm },
-  tool: { flex: 1, minHeight: 36, paddingVertical: spacing.xs, paddingHorizontal: spacing.sm },
+  tool: { flex: 1, paddingHorizontal: spacing.sm },
   swatchRow: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
   swatchRing: {
     width: 36,
@@ -250,21 +253,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  swatchRingSelected: { borderColor: brandColors.deepNavy },
+  swatchRingSelected: { borderColor: colors.text },
   swatch: { width: 24, height: 24, borderRadius: 12 },
   dimmed: { opacity: 0.4 },
   canvas: {
     width: '100%',
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     borderRadius: radii.button,
-    backgroundColor: '#f8fafc',
+    backgroundColor: colors.surfaceSunken,
     overflow: 'hidden',
   },
   strokes: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   lock: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: colors.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

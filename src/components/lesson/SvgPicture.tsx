@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { brandColors, neutralColors, radii } from '../common/theme';
+import { colors, radii } from '../common/theme';
 
 export type SvgPictureProps = { xml: string; height: number; label: string };
 
@@ -19,9 +19,9 @@ const styles = StyleSheet.create({
   frame: {
     width: '100%',
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     borderRadius: radii.card,
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
     padding: 6,
   },

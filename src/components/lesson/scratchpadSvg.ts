@@ -2,6 +2,7 @@
  * The scratchpad's drawing as data and as the compact SVG text sent with an answer. Kept free of
  * React Native imports so the benchmark can run it under plain Node.
  */
+import { palette } from '../common/theme';
 
 export type ScratchpadPoint = { x: number; y: number };
 
@@ -15,7 +16,13 @@ export type ScratchpadStroke = {
 };
 
 /** Pen colours in display order; the first is the default. */
-export const SCRATCHPAD_COLORS = ['#0f172a', '#2563eb', '#ef4444', '#16a34a', '#f59e0b'] as const;
+export const SCRATCHPAD_COLORS = [
+  palette.slate900,
+  palette.blue600,
+  palette.red500,
+  palette.green600,
+  palette.amber500,
+] as const;
 
 export const SCRATCHPAD_PEN_WIDTH = 4;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
-import { brandColors, radii, spacing } from '../../components/common/theme';
+import { colors, radii, spacing } from '../../components/common/theme';
 
 export type ActionButtonProps = {
   label: string;
@@ -32,17 +32,17 @@ export function ActionButton({ label, emoji, color, variant = 'secondary', onPre
       ]}
     >
       <View style={[styles.badge, primary ? styles.primaryBadge : null, { backgroundColor: color }]}>
-        <AppText size={primary ? 24 : 20} style={styles.emoji}>
+        <AppText size={primary ? 'xxl' : 'xl'} style={styles.emoji}>
           {emoji}
         </AppText>
       </View>
       <View style={styles.text}>
-        <AppText variant="heading" size={18} color={brandColors.deepNavy}>
+        <AppText variant="heading" size="lg" color={colors.text}>
           {label}
         </AppText>
-        {primary ? <AppText size={13}>{PRIMARY_HINT}</AppText> : null}
+        {primary ? <AppText size="sm">{PRIMARY_HINT}</AppText> : null}
       </View>
-      <AppText variant="heading" size={22} color={color}>
+      <AppText variant="heading" size="xxl" color={color}>
         ›
       </AppText>
     </Pressable>
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: radii.button,
     paddingHorizontal: spacing.md,
   },

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
-import { brandColors, spacing } from '../../components/common/theme';
+import { colors, spacing } from '../../components/common/theme';
 import { NUVLO_LOGO, NUVLO_LOGO_ASPECT_RATIO } from './artwork';
 import { ArtworkImage } from './ArtworkImage';
 
@@ -21,7 +21,7 @@ export function BrandHeader({ maxLogoWidth = 240 }: BrandHeaderProps) {
         maxWidth={maxLogoWidth}
         accessibilityLabel="Nuvlo"
       />
-      <AppText variant="heading" size={13} color={brandColors.deepNavy} style={styles.caption}>
+      <AppText variant="heading" size="sm" color={colors.text} style={styles.caption}>
         The Lumenary
       </AppText>
     </View>

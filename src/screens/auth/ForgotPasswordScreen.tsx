@@ -55,7 +55,7 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
       <Card style={styles.card}>
         <View style={styles.intro}>
           <AppText variant="title">Forgot password?</AppText>
-          <AppText size={16}>
+          <AppText size="md">
             Enter the email you used to sign up and we will send instructions to reset your password.
           </AppText>
         </View>

@@ -17,7 +17,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Card } from '../../components/common/Card';
-import { brandColors, neutralColors, spacing } from '../../components/common/theme';
+import { colors, palette, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { NSQUAD_GROUP, NSQUAD_GROUP_ASPECT_RATIO } from './artwork';
@@ -28,10 +28,10 @@ import { parseGrade } from './parseGrade';
 
 type KidEntry = { id: number; name: string; grade: number | null };
 
-const SELECTED_GROUND = '#E6F7FF';
+const SELECTED_GROUND = palette.iceBlueLight;
 const GROUP_MAX_WIDTH = 440;
 // The web's switch colours its thumb on its own unless told.
-const WEB_SWITCH_COLORS: object = Platform.OS === 'web' ? { activeThumbColor: brandColors.card } : {};
+const WEB_SWITCH_COLORS: object = Platform.OS === 'web' ? { activeThumbColor: colors.onColor } : {};
 const SIGN_IN_REFUSED = 'We couldn’t log you in. Please check your details and try again.';
 
 function displayName(child: KidLookupChild): string {
@@ -184,7 +184,7 @@ export function KidSignInScreen({ navigation }: RootStackScreenProps<'KidSignIn'
   if (booting) {
     return (
       <View style={styles.boot}>
-        <ActivityIndicator size="large" color={brandColors.deepNavy} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -192,11 +192,11 @@ export function KidSignInScreen({ navigation }: RootStackScreenProps<'KidSignIn'
   return (
     <FormScreen overlay={confirmModal}>
       <Card style={styles.card}>
-        <AppText variant="heading" size={13} color={brandColors.orange} style={styles.eyebrow}>
+        <AppText variant="heading" size="sm" color={palette.orange} style={styles.eyebrow}>
           Kid Login
         </AppText>
         <AppText variant="title">Find your name</AppText>
-        <AppText size={16}>Enter your parent code, then pick your name to start learning.</AppText>
+        <AppText size="md">Enter your parent code, then pick your name to start learning.</AppText>
         <ArtworkImage
           source={NSQUAD_GROUP}
           aspectRatio={NSQUAD_GROUP_ASPECT_RATIO}
@@ -253,19 +253,19 @@ export function KidSignInScreen({ navigation }: RootStackScreenProps<'KidSignIn'
             ))}
           </View>
           <View style={styles.rememberRow}>
-            <AppText variant="heading" size={15} color={brandColors.deepNavy} style={styles.rememberLabel}>
+            <AppText variant="heading" size="md" color={colors.text} style={styles.rememberLabel}>
               Remember me on this device
             </AppText>
             <Switch
               accessibilityLabel="Remember me on this device"
               value={rememberMe}
               onValueChange={setRememberMe}
-              trackColor={{ true: brandColors.welcomeBlue, false: neutralColors.disabled }}
-              thumbColor={brandColors.card}
+              trackColor={{ true: colors.primary, false: colors.disabled }}
+              thumbColor={colors.onColor}
               {...WEB_SWITCH_COLORS}
             />
           </View>
-          <AppButton label="Start learning" color={brandColors.green} onPress={() => void handleKidLogin()} />
+          <AppButton label="Start learning" color={palette.leaf} onPress={() => void handleKidLogin()} />
         </Card>
       ) : null}
     </FormScreen>
@@ -289,15 +289,15 @@ function KidRow({ kid, selected, onPress }: KidRowProps) {
       ]}
     >
       <View style={styles.avatar}>
-        <AppText variant="heading" size={20} color={brandColors.card}>
+        <AppText variant="heading" size="xl" color={colors.onColor}>
           {kid.name.charAt(0).toUpperCase()}
         </AppText>
       </View>
       <View style={styles.kidText}>
-        <AppText variant="heading" color={brandColors.deepNavy}>
+        <AppText variant="heading" color={colors.text}>
           {kid.name}
         </AppText>
-        <AppText size={14}>{gradeText}</AppText>
+        <AppText size="sm">{gradeText}</AppText>
       </View>
     </Pressable>
   );
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: brandColors.background,
+    backgroundColor: colors.background,
   },
   card: { padding: spacing.xl, gap: spacing.md, borderRadius: 24 },
   eyebrow: { textTransform: 'uppercase', letterSpacing: 1.5 },
@@ -322,16 +322,16 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: 16,
     borderWidth: 2,
-    borderColor: neutralColors.border,
-    backgroundColor: brandColors.card,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  kidRowSelected: { borderColor: brandColors.welcomeBlue, backgroundColor: SELECTED_GROUND },
+  kidRowSelected: { borderColor: colors.selectedBorder, backgroundColor: SELECTED_GROUND },
   pressed: { opacity: 0.85 },
   avatar: {
     width: AVATAR,
     height: AVATAR,
     borderRadius: AVATAR / 2,
-    backgroundColor: brandColors.teal,
+    backgroundColor: palette.teal,
     alignItems: 'center',
     justifyContent: 'center',
   },

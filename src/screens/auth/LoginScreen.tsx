@@ -5,17 +5,17 @@ import { loginParent } from '../../api/authClient';
 import { setAccountRole, setCurrentUser } from '../../api/session';
 import { setAccessToken } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routeTypes';
+import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Card } from '../../components/common/Card';
-import { brandColors, spacing } from '../../components/common/theme';
+import { colors, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { BrandHeader } from './BrandHeader';
 import { EMAIL_PLACEHOLDER, emailFieldProps, type FieldHandle } from './formFields';
 import { FormScreen } from './FormScreen';
 import { PasswordField } from './PasswordField';
-import { SubmitButton } from './SubmitButton';
 
 /** Logs a parent in and opens the parent home. */
 export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
@@ -70,7 +70,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
           <AppText variant="title" style={styles.centered}>
             Welcome back
           </AppText>
-          <AppText size={16} style={styles.centered}>
+          <AppText size="md" style={styles.centered}>
             Log in to manage your family&apos;s learning
           </AppText>
         </View>
@@ -96,14 +96,14 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
             onSubmitEditing={() => void handleSubmit()}
           />
         </View>
-        <SubmitButton label="Log in" busy={busy} onPress={() => void handleSubmit()} />
+        <AppButton label="Log in" size="lg" busy={busy} onPress={() => void handleSubmit()} />
         <Pressable
           accessibilityRole="link"
           onPress={() => navigation.navigate('ForgotPassword')}
           hitSlop={8}
           style={styles.link}
         >
-          <AppText variant="heading" size={15} color={brandColors.welcomeCoral}>
+          <AppText variant="heading" size="md" color={colors.link}>
             Forgot password?
           </AppText>
         </Pressable>

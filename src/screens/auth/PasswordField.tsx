@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput, type AppTextInputProps } from '../../components/common/AppTextInput';
-import { brandColors, spacing } from '../../components/common/theme';
+import { colors, spacing } from '../../components/common/theme';
 import { type FieldHandle } from './formFields';
 
 export type PasswordFieldProps = Omit<AppTextInputProps, 'secureTextEntry'>;
@@ -32,7 +32,7 @@ export const PasswordField = forwardRef<FieldHandle, PasswordFieldProps>(functio
         onPress={() => setVisible((shown) => !shown)}
         style={styles.toggle}
       >
-        <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+        <AppText variant="heading" size="sm" color={colors.text}>
           {`${visible ? 'Hide' : 'Show'} 👁`}
         </AppText>
       </Pressable>

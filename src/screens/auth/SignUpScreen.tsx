@@ -5,18 +5,18 @@ import { registerParent } from '../../api/authClient';
 import { setAccountRole, setCurrentUser } from '../../api/session';
 import { setAccessToken } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routeTypes';
+import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Card } from '../../components/common/Card';
-import { brandColors, neutralColors, spacing } from '../../components/common/theme';
+import { colors, palette, spacing } from '../../components/common/theme';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { BrandHeader } from './BrandHeader';
 import { EMAIL_PLACEHOLDER, emailFieldProps, type FieldHandle } from './formFields';
 import { FormScreen } from './FormScreen';
 import { PasswordField } from './PasswordField';
-import { SubmitButton } from './SubmitButton';
 
-const ERROR_RED = '#D92D20';
+const ERROR_RED = palette.signalRed;
 
 /** Creates a parent account and opens the parent home. */
 export function SignUpScreen({ navigation }: RootStackScreenProps<'SignUp'>) {
@@ -134,24 +134,25 @@ export function SignUpScreen({ navigation }: RootStackScreenProps<'SignUp'>) {
         >
           <View style={[styles.box, notRobot ? styles.boxTicked : null]}>
             {notRobot ? (
-              <AppText variant="heading" size={16} color={brandColors.deepNavy}>
+              <AppText variant="heading" size="md" color={colors.text}>
                 ✓
               </AppText>
             ) : null}
           </View>
-          <AppText variant="heading" size={16} color={brandColors.deepNavy}>
+          <AppText variant="heading" size="md" color={colors.text}>
             I&apos;m not a robot
           </AppText>
         </Pressable>
 
         {error ? (
-          <AppText accessibilityRole="alert" size={14} color={ERROR_RED}>
+          <AppText accessibilityRole="alert" size="sm" color={ERROR_RED}>
             {error}
           </AppText>
         ) : null}
 
-        <SubmitButton
+        <AppButton
           label="Create account"
+          size="lg"
           busy={busy}
           disabled={!notRobot}
           onPress={() => void handleSubmit()}
@@ -175,18 +176,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: neutralColors.border,
-    backgroundColor: neutralColors.surfaceMuted,
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceMuted,
   },
   box: {
     width: BOX,
     height: BOX,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: neutralColors.textFaint,
-    backgroundColor: brandColors.card,
+    borderColor: colors.textFaint,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { borderColor: brandColors.welcomeBlue, backgroundColor: '#e0f6ff' },
+  boxTicked: { borderColor: colors.selectedBorder, backgroundColor: colors.selected },
 });

@@ -15,7 +15,7 @@ import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { ScreenContainer } from '../../components/common/ScreenContainer';
-import { brandColors, spacing } from '../../components/common/theme';
+import { colors, palette, spacing } from '../../components/common/theme';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { NSQUAD_GROUP, NSQUAD_GROUP_ASPECT_RATIO } from './artwork';
 import { ArtworkImage } from './ArtworkImage';
@@ -90,7 +90,7 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'Landing'>) {
   if (booting) {
     return (
       <View style={styles.boot}>
-        <ActivityIndicator size="large" color={brandColors.deepNavy} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -105,10 +105,10 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'Landing'>) {
       <View style={styles.column}>
         <BrandHeader maxLogoWidth={300} />
         <View style={styles.tagline}>
-          <AppText variant="title" size={24} style={styles.centered}>
+          <AppText variant="title" size="xxl" style={styles.centered}>
             Let&apos;s Learn. Let&apos;s Grow. Get Nuvlo!
           </AppText>
-          <AppText size={16} style={styles.centered}>
+          <AppText size="md" style={styles.centered}>
             Daily practice, big confidence.
           </AppText>
         </View>
@@ -122,7 +122,7 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'Landing'>) {
           <ActionButton
             label="Kid Login"
             emoji="🎒"
-            color={brandColors.green}
+            color={palette.leaf}
             variant="primary"
             onPress={() => navigation.navigate('KidSignIn')}
           />
@@ -131,19 +131,19 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'Landing'>) {
             <ActionButton
               label="Free Trial"
               emoji="🚀"
-              color={brandColors.welcomeYellow}
+              color={palette.marigold}
               onPress={() => navigation.navigate('TrialSetup')}
             />
             <ActionButton
               label="Sign Up"
               emoji="🧡"
-              color={brandColors.welcomeBlue}
+              color={palette.brightBlue}
               onPress={() => navigation.navigate('SignUp')}
             />
             <ActionButton
               label="Log In"
               emoji="🔑"
-              color={brandColors.welcomeCoral}
+              color={palette.coral}
               onPress={() => navigation.navigate('Login')}
             />
           </View>
@@ -158,13 +158,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: brandColors.background,
+    backgroundColor: colors.background,
   },
   content: { flexGrow: 1, justifyContent: 'center' },
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: spacing.xl },
   tagline: { gap: spacing.xs },
   centered: { textAlign: 'center' },
   card: { padding: spacing.xl, gap: spacing.md, borderRadius: 24 },
-  divider: { height: 1, backgroundColor: '#f1e4d6', marginVertical: spacing.xs },
+  divider: { height: 1, backgroundColor: palette.sand, marginVertical: spacing.xs },
   secondaryColumn: { gap: spacing.md },
 });

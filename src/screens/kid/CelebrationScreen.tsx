@@ -7,7 +7,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { ScreenContainer } from '../../components/common/ScreenContainer';
-import { brandColors, radii, spacing } from '../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../components/common/theme';
 import { buildSessionCelebrationSummary, CELEBRATION_TONE_COLORS } from './celebrationSummary';
 
 const COLUMN_MAX_WIDTH = 520;
@@ -21,7 +21,7 @@ export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'C
     () => buildSessionCelebrationSummary(attempts, subjectLabel, childName),
     [attempts, subjectLabel, childName],
   );
-  const colors = CELEBRATION_TONE_COLORS[summary.tone];
+  const tone = CELEBRATION_TONE_COLORS[summary.tone];
   const character =
     NSQUAD.find((row) => row.id === narratorId) ??
     NSQUAD.find((row) => row.name === characterName) ??
@@ -29,15 +29,15 @@ export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'C
 
   return (
     <ScreenContainer contentStyle={styles.content}>
-      <View style={[styles.glow, { backgroundColor: colors.halo }]} pointerEvents="none" />
+      <View style={[styles.glow, { backgroundColor: tone.halo }]} pointerEvents="none" />
       <View style={styles.column}>
-        <View style={[styles.badge, { backgroundColor: colors.badge }]}>
-          <AppText variant="heading" size={13} style={styles.badgeText}>
+        <View style={[styles.badge, { backgroundColor: tone.badge }]}>
+          <AppText variant="heading" size="sm" style={styles.badgeText}>
             Session complete
           </AppText>
         </View>
-        <View style={[styles.portraitCard, { borderColor: colors.border }]}>
-          <View style={[styles.halo, { backgroundColor: colors.halo }]} />
+        <View style={[styles.portraitCard, { borderColor: tone.border }]}>
+          <View style={[styles.halo, { backgroundColor: tone.halo }]} />
           <Image
             source={character.image}
             style={styles.portrait}
@@ -46,10 +46,10 @@ export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'C
             accessibilityIgnoresInvertColors
           />
         </View>
-        <AppText variant="title" size={32} accessibilityRole="header" style={styles.centred}>
+        <AppText variant="title" size="hero" accessibilityRole="header" style={styles.centred}>
           {summary.headline}
         </AppText>
-        <AppText size={17} style={styles.centred}>
+        <AppText size="lg" style={styles.centred}>
           {summary.supportingLine}
         </AppText>
         <Card style={styles.summaryCard}>
@@ -61,7 +61,7 @@ export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'C
         </Card>
         <AppButton
           label="See review"
-          color={brandColors.welcomeYellow}
+          color={palette.marigold}
           style={styles.button}
           onPress={() => navigation.replace('Review', params)}
         />
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   portraitCard: {
     width: PORTRAIT_CARD_SIZE,
     height: PORTRAIT_CARD_SIZE,
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: radii.sheet,
     borderWidth: 3,
     alignItems: 'center',

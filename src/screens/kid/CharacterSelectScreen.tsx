@@ -7,11 +7,11 @@ import { DEFAULT_NARRATOR_ID, getNarratorById, getNarratorId, setNarratorId } fr
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { ScreenContainer } from '../../components/common/ScreenContainer';
-import { brandColors, spacing } from '../../components/common/theme';
+import { colors, palette, spacing } from '../../components/common/theme';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { NarratorCarousel } from './NarratorCarousel';
 
-const LOCKED_RED = '#ef4444';
+const LOCKED_RED = colors.danger;
 const CONTENT_MAX_WIDTH = 720;
 
 export function CharacterSelectScreen({ navigation, route }: RootStackScreenProps<'CharacterSelect'>) {
@@ -92,13 +92,13 @@ export function CharacterSelectScreen({ navigation, route }: RootStackScreenProp
         <AppText variant="title" accessibilityRole="header" style={styles.centred}>
           Who would you like to join you on your learning journey?
         </AppText>
-        <AppText size={16} style={styles.centred}>
+        <AppText size="md" style={styles.centred}>
           Select a character to read your questions.
         </AppText>
       </View>
       <NarratorCarousel selectedId={narratorId} onSelect={handleNarratorSelect} disabled={fixedByParent} />
       <View style={styles.column}>
-        <AppText variant="heading" size={20} style={styles.centred}>
+        <AppText variant="heading" size="xl" style={styles.centred}>
           {`${character.name} · ${character.role}`}
         </AppText>
         {fixedByParent ? (
@@ -106,7 +106,7 @@ export function CharacterSelectScreen({ navigation, route }: RootStackScreenProp
             Narrator locked by parent.
           </AppText>
         ) : null}
-        <AppButton label="Start Lesson" color={brandColors.welcomeYellow} onPress={handleContinue} />
+        <AppButton label="Start Lesson" color={palette.marigold} onPress={handleContinue} />
       </View>
     </ScreenContainer>
   );

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { NSQUAD } from '../../catalog/narrators';
 import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { colors, radii, spacing } from '../../components/common/theme';
 
 export type NarratorCarouselProps = {
   selectedId: string;
@@ -54,11 +54,11 @@ export function NarratorCarousel({ selectedId, onSelect, disabled = false }: Nar
               accessibilityIgnoresInvertColors
             />
             <View style={styles.text}>
-              <AppText variant="heading" size={22}>
+              <AppText variant="heading" size="xxl">
                 {narrator.name}
               </AppText>
               <AppText>{narrator.role}</AppText>
-              <AppText variant="caption" color={brandColors.primary} style={styles.hint}>
+              <AppText variant="caption" color={colors.accent} style={styles.hint}>
                 {disabled ? 'Chosen by your parent' : 'Tap to choose your narrator'}
               </AppText>
             </View>
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: EDGE_PADDING, paddingVertical: spacing.md, gap: CARD_GAP },
   card: {
     marginHorizontal: CARD_MARGIN,
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: radii.sheet,
     borderWidth: 3,
     borderColor: 'transparent',
@@ -82,8 +82,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   selected: {
-    borderColor: brandColors.welcomeBlue,
-    shadowColor: brandColors.welcomeBlue,
+    borderColor: colors.selectedBorder,
+    shadowColor: colors.selectedBorder,
     shadowOpacity: 0.35,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     width: '100%',
     height: PORTRAIT_HEIGHT,
     borderRadius: radii.card,
-    backgroundColor: neutralColors.surfaceMuted,
+    backgroundColor: colors.surfaceMuted,
   },
   text: { alignItems: 'center', gap: 2 },
   hint: { textTransform: 'uppercase', letterSpacing: 1, marginTop: spacing.xs },

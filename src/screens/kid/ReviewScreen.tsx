@@ -9,7 +9,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { ScreenContainer } from '../../components/common/ScreenContainer';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../components/common/theme';
 import { ExplanationCard } from '../../components/lesson/ExplanationCard';
 import { AUDIO_CLIP_RATE, speak } from '../../components/lesson/speech';
 import { SvgPicture } from '../../components/lesson/SvgPicture';
@@ -22,10 +22,10 @@ import {
 
 const CONTENT_MAX_WIDTH = 720;
 const PICTURE_HEIGHT = 200;
-const RIGHT_COLORS = { border: '#86efac', background: '#ecfdf5' };
-const WRONG_COLORS = { border: '#fca5a5', background: '#fef2f2' };
-const CHALLENGE_TINT = '#EDE9FE';
-const STREAK_TINT = '#FFF4D6';
+const RIGHT_COLORS = { border: palette.green300, background: palette.emerald50 };
+const WRONG_COLORS = { border: colors.errorBorder, background: palette.red50 };
+const CHALLENGE_TINT = palette.violet100;
+const STREAK_TINT = palette.marigoldTintLight;
 
 function unit(count: number, singular: string): string {
   return `${count} ${count === 1 ? singular : `${singular}s`}`;
@@ -83,17 +83,17 @@ function openLearnLink(url: string) {
 function AttemptCard({ entry, number }: { entry: LessonAttemptEntry; number: number }) {
   const question = entry.question;
   const correct = isAttemptCorrect(entry);
-  const colors = correct ? RIGHT_COLORS : WRONG_COLORS;
+  const look = correct ? RIGHT_COLORS : WRONG_COLORS;
   const choices = Array.isArray(question?.choices) ? question.choices : [];
   const yourAnswer = choices[entry.selectedIndex] ?? '—';
   const rightAnswer = choices[question?.correctIndex] ?? '—';
   return (
-    <View style={[styles.attempt, { borderColor: colors.border, backgroundColor: colors.background }]}>
+    <View style={[styles.attempt, { borderColor: look.border, backgroundColor: look.background }]}>
       <View style={styles.row}>
         <AppText variant="heading">{`Question ${number}`}</AppText>
         {question?.questionType === 'challenge' ? (
           <View style={styles.challenge}>
-            <AppText variant="heading" size={12} color={brandColors.deepNavy}>
+            <AppText variant="heading" size="xs" color={colors.text}>
               Challenge
             </AppText>
           </View>
@@ -122,18 +122,18 @@ function AttemptCard({ entry, number }: { entry: LessonAttemptEntry; number: num
           }
         />
       ) : null}
-      <AppText size={16} color={neutralColors.ink}>
+      <AppText size="md" color={colors.textStrong}>
         {question?.prompt ?? ''}
       </AppText>
       <View style={styles.answer}>
         <AppText variant="caption">Your answer</AppText>
-        <AppText variant="heading" size={16}>
+        <AppText variant="heading" size="md">
           {yourAnswer}
         </AppText>
       </View>
       <View style={styles.answer}>
         <AppText variant="caption">Correct answer</AppText>
-        <AppText variant="heading" size={16}>
+        <AppText variant="heading" size="md">
           {rightAnswer}
         </AppText>
       </View>
@@ -216,16 +216,16 @@ export function ReviewScreen({ navigation, route }: RootStackScreenProps<'Review
         </AppText>
 
         <Card style={styles.completion}>
-          <AppText variant="caption" color={brandColors.primary} style={styles.kicker}>
+          <AppText variant="caption" color={colors.accent} style={styles.kicker}>
             Session complete
           </AppText>
-          <AppText variant="title" size={24}>
+          <AppText variant="title" size="xxl">
             {summary.headline}
           </AppText>
-          <AppText size={16}>{summary.supportingLine}</AppText>
-          {countLine !== summary.supportingLine ? <AppText size={16}>{countLine}</AppText> : null}
+          <AppText size="md">{summary.supportingLine}</AppText>
+          {countLine !== summary.supportingLine ? <AppText size="md">{countLine}</AppText> : null}
           {duration ? <AppText>{`Time: ${duration}`}</AppText> : null}
-          <AppText variant="heading" size={16}>
+          <AppText variant="heading" size="md">
             {summary.skillLine}
           </AppText>
           <AppText>{summary.narrativeLine}</AppText>
@@ -242,13 +242,13 @@ export function ReviewScreen({ navigation, route }: RootStackScreenProps<'Review
           <AppText variant="caption" style={styles.kicker}>
             {skillCard.title}
           </AppText>
-          <AppText variant="heading" size={20}>
+          <AppText variant="heading" size="xl">
             {summary.skillDisplayName}
           </AppText>
           <AppText>{skillCard.text}</AppText>
           <AppButton
             label="Watch lesson"
-            color={brandColors.welcomeCoral}
+            color={palette.coral}
             style={styles.watch}
             onPress={() => openLearnLink(summary.youtubeUrl)}
           />
@@ -259,7 +259,7 @@ export function ReviewScreen({ navigation, route }: RootStackScreenProps<'Review
         ))}
 
         <AppButton label="Home" variant="secondary" onPress={goHome} />
-        <AppButton label="Start another lesson" color={brandColors.welcomeYellow} onPress={startAnother} />
+        <AppButton label="Start another lesson" color={palette.marigold} onPress={startAnother} />
       </View>
     </ScreenContainer>
   );
@@ -267,13 +267,13 @@ export function ReviewScreen({ navigation, route }: RootStackScreenProps<'Review
 
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: spacing.lg },
-  completion: { borderColor: brandColors.welcomeYellow, borderWidth: 2 },
+  completion: { borderColor: palette.marigold, borderWidth: 2 },
   kicker: { textTransform: 'uppercase', letterSpacing: 1.2 },
   streak: {
     backgroundColor: STREAK_TINT,
     borderRadius: radii.card,
     borderWidth: 1,
-    borderColor: brandColors.welcomeYellow,
+    borderColor: palette.marigold,
     padding: spacing.lg,
     gap: spacing.xs,
   },

@@ -13,7 +13,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { ScreenContainer } from '../../components/common/ScreenContainer';
-import { brandColors, neutralColors, spacing } from '../../components/common/theme';
+import { colors, palette, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 
 /** A guest lesson: a short session under the guest child id, read by Luna. */
@@ -58,7 +58,7 @@ export function TrialSetupScreen({ navigation }: RootStackScreenProps<'TrialSetu
       <View style={styles.column}>
         <View style={styles.intro}>
           <AppText variant="title">Guest Learning Portal</AppText>
-          <AppText size={16}>Choose a grade and subject to begin.</AppText>
+          <AppText size="md">Choose a grade and subject to begin.</AppText>
         </View>
 
         <Card style={styles.card}>
@@ -90,7 +90,7 @@ export function TrialSetupScreen({ navigation }: RootStackScreenProps<'TrialSetu
           </View>
         </Card>
 
-        <AppButton label="Start Free Trial" color={brandColors.welcomeCoral} onPress={handleStart} />
+        <AppButton label="Start Free Trial" color={palette.coral} onPress={handleStart} />
       </View>
     </ScreenContainer>
   );
@@ -111,7 +111,7 @@ function GradeChip({ grade, selected, onPress }: GradeChipProps) {
         pressed ? styles.chipPressed : null,
       ]}
     >
-      <AppText variant="heading" size={20} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="xl" color={colors.text}>
         {String(grade)}
       </AppText>
     </Pressable>
@@ -131,12 +131,12 @@ const styles = StyleSheet.create({
     height: CHIP_SIZE,
     borderRadius: CHIP_SIZE / 2,
     borderWidth: 2,
-    borderColor: neutralColors.border,
-    backgroundColor: brandColors.card,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipSelected: { backgroundColor: brandColors.welcomeYellow, borderColor: brandColors.welcomeYellow },
+  chipSelected: { backgroundColor: palette.marigold, borderColor: palette.marigold },
   chipPressed: { opacity: 0.85 },
   subjects: { gap: spacing.md },
 });

@@ -1,5 +1,6 @@
 import type { LessonAttemptEntry } from '../../api/lessonClient';
 import { getSkillPresentation } from '../../catalog/skills';
+import { palette } from '../../components/common/theme';
 
 export type CelebrationTone = 'excellent' | 'strong' | 'complete' | 'support';
 
@@ -19,10 +20,10 @@ export type SessionCelebrationSummary = {
 export type ToneColors = { badge: string; border: string; halo: string };
 
 export const CELEBRATION_TONE_COLORS: Record<CelebrationTone, ToneColors> = {
-  excellent: { badge: '#F4C542', border: '#F1C95D', halo: '#FFE8A3' },
-  strong: { badge: '#7ED3FC', border: '#7DD3FC', halo: '#D9F4FF' },
-  complete: { badge: '#FBCFE8', border: '#F5B3D5', halo: '#FFE5F1' },
-  support: { badge: '#D8DEE9', border: '#CBD5E1', halo: '#EEF2F7' },
+  excellent: { badge: palette.sunflower, border: palette.sunflowerDeep, halo: palette.sunflowerTint },
+  strong: { badge: palette.skyBright, border: palette.sky300, halo: palette.iceBlueDeep },
+  complete: { badge: palette.roseTint, border: palette.roseDeep, halo: palette.roseLight },
+  support: { badge: palette.steelTint, border: palette.slate300, halo: palette.steelLight },
 };
 
 /** The lesson's own flag is not trusted here: the review and celebration must agree on one rule. */
