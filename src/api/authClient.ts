@@ -4,7 +4,9 @@ import type {
   KidLoginResponse,
   KidLookupRequest,
   KidLookupResponse,
+  LoginRequest,
   ParentAuthResponse,
+  RegisterRequest,
 } from '../../core/contract';
 import { request } from './request';
 
@@ -20,16 +22,11 @@ export type {
 
 // These requests carry no token, so a 401 here is a wrong password, never a lost session.
 
-export function registerParent(
-  firstName: string,
-  lastName: string,
-  email: string,
-  password: string,
-): Promise<ParentAuthResponse> {
+function parentAuth(path: string, body: RegisterRequest | LoginRequest): Promise<ParentAuthResponse> {
   return request({
     method: 'POST',
-    path: '/auth/register',
-    body: { firstName, lastName, email, password },
+    path,
+    body,
     auth: 'none',
     errors: 'message',
     fallback: 'Authentication request failed',
@@ -37,16 +34,17 @@ export function registerParent(
   });
 }
 
+export function registerParent(
+  firstName: string,
+  lastName: string,
+  email: string,
+  password: string,
+): Promise<ParentAuthResponse> {
+  return parentAuth('/auth/register', { firstName, lastName, email, password });
+}
+
 export function loginParent(email: string, password: string): Promise<ParentAuthResponse> {
-  return request({
-    method: 'POST',
-    path: '/auth/login',
-    body: { email, password },
-    auth: 'none',
-    errors: 'message',
-    fallback: 'Authentication request failed',
-    reply: 'ParentAuth',
-  });
+  return parentAuth('/auth/login', { email, password });
 }
 
 export function requestPasswordReset(email: string): Promise<ForgotPasswordResponse> {

@@ -36,6 +36,16 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
   const kidFailures = new SlidingWindowLimiter(settings.signInFailureLimit, windowMs);
   const rateLimit = { max: settings.authRateLimitPerMinute, timeWindow: 60_000 };
 
+  /** The reply to a parent's sign-up or sign-in: a new token and the account. */
+  async function parentSignedIn(parent: Parameters<typeof userRecord>[0]) {
+    const accessToken = await issueAccessToken(
+      db,
+      { kind: 'PARENT', parentId: parent.id },
+      settings.parentTokenTtlHours,
+    );
+    return { accessToken, user: userRecord(parent) };
+  }
+
   function refuseWhenThrottled(throttle: SlidingWindowLimiter, request: FastifyRequest) {
     if (throttle.isBlocked(request.ip)) throw new HttpError(429, TOO_MANY_ATTEMPTS, 'TOO_MANY_ATTEMPTS');
   }
@@ -49,12 +59,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
       if (!firstName || !lastName)
         throw new HttpError(400, ['Please give both a first and a last name.'], 'INVALID_INPUT');
       const parent = await registerParent(db, { ...request.body, firstName, lastName });
-      const accessToken = await issueAccessToken(
-        db,
-        { kind: 'PARENT', parentId: parent.id },
-        settings.parentTokenTtlHours,
-      );
-      return { accessToken, user: userRecord(parent) };
+      return parentSignedIn(parent);
     },
   );
 
@@ -71,12 +76,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
         parentLoginFailures.record(request.ip);
         return reply.status(401).send({ message: 'Invalid email or password', code: 'INVALID_CREDENTIALS' });
       }
-      const accessToken = await issueAccessToken(
-        db,
-        { kind: 'PARENT', parentId: parent.id },
-        settings.parentTokenTtlHours,
-      );
-      return { accessToken, user: userRecord(parent) };
+      return parentSignedIn(parent);
     },
   );
 
