@@ -118,3 +118,17 @@ it('ignores a failure that arrives after the screen has gone', async () => {
   await act(async () => monday.reject(new Error('offline')));
   expect(errorMessage).not.toHaveBeenCalled();
 });
+
+it('keeps a settled result when its load is given again, until a retry', async () => {
+  const load = jest.fn<Promise<string>, []>().mockResolvedValueOnce('first').mockResolvedValueOnce('second');
+  const { result, rerender } = await renderLoad({ day: 'mon', load });
+  await act(async () => {});
+
+  await rerender({ day: 'mon', load: null });
+  await rerender({ day: 'mon', load });
+  expect(result.current).toMatchObject({ data: 'first', loading: false });
+  expect(load).toHaveBeenCalledTimes(1);
+
+  await act(async () => result.current.retry());
+  expect(result.current).toMatchObject({ data: 'second', loading: false });
+});
