@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
-  deleteChild,
   fetchChildDetail,
   fetchFamilyOverview,
   updateChildNarratorPreference,
@@ -18,26 +17,24 @@ import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
-import { neutralColors, spacing } from '../../components/common/theme';
+import { spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 import { DEFAULT_NARRATOR_ID, NSQUAD } from '../../catalog/narrators';
-import { getSubjectDefinitionByKey, getSubjectLabel, gradeEnumToNumber } from '../../catalog/subjects';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import {
   buildSubjectSettings,
   deriveAllowedSubjectKeys,
   formatChildSettingsTitle,
-  formatGradeSummary,
-  formatLimitSummary,
   getChildGradeNumber,
   getChildSettingsDisplayName,
 } from './childSubjectSettings';
-import { NSquadPicker } from './NSquadPicker';
+import { CustomizeChildCard } from './CustomizeChildCard';
+import { DeleteChildCard } from './DeleteChildCard';
+import { NarratorOverrideCard } from './NarratorOverrideCard';
 import { OptionList, type SettingOption } from './OptionRow';
 import { ParentScreen } from './ParentScreen';
-import { SettingSwitch } from './SettingSwitch';
-import { SubjectCard } from './SubjectCard';
 import { SubjectSettingModal } from './SubjectSettingModal';
+import { SubjectSettingsCard } from './SubjectSettingsCard';
 
 const ANSWER_REVEAL_OPTIONS: readonly SettingOption<AnswerRevealMode>[] = [
   { value: 'IMMEDIATE', label: 'Immediate', description: 'Show choices as soon as the question loads.' },
@@ -48,9 +45,6 @@ const ANSWER_REVEAL_OPTIONS: readonly SettingOption<AnswerRevealMode>[] = [
   },
   { value: 'HIDDEN', label: 'Hidden', description: 'Hide answers until the child taps “Reveal”.' },
 ];
-
-const FALLBACK_SUBJECT_COLOR = '#94a3b8';
-const NARRATOR_AVATAR_SIZE = 48;
 
 function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
@@ -81,7 +75,6 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
   const [narratorOverride, setNarratorOverride] = useState(false);
   const [busy, setBusy] = useState(false);
   const [subjectSettings, setSubjectSettings] = useState<ChildSubjectSetting[]>([]);
-  const [deleting, setDeleting] = useState(false);
 
   const displayName = getChildSettingsDisplayName(childName, detail);
   const allowedKeys = deriveAllowedSubjectKeys(preferences);
@@ -224,35 +217,6 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
     else navigation.reset({ index: 0, routes: [{ name: 'ParentHome' }] });
   }
 
-  async function removeChild() {
-    setDeleting(true);
-    try {
-      await deleteChild(childId);
-      // Leaving once the parent has read the confirmation, since the dialog closes with the screen.
-      showConfirm({
-        title: 'Child deleted',
-        message: `${displayName} has been removed from your account.`,
-        onConfirm: leave,
-        onCancel: leave,
-      });
-    } catch {
-      showConfirm({ title: 'Delete failed', message: 'Unable to remove this child right now.' });
-    } finally {
-      setDeleting(false);
-    }
-  }
-
-  function confirmDelete() {
-    showConfirm({
-      title: `Delete ${displayName}?`,
-      message: 'This removes the child from your account. Activity history is kept.',
-      confirmLabel: 'Delete',
-      cancelLabel: 'Cancel',
-      danger: true,
-      onConfirm: () => void removeChild(),
-    });
-  }
-
   const fixedNarratorName = detail?.narratorId
     ? NSQUAD.find((narrator) => narrator.id === detail.narratorId)?.name
     : undefined;
@@ -274,31 +238,12 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
 
   return (
     <ParentScreen loading={loading || detail === null} overlay={overlay}>
-      <Card style={styles.section}>
-        <View style={styles.switchRow}>
-          <AppText variant="heading" style={styles.grow}>
-            Customize this child
-          </AppText>
-          <SettingSwitch
-            label="Customize this child"
-            value={!followsFamily}
-            onValueChange={onCustomizeChange}
-            disabled={busy}
-          />
-        </View>
-        <AppText size={14}>
-          Off: this child inherits family settings. On: this child uses custom overrides.
-        </AppText>
-        {followsFamily ? null : (
-          <AppButton
-            label="Reset to family settings"
-            variant="secondary"
-            busy={busy}
-            busyLabel="Resetting…"
-            onPress={() => void resetToFamily()}
-          />
-        )}
-      </Card>
+      <CustomizeChildCard
+        customised={!followsFamily}
+        busy={busy}
+        onCustomizeChange={onCustomizeChange}
+        onReset={() => void resetToFamily()}
+      />
 
       {followsFamily ? (
         <Card style={styles.section}>
@@ -320,72 +265,34 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
             />
           </Card>
 
-          <Card style={styles.section}>
-            <View style={styles.switchRow}>
-              <AppText variant="heading" style={styles.grow}>
-                Narrator override
-              </AppText>
-              <SettingSwitch
-                label="Narrator override"
-                value={narratorOverride}
-                onValueChange={(on) => void onNarratorOverrideChange(on)}
-                disabled={busy}
-              />
-            </View>
-            <AppText size={14}>When on, the parent picks the narrator and the child can’t change it.</AppText>
-            <NSquadPicker
-              selectedId={narratorId}
-              onSelect={(id) => void pickNarrator(id)}
-              avatarSize={NARRATOR_AVATAR_SIZE}
-              disabled={!narratorOverride || busy}
-            />
-          </Card>
+          <NarratorOverrideCard
+            override={narratorOverride}
+            narratorId={narratorId}
+            busy={busy}
+            onOverrideChange={(on) => void onNarratorOverrideChange(on)}
+            onPick={(id) => void pickNarrator(id)}
+          />
 
-          <Card style={styles.section}>
-            <AppText variant="heading">Subject Settings</AppText>
-            <AppText size={14}>Tap a subject to manage overrides for grade and limits.</AppText>
-            {subjectSettings.map((setting) => (
-              <SubjectCard
-                key={setting.subjectName}
-                label={getSubjectLabel(
-                  setting.subjectName,
-                  gradeEnumToNumber(setting.targetGradeOverride) ?? childGrade,
-                )}
-                color={getSubjectDefinitionByKey(setting.subjectName)?.color ?? FALLBACK_SUBJECT_COLOR}
-                enabled={setting.enabled}
-                gradeSummary={formatGradeSummary(setting)}
-                limitSummary={formatLimitSummary(setting)}
-                onPress={() => {
-                  if (!followsFamily) setEditingSubject(setting);
-                }}
-              />
-            ))}
-          </Card>
+          <SubjectSettingsCard
+            subjectSettings={subjectSettings}
+            childGrade={childGrade}
+            onEdit={(setting) => {
+              if (!followsFamily) setEditingSubject(setting);
+            }}
+          />
         </>
       )}
 
-      <Card style={[styles.section, styles.danger]}>
-        <AppText variant="heading" color={neutralColors.errorText}>
-          Danger zone
-        </AppText>
-        <AppText size={14}>
-          Permanently remove this child from your account. Activity history is kept.
-        </AppText>
-        <AppButton
-          label="Delete child"
-          variant="danger"
-          busy={deleting}
-          busyLabel="Deleting…"
-          onPress={confirmDelete}
-        />
-      </Card>
+      <DeleteChildCard
+        childId={childId}
+        displayName={displayName}
+        showConfirm={showConfirm}
+        onDeleted={leave}
+      />
     </ParentScreen>
   );
 }
 
 const styles = StyleSheet.create({
   section: { gap: spacing.md },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  grow: { flex: 1 },
-  danger: { borderColor: neutralColors.errorBorder },
 });

@@ -16,7 +16,8 @@ import {
 } from '../../api/familyClient';
 import { getCurrentUser, setCurrentUser } from '../../api/session';
 import { getAccessToken, readKidProfile, setAccessToken, writeKidProfile } from '../../api/storage';
-import { PARENT_EXPLAINER_KEY, ParentHomeScreen, buildParentCodeMessage } from './ParentHomeScreen';
+import { buildParentCodeMessage } from './ParentCodeCard';
+import { PARENT_EXPLAINER_KEY, ParentHomeScreen } from './ParentHomeScreen';
 
 jest.mock('../../api/familyClient');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

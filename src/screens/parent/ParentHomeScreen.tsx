@@ -1,40 +1,30 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, Share, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import {
   fetchFamilyOverview,
-  regenerateFamilyCode,
   upsertChild,
   type ChildRecord,
   type FamilyPreferences,
 } from '../../api/familyClient';
-import { setCurrentUser } from '../../api/session';
-import { clearSessionKeys } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppBottomSheet } from '../../components/common/AppBottomSheet';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
-import { AppTextInput } from '../../components/common/AppTextInput';
 import { Card } from '../../components/common/Card';
-import { Chip } from '../../components/common/Chip';
 import { ExplainerSheet, type ExplainerCard } from '../../components/common/ExplainerSheet';
 import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
-import { GRADE_OPTIONS } from '../../catalog/subjects';
-import { useLatestRequest } from '../../lib/useLatestRequest';
-import {
-  DEFAULT_GRADE,
-  formatFamilySubjectsLine,
-  formatGradeLabel,
-  getChildDisplayName,
-  getCustomizationLabel,
-  getLaunchGrade,
-  readGradeNumber,
-} from './childLabels';
+import { useDismissedOnce } from '../../lib/useDismissedOnce';
+import { useLoad } from '../../lib/useLoad';
+import { ChildCard } from './ChildCard';
+import { ChildForm, EMPTY_CHILD_DRAFT, draftOfChild, type ChildDraft } from './ChildForm';
+import { formatFamilySubjectsLine, getLaunchGrade } from './childLabels';
+import { HeaderLogOutButton, LogOutButton } from './LogOutButton';
+import { ParentCodeCard } from './ParentCodeCard';
 import { ParentScreen } from './ParentScreen';
+import { useLogOut } from './useLogOut';
 
 export const PARENT_EXPLAINER_KEY = 'nuvlo_parent_explainer_v1_dismissed';
 
@@ -52,13 +42,19 @@ const PARENT_EXPLAINER_CARDS: readonly ExplainerCard[] = [
 
 const LOAD_ERROR = 'Unable to load your family data. Please try again.';
 const TRY_AGAIN = 'Please try again.';
-const SHARE_TITLE = 'Nuvlo Parent Code';
 const EDIT_SHEET_SNAP_POINTS = ['45%', '85%'];
-const LOG_OUT_RED = '#dc2626';
-const CODE_GROUND = '#f0fbff';
 
-export function buildParentCodeMessage(code: string): string {
-  return `Nuvlo — The Lumenary\n\nA parent has shared this code so you can sign in.\n\nParent Code: ${code}`;
+type Family = { familyCode: string | null; preferences: FamilyPreferences | null; children: ChildRecord[] };
+
+const NO_FAMILY: Family = { familyCode: null, preferences: null, children: [] };
+
+async function loadFamily(): Promise<Family> {
+  const overview = await fetchFamilyOverview();
+  return {
+    familyCode: overview.familyCode || null,
+    preferences: overview.preferences ?? null,
+    children: Array.isArray(overview.children) ? overview.children : [],
+  };
 }
 
 function messageOf(error: unknown): string {
@@ -68,131 +64,45 @@ function messageOf(error: unknown): string {
 /** The parent's home: family settings, the Parent Code, the children and their actions. */
 export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHome'>) {
   const { showConfirm, confirmModal } = useConfirm();
-  const beginLoad = useLatestRequest();
-  const beginExplainerRead = useLatestRequest();
+  const confirmLogOut = useLogOut(navigation, showConfirm);
   const scrollRef = useRef<ScrollViewInstance>(null);
-  const editLastNameRef = useRef<React.ComponentRef<typeof AppTextInput>>(null);
-  // Once closed here, a read that raced the write must not bring the explainer back.
-  const explainerClosed = useRef(false);
 
-  const [familyCode, setFamilyCode] = useState<string | null>(null);
-  const [preferences, setPreferences] = useState<FamilyPreferences | null>(null);
-  const [children, setChildren] = useState<ChildRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [loadError, setLoadError] = useState<string | null>(null);
-  const [explainerVisible, setExplainerVisible] = useState(false);
+  // Each visit loads afresh, so coming back from settings, activity or a lesson shows what changed
+  // there; the last good data stays on screen under the error.
+  const [visit, setVisit] = useState(0);
+  useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
+  const family = useLoad(`visit ${visit}`, visit > 0 ? loadFamily : null, { errorMessage: () => LOAD_ERROR });
+  const { familyCode, preferences, children } = family.data ?? NO_FAMILY;
+  const loading = visit === 0 || family.loading;
 
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [grade, setGrade] = useState(DEFAULT_GRADE);
+  const explainer = useDismissedOnce(PARENT_EXPLAINER_KEY, !loading);
+
+  const [draft, setDraft] = useState<ChildDraft>(EMPTY_CHILD_DRAFT);
   const [busy, setBusy] = useState(false);
-
   const [editing, setEditing] = useState<ChildRecord | null>(null);
-  const [editFirstName, setEditFirstName] = useState('');
-  const [editLastName, setEditLastName] = useState('');
-  const [editGrade, setEditGrade] = useState(DEFAULT_GRADE);
-
-  const load = useCallback(async () => {
-    const isCurrent = beginLoad();
-    setLoading(true);
-    setLoadError(null);
-    try {
-      const overview = await fetchFamilyOverview();
-      if (!isCurrent()) return;
-      setFamilyCode(overview.familyCode || null);
-      setPreferences(overview.preferences ?? null);
-      setChildren(Array.isArray(overview.children) ? overview.children : []);
-    } catch {
-      if (!isCurrent()) return;
-      // The last good data stays on screen under the error.
-      setLoadError(LOAD_ERROR);
-    }
-    setLoading(false);
-  }, [beginLoad]);
-
-  // Coming back from settings, activity or a lesson shows what changed there.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  useEffect(() => {
-    if (loading) return;
-    const isCurrent = beginExplainerRead();
-    AsyncStorage.getItem(PARENT_EXPLAINER_KEY).then(
-      (value) => {
-        if (isCurrent() && value !== 'true' && !explainerClosed.current) setExplainerVisible(true);
-      },
-      () => {
-        if (isCurrent() && !explainerClosed.current) setExplainerVisible(true);
-      },
-    );
-  }, [loading, beginExplainerRead]);
-
-  const closeExplainer = useCallback(() => {
-    explainerClosed.current = true;
-    setExplainerVisible(false);
-    AsyncStorage.setItem(PARENT_EXPLAINER_KEY, 'true').catch(() => {
-      // Not remembered: the explainer simply shows again on a later visit.
-    });
-  }, []);
-
-  const logOut = useCallback(async () => {
-    try {
-      await clearSessionKeys();
-    } catch {
-      // Leave anyway; the landing screen checks whatever is left before resuming.
-    }
-    setCurrentUser(null);
-    navigation.reset({ index: 0, routes: [{ name: 'Landing' }] });
-  }, [navigation]);
-
-  const confirmLogOut = useCallback(
-    (title: string, message: string) =>
-      showConfirm({
-        title,
-        message,
-        confirmLabel: 'Log out',
-        cancelLabel: 'Cancel',
-        onConfirm: () => void logOut(),
-      }),
-    [showConfirm, logOut],
-  );
+  const [editDraft, setEditDraft] = useState<ChildDraft>(EMPTY_CHILD_DRAFT);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: 'My account',
       headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Log out"
-          hitSlop={12}
-          onPress={() => confirmLogOut('Log out?', 'Are you sure you want to log out?')}
-          style={styles.headerLeft}
-        >
-          <AppText variant="heading" size={24} color={brandColors.deepNavy}>
-            ←
-          </AppText>
-        </Pressable>
+        <HeaderLogOutButton onPress={() => confirmLogOut('Log out?', 'Are you sure you want to log out?')} />
       ),
     });
   }, [navigation, confirmLogOut]);
 
   async function addChild() {
-    const first = firstName.trim();
+    const first = draft.firstName.trim();
     if (!first) {
       showConfirm({ title: 'Add a child', message: 'Please enter a first name for your child.' });
       return;
     }
-    const last = lastName.trim();
+    const last = draft.lastName.trim();
     setBusy(true);
     try {
-      await upsertChild({ name: first, firstName: first, lastName: last || undefined, grade });
-      await load();
-      setFirstName('');
-      setLastName('');
-      setGrade(DEFAULT_GRADE);
+      await upsertChild({ name: first, firstName: first, lastName: last || undefined, grade: draft.grade });
+      await family.reload();
+      setDraft(EMPTY_CHILD_DRAFT);
     } catch (error) {
       showConfirm({ title: 'Add child failed', message: messageOf(error) });
     } finally {
@@ -202,16 +112,14 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
 
   function openEdit(child: ChildRecord) {
     setEditing(child);
-    setEditFirstName(child.firstName || child.name || '');
-    setEditLastName(child.lastName || '');
-    setEditGrade(readGradeNumber(child.grade) ?? DEFAULT_GRADE);
+    setEditDraft(draftOfChild(child));
   }
 
   const closeEdit = useCallback(() => setEditing(null), []);
 
   async function saveEdit() {
     if (!editing) return;
-    const first = editFirstName.trim();
+    const first = editDraft.firstName.trim();
     if (!first) {
       showConfirm({ title: 'Edit child', message: 'First name is required.' });
       return;
@@ -223,67 +131,16 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
         firstName: first,
         name: first,
         // An emptied last name is sent as empty, so that clearing it is saved.
-        lastName: editLastName.trim(),
-        grade: editGrade,
+        lastName: editDraft.lastName.trim(),
+        grade: editDraft.grade,
       });
-      await load();
+      await family.reload();
       setEditing(null);
     } catch (error) {
       showConfirm({ title: 'Update failed', message: messageOf(error) });
     } finally {
       setBusy(false);
     }
-  }
-
-  async function shareCode() {
-    if (!familyCode) {
-      showConfirm({ title: 'Parent Code', message: 'No code available yet. Please try again.' });
-      return;
-    }
-    const message = buildParentCodeMessage(familyCode);
-    if (Platform.OS === 'web') {
-      // Browsers often have no share sheet, so the message goes to the clipboard.
-      let copied = false;
-      try {
-        copied = await Clipboard.setStringAsync(message);
-      } catch {
-        copied = false;
-      }
-      showConfirm({
-        title: 'Parent Code',
-        message: copied
-          ? 'Copied to the clipboard.'
-          : `Could not copy to the clipboard. Your Parent Code is ${familyCode}.`,
-      });
-      return;
-    }
-    try {
-      await Share.share({ title: SHARE_TITLE, message });
-    } catch {
-      // A dismissed or unavailable share sheet needs no answer.
-    }
-  }
-
-  async function regenerateCode() {
-    try {
-      const reply = await regenerateFamilyCode();
-      setFamilyCode(reply?.familyCode || null);
-      showConfirm({ title: 'Parent Code updated', message: 'Share the new code with your child.' });
-    } catch (error) {
-      showConfirm({ title: 'Could not regenerate code', message: messageOf(error) });
-    }
-  }
-
-  function confirmRegenerate() {
-    showConfirm({
-      title: 'Regenerate Parent Code?',
-      message:
-        'If you think your code has been compromised, you can generate a new one. The old code will stop working.',
-      confirmLabel: 'Regenerate',
-      cancelLabel: 'Cancel',
-      danger: true,
-      onConfirm: () => void regenerateCode(),
-    });
   }
 
   const overlay = (
@@ -294,27 +151,11 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
         isOpen={editing !== null}
         onClose={closeEdit}
       >
-        <AppTextInput
-          placeholder="First name"
-          accessibilityLabel="First name"
-          value={editFirstName}
-          onChangeText={setEditFirstName}
-          autoCapitalize="words"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => editLastNameRef.current?.focus()}
+        <ChildForm
+          draft={editDraft}
+          onChange={(changes) => setEditDraft((current) => ({ ...current, ...changes }))}
+          onSubmit={() => void saveEdit()}
         />
-        <AppTextInput
-          ref={editLastNameRef}
-          placeholder="Last name (optional)"
-          accessibilityLabel="Last name (optional)"
-          value={editLastName}
-          onChangeText={setEditLastName}
-          autoCapitalize="words"
-          returnKeyType="done"
-          onSubmitEditing={() => void saveEdit()}
-        />
-        <GradeChips selected={editGrade} onSelect={setEditGrade} />
         <View style={styles.buttonRow}>
           <AppButton label="Cancel" variant="secondary" onPress={closeEdit} style={styles.rowButton} />
           <AppButton label="Save" onPress={() => void saveEdit()} style={styles.rowButton} />
@@ -322,10 +163,10 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
       </AppBottomSheet>
       <ExplainerSheet
         title="Getting started"
-        visible={explainerVisible}
+        visible={explainer.shown}
         cards={PARENT_EXPLAINER_CARDS}
         ctaLabel="Got it"
-        onClose={closeExplainer}
+        onClose={explainer.dismiss}
       />
       {confirmModal}
     </>
@@ -351,35 +192,20 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
         </AppText>
       </Pressable>
 
-      <Card>
-        <AppText variant="heading" size={14} color={neutralColors.textFaint}>
-          Parent Code
-        </AppText>
-        <View style={styles.codeBox}>
-          <AppText variant="title" size={30} selectable style={styles.code}>
-            {familyCode ?? '------'}
-          </AppText>
-        </View>
-        <View style={styles.buttonRow}>
-          <AppButton label="Share" onPress={() => void shareCode()} style={styles.rowButton} />
-          <AppButton
-            label="Regenerate"
-            variant="danger"
-            onPress={confirmRegenerate}
-            style={styles.rowButton}
-          />
-        </View>
-        <AppText variant="caption">
-          Use this code + your child’s name on the &apos;Kid Login&apos; screen.
-        </AppText>
-      </Card>
+      <ParentCodeCard
+        familyCode={familyCode}
+        showConfirm={showConfirm}
+        onRegenerated={(code) =>
+          family.setData((current) => ({ ...(current ?? NO_FAMILY), familyCode: code }))
+        }
+      />
 
       <AppText variant="heading" size={20} style={styles.sectionLabel}>
         Children
       </AppText>
-      {loadError ? (
+      {family.error ? (
         <AppText color={neutralColors.errorText} accessibilityRole="alert">
-          {loadError}
+          {family.error}
         </AppText>
       ) : null}
       {children.map((child) => (
@@ -401,106 +227,22 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
 
       <Card style={styles.addCard}>
         <AppText variant="heading">Add a child</AppText>
-        <AppTextInput
-          placeholder="First name"
-          accessibilityLabel="First name"
-          value={firstName}
-          onChangeText={setFirstName}
-          autoCapitalize="words"
-        />
-        <AppTextInput
-          placeholder="Last name (optional)"
-          accessibilityLabel="Last name (optional)"
-          value={lastName}
-          onChangeText={setLastName}
-          autoCapitalize="words"
+        <ChildForm
+          draft={draft}
+          onChange={(changes) => setDraft((current) => ({ ...current, ...changes }))}
           // Keeps the form above the keyboard.
-          onFocus={() => setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 150)}
+          onLastNameFocus={() => setTimeout(() => scrollRef.current?.scrollToEnd({ animated: true }), 150)}
+          gradePrompt="Choose your child's grade."
         />
-        <AppText size={14}>Choose your child&apos;s grade.</AppText>
-        <GradeChips selected={grade} onSelect={setGrade} />
         <AppButton label="Save child" busy={busy} busyLabel="Adding…" onPress={() => void addChild()} />
       </Card>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Log out"
-        onPress={() => confirmLogOut('Log out', 'Sign out on this device?')}
-        style={({ pressed }) => [styles.logOut, pressed ? styles.pressed : null]}
-      >
-        <AppText variant="heading" size={16} color={LOG_OUT_RED}>
-          Log out
-        </AppText>
-      </Pressable>
+      <LogOutButton onPress={() => confirmLogOut('Log out', 'Sign out on this device?')} />
     </ParentScreen>
   );
 }
 
-function GradeChips({ selected, onSelect }: { selected: number; onSelect: (grade: number) => void }) {
-  return (
-    <View style={styles.chips}>
-      {GRADE_OPTIONS.map((option) => (
-        <Chip
-          key={option}
-          label={`Grade ${option}`}
-          selected={option === selected}
-          onPress={() => onSelect(option)}
-        />
-      ))}
-    </View>
-  );
-}
-
-type ChildCardProps = {
-  child: ChildRecord;
-  onEdit: () => void;
-  onStartLesson: (childName: string) => void;
-  onActivity: (childName: string) => void;
-  onCustomize: (childName: string) => void;
-};
-
-function ChildCard({ child, onEdit, onStartLesson, onActivity, onCustomize }: ChildCardProps) {
-  const name = getChildDisplayName(child);
-  return (
-    <Card accessibilityLabel={`Child ${name}`}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityHint="Edit this child's name and grade"
-        onPress={onEdit}
-        style={({ pressed }) => [styles.childHeader, pressed ? styles.pressed : null]}
-      >
-        <View style={styles.childTexts}>
-          <AppText variant="heading" size={20}>
-            {name}
-          </AppText>
-          <AppText>{formatGradeLabel(child.grade)}</AppText>
-          <AppText variant="caption">{getCustomizationLabel(child)}</AppText>
-        </View>
-        <AppText variant="heading" size={14} color={brandColors.teal}>
-          Edit
-        </AppText>
-      </Pressable>
-      <View style={styles.childButtons}>
-        <AppButton label="Start Lesson" onPress={() => onStartLesson(name)} style={styles.childButton} />
-        <AppButton
-          label="Activity"
-          variant="secondary"
-          onPress={() => onActivity(name)}
-          style={styles.childButton}
-        />
-        <AppButton
-          label="Customize"
-          variant="secondary"
-          onPress={() => onCustomize(name)}
-          style={styles.childButton}
-        />
-      </View>
-    </Card>
-  );
-}
-
 const styles = StyleSheet.create({
-  headerLeft: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
   intro: { gap: spacing.xs },
   familyCard: {
     backgroundColor: brandColors.card,
@@ -511,29 +253,8 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   pressed: { opacity: 0.85 },
-  codeBox: {
-    backgroundColor: CODE_GROUND,
-    borderRadius: radii.button,
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-  },
-  code: { letterSpacing: 6, textAlign: 'center' },
   buttonRow: { flexDirection: 'row', gap: spacing.sm },
   rowButton: { flex: 1 },
   sectionLabel: { marginTop: spacing.sm },
-  childHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  childTexts: { flex: 1, gap: 2 },
-  childButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.xs },
-  childButton: { flexGrow: 1, flexBasis: 96, paddingHorizontal: spacing.sm },
   addCard: { gap: spacing.md },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  logOut: {
-    minHeight: 48,
-    borderRadius: radii.button,
-    borderWidth: 2,
-    borderColor: LOG_OUT_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: brandColors.card,
-  },
 });

@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getDaily, type DailyReport, type DailyReportSession } from '../../api/reportingClient';
+import { getDaily, type DailyReport } from '../../api/reportingClient';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { brandColors, neutralColors, spacing } from '../../components/common/theme';
 import { addDays, formatDateParam, isToday, parseDateString } from '../../lib/dates';
-import { useLatestRequest } from '../../lib/useLatestRequest';
+import { useLoad } from '../../lib/useLoad';
 import { AttemptCard } from './AttemptCard';
 import { ReportEmptyState } from './ReportEmptyState';
 import { ReportErrorCard } from './ReportErrorCard';
@@ -26,56 +26,24 @@ import {
 import { ReportScreen } from './ReportScreen';
 import { SessionCard, SessionFigure } from './SessionCard';
 import { StepperRow } from './StepperRow';
-
-type SessionId = DailyReportSession['sessionId'];
+import { useSessionDetails } from './useSessionDetails';
 
 /** One day of a child's practice, session by session, stepping from day to day. */
 export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenProps<'ChildDailyReview'>) {
   const { childId, childName, date } = route.params ?? {};
   const hasChild = isUsableChildId(childId);
 
-  const [report, setReport] = useState<DailyReport | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const [selectedDay, setSelectedDay] = useState(() => parseDateString(date));
-  const [expandedSession, setExpandedSession] = useState<SessionId | null>(null);
-  const [shownExplanations, setShownExplanations] = useState<Record<string, boolean>>({});
-  // A retry is a new run of the same day's load.
-  const [run, setRun] = useState(0);
-  const [settled, setSettled] = useState<string | null>(null);
 
   // The request and the label are both taken from this one key, so they always name the same day.
   const dayKey = formatDateParam(selectedDay);
-  const requestKey = `${childId}|${dayKey}|${run}`;
-  const loading = hasChild && settled !== requestKey;
-  const beginRequest = useLatestRequest();
-
-  useEffect(() => {
-    if (!isUsableChildId(childId)) return;
-    const isCurrent = beginRequest();
-    getDaily(childId, dayKey).then(
-      (next) => {
-        if (!isCurrent()) return;
-        setReport(next);
-        setError(null);
-        setExpandedSession(null);
-        setShownExplanations({});
-        setSettled(requestKey);
-      },
-      (failure: unknown) => {
-        if (!isCurrent()) return;
-        setError(errorMessage(failure, 'Unable to load activity'));
-        setSettled(requestKey);
-      },
-    );
-  }, [beginRequest, childId, dayKey, requestKey]);
+  const day = useLoad(`${childId}|${dayKey}`, hasChild ? () => getDaily(childId, dayKey) : null, {
+    errorMessage: (failure) => errorMessage(failure, 'Unable to load activity'),
+  });
+  const { data: report, error, loading, retry } = day;
+  const details = useSessionDetails(report);
 
   const handleChangeDate = (days: number) => setSelectedDay((current) => addDays(current, days));
-
-  const handleToggleSession = (sessionId: SessionId) =>
-    setExpandedSession((current) => (current === sessionId ? null : sessionId));
-
-  const handleToggleExplanation = (attemptId: string | number) =>
-    setShownExplanations((current) => ({ ...current, [attemptId]: !current[attemptId] }));
 
   if (loading) {
     return (
@@ -105,13 +73,7 @@ export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenPro
           message="Open the daily review from a child on the parent home."
         />
       ) : null}
-      {error ? (
-        <ReportErrorCard
-          title="Unable to load activity"
-          message={error}
-          onRetry={() => setRun((count) => count + 1)}
-        />
-      ) : null}
+      {error ? <ReportErrorCard title="Unable to load activity" message={error} onRetry={retry} /> : null}
 
       {report ? (
         <Card>
@@ -145,14 +107,14 @@ export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenPro
       ) : null}
 
       {sessions.map((session) => {
-        const expanded = expandedSession === session.sessionId;
+        const expanded = details.expandedSession === session.sessionId;
         return (
           <SessionCard
             key={String(session.sessionId)}
             // The review shows the subject as the backend names it.
             title={formatSubjectGradeLine(session.subjectName || 'Lesson', session.grade)}
             expanded={expanded}
-            onToggle={() => handleToggleSession(session.sessionId)}
+            onToggle={() => details.toggleSession(session.sessionId)}
             details={
               <>
                 <AppText size={14}>{`Question limit: ${session.questionLimit}`}</AppText>
@@ -172,8 +134,8 @@ export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenPro
                 key={String(attempt.attemptId)}
                 attempt={attempt}
                 variant="dailyReview"
-                explanationShown={!!shownExplanations[attempt.attemptId]}
-                onToggleExplanation={() => handleToggleExplanation(attempt.attemptId)}
+                explanationShown={!!details.shownExplanations[attempt.attemptId]}
+                onToggleExplanation={() => details.toggleExplanation(attempt.attemptId)}
               />
             ))}
           </SessionCard>

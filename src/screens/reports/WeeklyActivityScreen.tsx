@@ -1,12 +1,12 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { getSummary, type WeeklySummary } from '../../api/reportingClient';
+import { getSummary } from '../../api/reportingClient';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
 import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
 import { addDays, formatDateParam, getWeekStart, startOfDay } from '../../lib/dates';
-import { useLatestRequest } from '../../lib/useLatestRequest';
+import { useLoad } from '../../lib/useLoad';
 import { ReportEmptyState } from './ReportEmptyState';
 import { ReportErrorCard } from './ReportErrorCard';
 import {
@@ -30,35 +30,13 @@ export function WeeklyActivityScreen({ navigation, route }: RootStackScreenProps
   const hasChild = isUsableChildId(childId);
 
   const [weekStart, setWeekStart] = useState(() => getWeekStart(new Date()));
-  const [summary, setSummary] = useState<WeeklySummary | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  // A retry is a new run of the same week's load.
-  const [run, setRun] = useState(0);
-  const [settled, setSettled] = useState<string | null>(null);
 
   const from = formatDateParam(weekStart);
   const to = formatDateParam(addDays(weekStart, 6));
-  const requestKey = `${childId}|${from}|${run}`;
-  const loading = hasChild && settled !== requestKey;
-  const beginRequest = useLatestRequest();
-
-  useEffect(() => {
-    if (!isUsableChildId(childId)) return;
-    const isCurrent = beginRequest();
-    getSummary(childId, from, to).then(
-      (next) => {
-        if (!isCurrent()) return;
-        setSummary(next);
-        setError(null);
-        setSettled(requestKey);
-      },
-      (failure: unknown) => {
-        if (!isCurrent()) return;
-        setError(errorMessage(failure, 'Unable to load weekly activity'));
-        setSettled(requestKey);
-      },
-    );
-  }, [beginRequest, childId, from, to, requestKey]);
+  const week = useLoad(`${childId}|${from}`, hasChild ? () => getSummary(childId, from, to) : null, {
+    errorMessage: (failure) => errorMessage(failure, 'Unable to load weekly activity'),
+  });
+  const { data: summary, error, loading, retry } = week;
 
   const handleChangeWeek = (weeks: number) =>
     setWeekStart((current) => startOfDay(addDays(current, 7 * weeks)));
@@ -89,11 +67,7 @@ export function WeeklyActivityScreen({ navigation, route }: RootStackScreenProps
         />
       ) : null}
       {error ? (
-        <ReportErrorCard
-          title="Unable to load weekly activity"
-          message={error}
-          onRetry={() => setRun((count) => count + 1)}
-        />
+        <ReportErrorCard title="Unable to load weekly activity" message={error} onRetry={retry} />
       ) : null}
 
       {summary && !hasAnsweredAny(summary) ? (

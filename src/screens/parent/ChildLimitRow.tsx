@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ChildRecord } from '../../api/familyClient';
+import { AppButton } from '../../components/common/AppButton';
+import { AppText } from '../../components/common/AppText';
+import { AppTextInput } from '../../components/common/AppTextInput';
+import { neutralColors, spacing } from '../../components/common/theme';
+import { getChildDisplayName } from './childLabels';
+import { readLeadingInteger } from './childDefaultsInput';
+
+export type ChildLimitRowProps = {
+  child: ChildRecord;
+  /** The minutes as typed. */
+  minutes: string;
+  error?: string;
+  saving: boolean;
+  onChangeMinutes: (minutes: string) => void;
+  onSave: () => void;
+};
+
+/** One child's daily minutes limit: the stored one, a field for the new one, and its save. */
+export function ChildLimitRow({
+  child,
+  minutes,
+  error,
+  saving,
+  onChangeMinutes,
+  onSave,
+}: ChildLimitRowProps) {
+  const name = getChildDisplayName(child);
+  const limit = child.dailyMinutesLimit ?? 0;
+  return (
+    <View accessibilityLabel={`Daily limit for ${name}`} style={styles.childBlock}>
+      <AppText variant="heading" size={16}>
+        {name}
+      </AppText>
+      <AppText size={14}>{`Current: ${limit > 0 ? `${limit} min` : 'Not set'}`}</AppText>
+      <View style={styles.inputRow}>
+        <View style={styles.grow}>
+          <AppTextInput
+            placeholder="Minutes per day"
+            accessibilityLabel="Minutes per day"
+            keyboardType="number-pad"
+            returnKeyType="done"
+            value={minutes}
+            onChangeText={onChangeMinutes}
+            onSubmitEditing={onSave}
+          />
+        </View>
+        <AppButton
+          label="Save"
+          busy={saving}
+          busyLabel="Saving…"
+          disabled={readLeadingInteger(minutes) === limit}
+          onPress={onSave}
+        />
+      </View>
+      {error ? (
+        <AppText size={13} color={neutralColors.errorText} accessibilityRole="alert">
+          {error}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  childBlock: {
+    gap: spacing.sm,
+    paddingTop: spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: neutralColors.border,
+  },
+  inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  grow: { flex: 1 },
+});

@@ -1,0 +1,151 @@
+import React, { useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { WeeklyParentSummary, WeeklySummary } from '../../api/reportingClient';
+import { AppText } from '../../components/common/AppText';
+import { Card } from '../../components/common/Card';
+import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { parseDateString } from '../../lib/dates';
+import { ActivityEmptyState } from './ActivityEmptyState';
+import { ReportErrorCard } from './ReportErrorCard';
+import {
+  computeWeeklyTotals,
+  dayFigures,
+  displayDateLabel,
+  displayWeekRange,
+  getAccuracyTierStyle,
+  hasAnsweredAny,
+  matchWeekDays,
+  shortWeekdayLabel,
+  type WeekDay,
+} from './reportFormat';
+import { StepperRow } from './StepperRow';
+import { WeeklySummarySection } from './WeeklySummarySection';
+
+export type ActivityWeeklyModeProps = {
+  weekStart: string;
+  selectedDate: string;
+  summary: WeeklySummary | null;
+  parentSummary: WeeklyParentSummary | null;
+  loading: boolean;
+  error: string | null;
+  onChangeWeek: (weeks: number) => void;
+  onRetry: () => void;
+  onSelectDay: (key: string) => void;
+};
+
+/** A week at a glance: its totals, a tile per day that opens the day, and the written summary. */
+export function ActivityWeeklyMode({
+  weekStart,
+  selectedDate,
+  summary,
+  parentSummary,
+  loading,
+  error,
+  onChangeWeek,
+  onRetry,
+  onSelectDay,
+}: ActivityWeeklyModeProps) {
+  const start = useMemo(() => parseDateString(weekStart), [weekStart]);
+  const weekDays = useMemo(() => matchWeekDays(start, summary), [start, summary]);
+  const totals = summary ? computeWeeklyTotals(weekDays, summary) : null;
+
+  return (
+    <>
+      <StepperRow onPrev={() => onChangeWeek(-1)} onNext={() => onChangeWeek(1)}>
+        <AppText variant="heading" size={16} style={styles.centred}>
+          {displayWeekRange(start)}
+        </AppText>
+        <AppText variant="caption">Tap a day for details</AppText>
+      </StepperRow>
+
+      {error ? (
+        <ReportErrorCard title="Unable to load weekly activity" message={error} onRetry={onRetry} />
+      ) : null}
+      {loading ? <ActivityIndicator color={brandColors.deepNavy} accessibilityLabel="Loading" /> : null}
+
+      {totals ? (
+        <Card>
+          <AppText variant="heading">This week</AppText>
+          <AppText color={neutralColors.ink}>
+            {`${totals.sessions} sessions • ${totals.answered} questions • ${totals.accuracy}% accuracy`}
+          </AppText>
+          <AppText>{`Practiced on ${totals.practicedDays} days`}</AppText>
+          <AppText>{`Best streak: ${totals.bestStreak} days`}</AppText>
+        </Card>
+      ) : null}
+
+      {!loading && summary && !hasAnsweredAny(summary) ? (
+        <ActivityEmptyState>
+          <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+            Start a practice session
+          </AppText>
+        </ActivityEmptyState>
+      ) : null}
+
+      <View style={styles.tiles}>
+        {weekDays.map((day) => (
+          <DayTile
+            key={day.key}
+            day={day}
+            selected={day.key === selectedDate}
+            onPress={() => onSelectDay(day.key)}
+          />
+        ))}
+      </View>
+      <AppText variant="caption" style={styles.centred}>
+        Answered · Accuracy
+      </AppText>
+
+      {parentSummary ? <WeeklySummarySection summary={parentSummary} weeklySummary={summary} /> : null}
+    </>
+  );
+}
+
+function DayTile({ day, selected, onPress }: { day: WeekDay; selected: boolean; onPress: () => void }) {
+  const { answered, percentage } = dayFigures(day.record);
+  const tier = getAccuracyTierStyle(answered, percentage);
+  const weekday = shortWeekdayLabel(day.date);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${displayDateLabel(day.date)}: ${answered} answered, ${percentage}%`}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.tile,
+        tier,
+        selected ? { borderColor: brandColors.welcomeBlue } : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <AppText size={12} color={neutralColors.textFaint}>
+        {weekday}
+      </AppText>
+      <AppText variant="heading" size={18} color={brandColors.deepNavy}>
+        {String(day.date.getDate())}
+      </AppText>
+      <AppText variant="heading" size={14} color={neutralColors.ink}>
+        {String(answered)}
+      </AppText>
+      <AppText size={12} color={neutralColors.textDim}>
+        {`${percentage}%`}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  tiles: { flexDirection: 'row', gap: 6 },
+  tile: {
+    flex: 1,
+    minWidth: 0,
+    alignItems: 'center',
+    gap: 2,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.button,
+    borderWidth: 2,
+  },
+  pressed: { opacity: 0.8 },
+});
