@@ -18,6 +18,8 @@ describe('grades on the wire', () => {
     ['', null],
     ['GRADE_', null],
     ['third', null],
+    ['GRADE_K', null],
+    ['KINDERGARTEN', null],
     ['xGRADE_3', null],
     [null, null],
     [undefined, null],
@@ -34,7 +36,9 @@ describe('grades on the wire', () => {
 
   it.each([
     ['GRADE_3', 'Grade 3'],
+    ['GRADE_12', 'Grade 12'],
     [6, 'Grade 6'],
+    ['', 'Grade'],
     [null, 'Grade'],
     ['nonsense', 'Grade'],
   ])('labels %p as %p', (value, label) => {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
+import { gradeFromWire } from '../../catalog/grades';
 import { loginKid, lookupKids, type KidLookupChild } from '../../api/authClient';
 import { ApiError } from '../../api/errors';
 import { fetchFamilyOverview } from '../../api/familyClient';
@@ -24,7 +25,6 @@ import { NSQUAD_GROUP, NSQUAD_GROUP_ASPECT_RATIO } from './artwork';
 import { ArtworkImage } from './ArtworkImage';
 import { FormScreen } from './FormScreen';
 import { type FieldHandle } from './formFields';
-import { parseGrade } from './parseGrade';
 
 type KidEntry = { id: number; name: string; grade: number | null };
 
@@ -48,7 +48,7 @@ function buildKidList(reply: unknown): KidEntry[] {
   return (children as KidLookupChild[]).map((child) => ({
     id: child.id,
     name: displayName(child),
-    grade: parseGrade(child.grade),
+    grade: gradeFromWire(child.grade),
   }));
 }
 

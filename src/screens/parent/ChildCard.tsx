@@ -1,12 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { formatGradeLabel } from '../../catalog/grades';
 import type { ChildRecord } from '../../api/familyClient';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { brandColors, spacing } from '../../components/common/theme';
-import { formatGradeLabel, getChildDisplayName, getCustomizationLabel } from './childLabels';
+import { getChildDisplayName, getCustomizationLabel } from './childLabels';
 
 export type ChildCardProps = {
   child: ChildRecord;

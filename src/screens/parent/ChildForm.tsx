@@ -1,13 +1,14 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { gradeFromWire } from '../../catalog/grades';
 import type { ChildRecord } from '../../api/familyClient';
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Chip } from '../../components/common/Chip';
 import { spacing } from '../../components/common/theme';
 import { GRADE_OPTIONS } from '../../catalog/subjects';
-import { DEFAULT_GRADE, readGradeNumber } from './childLabels';
+import { DEFAULT_GRADE } from './childLabels';
 
 /** What the parent has typed and picked for a child, before it is saved. */
 export type ChildDraft = { firstName: string; lastName: string; grade: number };
@@ -19,7 +20,7 @@ export function draftOfChild(child: ChildRecord): ChildDraft {
   return {
     firstName: child.firstName || child.name || '',
     lastName: child.lastName || '',
-    grade: readGradeNumber(child.grade) ?? DEFAULT_GRADE,
+    grade: gradeFromWire(child.grade) ?? DEFAULT_GRADE,
   };
 }
 

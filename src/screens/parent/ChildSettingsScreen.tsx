@@ -13,6 +13,7 @@ import {
   type ChildSubjectSetting,
   type FamilyPreferences,
 } from '../../api/familyClient';
+import { gradeFromWire } from '../../catalog/grades';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
@@ -25,7 +26,6 @@ import {
   buildSubjectSettings,
   deriveAllowedSubjectKeys,
   formatChildSettingsTitle,
-  getChildGradeNumber,
   getChildSettingsDisplayName,
 } from './childSubjectSettings';
 import { CustomizeChildCard } from './CustomizeChildCard';
@@ -78,7 +78,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
 
   const displayName = getChildSettingsDisplayName(childName, detail);
   const allowedKeys = deriveAllowedSubjectKeys(preferences);
-  const childGrade = getChildGradeNumber(detail?.grade);
+  const childGrade = gradeFromWire(detail?.grade);
 
   // Runs again when the detail supplies a name the route did not give, so the title catches up.
   useEffect(() => {

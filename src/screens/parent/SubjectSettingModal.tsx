@@ -8,7 +8,8 @@ import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Chip } from '../../components/common/Chip';
 import { brandColors, radii, spacing } from '../../components/common/theme';
-import { getSubjectLabel, gradeEnumToNumber, gradeToEnum } from '../../catalog/subjects';
+import { gradeFromWire, gradeToWire } from '../../catalog/grades';
+import { getSubjectLabel } from '../../catalog/subjects';
 import { SettingSwitch } from './SettingSwitch';
 import { getSubjectGradeChoices, limitToText, readLimitText } from './childSubjectSettings';
 
@@ -54,7 +55,7 @@ export function SubjectSettingModal({
     if (subject) {
       setShown(subject);
       setEnabled(subject.enabled);
-      setGrade(gradeEnumToNumber(subject.targetGradeOverride));
+      setGrade(gradeFromWire(subject.targetGradeOverride));
       setQuestionsText(limitToText(subject.dailyQuestionLimit));
       setMinutesText(limitToText(subject.dailyTimeLimitMinutes));
     }
@@ -72,7 +73,7 @@ export function SubjectSettingModal({
       await onSave({
         ...subject,
         enabled,
-        targetGradeOverride: grade === null ? null : gradeToEnum(grade),
+        targetGradeOverride: gradeToWire(grade),
         dailyQuestionLimit: readLimitText(questionsText),
         dailyTimeLimitMinutes: readLimitText(minutesText),
       });

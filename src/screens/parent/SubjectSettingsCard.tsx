@@ -5,7 +5,8 @@ import type { ChildSubjectSetting } from '../../api/familyClient';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { palette, spacing } from '../../components/common/theme';
-import { getSubjectDefinitionByKey, getSubjectLabel, gradeEnumToNumber } from '../../catalog/subjects';
+import { gradeFromWire } from '../../catalog/grades';
+import { getSubjectDefinitionByKey, getSubjectLabel } from '../../catalog/subjects';
 import { formatGradeSummary, formatLimitSummary } from './childSubjectSettings';
 import { SubjectCard } from './SubjectCard';
 
@@ -29,7 +30,7 @@ export function SubjectSettingsCard({ subjectSettings, childGrade, onEdit }: Sub
           key={setting.subjectName}
           label={getSubjectLabel(
             setting.subjectName,
-            gradeEnumToNumber(setting.targetGradeOverride) ?? childGrade,
+            gradeFromWire(setting.targetGradeOverride) ?? childGrade,
           )}
           color={getSubjectDefinitionByKey(setting.subjectName)?.color ?? FALLBACK_SUBJECT_COLOR}
           enabled={setting.enabled}

@@ -1,8 +1,8 @@
+import { formatGradeLabel } from '../../catalog/grades';
 import { wirePreferences } from '../../../jest/wireFixtures';
 import type { ChildRecord } from '../../api/familyClient';
 import {
   formatFamilySubjectsLine,
-  formatGradeLabel,
   getChildDisplayName,
   getCustomizationLabel,
   getLaunchGrade,

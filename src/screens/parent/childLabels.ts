@@ -1,8 +1,8 @@
 /**
- * How the parent screens name a child, read its grade and summarise the family subjects. Child
- * records arrive from the backend with any of their fields missing, so every reader here has a
- * fallback instead of failing.
+ * How the parent screens name a child, pick its lesson grade and summarise the family subjects.
+ * Every reader here has a fallback instead of failing.
  */
+import { gradeFromWire } from '../../catalog/grades';
 import type { ChildRecord, FamilyPreferences } from '../../api/familyClient';
 import {
   GRADE_OPTIONS,
@@ -31,40 +31,19 @@ export function getChildDisplayName(child: NamedChild | null | undefined): strin
   return joined || 'Child';
 }
 
-const ANY_CASE_GRADE = /GRADE_(\d+)/i;
-
-/** An integer grade as it is; "GRADE_n" in any letter case as n; anything else gives null. */
-export function readGradeNumber(grade: unknown): number | null {
-  if (typeof grade === 'number') return Number.isInteger(grade) ? grade : null;
-  if (typeof grade !== 'string') return null;
-  const match = ANY_CASE_GRADE.exec(grade);
-  return match ? Number(match[1]) : null;
-}
-
-export function formatGradeLabel(grade: unknown): string {
-  const number = readGradeNumber(grade);
-  return number === null ? 'Grade' : `Grade ${number}`;
-}
-
 function isOfferedGrade(grade: number | null): grade is number {
   return grade !== null && (GRADE_OPTIONS as readonly number[]).includes(grade);
 }
 
 /** The grade a lesson starts at: the child's when the pickers offer it, otherwise the default. */
 export function getLaunchGrade(grade: unknown): number {
-  const number = readGradeNumber(grade);
+  const number = gradeFromWire(grade);
   return isOfferedGrade(number) ? number : DEFAULT_GRADE;
 }
 
-/**
- * The grade sent back when a child is saved whole: also accepts a plain number written as text, and
- * falls back to the default so that a save never fails on an unreadable grade.
- */
+/** The grade sent back when a child is saved whole: the default when it cannot be read, so a save never fails on it. */
 export function gradeNumberForSave(grade: unknown): number {
-  const number = readGradeNumber(grade);
-  if (number !== null) return number;
-  if (typeof grade === 'string' && /^\s*\d+\s*$/.test(grade)) return Number(grade);
-  return DEFAULT_GRADE;
+  return gradeFromWire(grade) ?? DEFAULT_GRADE;
 }
 
 type CustomisableChild = Partial<

@@ -2,13 +2,9 @@
  * The per-subject settings of one child as the child settings screen shows and edits them: which
  * subjects get a card, what each card says, and what the subject sheet offers and sends.
  */
+import { gradeFromWire } from '../../catalog/grades';
 import type { ChildDetail, ChildSubjectSetting, FamilyPreferences } from '../../api/familyClient';
-import {
-  GRADE_OPTIONS,
-  getSubjectDefinitionsForKeys,
-  gradeEnumToNumber,
-  type SubjectKey,
-} from '../../catalog/subjects';
+import { GRADE_OPTIONS, getSubjectDefinitionsForKeys, type SubjectKey } from '../../catalog/subjects';
 import { getChildDisplayName, getFamilySubjectKeys } from './childLabels';
 
 /** The subjects a child's cards are built for: the family's subjects, or the core ones. */
@@ -45,14 +41,8 @@ export function buildSubjectSettings(
   });
 }
 
-/** The child's grade: an integer as it is, "GRADE_n" as n, anything else none. */
-export function getChildGradeNumber(grade: unknown): number | null {
-  if (typeof grade === 'number') return Number.isInteger(grade) ? grade : null;
-  return typeof grade === 'string' ? gradeEnumToNumber(grade) : null;
-}
-
 export function formatGradeSummary(setting: Pick<ChildSubjectSetting, 'targetGradeOverride'>): string {
-  const grade = gradeEnumToNumber(setting.targetGradeOverride);
+  const grade = gradeFromWire(setting.targetGradeOverride);
   return grade === null ? 'Family grade' : `Grade ${grade}`;
 }
 

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { formatGradeLabel } from '../../catalog/grades';
 import type { DailyReport, DailyReportSession } from '../../api/reportingClient';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
@@ -14,7 +15,6 @@ import {
   displayDateLabel,
   formatActivityDayLabel,
   formatActivityStatusLabel,
-  formatGradeLabel,
   formatMs,
   formatPerformanceLine,
   formatSkillLine,

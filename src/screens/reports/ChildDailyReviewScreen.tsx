@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { formatGradeLabel } from '../../catalog/grades';
 import { getDaily, type DailyReport } from '../../api/reportingClient';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
@@ -17,7 +18,6 @@ import {
   displayDateLabel,
   errorMessage,
   formatAccuracy,
-  formatGradeLabel,
   formatMs,
   formatSessionTimeLabel,
   formatSubjectGradeLine,

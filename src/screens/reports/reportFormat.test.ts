@@ -9,7 +9,6 @@ import {
   formatActivityDayLabel,
   formatActivityStatusLabel,
   formatCorrectAnswer,
-  formatGradeLabel,
   formatMs,
   formatPerformanceLine,
   formatRecentActivityTitle,
@@ -52,15 +51,6 @@ it.each([
   [-3_000, '0 seconds'],
 ])('formatSecondsLabel(%p) is %s', (ms, text) => {
   expect(formatSecondsLabel(ms)).toBe(text);
-});
-
-it.each([
-  ['GRADE_3', 'Grade 3'],
-  ['GRADE_12', 'Grade 12'],
-  ['', 'Grade'],
-  [null, 'Grade'],
-])('formatGradeLabel(%p) is %s', (grade, text) => {
-  expect(formatGradeLabel(grade)).toBe(text);
 });
 
 describe('calendar labels in US English', () => {

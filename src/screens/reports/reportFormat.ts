@@ -49,11 +49,6 @@ export function formatSecondsLabel(ms: number | null | undefined): string {
   return `${seconds} ${seconds === 1 ? 'second' : 'seconds'}`;
 }
 
-/** "GRADE_3" → "Grade 3"; "Grade" when the grade is unknown. */
-export function formatGradeLabel(grade: string | null | undefined): string {
-  return grade ? grade.replace('GRADE_', 'Grade ') : 'Grade';
-}
-
 function toDate(moment: Date | string | null | undefined): Date | null {
   if (moment == null || moment === '') return null;
   const date = moment instanceof Date ? moment : new Date(moment);
