@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { wireFamily, wirePreferences, wireQuestion } from '../../../jest/wireFixtures';
@@ -318,6 +319,21 @@ it('drops a start reply that arrives after a newer start', async () => {
   expect(next.mock.calls.map(([sessionId]) => sessionId)).toEqual(['session-2']);
 });
 
+it('asks for the next question once, however often Continue is pressed while it loads', async () => {
+  record.mockResolvedValueOnce(attemptReply(1, 2));
+  await openLesson(childLesson);
+  let resolveSecond: (value: LessonQuestionResponse) => void = () => {};
+  next.mockImplementationOnce(() => new Promise((resolve) => (resolveSecond = resolve)));
+  await userEvent.press(screen.getByRole('button', { name: '2' }));
+  await userEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  expect(screen.getByLabelText('Loading question')).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await act(async () => resolveSecond(question(2, 2)));
+  expect(await screen.findByText('What is 2 + 2?')).toBeOnTheScreen();
+  expect(next).toHaveBeenCalledTimes(2);
+  expect(start).toHaveBeenCalledTimes(1);
+});
+
 describe('dictation', () => {
   const dictationLesson = {
     ...childLesson,
@@ -355,6 +371,26 @@ describe('dictation', () => {
     });
     expect(await screen.findByText('Why this is correct')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Submit response' })).toBeDisabled();
+  });
+
+  it("reads the prompt once even when the device's narrator arrives after it, and starts no second session", async () => {
+    const Speech = jest.requireMock('expo-speech') as { speak: jest.Mock };
+    let resolveStored: (value: string | null) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (resolveStored = resolve)));
+    next.mockResolvedValue(question(1, 1, { prompt: 'The cat naps.', choices: [], correctIndex: 0 }));
+    const { narratorId: _routeNarrator, ...withoutNarrator } = dictationLesson;
+    await renderScreen('Lesson', LessonScreen, withoutNarrator, { below: ['SubjectSelection'] });
+    await waitFor(() => expect(Speech.speak).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Jayden is reading...')).toBeOnTheScreen();
+
+    // Diego reads at another rate, so the speech handlers change with him.
+    await act(async () => resolveStored('diego'));
+    expect(await screen.findByText('Diego is reading...')).toBeOnTheScreen();
+    expect(Speech.speak).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });
 

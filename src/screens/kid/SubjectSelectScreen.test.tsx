@@ -13,7 +13,9 @@ import { getPreSessionHabitPreview, type PreSessionHabitPreview } from '../../ap
 import { clearSessionKeys } from '../../api/storage';
 import { getNarratorId } from '../../catalog/narrators';
 import { renderScreen } from '../../../jest/renderScreen';
-import { describeCheckIn, KID_EXPLAINER_DISMISSED_KEY, SubjectSelectScreen } from './SubjectSelectScreen';
+import { SubjectSelectScreen } from './SubjectSelectScreen';
+import { describeCheckIn } from './subjects/checkIn';
+import { KID_EXPLAINER_DISMISSED_KEY } from './subjects/KidExplainer';
 
 jest.mock('../../api/familyClient');
 jest.mock('../../api/reportingClient');

@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { LessonQuestion } from '../../../api/lessonClient';
+import { spacing } from '../../../components/common/theme';
+import { ChoiceButton } from '../../../components/lesson/ChoiceButton';
+import { CountdownBadge } from '../../../components/lesson/CountdownBadge';
+import { RevealButton } from '../../../components/lesson/RevealButton';
+import { getChoiceStatus, type QuestionView } from './lessonState';
+
+export type ChoiceAreaProps = {
+  question: LessonQuestion;
+  /** The question's reveal state and the answer chosen, if any. */
+  view: QuestionView;
+  isSubmitting: boolean;
+  onReveal: () => void;
+  onSelect: (index: number) => void;
+};
+
+/**
+ * The answer choices, behind the countdown of a delayed question or the reveal button of a hidden
+ * one. Its parts sit directly in the question's column, so they keep its spacing.
+ */
+export function ChoiceArea({ question, view, isSubmitting, onReveal, onSelect }: ChoiceAreaProps) {
+  const { answerRevealMode, revealState } = view;
+  return (
+    <>
+      {answerRevealMode === 'DELAY_10S' && revealState.countdown > 0 ? (
+        <View style={styles.row}>
+          <CountdownBadge seconds={revealState.countdown} />
+          <RevealButton label="Show choices now" subtle onPress={onReveal} />
+        </View>
+      ) : null}
+      {!revealState.choicesVisible && answerRevealMode === 'HIDDEN' ? (
+        <RevealButton label="Reveal answer options" onPress={onReveal} />
+      ) : null}
+      {revealState.choicesVisible ? (
+        <View style={styles.choices}>
+          {question.choices.map((choice, index) => (
+            <ChoiceButton
+              key={`${question.servedQuestionId}-${index}`}
+              label={choice}
+              status={getChoiceStatus(view, index)}
+              disabled={view.selectedIndex !== null || isSubmitting}
+              onPress={() => onSelect(index)}
+            />
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  choices: { gap: spacing.sm },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { PreSessionHabitPreview } from '../../../api/reportingClient';
+import { AppText } from '../../../components/common/AppText';
+import { brandColors, radii, spacing } from '../../../components/common/theme';
+import { describeCheckIn, describeSkillPill } from './checkIn';
+
+const CHECK_IN_TINT = '#EAF8FF';
+const PILL_TINT = '#DDF3D0';
+
+export type CheckInCardProps = {
+  loading: boolean;
+  /** The child's practice habit; null shows the card empty. */
+  preview: PreSessionHabitPreview | null;
+};
+
+/** "Today's learning": the child's streak and the skill to continue with. */
+export function CheckInCard({ loading, preview }: CheckInCardProps) {
+  const checkIn = preview ? describeCheckIn(preview) : null;
+  const skillPill = describeSkillPill(preview);
+  return (
+    <View style={styles.checkIn}>
+      {loading ? (
+        <View style={styles.row}>
+          <ActivityIndicator size="small" color={brandColors.teal} />
+          <AppText>Loading today's practice check-in…</AppText>
+        </View>
+      ) : checkIn ? (
+        <>
+          <AppText variant="caption" color={brandColors.teal} style={styles.kicker}>
+            Today's learning
+          </AppText>
+          <AppText variant="heading" size={20}>
+            {checkIn.title}
+          </AppText>
+          <AppText>{checkIn.body}</AppText>
+          {checkIn.nextStep ? <AppText>{checkIn.nextStep}</AppText> : null}
+          {skillPill ? (
+            <View style={styles.pill}>
+              <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+                {skillPill}
+              </AppText>
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  kicker: { letterSpacing: 1.2, textTransform: 'uppercase', fontWeight: '700' },
+  checkIn: {
+    backgroundColor: CHECK_IN_TINT,
+    borderRadius: radii.card,
+    padding: spacing.lg,
+    gap: spacing.xs,
+    borderWidth: 1,
+    borderColor: brandColors.welcomeBlue,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  pill: {
+    alignSelf: 'flex-start',
+    backgroundColor: PILL_TINT,
+    borderRadius: radii.chip,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    marginTop: spacing.xs,
+  },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { QUESTION_COUNT_OPTIONS } from '../../../catalog/subjects';
+import { AppText } from '../../../components/common/AppText';
+import { brandColors, neutralColors, radii, spacing } from '../../../components/common/theme';
+
+export type QuestionCountOption = (typeof QUESTION_COUNT_OPTIONS)[number];
+
+export type QuestionCountChipsProps = {
+  value: QuestionCountOption;
+  onChange: (count: QuestionCountOption) => void;
+};
+
+/** "Number of questions": one chip per count a session may have. */
+export function QuestionCountChips({ value, onChange }: QuestionCountChipsProps) {
+  return (
+    <View style={styles.counts}>
+      <AppText variant="heading">Number of questions</AppText>
+      <View style={styles.chips}>
+        {QUESTION_COUNT_OPTIONS.map((count) => (
+          <Pressable
+            key={count}
+            accessibilityRole="button"
+            accessibilityLabel={`${count} questions`}
+            accessibilityState={{ selected: count === value }}
+            onPress={() => onChange(count)}
+            style={[styles.countChip, count === value ? styles.countChipSelected : null]}
+          >
+            <AppText variant="heading" size={17} color={brandColors.deepNavy}>
+              {String(count)}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counts: { gap: spacing.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  countChip: {
+    minWidth: 56,
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.chip,
+    borderWidth: 2,
+    borderColor: neutralColors.border,
+    backgroundColor: brandColors.card,
+  },
+  countChipSelected: { backgroundColor: brandColors.welcomeYellow, borderColor: brandColors.orange },
+});

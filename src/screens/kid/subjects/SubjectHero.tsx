@@ -1,0 +1,61 @@
+import React, { useCallback } from 'react';
+import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { NUVLO_LUMENARY_CHANNEL_URL } from '../../../catalog/skills';
+import { AppButton } from '../../../components/common/AppButton';
+import { AppText } from '../../../components/common/AppText';
+import { brandColors, radii, spacing } from '../../../components/common/theme';
+
+const CHANNEL_WATERMARK =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves images only from literal require calls
+  require('../../../../assets/branding/lumenary-watermark.png') as ImageSourcePropType;
+
+const HERO_TINT = '#FFF1D6';
+
+/** The screen's heading card, with the video channel's watermark and link. */
+export function SubjectHero() {
+  const openChannel = useCallback(() => {
+    Promise.resolve()
+      .then(() => Linking.openURL(NUVLO_LUMENARY_CHANNEL_URL))
+      .catch(() => undefined);
+  }, []);
+
+  return (
+    <View style={styles.hero}>
+      <Image
+        source={CHANNEL_WATERMARK}
+        style={styles.watermark}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <AppText variant="caption" color={brandColors.primary} style={styles.kicker}>
+        PICK A SUBJECT
+      </AppText>
+      <AppText variant="title" accessibilityRole="header">
+        Select a subject
+      </AppText>
+      <AppText size={16}>What would you like to learn today?</AppText>
+      <AppButton
+        label="Watch Nuvlo on YouTube"
+        color={brandColors.welcomeCoral}
+        onPress={openChannel}
+        style={styles.heroButton}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    backgroundColor: HERO_TINT,
+    borderRadius: radii.sheet,
+    padding: spacing.xl,
+    gap: spacing.sm,
+    overflow: 'hidden',
+    borderWidth: 2,
+    borderColor: brandColors.welcomeYellow,
+  },
+  watermark: { position: 'absolute', right: -12, top: -8, width: 120, height: 120, opacity: 0.25 },
+  kicker: { letterSpacing: 1.2, textTransform: 'uppercase', fontWeight: '700' },
+  heroButton: { alignSelf: 'flex-start', marginTop: spacing.sm },
+});
