@@ -13,7 +13,6 @@ import { theme } from './eslint/theme.mjs';
  * eslint/theme.test.mjs fails while an entry names a file that is clean or gone.
  */
 export const COLOR_LITERALS_SWEPT_NEXT = [
-  'src/screens/kid/SubjectSelectScreen.tsx',
   'src/screens/kid/lesson/DictationCard.tsx',
   'src/screens/kid/lesson/FreePromptSandbox.tsx',
   'src/screens/kid/lesson/LessonPieces.tsx',

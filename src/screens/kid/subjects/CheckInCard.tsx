@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PreSessionHabitPreview } from '../../../api/reportingClient';
 import { AppText } from '../../../components/common/AppText';
-import { brandColors, radii, spacing } from '../../../components/common/theme';
+import { brandColors, palette, radii, spacing } from '../../../components/common/theme';
 import { describeCheckIn, describeSkillPill } from './checkIn';
 
-const CHECK_IN_TINT = '#EAF8FF';
-const PILL_TINT = '#DDF3D0';
+const CHECK_IN_TINT = palette.iceBlueLighter;
+const PILL_TINT = palette.leafTint;
 
 export type CheckInCardProps = {
   loading: boolean;

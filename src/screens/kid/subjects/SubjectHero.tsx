@@ -4,13 +4,13 @@ import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'reac
 import { NUVLO_LUMENARY_CHANNEL_URL } from '../../../catalog/skills';
 import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
-import { brandColors, radii, spacing } from '../../../components/common/theme';
+import { brandColors, palette, radii, spacing } from '../../../components/common/theme';
 
 const CHANNEL_WATERMARK =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves images only from literal require calls
   require('../../../../assets/branding/lumenary-watermark.png') as ImageSourcePropType;
 
-const HERO_TINT = '#FFF1D6';
+const HERO_TINT = palette.marigoldTint;
 
 /** The screen's heading card, with the video channel's watermark and link. */
 export function SubjectHero() {
