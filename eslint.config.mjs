@@ -20,7 +20,6 @@ export const COLOR_LITERALS_SWEPT_NEXT = [
   'src/screens/parent/OptionRow.tsx',
   'src/screens/parent/SubjectCard.tsx',
   'src/screens/reports/AttemptCard.tsx',
-  'src/screens/reports/ReportErrorCard.tsx',
   'src/screens/reports/SessionCard.tsx',
   'src/screens/reports/StepperRow.tsx',
   'src/screens/reports/WeeklySummarySection.tsx',

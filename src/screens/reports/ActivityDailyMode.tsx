@@ -4,11 +4,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { DailyReport, DailyReportSession } from '../../api/reportingClient';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
+import { ErrorCard } from '../../components/common/ErrorCard';
 import { brandColors, neutralColors, palette, radii, spacing } from '../../components/common/theme';
 import { parseDateString } from '../../lib/dates';
 import { ActivityEmptyState } from './ActivityEmptyState';
 import { AttemptCard } from './AttemptCard';
-import { ReportErrorCard } from './ReportErrorCard';
 import { ReportFigure, ReportFigureRow } from './ReportFigure';
 import {
   displayDateLabel,
@@ -71,9 +71,7 @@ export function ActivityDailyMode({
         ) : null}
       </StepperRow>
 
-      {error ? (
-        <ReportErrorCard title="Unable to load daily activity" message={error} onRetry={onRetry} />
-      ) : null}
+      {error ? <ErrorCard title="Unable to load daily activity" message={error} onRetry={onRetry} /> : null}
       {loading ? <ActivityIndicator color={brandColors.deepNavy} accessibilityLabel="Loading" /> : null}
 
       {report ? (

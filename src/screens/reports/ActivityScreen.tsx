@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getDailyActivity, getWeeklyParentSummary, getWeeklySummary } from '../../api/reportingClient';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
+import { ErrorCard } from '../../components/common/ErrorCard';
 import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
 import { formatDateParam, getWeekStart, shiftDateParam } from '../../lib/dates';
 import { useLoad } from '../../lib/useLoad';
 import { ActivityDailyMode } from './ActivityDailyMode';
 import { ActivityWeeklyMode } from './ActivityWeeklyMode';
-import { ReportErrorCard } from './ReportErrorCard';
 import { errorMessage, formatRecentActivityTitle, isUsableChildId } from './reportFormat';
 import { ReportScreen } from './ReportScreen';
 import { useSessionDetails } from './useSessionDetails';
@@ -96,7 +96,7 @@ export function ActivityScreen({ navigation, route }: RootStackScreenProps<'Acti
       </View>
 
       {!hasChild ? (
-        <ReportErrorCard
+        <ErrorCard
           title="No child selected"
           message="Open recent activity from a child on the parent home."
         />

@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { WeeklyParentSummary, WeeklySummary } from '../../api/reportingClient';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
+import { ErrorCard } from '../../components/common/ErrorCard';
 import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
 import { parseDateString } from '../../lib/dates';
 import { ActivityEmptyState } from './ActivityEmptyState';
-import { ReportErrorCard } from './ReportErrorCard';
 import {
   computeWeeklyTotals,
   dayFigures,
@@ -59,9 +59,7 @@ export function ActivityWeeklyMode({
         <AppText variant="caption">Tap a day for details</AppText>
       </StepperRow>
 
-      {error ? (
-        <ReportErrorCard title="Unable to load weekly activity" message={error} onRetry={onRetry} />
-      ) : null}
+      {error ? <ErrorCard title="Unable to load weekly activity" message={error} onRetry={onRetry} /> : null}
       {loading ? <ActivityIndicator color={brandColors.deepNavy} accessibilityLabel="Loading" /> : null}
 
       {totals ? (

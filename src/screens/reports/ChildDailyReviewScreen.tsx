@@ -6,12 +6,12 @@ import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
+import { ErrorCard } from '../../components/common/ErrorCard';
 import { brandColors, neutralColors, spacing } from '../../components/common/theme';
 import { addDays, formatDateParam, isToday, parseDateString } from '../../lib/dates';
 import { useLoad } from '../../lib/useLoad';
 import { AttemptCard } from './AttemptCard';
 import { ReportEmptyState } from './ReportEmptyState';
-import { ReportErrorCard } from './ReportErrorCard';
 import { ReportFigure, ReportFigureRow } from './ReportFigure';
 import {
   displayDateLabel,
@@ -68,12 +68,12 @@ export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenPro
       </StepperRow>
 
       {!hasChild ? (
-        <ReportErrorCard
+        <ErrorCard
           title="No child selected"
           message="Open the daily review from a child on the parent home."
         />
       ) : null}
-      {error ? <ReportErrorCard title="Unable to load activity" message={error} onRetry={retry} /> : null}
+      {error ? <ErrorCard title="Unable to load activity" message={error} onRetry={retry} /> : null}
 
       {report ? (
         <Card>

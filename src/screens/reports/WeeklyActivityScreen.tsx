@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { getSummary } from '../../api/reportingClient';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
+import { ErrorCard } from '../../components/common/ErrorCard';
 import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
 import { addDays, formatDateParam, getWeekStart, startOfDay } from '../../lib/dates';
 import { useLoad } from '../../lib/useLoad';
 import { ReportEmptyState } from './ReportEmptyState';
-import { ReportErrorCard } from './ReportErrorCard';
 import {
   dayFigures,
   dayLabel,
@@ -61,14 +61,12 @@ export function WeeklyActivityScreen({ navigation, route }: RootStackScreenProps
       </StepperRow>
 
       {!hasChild ? (
-        <ReportErrorCard
+        <ErrorCard
           title="No child selected"
           message="Open weekly activity from a child on the parent home."
         />
       ) : null}
-      {error ? (
-        <ReportErrorCard title="Unable to load weekly activity" message={error} onRetry={retry} />
-      ) : null}
+      {error ? <ErrorCard title="Unable to load weekly activity" message={error} onRetry={retry} /> : null}
 
       {summary && !hasAnsweredAny(summary) ? (
         <ReportEmptyState
