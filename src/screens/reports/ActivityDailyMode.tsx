@@ -5,7 +5,7 @@ import type { DailyReport, DailyReportSession } from '../../api/reportingClient'
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { ErrorCard } from '../../components/common/ErrorCard';
-import { brandColors, neutralColors, palette, radii, spacing } from '../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../components/common/theme';
 import { parseDateString } from '../../lib/dates';
 import { ActivityEmptyState } from './ActivityEmptyState';
 import { AttemptCard } from './AttemptCard';
@@ -61,7 +61,7 @@ export function ActivityDailyMode({
   return (
     <>
       <StepperRow onPrev={() => onChangeDate(-1)} onNext={() => onChangeDate(1)}>
-        <AppText variant="heading" size={16} style={styles.centred}>
+        <AppText variant="heading" size="md" style={styles.centred}>
           {dayTitle}
         </AppText>
         {dayTitle !== 'Today' ? (
@@ -72,7 +72,7 @@ export function ActivityDailyMode({
       </StepperRow>
 
       {error ? <ErrorCard title="Unable to load daily activity" message={error} onRetry={onRetry} /> : null}
-      {loading ? <ActivityIndicator color={brandColors.deepNavy} accessibilityLabel="Loading" /> : null}
+      {loading ? <ActivityIndicator color={colors.text} accessibilityLabel="Loading" /> : null}
 
       {report ? (
         <Card>
@@ -127,24 +127,24 @@ function ActivitySessionCard({
       onToggle={onToggle}
       details={
         <>
-          <AppText size={14} color={neutralColors.ink}>
+          <AppText size="sm" color={colors.textStrong}>
             {formatSkillLine(session)}
           </AppText>
-          <AppText size={14}>{`${session.isTrial ? 'Trial · ' : ''}Questions: ${limit}`}</AppText>
-          <AppText size={14}>{`Session started at ${formatTimeOfDay(session.startedAt)}`}</AppText>
+          <AppText size="sm">{`${session.isTrial ? 'Trial · ' : ''}Questions: ${limit}`}</AppText>
+          <AppText size="sm">{`Session started at ${formatTimeOfDay(session.startedAt)}`}</AppText>
           <View style={styles.pill}>
-            <AppText variant="heading" size={12} color={brandColors.deepNavy}>
+            <AppText variant="heading" size="xs" color={colors.text}>
               {formatActivityStatusLabel(session.activityStatus)}
             </AppText>
           </View>
-          <AppText size={14}>{`Time spent ${formatMs(session.totalTimeMs)}`}</AppText>
+          <AppText size="sm">{`Time spent ${formatMs(session.totalTimeMs)}`}</AppText>
         </>
       }
       aside={
         <>
           <SessionFigure label="Planned" value={limit} />
           <SessionFigure label="Answered" value={`${session.answeredCount} of ${limit}`} />
-          <AppText variant="heading" size={13} color={PERFORMANCE_GREEN} style={styles.performance}>
+          <AppText variant="heading" size="sm" color={PERFORMANCE_GREEN} style={styles.performance}>
             {formatPerformanceLine(session)}
           </AppText>
         </>
