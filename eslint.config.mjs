@@ -17,7 +17,6 @@ export const COLOR_LITERALS_SWEPT_NEXT = [
   'src/screens/kid/lesson/DictationCard.tsx',
   'src/screens/kid/lesson/FreePromptSandbox.tsx',
   'src/screens/kid/lesson/LessonPieces.tsx',
-  'src/screens/reports/StepperRow.tsx',
 ];
 
 export default tseslint.config(
