@@ -16,14 +16,6 @@ export const COLOR_LITERALS_SWEPT_NEXT = [
   'src/screens/kid/lesson/DictationCard.tsx',
   'src/screens/kid/lesson/FreePromptSandbox.tsx',
   'src/screens/kid/lesson/LessonPieces.tsx',
-  'src/screens/parent/OptionRow.tsx',
-  'src/screens/parent/SubjectCard.tsx',
-  'src/screens/reports/AttemptCard.tsx',
-  'src/screens/reports/ReportErrorCard.tsx',
-  'src/screens/reports/SessionCard.tsx',
-  'src/screens/reports/StepperRow.tsx',
-  'src/screens/reports/WeeklySummarySection.tsx',
-  'src/screens/reports/reportFormat.ts',
 ];
 
 export default tseslint.config(

@@ -5,26 +5,38 @@ import { AppText } from './AppText';
 import { colors, radii, spacing } from './theme';
 
 export type ErrorCardProps = {
+  /** What failed ("Unable to load activity"), as a heading above the message. */
+  title?: string;
   message: string;
   /** When given, the whole card is a button that retries. */
   onRetry?: () => void;
 };
 
-/** The red card that report screens show for a failed load; tapping it retries. */
-export function ErrorCard({ message, onRetry }: ErrorCardProps) {
+/** The red card for a failed load: an optional title, the message and, when it can, "Tap to retry". */
+export function ErrorCard({ title, message, onRetry }: ErrorCardProps) {
+  // Read as one sentence after another; an empty part is left out rather than read as a stray stop.
+  const spoken = [title, message, onRetry ? 'Tap to retry' : null].filter(Boolean).join('. ');
   return (
     <Pressable
       accessibilityRole={onRetry ? 'button' : 'alert'}
-      accessibilityLabel={onRetry ? `${message}. Tap to retry` : message}
+      accessibilityLabel={spoken}
       disabled={!onRetry}
       onPress={onRetry}
-      style={styles.card}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
     >
-      <AppText variant="heading" size="md" color={colors.errorText}>
-        {message}
-      </AppText>
+      {title ? (
+        <AppText variant="heading" size="md" color={colors.errorText}>
+          {title}
+        </AppText>
+      ) : null}
+      {message ? (
+        // Under a title the message is the detail; alone it is the heading.
+        <AppText variant={title ? 'body' : 'heading'} size={title ? 'sm' : 'md'} color={colors.errorText}>
+          {message}
+        </AppText>
+      ) : null}
       {onRetry ? (
-        <AppText size="sm" color={colors.errorText}>
+        <AppText variant="heading" size="sm" color={colors.errorText} style={styles.retry}>
           Tap to retry
         </AppText>
       ) : null}
@@ -41,4 +53,6 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.xs,
   },
+  pressed: { opacity: 0.85 },
+  retry: { marginTop: spacing.xs, textDecorationLine: 'underline' },
 });

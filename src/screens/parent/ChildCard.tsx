@@ -6,7 +6,7 @@ import type { ChildRecord } from '../../api/familyClient';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
-import { brandColors, spacing } from '../../components/common/theme';
+import { palette, spacing } from '../../components/common/theme';
 import { getChildDisplayName, getCustomizationLabel } from './childLabels';
 
 export type ChildCardProps = {
@@ -29,13 +29,13 @@ export function ChildCard({ child, onEdit, onStartLesson, onActivity, onCustomiz
         style={({ pressed }) => [styles.childHeader, pressed ? styles.pressed : null]}
       >
         <View style={styles.childTexts}>
-          <AppText variant="heading" size={20}>
+          <AppText variant="heading" size="xl">
             {name}
           </AppText>
           <AppText>{formatGradeLabel(child.grade)}</AppText>
           <AppText variant="caption">{getCustomizationLabel(child)}</AppText>
         </View>
-        <AppText variant="heading" size={14} color={brandColors.teal}>
+        <AppText variant="heading" size="sm" color={palette.teal}>
           Edit
         </AppText>
       </Pressable>

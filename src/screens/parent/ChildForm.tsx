@@ -60,7 +60,7 @@ export function ChildForm({ draft, onChange, onSubmit, onLastNameFocus, gradePro
         onSubmitEditing={onSubmit}
         onFocus={onLastNameFocus}
       />
-      {gradePrompt ? <AppText size={14}>{gradePrompt}</AppText> : null}
+      {gradePrompt ? <AppText size="sm">{gradePrompt}</AppText> : null}
       <GradeChips selected={draft.grade} onSelect={(grade) => onChange({ grade })} />
     </>
   );

@@ -6,7 +6,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Chip } from '../../components/common/Chip';
-import { neutralColors, spacing } from '../../components/common/theme';
+import { colors, spacing } from '../../components/common/theme';
 import { INTEREST_SUGGESTIONS, MAX_INTERESTS } from '../../catalog/subjects';
 import { getChildDisplayName } from './childLabels';
 import { interestKey, interestsComparisonForm } from './childDefaultsInput';
@@ -45,11 +45,11 @@ export function ChildInterestsEditor({
   const unchanged = interestsComparisonForm(list) === interestsComparisonForm(child.interests ?? []);
   return (
     <View accessibilityLabel={`Interests for ${name}`} style={styles.childBlock}>
-      <AppText variant="heading" size={16}>
+      <AppText variant="heading" size="md">
         {name}
       </AppText>
       {list.length === 0 ? (
-        <AppText size={14}>No interests selected yet.</AppText>
+        <AppText size="sm">No interests selected yet.</AppText>
       ) : (
         <View style={styles.chips}>
           {list.map((interest, position) => (
@@ -63,7 +63,7 @@ export function ChildInterestsEditor({
           ))}
         </View>
       )}
-      <AppText variant="heading" size={14} color={neutralColors.textFaint}>
+      <AppText variant="heading" size="sm" color={colors.textFaint}>
         Suggested picks
       </AppText>
       <View style={styles.chips}>
@@ -96,7 +96,7 @@ export function ChildInterestsEditor({
       </View>
       <AppButton label="Save" busy={saving} busyLabel="Saving…" disabled={unchanged} onPress={onSave} />
       {error ? (
-        <AppText size={13} color={neutralColors.errorText} accessibilityRole="alert">
+        <AppText size="sm" color={colors.errorText} accessibilityRole="alert">
           {error}
         </AppText>
       ) : null}
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingTop: spacing.md,
     borderTopWidth: 1,
-    borderTopColor: neutralColors.border,
+    borderTopColor: colors.border,
   },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },

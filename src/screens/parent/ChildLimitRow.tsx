@@ -5,7 +5,7 @@ import type { ChildRecord } from '../../api/familyClient';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
-import { neutralColors, spacing } from '../../components/common/theme';
+import { colors, spacing } from '../../components/common/theme';
 import { getChildDisplayName } from './childLabels';
 import { readLeadingInteger } from './childDefaultsInput';
 
@@ -32,10 +32,10 @@ export function ChildLimitRow({
   const limit = child.dailyMinutesLimit ?? 0;
   return (
     <View accessibilityLabel={`Daily limit for ${name}`} style={styles.childBlock}>
-      <AppText variant="heading" size={16}>
+      <AppText variant="heading" size="md">
         {name}
       </AppText>
-      <AppText size={14}>{`Current: ${limit > 0 ? `${limit} min` : 'Not set'}`}</AppText>
+      <AppText size="sm">{`Current: ${limit > 0 ? `${limit} min` : 'Not set'}`}</AppText>
       <View style={styles.inputRow}>
         <View style={styles.grow}>
           <AppTextInput
@@ -57,7 +57,7 @@ export function ChildLimitRow({
         />
       </View>
       {error ? (
-        <AppText size={13} color={neutralColors.errorText} accessibilityRole="alert">
+        <AppText size="sm" color={colors.errorText} accessibilityRole="alert">
           {error}
         </AppText>
       ) : null}
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     paddingTop: spacing.md,
     borderTopWidth: 1,
-    borderTopColor: neutralColors.border,
+    borderTopColor: colors.border,
   },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },

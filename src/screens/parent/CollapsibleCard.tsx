@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
-import { brandColors, spacing } from '../../components/common/theme';
+import { palette, spacing } from '../../components/common/theme';
 
 export type CollapsibleCardProps = {
   title: string;
@@ -27,9 +27,9 @@ export function CollapsibleCard({ title, description, children }: CollapsibleCar
       >
         <View style={styles.cardHeaderTexts}>
           <AppText variant="heading">{title}</AppText>
-          <AppText size={14}>{description}</AppText>
+          <AppText size="sm">{description}</AppText>
         </View>
-        <AppText variant="heading" size={26} color={brandColors.teal}>
+        <AppText variant="heading" size="title" color={palette.teal}>
           {open ? '−' : '+'}
         </AppText>
       </Pressable>

@@ -36,7 +36,7 @@ export function CustomizeChildCard({
           disabled={busy}
         />
       </View>
-      <AppText size={14}>
+      <AppText size="sm">
         Off: this child inherits family settings. On: this child uses custom overrides.
       </AppText>
       {customised ? (

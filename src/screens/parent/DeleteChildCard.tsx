@@ -5,7 +5,7 @@ import { deleteChild } from '../../api/familyClient';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
-import { neutralColors, spacing } from '../../components/common/theme';
+import { colors, spacing } from '../../components/common/theme';
 import type { ConfirmOptions } from '../../components/common/useConfirm';
 
 export type DeleteChildCardProps = {
@@ -51,10 +51,10 @@ export function DeleteChildCard({ childId, displayName, showConfirm, onDeleted }
 
   return (
     <Card style={[styles.section, styles.danger]}>
-      <AppText variant="heading" color={neutralColors.errorText}>
+      <AppText variant="heading" color={colors.errorText}>
         Danger zone
       </AppText>
-      <AppText size={14}>Permanently remove this child from your account. Activity history is kept.</AppText>
+      <AppText size="sm">Permanently remove this child from your account. Activity history is kept.</AppText>
       <AppButton
         label="Delete child"
         variant="danger"
@@ -68,5 +68,5 @@ export function DeleteChildCard({ childId, displayName, showConfirm, onDeleted }
 
 const styles = StyleSheet.create({
   section: { gap: spacing.md },
-  danger: { borderColor: neutralColors.errorBorder },
+  danger: { borderColor: colors.errorBorder },
 });

@@ -1,24 +1,22 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
-import { brandColors, palette, radii, spacing } from '../../components/common/theme';
+import { colors, palette, spacing } from '../../components/common/theme';
 
 const LOG_OUT_RED = palette.red600;
 
 /** The red "Log out" button at the foot of the parent home. */
 export function LogOutButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Log out"
+    <AppButton
+      label="Log out"
+      variant="outline"
+      color={LOG_OUT_RED}
+      labelColor={LOG_OUT_RED}
       onPress={onPress}
-      style={({ pressed }) => [styles.logOut, pressed ? styles.pressed : null]}
-    >
-      <AppText variant="heading" size={16} color={LOG_OUT_RED}>
-        Log out
-      </AppText>
-    </Pressable>
+    />
   );
 }
 
@@ -32,7 +30,7 @@ export function HeaderLogOutButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.headerLeft}
     >
-      <AppText variant="heading" size={24} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="xxl" color={colors.text}>
         ←
       </AppText>
     </Pressable>
@@ -41,14 +39,4 @@ export function HeaderLogOutButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   headerLeft: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
-  pressed: { opacity: 0.85 },
-  logOut: {
-    minHeight: 48,
-    borderRadius: radii.button,
-    borderWidth: 2,
-    borderColor: LOG_OUT_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: brandColors.card,
-  },
 });

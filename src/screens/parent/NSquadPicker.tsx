@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, spacing } from '../../components/common/theme';
+import { colors, spacing } from '../../components/common/theme';
 import { NSQUAD } from '../../catalog/narrators';
 
 export type NSquadPickerProps = {
@@ -52,8 +52,8 @@ export function NSquadPicker({ selectedId, onSelect, avatarSize = 72, disabled =
             </View>
             <AppText
               variant={selected ? 'heading' : 'body'}
-              size={13}
-              color={selected ? brandColors.deepNavy : neutralColors.textDim}
+              size="sm"
+              color={selected ? colors.text : colors.textDim}
               numberOfLines={1}
             >
               {narrator.name}
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
   item: { alignItems: 'center', gap: spacing.xs },
   ring: {
     borderWidth: RING,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
   },
-  ringSelected: { borderColor: brandColors.welcomeBlue },
+  ringSelected: { borderColor: colors.selectedBorder },
 });

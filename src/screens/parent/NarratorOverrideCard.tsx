@@ -40,7 +40,7 @@ export function NarratorOverrideCard({
           disabled={busy}
         />
       </View>
-      <AppText size={14}>When on, the parent picks the narrator and the child can’t change it.</AppText>
+      <AppText size="sm">When on, the parent picks the narrator and the child can’t change it.</AppText>
       <NSquadPicker
         selectedId={narratorId}
         onSelect={onPick}

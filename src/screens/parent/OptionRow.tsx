@@ -2,9 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
-
-const SELECTED_GROUND = '#e0f6ff';
+import { colors, radii, spacing } from '../../components/common/theme';
 
 export type OptionRowProps = {
   label: string;
@@ -57,10 +55,10 @@ export function OptionRow({ label, description, selected, onPress, disabled = fa
         {selected ? <View style={styles.dotFill} /> : null}
       </View>
       <View style={styles.texts}>
-        <AppText variant="heading" size={16}>
+        <AppText variant="heading" size="md">
           {label}
         </AppText>
-        <AppText size={13}>{description}</AppText>
+        <AppText size="sm">{description}</AppText>
       </View>
     </Pressable>
   );
@@ -76,27 +74,27 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderRadius: radii.button,
     borderWidth: 2,
-    borderColor: neutralColors.border,
-    backgroundColor: brandColors.card,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  selectedRow: { borderColor: brandColors.welcomeBlue, backgroundColor: SELECTED_GROUND },
+  selectedRow: { borderColor: colors.selectedBorder, backgroundColor: colors.selected },
   disabled: { opacity: 0.5 },
   dot: {
     width: DOT,
     height: DOT,
     borderRadius: DOT / 2,
     borderWidth: 2,
-    borderColor: neutralColors.disabled,
+    borderColor: colors.disabled,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
   },
-  dotSelected: { borderColor: brandColors.welcomeBlue },
+  dotSelected: { borderColor: colors.selectedBorder },
   dotFill: {
     width: DOT - 10,
     height: DOT - 10,
     borderRadius: (DOT - 10) / 2,
-    backgroundColor: brandColors.welcomeBlue,
+    backgroundColor: colors.selectedBorder,
   },
   texts: { flex: 1, gap: 2 },
 });

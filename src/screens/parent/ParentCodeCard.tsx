@@ -6,7 +6,7 @@ import { regenerateFamilyCode } from '../../api/familyClient';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
-import { neutralColors, palette, radii, spacing } from '../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../components/common/theme';
 import type { ConfirmOptions } from '../../components/common/useConfirm';
 
 const TRY_AGAIN = 'Please try again.';
@@ -83,11 +83,11 @@ export function ParentCodeCard({ familyCode, showConfirm, onRegenerated }: Paren
 
   return (
     <Card>
-      <AppText variant="heading" size={14} color={neutralColors.textFaint}>
+      <AppText variant="heading" size="sm" color={colors.textFaint}>
         Parent Code
       </AppText>
       <View style={styles.codeBox}>
-        <AppText variant="title" size={30} selectable style={styles.code}>
+        <AppText variant="title" size="hero" selectable style={styles.code}>
           {familyCode ?? '------'}
         </AppText>
       </View>

@@ -14,7 +14,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { ExplainerSheet, type ExplainerCard } from '../../components/common/ExplainerSheet';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 import { useDismissedOnce } from '../../lib/useDismissedOnce';
 import { useLoad } from '../../lib/useLoad';
@@ -187,7 +187,7 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
         <AppText variant="heading">Family Settings</AppText>
         <AppText>{`Answer options: ${preferences?.answerRevealMode || 'IMMEDIATE'}`}</AppText>
         <AppText>{formatFamilySubjectsLine(preferences)}</AppText>
-        <AppText variant="heading" size={14} color={brandColors.teal}>
+        <AppText variant="heading" size="sm" color={palette.teal}>
           Tap to adjust
         </AppText>
       </Pressable>
@@ -200,11 +200,11 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
         }
       />
 
-      <AppText variant="heading" size={20} style={styles.sectionLabel}>
+      <AppText variant="heading" size="xl" style={styles.sectionLabel}>
         Children
       </AppText>
       {family.error ? (
-        <AppText color={neutralColors.errorText} accessibilityRole="alert">
+        <AppText color={colors.errorText} accessibilityRole="alert">
           {family.error}
         </AppText>
       ) : null}
@@ -245,10 +245,10 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
 const styles = StyleSheet.create({
   intro: { gap: spacing.xs },
   familyCard: {
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     borderWidth: 2,
-    borderColor: brandColors.welcomeBlue,
+    borderColor: colors.primary,
     padding: spacing.lg,
     gap: spacing.xs,
   },

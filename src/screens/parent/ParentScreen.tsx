@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
-import { brandColors, spacing } from '../../components/common/theme';
+import { colors, spacing } from '../../components/common/theme';
 
 export type ParentScreenProps = {
   /** While true the content gives way to one large centred spinner; the overlay stays. */
@@ -22,7 +22,7 @@ export const ParentScreen = forwardRef<ScrollViewInstance, ParentScreenProps>(fu
     <View style={styles.screen}>
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={brandColors.deepNavy} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
         </View>
       ) : (
         <ScrollView ref={ref} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -35,7 +35,7 @@ export const ParentScreen = forwardRef<ScrollViewInstance, ParentScreenProps>(fu
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: {
     width: '100%',

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Platform, Switch } from 'react-native';
 
-import { brandColors, neutralColors } from '../../components/common/theme';
+import { colors } from '../../components/common/theme';
 
 // The web's switch colours its thumb on its own unless told.
-const WEB_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: brandColors.card } : {};
+const WEB_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: colors.onColor } : {};
 
 export type SettingSwitchProps = {
   /** Read aloud and used to find the switch; usually the text of its row. */
@@ -22,8 +22,8 @@ export function SettingSwitch({ label, value, onValueChange, disabled = false }:
       value={value}
       onValueChange={onValueChange}
       disabled={disabled}
-      trackColor={{ true: brandColors.welcomeBlue, false: neutralColors.disabled }}
-      thumbColor={brandColors.card}
+      trackColor={{ true: colors.primary, false: colors.disabled }}
+      thumbColor={colors.onColor}
       {...WEB_THUMB}
     />
   );

@@ -2,9 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
-
-const DISABLED_GREY = '#94a3b8';
+import { colors, palette, radii, spacing } from '../../components/common/theme';
 
 export type SubjectCardProps = {
   label: string;
@@ -34,18 +32,18 @@ export function SubjectCard({
       <View style={[styles.swatch, { backgroundColor: color }]} />
       <View style={styles.texts}>
         <View style={styles.titleRow}>
-          <AppText variant="heading" size={17} style={styles.title}>
+          <AppText variant="heading" size="lg" style={styles.title}>
             {label}
           </AppText>
-          <AppText variant="heading" size={22} color={neutralColors.textFaint}>
+          <AppText variant="heading" size="xxl" color={colors.textFaint}>
             ›
           </AppText>
         </View>
-        <AppText variant="heading" size={14} color={enabled ? brandColors.welcomeBlue : DISABLED_GREY}>
+        <AppText variant="heading" size="sm" color={enabled ? colors.primary : palette.slate400}>
           {enabled ? 'Enabled' : 'Disabled'}
         </AppText>
-        <AppText size={14}>{gradeSummary}</AppText>
-        <AppText size={14}>{limitSummary}</AppText>
+        <AppText size="sm">{gradeSummary}</AppText>
+        <AppText size="sm">{limitSummary}</AppText>
       </View>
     </Pressable>
   );
@@ -56,10 +54,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: spacing.md,
     alignItems: 'flex-start',
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: radii.button,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     padding: spacing.md,
   },
   pressed: { opacity: 0.85 },

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ChildSubjectSetting } from '../../api/familyClient';
 import { AppBottomSheet } from '../../components/common/AppBottomSheet';
@@ -7,7 +7,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Chip } from '../../components/common/Chip';
-import { brandColors, radii, spacing } from '../../components/common/theme';
+import { spacing } from '../../components/common/theme';
 import { gradeFromWire, gradeToWire } from '../../catalog/grades';
 import { getSubjectLabel } from '../../catalog/subjects';
 import { SettingSwitch } from './SettingSwitch';
@@ -94,17 +94,17 @@ export function SubjectSettingModal({
       isOpen={visible && subject !== null}
       onClose={onClose}
     >
-      <AppText size={14}>Manage overrides for this child</AppText>
+      <AppText size="sm">Manage overrides for this child</AppText>
 
       <View style={styles.row}>
-        <AppText variant="heading" size={16}>
+        <AppText variant="heading" size="md">
           Enabled
         </AppText>
         <SettingSwitch label="Enabled" value={enabled} onValueChange={setEnabled} disabled={inert} />
       </View>
 
       <View style={styles.section}>
-        <AppText variant="heading" size={16}>
+        <AppText variant="heading" size="md">
           Grade override
         </AppText>
         <View style={styles.chips}>
@@ -122,7 +122,7 @@ export function SubjectSettingModal({
       </View>
 
       <View style={styles.row}>
-        <AppText variant="heading" size={16}>
+        <AppText variant="heading" size="md">
           Daily questions
         </AppText>
         <AppTextInput
@@ -140,7 +140,7 @@ export function SubjectSettingModal({
       </View>
 
       <View style={styles.row}>
-        <AppText variant="heading" size={16}>
+        <AppText variant="heading" size="md">
           Daily minutes
         </AppText>
         <AppTextInput
@@ -165,22 +165,13 @@ export function SubjectSettingModal({
           onPress={onClose}
           style={styles.button}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          accessibilityState={{ disabled: buttonsOff, busy: saving }}
-          disabled={buttonsOff}
+        <AppButton
+          label="Save"
+          busy={saving}
+          disabled={disabled || loading}
           onPress={() => void save()}
-          style={[styles.button, styles.save, buttonsOff ? styles.inactive : null]}
-        >
-          {saving ? (
-            <ActivityIndicator color={brandColors.deepNavy} />
-          ) : (
-            <AppText variant="heading" size={16} color={brandColors.deepNavy}>
-              Save
-            </AppText>
-          )}
-        </Pressable>
+          style={styles.button}
+        />
       </View>
     </AppBottomSheet>
   );
@@ -193,12 +184,4 @@ const styles = StyleSheet.create({
   limitInput: { width: 88, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.sm },
   button: { flex: 1 },
-  save: {
-    minHeight: 48,
-    borderRadius: radii.button,
-    backgroundColor: brandColors.welcomeBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inactive: { opacity: 0.55 },
 });

@@ -24,7 +24,7 @@ export function SubjectSettingsCard({ subjectSettings, childGrade, onEdit }: Sub
   return (
     <Card style={styles.section}>
       <AppText variant="heading">Subject Settings</AppText>
-      <AppText size={14}>Tap a subject to manage overrides for grade and limits.</AppText>
+      <AppText size="sm">Tap a subject to manage overrides for grade and limits.</AppText>
       {subjectSettings.map((setting) => (
         <SubjectCard
           key={setting.subjectName}

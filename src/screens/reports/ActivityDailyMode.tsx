@@ -5,11 +5,11 @@ import { formatGradeLabel } from '../../catalog/grades';
 import type { DailyReport, DailyReportSession } from '../../api/reportingClient';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
-import { brandColors, neutralColors, palette, radii, spacing } from '../../components/common/theme';
+import { ErrorCard } from '../../components/common/ErrorCard';
+import { colors, palette, radii, spacing } from '../../components/common/theme';
 import { parseDateString } from '../../lib/dates';
 import { ActivityEmptyState } from './ActivityEmptyState';
 import { AttemptCard } from './AttemptCard';
-import { ReportErrorCard } from './ReportErrorCard';
 import { ReportFigure, ReportFigureRow } from './ReportFigure';
 import {
   displayDateLabel,
@@ -61,7 +61,7 @@ export function ActivityDailyMode({
   return (
     <>
       <StepperRow onPrev={() => onChangeDate(-1)} onNext={() => onChangeDate(1)}>
-        <AppText variant="heading" size={16} style={styles.centred}>
+        <AppText variant="heading" size="md" style={styles.centred}>
           {dayTitle}
         </AppText>
         {dayTitle !== 'Today' ? (
@@ -71,10 +71,8 @@ export function ActivityDailyMode({
         ) : null}
       </StepperRow>
 
-      {error ? (
-        <ReportErrorCard title="Unable to load daily activity" message={error} onRetry={onRetry} />
-      ) : null}
-      {loading ? <ActivityIndicator color={brandColors.deepNavy} accessibilityLabel="Loading" /> : null}
+      {error ? <ErrorCard title="Unable to load daily activity" message={error} onRetry={onRetry} /> : null}
+      {loading ? <ActivityIndicator color={colors.text} accessibilityLabel="Loading" /> : null}
 
       {report ? (
         <Card>
@@ -129,24 +127,24 @@ function ActivitySessionCard({
       onToggle={onToggle}
       details={
         <>
-          <AppText size={14} color={neutralColors.ink}>
+          <AppText size="sm" color={colors.textStrong}>
             {formatSkillLine(session)}
           </AppText>
-          <AppText size={14}>{`${session.isTrial ? 'Trial · ' : ''}Questions: ${limit}`}</AppText>
-          <AppText size={14}>{`Session started at ${formatTimeOfDay(session.startedAt)}`}</AppText>
+          <AppText size="sm">{`${session.isTrial ? 'Trial · ' : ''}Questions: ${limit}`}</AppText>
+          <AppText size="sm">{`Session started at ${formatTimeOfDay(session.startedAt)}`}</AppText>
           <View style={styles.pill}>
-            <AppText variant="heading" size={12} color={brandColors.deepNavy}>
+            <AppText variant="heading" size="xs" color={colors.text}>
               {formatActivityStatusLabel(session.activityStatus)}
             </AppText>
           </View>
-          <AppText size={14}>{`Time spent ${formatMs(session.totalTimeMs)}`}</AppText>
+          <AppText size="sm">{`Time spent ${formatMs(session.totalTimeMs)}`}</AppText>
         </>
       }
       aside={
         <>
           <SessionFigure label="Planned" value={limit} />
           <SessionFigure label="Answered" value={`${session.answeredCount} of ${limit}`} />
-          <AppText variant="heading" size={13} color={PERFORMANCE_GREEN} style={styles.performance}>
+          <AppText variant="heading" size="sm" color={PERFORMANCE_GREEN} style={styles.performance}>
             {formatPerformanceLine(session)}
           </AppText>
         </>

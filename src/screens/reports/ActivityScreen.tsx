@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getDailyActivity, getWeeklyParentSummary, getWeeklySummary } from '../../api/reportingClient';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { ErrorCard } from '../../components/common/ErrorCard';
+import { colors, radii, spacing } from '../../components/common/theme';
 import { formatDateParam, getWeekStart, shiftDateParam } from '../../lib/dates';
 import { useLoad } from '../../lib/useLoad';
 import { ActivityDailyMode } from './ActivityDailyMode';
 import { ActivityWeeklyMode } from './ActivityWeeklyMode';
-import { ReportErrorCard } from './ReportErrorCard';
 import { errorMessage, formatRecentActivityTitle, isUsableChildId } from './reportFormat';
 import { ReportScreen } from './ReportScreen';
 import { useSessionDetails } from './useSessionDetails';
@@ -88,7 +88,7 @@ export function ActivityScreen({ navigation, route }: RootStackScreenProps<'Acti
             onPress={() => selectMode(part)}
             style={[styles.switchPart, mode === part ? styles.switchActive : null]}
           >
-            <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+            <AppText variant="heading" size="md" color={colors.text}>
               {part === 'weekly' ? 'Weekly' : 'Daily'}
             </AppText>
           </Pressable>
@@ -96,7 +96,7 @@ export function ActivityScreen({ navigation, route }: RootStackScreenProps<'Acti
       </View>
 
       {!hasChild ? (
-        <ReportErrorCard
+        <ErrorCard
           title="No child selected"
           message="Open recent activity from a child on the parent home."
         />
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
     padding: 4,
     gap: 4,
     borderRadius: radii.chip,
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
   },
   switchPart: {
     flex: 1,
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: radii.chip,
   },
-  switchActive: { backgroundColor: brandColors.welcomeBlue },
+  switchActive: { backgroundColor: colors.primary },
 });

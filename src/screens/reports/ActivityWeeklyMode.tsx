@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { WeeklyParentSummary, WeeklySummary } from '../../api/reportingClient';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { ErrorCard } from '../../components/common/ErrorCard';
+import { colors, radii, spacing } from '../../components/common/theme';
 import { parseDateString } from '../../lib/dates';
 import { ActivityEmptyState } from './ActivityEmptyState';
-import { ReportErrorCard } from './ReportErrorCard';
 import {
   computeWeeklyTotals,
   dayFigures,
@@ -53,21 +53,19 @@ export function ActivityWeeklyMode({
   return (
     <>
       <StepperRow onPrev={() => onChangeWeek(-1)} onNext={() => onChangeWeek(1)}>
-        <AppText variant="heading" size={16} style={styles.centred}>
+        <AppText variant="heading" size="md" style={styles.centred}>
           {displayWeekRange(start)}
         </AppText>
         <AppText variant="caption">Tap a day for details</AppText>
       </StepperRow>
 
-      {error ? (
-        <ReportErrorCard title="Unable to load weekly activity" message={error} onRetry={onRetry} />
-      ) : null}
-      {loading ? <ActivityIndicator color={brandColors.deepNavy} accessibilityLabel="Loading" /> : null}
+      {error ? <ErrorCard title="Unable to load weekly activity" message={error} onRetry={onRetry} /> : null}
+      {loading ? <ActivityIndicator color={colors.text} accessibilityLabel="Loading" /> : null}
 
       {totals ? (
         <Card>
           <AppText variant="heading">This week</AppText>
-          <AppText color={neutralColors.ink}>
+          <AppText color={colors.textStrong}>
             {`${totals.sessions} sessions • ${totals.answered} questions • ${totals.accuracy}% accuracy`}
           </AppText>
           <AppText>{`Practiced on ${totals.practicedDays} days`}</AppText>
@@ -77,7 +75,7 @@ export function ActivityWeeklyMode({
 
       {!loading && summary && !hasAnsweredAny(summary) ? (
         <ActivityEmptyState>
-          <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+          <AppText variant="heading" size="md" color={colors.text}>
             Start a practice session
           </AppText>
         </ActivityEmptyState>
@@ -115,20 +113,20 @@ function DayTile({ day, selected, onPress }: { day: WeekDay; selected: boolean; 
       style={({ pressed }) => [
         styles.tile,
         tier,
-        selected ? { borderColor: brandColors.welcomeBlue } : null,
+        selected ? { borderColor: colors.selectedBorder } : null,
         pressed ? styles.pressed : null,
       ]}
     >
-      <AppText size={12} color={neutralColors.textFaint}>
+      <AppText size="xs" color={colors.textFaint}>
         {weekday}
       </AppText>
-      <AppText variant="heading" size={18} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="lg" color={colors.text}>
         {String(day.date.getDate())}
       </AppText>
-      <AppText variant="heading" size={14} color={neutralColors.ink}>
+      <AppText variant="heading" size="sm" color={colors.textStrong}>
         {String(answered)}
       </AppText>
-      <AppText size={12} color={neutralColors.textDim}>
+      <AppText size="xs" color={colors.textDim}>
         {`${percentage}%`}
       </AppText>
     </Pressable>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { DailyReportAttempt } from '../../api/reportingClient';
 import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../components/common/theme';
 import {
   formatAttemptStatusLabel,
   formatCorrectAnswer,
@@ -17,8 +17,8 @@ import {
 import { ReportSvgBox } from './ReportSvgBox';
 
 // Attempt cards are tinted by the result.
-const CORRECT_TINT = { borderColor: '#86efac', backgroundColor: '#ecfdf5' };
-const INCORRECT_TINT = { borderColor: '#fca5a5', backgroundColor: '#fef2f2' };
+const CORRECT_TINT = { borderColor: palette.green300, backgroundColor: palette.emerald50 };
+const INCORRECT_TINT = { borderColor: palette.red300, backgroundColor: palette.red50 };
 
 const CHART_HEIGHT = 160;
 const SCRATCHPAD_HEIGHT = 140;
@@ -89,11 +89,11 @@ export function AttemptCard({ attempt, variant, explanationShown, onToggleExplan
   const passageName = formatPassageName(attempt.passage);
   return (
     <View style={[styles.card, correct ? CORRECT_TINT : INCORRECT_TINT]}>
-      <AppText variant="heading" size={16} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="md" color={colors.text}>
         {attempt.prompt}
       </AppText>
       {texts.showsStatus ? (
-        <AppText variant="heading" size={13} color={correct ? '#15803d' : '#b91c1c'}>
+        <AppText variant="heading" size="sm" color={correct ? palette.green700 : palette.red700}>
           {formatAttemptStatusLabel(correct)}
         </AppText>
       ) : null}
@@ -112,11 +112,11 @@ export function AttemptCard({ attempt, variant, explanationShown, onToggleExplan
         </View>
       )}
       <View style={styles.footer}>
-        <AppText size={13} color={neutralColors.textFaint}>
+        <AppText size="sm" color={colors.textFaint}>
           {texts.time(attempt.timeTakenMs)}
         </AppText>
         {passageName ? (
-          <AppText size={13} color={neutralColors.textFaint}>
+          <AppText size="sm" color={colors.textFaint}>
             {`${texts.passage}${passageName}`}
           </AppText>
         ) : null}
@@ -131,18 +131,18 @@ export function AttemptCard({ attempt, variant, explanationShown, onToggleExplan
         hitSlop={6}
         style={styles.toggle}
       >
-        <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+        <AppText variant="heading" size="sm" color={colors.text}>
           {explanationShown ? texts.hide : texts.show}
         </AppText>
       </Pressable>
       {explanationShown ? (
         <View style={styles.explanation}>
           {texts.showsIntro ? (
-            <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+            <AppText variant="heading" size="sm" color={colors.text}>
               {formatExplanationIntro(correct)}
             </AppText>
           ) : null}
-          <AppText size={14} color={neutralColors.textDim}>
+          <AppText size="sm" color={colors.textDim}>
             {attempt.explanation || 'No explanation was given for this question.'}
           </AppText>
         </View>
@@ -154,10 +154,10 @@ export function AttemptCard({ attempt, variant, explanationShown, onToggleExplan
 function Answer({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.answer} accessible accessibilityLabel={`${label}: ${value}`}>
-      <AppText size={12} color={neutralColors.textFaint}>
+      <AppText size="xs" color={colors.textFaint}>
         {label}
       </AppText>
-      <AppText variant="heading" size={15} color={neutralColors.ink}>
+      <AppText variant="heading" size="md" color={colors.textStrong}>
         {value}
       </AppText>
     </View>
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   answer: {
     flex: 1,
     gap: 2,
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    backgroundColor: palette.whiteVeil,
     borderRadius: 10,
     padding: spacing.sm,
   },
@@ -182,15 +182,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     borderRadius: radii.chip,
     borderWidth: 1,
-    borderColor: brandColors.welcomeBlue,
-    backgroundColor: brandColors.card,
+    borderColor: colors.primary,
+    backgroundColor: colors.surface,
   },
   explanation: {
     gap: spacing.xs,
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: spacing.md,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
   },
 });

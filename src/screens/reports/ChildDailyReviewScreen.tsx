@@ -7,12 +7,12 @@ import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
-import { brandColors, neutralColors, spacing } from '../../components/common/theme';
+import { ErrorCard } from '../../components/common/ErrorCard';
+import { colors, spacing } from '../../components/common/theme';
 import { addDays, formatDateParam, isToday, parseDateString } from '../../lib/dates';
 import { useLoad } from '../../lib/useLoad';
 import { AttemptCard } from './AttemptCard';
 import { ReportEmptyState } from './ReportEmptyState';
-import { ReportErrorCard } from './ReportErrorCard';
 import { ReportFigure, ReportFigureRow } from './ReportFigure';
 import {
   displayDateLabel,
@@ -48,7 +48,7 @@ export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenPro
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={brandColors.deepNavy} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -57,23 +57,23 @@ export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenPro
   return (
     <ReportScreen>
       <StepperRow onPrev={() => handleChangeDate(-1)} onNext={() => handleChangeDate(1)}>
-        <AppText variant="heading" size={16} style={styles.centred}>
+        <AppText variant="heading" size="md" style={styles.centred}>
           {displayDateLabel(selectedDay)}
         </AppText>
         {isToday(selectedDay) ? (
-          <AppText variant="heading" size={13} color={brandColors.welcomeBlue}>
+          <AppText variant="heading" size="sm" color={colors.primary}>
             Today
           </AppText>
         ) : null}
       </StepperRow>
 
       {!hasChild ? (
-        <ReportErrorCard
+        <ErrorCard
           title="No child selected"
           message="Open the daily review from a child on the parent home."
         />
       ) : null}
-      {error ? <ReportErrorCard title="Unable to load activity" message={error} onRetry={retry} /> : null}
+      {error ? <ErrorCard title="Unable to load activity" message={error} onRetry={retry} /> : null}
 
       {report ? (
         <Card>
@@ -86,7 +86,7 @@ export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenPro
           </ReportFigureRow>
           <View style={styles.totalRow}>
             <AppText>Total time spent</AppText>
-            <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+            <AppText variant="heading" size="md" color={colors.text}>
               {formatMs(report.summary?.totalTimeMs)}
             </AppText>
           </View>
@@ -117,9 +117,9 @@ export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenPro
             onToggle={() => details.toggleSession(session.sessionId)}
             details={
               <>
-                <AppText size={14}>{`Question limit: ${session.questionLimit}`}</AppText>
-                <AppText size={14}>{formatSessionTimeLabel(session)}</AppText>
-                <AppText size={14}>{`Time spent ${formatMs(session.totalTimeMs)}`}</AppText>
+                <AppText size="sm">{`Question limit: ${session.questionLimit}`}</AppText>
+                <AppText size="sm">{formatSessionTimeLabel(session)}</AppText>
+                <AppText size="sm">{`Time spent ${formatMs(session.totalTimeMs)}`}</AppText>
               </>
             }
             aside={
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: brandColors.background,
+    backgroundColor: colors.background,
   },
   centred: { textAlign: 'center' },
   totalRow: {
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderTopWidth: 1,
-    borderTopColor: neutralColors.border,
+    borderTopColor: colors.border,
     paddingTop: spacing.sm,
   },
   startButton: { alignSelf: 'stretch', marginTop: spacing.sm },

@@ -2,16 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { colors, radii, spacing } from '../../components/common/theme';
 
 /** One figure of a summary card: a large value over its label. */
 export function ReportFigure({ label, value }: { label: string; value: string | number }) {
   return (
     <View style={styles.figure} accessible accessibilityLabel={`${label}: ${value}`}>
-      <AppText variant="heading" size={22} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="xxl" color={colors.text}>
         {String(value)}
       </AppText>
-      <AppText size={13} color={neutralColors.textFaint}>
+      <AppText size="sm" color={colors.textFaint}>
         {label}
       </AppText>
     </View>
@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.xs,
     borderRadius: radii.button,
-    backgroundColor: neutralColors.surfaceMuted,
+    backgroundColor: colors.surfaceMuted,
   },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { colors, radii, spacing } from '../../components/common/theme';
 
 export type ReportSvgBoxProps = {
   /** Shown above the box ("Chart", "Working notes"). */
@@ -31,7 +31,7 @@ const ignoreParseError = () => {};
 export function ReportSvgBox({ label, xml, height }: ReportSvgBoxProps) {
   return (
     <View style={styles.block}>
-      <AppText variant="heading" size={13} color={neutralColors.textFaint}>
+      <AppText variant="heading" size="sm" color={colors.textFaint}>
         {label}
       </AppText>
       <View style={[styles.frame, { height }]} accessibilityRole="image" accessibilityLabel={label}>
@@ -48,9 +48,9 @@ const styles = StyleSheet.create({
   frame: {
     width: '100%',
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     borderRadius: radii.button,
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     overflow: 'hidden',
     padding: spacing.xs,
   },

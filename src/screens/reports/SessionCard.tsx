@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../components/common/theme';
 
 export type SessionCardProps = {
   /** The session's heading, first line of the header and its accessible name. */
@@ -30,14 +30,14 @@ export function SessionCard({ title, details, aside, expanded, onToggle, childre
       >
         <View style={styles.columns}>
           <View style={styles.details}>
-            <AppText variant="heading" size={17} color={brandColors.deepNavy}>
+            <AppText variant="heading" size="lg" color={colors.text}>
               {title}
             </AppText>
             {details}
           </View>
           {aside ? <View style={styles.aside}>{aside}</View> : null}
         </View>
-        <AppText variant="heading" size={13} color={brandColors.deepNavy} style={styles.toggle}>
+        <AppText variant="heading" size="sm" color={colors.text} style={styles.toggle}>
           {expanded ? 'Collapse' : 'Expand'}
         </AppText>
       </Pressable>
@@ -50,10 +50,10 @@ export function SessionCard({ title, details, aside, expanded, onToggle, childre
 export function SessionFigure({ label, value }: { label: string; value: string | number }) {
   return (
     <View style={styles.figure}>
-      <AppText size={12} color={neutralColors.textFaint}>
+      <AppText size="xs" color={colors.textFaint}>
         {label}
       </AppText>
-      <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="md" color={colors.text}>
         {String(value)}
       </AppText>
     </View>
@@ -62,15 +62,15 @@ export function SessionFigure({ label, value }: { label: string; value: string |
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     overflow: 'hidden',
   },
-  open: { borderColor: brandColors.welcomeBlue },
+  open: { borderColor: colors.selectedBorder },
   header: { padding: spacing.lg, gap: spacing.sm },
-  pressed: { backgroundColor: '#f8fafc' },
+  pressed: { backgroundColor: palette.slate50 },
   columns: { flexDirection: 'row', gap: spacing.md },
   details: { flex: 1, minWidth: 0, gap: 3 },
   // A fixed column keeps the figures at the right on narrow phones; long lines wrap inside it.
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     paddingHorizontal: spacing.md,
     borderRadius: radii.chip,
-    backgroundColor: '#e0f6ff',
+    backgroundColor: palette.iceBlue,
     overflow: 'hidden',
   },
   attempts: { paddingHorizontal: spacing.md, paddingBottom: spacing.md, gap: spacing.md },

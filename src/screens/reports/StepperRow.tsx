@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { AppButton } from '../../components/common/AppButton';
+import { colors, radii, spacing } from '../../components/common/theme';
 
 export type StepperRowProps = {
   onPrev: () => void;
@@ -24,17 +24,14 @@ export function StepperRow({ onPrev, onNext, children }: StepperRowProps) {
 
 function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <AppButton
+      label={label}
+      variant="outline"
+      size="sm"
+      color={colors.selectedBorder}
       onPress={onPress}
-      hitSlop={6}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <AppText variant="heading" size={14} color={brandColors.deepNavy}>
-        {label}
-      </AppText>
-    </Pressable>
+      style={styles.button}
+    />
   );
 }
 
@@ -43,24 +40,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
   },
   middle: { flex: 1, alignItems: 'center', gap: 2 },
-  button: {
-    minWidth: 64,
-    minHeight: 40,
-    paddingHorizontal: spacing.md,
-    borderRadius: radii.button,
-    backgroundColor: '#e0f6ff',
-    borderWidth: 1,
-    borderColor: brandColors.welcomeBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.8 },
+  // Prev and Next at one width, so the day or week between them stays centred.
+  button: { minWidth: 64 },
 });

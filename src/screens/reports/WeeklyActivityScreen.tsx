@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { getSummary } from '../../api/reportingClient';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { ErrorCard } from '../../components/common/ErrorCard';
+import { colors, radii, spacing } from '../../components/common/theme';
 import { addDays, formatDateParam, getWeekStart, startOfDay } from '../../lib/dates';
 import { useLoad } from '../../lib/useLoad';
 import { ReportEmptyState } from './ReportEmptyState';
-import { ReportErrorCard } from './ReportErrorCard';
 import {
   dayFigures,
   dayLabel,
@@ -46,7 +46,7 @@ export function WeeklyActivityScreen({ navigation, route }: RootStackScreenProps
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={brandColors.deepNavy} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
       </View>
     );
   }
@@ -54,21 +54,19 @@ export function WeeklyActivityScreen({ navigation, route }: RootStackScreenProps
   return (
     <ReportScreen>
       <StepperRow onPrev={() => handleChangeWeek(-1)} onNext={() => handleChangeWeek(1)}>
-        <AppText variant="heading" size={16} style={styles.centred}>
+        <AppText variant="heading" size="md" style={styles.centred}>
           {displayWeekRange(weekStart)}
         </AppText>
         <AppText variant="caption">{childName || 'Child'}</AppText>
       </StepperRow>
 
       {!hasChild ? (
-        <ReportErrorCard
+        <ErrorCard
           title="No child selected"
           message="Open weekly activity from a child on the parent home."
         />
       ) : null}
-      {error ? (
-        <ReportErrorCard title="Unable to load weekly activity" message={error} onRetry={retry} />
-      ) : null}
+      {error ? <ErrorCard title="Unable to load weekly activity" message={error} onRetry={retry} /> : null}
 
       {summary && !hasAnsweredAny(summary) ? (
         <ReportEmptyState
@@ -107,15 +105,15 @@ function DayCard({ day, onPress }: { day: WeekDay; onPress: () => void }) {
         pressed ? styles.pressed : null,
       ]}
     >
-      <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="md" color={colors.text}>
         {label}
       </AppText>
-      <AppText size={14} color={neutralColors.ink}>{`${answered} answered`}</AppText>
+      <AppText size="sm" color={colors.textStrong}>{`${answered} answered`}</AppText>
       <View style={styles.accuracy}>
         <View style={styles.dotTrack}>
           <View style={[styles.dot, { opacity: clamp(share, 0, 1) }]} />
         </View>
-        <AppText size={13}>{`${percentage}%`}</AppText>
+        <AppText size="sm">{`${percentage}%`}</AppText>
       </View>
     </Pressable>
   );
@@ -126,24 +124,24 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: brandColors.background,
+    backgroundColor: colors.background,
   },
   centred: { textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: spacing.md },
   card: {
     // Two to a row; the last, seventh card keeps the same width.
     width: '48.5%',
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderRadius: radii.card,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
     padding: spacing.lg,
     gap: spacing.xs,
   },
   dimmed: { opacity: 0.6 },
-  pressed: { borderColor: brandColors.welcomeBlue },
+  pressed: { borderColor: colors.selectedBorder },
   accuracy: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   // The track keeps a day without answers from looking like a gap before its figure.
-  dotTrack: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: neutralColors.border },
-  dot: { flex: 1, borderRadius: 6, backgroundColor: brandColors.welcomeBlue },
+  dotTrack: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: colors.border },
+  dot: { flex: 1, borderRadius: 6, backgroundColor: colors.primary },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { WeeklyParentSummary, WeeklySummary } from '../../api/reportingClient';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
-import { brandColors, neutralColors, radii, spacing } from '../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../components/common/theme';
 import { buildWeeklySummaryView } from './weeklySummaryText';
 
 export type WeeklySummarySectionProps = {
@@ -17,7 +17,7 @@ export function WeeklySummarySection({ summary, weeklySummary }: WeeklySummarySe
   const view = buildWeeklySummaryView(summary, weeklySummary);
   return (
     <Card style={styles.card}>
-      <AppText variant="heading" size={19}>
+      <AppText variant="heading" size="xl">
         Weekly parent summary
       </AppText>
       {view.kind === 'empty' ? (
@@ -25,19 +25,19 @@ export function WeeklySummarySection({ summary, weeklySummary }: WeeklySummarySe
       ) : (
         <>
           <View style={styles.block}>
-            <AppText color={neutralColors.ink}>{view.overview}</AppText>
-            {view.learningTime ? <AppText color={neutralColors.ink}>{view.learningTime}</AppText> : null}
+            <AppText color={colors.textStrong}>{view.overview}</AppText>
+            {view.learningTime ? <AppText color={colors.textStrong}>{view.learningTime}</AppText> : null}
           </View>
           {view.summaryText ? <AppText>{view.summaryText}</AppText> : null}
           {view.focusSkill ? (
             <View style={styles.focus}>
-              <AppText variant="heading" size={14} color={neutralColors.textFaint}>
+              <AppText variant="heading" size="sm" color={colors.textFaint}>
                 Biggest focus this week:
               </AppText>
-              <AppText variant="heading" size={17}>
+              <AppText variant="heading" size="lg">
                 {view.focusSkill}
               </AppText>
-              <AppText variant="heading" size={14} color={neutralColors.textFaint}>
+              <AppText variant="heading" size="sm" color={colors.textFaint}>
                 Short explanation:
               </AppText>
               <AppText>{`• ${view.shortExplanation}`}</AppText>
@@ -45,21 +45,21 @@ export function WeeklySummarySection({ summary, weeklySummary }: WeeklySummarySe
           ) : null}
           {view.highlights.length ? (
             <View style={styles.block}>
-              <AppText variant="heading" size={16}>
+              <AppText variant="heading" size="md">
                 Highlights
               </AppText>
               {view.highlights.map((highlight, index) => (
                 <AppText key={`${index}:${highlight}`}>{`• ${highlight}`}</AppText>
               ))}
               {view.bestStreak != null ? (
-                <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+                <AppText variant="heading" size="sm" color={colors.text}>
                   {`Best streak so far: ${view.bestStreak} days`}
                 </AppText>
               ) : null}
             </View>
           ) : null}
           <View style={styles.block}>
-            <AppText variant="heading" size={16}>
+            <AppText variant="heading" size="md">
               Next steps
             </AppText>
             {view.nextSteps.map((step, index) => (
@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
     gap: 2,
     padding: spacing.md,
     borderRadius: radii.button,
-    backgroundColor: '#e0f6ff',
+    backgroundColor: palette.iceBlue,
   },
 });

@@ -8,6 +8,7 @@ import type {
   WeeklySummary,
   WeeklySummaryDay,
 } from '../../api/reportingClient';
+import { palette } from '../../components/common/theme';
 import { getAllSubjectDefinitions } from '../../catalog/subjects';
 import { getSkillPresentation } from '../../catalog/skills';
 import { addDays, formatDateParam, getWeekDays, parseDateString } from '../../lib/dates';
@@ -287,11 +288,11 @@ export type AccuracyTierStyle = { backgroundColor: string; borderColor: string }
 
 /** The colour of a day tile: grey without answers or below 50 %, then yellow, blue and green. */
 export function getAccuracyTierStyle(answered: number, percentage: number): AccuracyTierStyle {
-  if (answered <= 0) return { backgroundColor: '#f1f5f9', borderColor: '#e2e8f0' };
-  if (percentage < 50) return { backgroundColor: '#f1f5f9', borderColor: '#cbd5e1' };
-  if (percentage < 70) return { backgroundColor: '#fef9c3', borderColor: '#facc15' };
-  if (percentage < 85) return { backgroundColor: '#dbeafe', borderColor: '#60a5fa' };
-  return { backgroundColor: '#dcfce7', borderColor: '#22c55e' };
+  if (answered <= 0) return { backgroundColor: palette.slate100, borderColor: palette.slate200 };
+  if (percentage < 50) return { backgroundColor: palette.slate100, borderColor: palette.slate300 };
+  if (percentage < 70) return { backgroundColor: palette.yellow100, borderColor: palette.yellow400 };
+  if (percentage < 85) return { backgroundColor: palette.blue100, borderColor: palette.blue400 };
+  return { backgroundColor: palette.green100, borderColor: palette.green500 };
 }
 
 /** The message of a failed load: the error's own, or the screen's fallback. */
