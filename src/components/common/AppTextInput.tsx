@@ -2,6 +2,7 @@ import React, { forwardRef } from 'react';
 import { StyleSheet, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { AppText } from './AppText';
+import { FieldError } from './FieldError';
 import { brandFonts, colors, fontSizes, radii, spacing } from './theme';
 
 export type AppTextInputProps = TextInputProps & {
@@ -30,11 +31,7 @@ export const AppTextInput = forwardRef<TextInputInstance, AppTextInputProps>(fun
         {...rest}
         style={[styles.input, error ? styles.inputError : null, style]}
       />
-      {error ? (
-        <AppText size="sm" color={colors.errorText} accessibilityRole="alert">
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError message={error} />
     </View>
   );
 });

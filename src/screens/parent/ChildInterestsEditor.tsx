@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChildRecord } from '../../api/familyClient';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
+import { FieldError } from '../../components/common/FieldError';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Chip } from '../../components/common/Chip';
 import { colors, spacing } from '../../components/common/theme';
@@ -95,11 +96,7 @@ export function ChildInterestsEditor({
         <AppButton label="Add" variant="secondary" disabled={custom.trim() === ''} onPress={onAddCustom} />
       </View>
       <AppButton label="Save" busy={saving} busyLabel="Saving…" disabled={unchanged} onPress={onSave} />
-      {error ? (
-        <AppText size="sm" color={colors.errorText} accessibilityRole="alert">
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError message={error} />
     </View>
   );
 }

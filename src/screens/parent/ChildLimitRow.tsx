@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ChildRecord } from '../../api/familyClient';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
+import { FieldError } from '../../components/common/FieldError';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { colors, spacing } from '../../components/common/theme';
 import { getChildDisplayName } from './childLabels';
@@ -56,11 +57,7 @@ export function ChildLimitRow({
           onPress={onSave}
         />
       </View>
-      {error ? (
-        <AppText size="sm" color={colors.errorText} accessibilityRole="alert">
-          {error}
-        </AppText>
-      ) : null}
+      <FieldError message={error} />
     </View>
   );
 }

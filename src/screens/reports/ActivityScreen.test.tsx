@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { wireDailyAttempt, wireDailySession } from '../../../jest/wireFixtures';
 import { fixClock } from '../../../jest/fixClock';
 import { renderScreen } from '../../../jest/renderScreen';
 import {
@@ -31,43 +32,31 @@ afterEach(() => {
 });
 
 function attempt(overrides: Partial<DailyReportAttempt> = {}): DailyReportAttempt {
-  return {
-    attemptId: 1,
+  return wireDailyAttempt({
     prompt: 'What is 3 + 4?',
     choices: ['6', '7', '8'],
-    selectedIndex: 1,
-    correctIndex: 1,
-    wasCorrect: true,
-    isAiPrompt: false,
-    aiResponse: null,
-    chartSvg: null,
-    imageSvg: null,
-    scratchpadSvg: null,
     timeTakenMs: 1_400,
-    passage: null,
     explanation: 'Count on four from three.',
     ...overrides,
-  };
+  });
 }
 
 function session(overrides: Partial<DailyReportSession> = {}): DailyReportSession {
-  return {
+  return wireDailySession({
     sessionId: '1',
-    subjectName: 'MATH',
     grade: 2,
     questionLimit: 10,
     answeredCount: 10,
     correctCount: 7,
     accuracy: 0.7,
     activityStatus: 'COMPLETED',
-    isTrial: false,
     primarySkillId: 'math.g2.addition_within_100',
     startedAt: '2024-05-09T08:00:00',
     completedAt: '2024-05-09T08:20:00',
     totalTimeMs: 95_000,
     attempts: [attempt()],
     ...overrides,
-  };
+  });
 }
 
 function report(sessions: DailyReportSession[], answered = 12, correct = 9): DailyReport {

@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { wireDailyAttempt } from '../../../jest/wireFixtures';
 import { fixClock } from '../../../jest/fixClock';
 import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../api/errors';
@@ -25,23 +26,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const attempt = (overrides: Partial<DailyReportAttempt> = {}): DailyReportAttempt => ({
-  attemptId: 1,
-  prompt: 'Pick the noun',
-  choices: ['run', 'dog', 'blue'],
-  selectedIndex: 1,
-  correctIndex: 1,
-  wasCorrect: true,
-  isAiPrompt: false,
-  aiResponse: null,
-  chartSvg: null,
-  imageSvg: null,
-  scratchpadSvg: null,
-  timeTakenMs: 12_400,
-  passage: null,
-  explanation: 'A noun names a thing.',
-  ...overrides,
-});
+const attempt = (overrides: Partial<DailyReportAttempt> = {}): DailyReportAttempt =>
+  wireDailyAttempt({
+    prompt: 'Pick the noun',
+    choices: ['run', 'dog', 'blue'],
+    timeTakenMs: 12_400,
+    explanation: 'A noun names a thing.',
+    ...overrides,
+  });
 
 const session = (overrides: Partial<DailyReportSession> = {}): DailyReportSession => ({
   sessionId: '1',
