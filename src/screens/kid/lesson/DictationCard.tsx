@@ -5,7 +5,6 @@ import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
 import { AppTextInput } from '../../../components/common/AppTextInput';
 import { brandColors, spacing } from '../../../components/common/theme';
-import { PillButton } from './LessonPieces';
 
 export const MAX_DICTATION_REPLAYS = 3;
 
@@ -41,14 +40,17 @@ export function DictationCard({
       <AppText size={14}>
         Listen carefully, type what you hear, and submit. Your grown-up will review it.
       </AppText>
-      <PillButton
+      <AppButton
         label={`Replay prompt (${replaysLeft} left)`}
+        variant="outline"
+        size="sm"
         disabled={isSpeaking || replaysLeft <= 0}
         onPress={() => {
           if (replaysLeft <= 0) return;
           onReplay();
           setReplayCount((count) => count + 1);
         }}
+        style={styles.pill}
       />
       <AppTextInput
         accessibilityLabel="Dictation response"
@@ -85,5 +87,6 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     padding: spacing.lg,
   },
+  pill: { alignSelf: 'flex-start' },
   input: { minHeight: 90 },
 });

@@ -8,7 +8,6 @@ import { AppTextInput } from '../../../components/common/AppTextInput';
 import { Card } from '../../../components/common/Card';
 import { spacing } from '../../../components/common/theme';
 import { useLatestRequest } from '../../../lib/useLatestRequest';
-import { PillButton } from './LessonPieces';
 import {
   currentPrompt,
   EMPTY_PROMPT_HISTORY,
@@ -75,15 +74,28 @@ export function FreePromptSandbox({
           style={styles.input}
         />
         <View style={styles.row}>
-          <PillButton label="Undo" disabled={history.index === 0} onPress={() => setHistory(undoPrompt)} />
-          <PillButton
+          <AppButton
+            label="Undo"
+            variant="outline"
+            size="sm"
+            disabled={history.index === 0}
+            onPress={() => setHistory(undoPrompt)}
+            style={styles.pill}
+          />
+          <AppButton
             label="Redo"
+            variant="outline"
+            size="sm"
             disabled={history.index >= history.entries.length - 1}
             onPress={() => setHistory(redoPrompt)}
+            style={styles.pill}
           />
-          <PillButton
+          <AppButton
             label="Clear"
+            variant="outline"
+            size="sm"
             onPress={() => setHistory((current) => recordPromptChange(current, ''))}
+            style={styles.pill}
           />
         </View>
         <View style={styles.row}>
@@ -94,13 +106,16 @@ export function FreePromptSandbox({
             onPress={() => void handleSubmit()}
           />
           {response ? (
-            <PillButton
+            <AppButton
               label="Read response"
+              variant="outline"
+              size="sm"
               disabled={isSpeaking}
               onPress={() => {
                 onStopSpeech();
                 onSpeak(response);
               }}
+              style={styles.pill}
             />
           ) : null}
         </View>
@@ -126,5 +141,6 @@ const styles = StyleSheet.create({
   sandbox: { gap: spacing.md },
   input: { minHeight: 110 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  pill: { alignSelf: 'flex-start' },
   response: { maxHeight: 320 },
 });

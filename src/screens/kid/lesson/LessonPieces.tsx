@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../../components/common/theme';
+import { brandColors, colors, neutralColors, radii, spacing } from '../../../components/common/theme';
 import type { NarratorCharacter } from '../../../catalog/narrators';
 
 /** The lesson's own header: "← Back", the subject, and whose lesson it is with the counter. */
@@ -61,33 +62,6 @@ export function ReaderCard({
   );
 }
 
-export function PillButton({
-  label,
-  onPress,
-  disabled = false,
-  color = brandColors.welcomeBlue,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  color?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.pill, { borderColor: color }, disabled ? styles.pillDisabled : null]}
-    >
-      <AppText variant="heading" size={14} color={brandColors.deepNavy}>
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
-
 /** "Read aloud" while nothing is spoken, "Stop" while something is. */
 export function VoiceRow({
   canRead,
@@ -102,12 +76,23 @@ export function VoiceRow({
 }) {
   return (
     <View style={styles.voiceRow}>
-      <PillButton
+      <AppButton
         label={isSpeaking ? 'Reading…' : 'Read aloud'}
+        variant="outline"
+        size="sm"
         onPress={onRead}
         disabled={!canRead || isSpeaking}
+        style={styles.pill}
       />
-      <PillButton label="Stop" onPress={onStop} disabled={!isSpeaking} color={neutralColors.placeholder} />
+      <AppButton
+        label="Stop"
+        variant="outline"
+        size="sm"
+        color={colors.placeholder}
+        onPress={onStop}
+        disabled={!isSpeaking}
+        style={styles.pill}
+      />
     </View>
   );
 }
@@ -155,15 +140,7 @@ const styles = StyleSheet.create({
   portrait: { width: 64, height: 64, borderRadius: 32 },
   readerText: { flex: 1, gap: 2 },
   voiceRow: { flexDirection: 'row', gap: spacing.sm },
-  pill: {
-    alignSelf: 'flex-start',
-    borderWidth: 2,
-    borderRadius: radii.chip,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    backgroundColor: brandColors.card,
-  },
-  pillDisabled: { opacity: 0.45 },
+  pill: { alignSelf: 'flex-start' },
   challenge: {
     alignSelf: 'flex-start',
     backgroundColor: brandColors.primary,

@@ -2,15 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LessonQuestion, ReadingPassage } from '../../../api/lessonClient';
+import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
 import { Card } from '../../../components/common/Card';
-import { brandColors, neutralColors, spacing } from '../../../components/common/theme';
+import { brandColors, colors, spacing } from '../../../components/common/theme';
 import {
   formatPassageProgressLabel,
   ReadingPassagePanel,
 } from '../../../components/lesson/ReadingPassagePanel';
 import { SvgPicture } from '../../../components/lesson/SvgPicture';
-import { ChallengeBadge, PillButton } from './LessonPieces';
+import { ChallengeBadge } from './LessonPieces';
 
 const PICTURE_HEIGHT = 220;
 
@@ -77,11 +78,21 @@ export function QuestionBody({
       {question.audioText ? (
         <View style={styles.audio}>
           <View style={styles.row}>
-            <PillButton label="Play audio" disabled={isSpeaking} onPress={onPlayAudio} />
-            <PillButton
+            <AppButton
+              label="Play audio"
+              variant="outline"
+              size="sm"
+              disabled={isSpeaking}
+              onPress={onPlayAudio}
+              style={styles.pill}
+            />
+            <AppButton
               label={showAudioTranscript ? 'Hide transcript' : 'Show transcript'}
+              variant="outline"
+              size="sm"
+              color={colors.placeholder}
               onPress={onToggleTranscript}
-              color={neutralColors.placeholder}
+              style={styles.pill}
             />
           </View>
           {showAudioTranscript ? (
@@ -101,5 +112,6 @@ export function QuestionBody({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   audio: { gap: spacing.sm },
+  pill: { alignSelf: 'flex-start' },
   caps: { letterSpacing: 1 },
 });
