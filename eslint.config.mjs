@@ -13,9 +13,6 @@ import { theme } from './eslint/theme.mjs';
  * eslint/theme.test.mjs fails while an entry names a file that is clean or gone.
  */
 export const COLOR_LITERALS_SWEPT_NEXT = [
-  'src/screens/kid/lesson/DictationCard.tsx',
-  'src/screens/kid/lesson/FreePromptSandbox.tsx',
-  'src/screens/kid/lesson/LessonPieces.tsx',
   'src/screens/parent/OptionRow.tsx',
   'src/screens/parent/SubjectCard.tsx',
   'src/screens/reports/AttemptCard.tsx',

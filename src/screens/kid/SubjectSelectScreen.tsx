@@ -12,7 +12,7 @@ import {
   PHASE1_LAUNCH_GRADE_OPTIONS,
   type SubjectDefinition,
 } from '../../catalog/subjects';
-import { brandColors, neutralColors, spacing } from '../../components/common/theme';
+import { colors, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { CheckInCard } from './subjects/CheckInCard';
@@ -184,7 +184,7 @@ export function SubjectSelectScreen({ navigation, route }: RootStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   scrollContent: { padding: spacing.xl },
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: spacing.lg },
   footer: {
@@ -194,9 +194,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.md,
-    backgroundColor: brandColors.background,
+    backgroundColor: colors.background,
     borderTopWidth: 1,
-    borderTopColor: neutralColors.border,
+    borderTopColor: colors.border,
   },
   footerColumn: { gap: spacing.sm },
 });

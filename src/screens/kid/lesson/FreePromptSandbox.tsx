@@ -6,7 +6,7 @@ import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
 import { AppTextInput } from '../../../components/common/AppTextInput';
 import { Card } from '../../../components/common/Card';
-import { spacing } from '../../../components/common/theme';
+import { colors, spacing } from '../../../components/common/theme';
 import { useLatestRequest } from '../../../lib/useLatestRequest';
 import {
   currentPrompt,
@@ -120,7 +120,7 @@ export function FreePromptSandbox({
           ) : null}
         </View>
         {error ? (
-          <AppText color="#b91c1c" accessibilityRole="alert">
+          <AppText color={colors.errorText} accessibilityRole="alert">
             {error}
           </AppText>
         ) : null}
@@ -128,7 +128,7 @@ export function FreePromptSandbox({
       <Card>
         <AppText variant="heading">Response</AppText>
         <ScrollView style={styles.response} nestedScrollEnabled>
-          <AppText size={16}>
+          <AppText size="md">
             {response ?? 'Your response will show up here after you send a prompt.'}
           </AppText>
         </ScrollView>

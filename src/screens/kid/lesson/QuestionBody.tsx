@@ -5,7 +5,7 @@ import type { LessonQuestion, ReadingPassage } from '../../../api/lessonClient';
 import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
 import { Card } from '../../../components/common/Card';
-import { brandColors, colors, spacing } from '../../../components/common/theme';
+import { colors, spacing } from '../../../components/common/theme';
 import {
   formatPassageProgressLabel,
   ReadingPassagePanel,
@@ -61,7 +61,7 @@ export function QuestionBody({
       {passage && !isReading ? (
         <Card>
           {passage.title?.trim() ? <AppText variant="heading">{passage.title}</AppText> : null}
-          <AppText size={16}>{passage.content}</AppText>
+          <AppText size="md">{passage.content}</AppText>
         </Card>
       ) : null}
       {question.imageSvg ? (
@@ -72,7 +72,7 @@ export function QuestionBody({
       ) : null}
       {question.questionType === 'challenge' ? <ChallengeBadge /> : null}
       {isReading && passage && progressLabel ? <AppText variant="caption">{progressLabel}</AppText> : null}
-      <AppText variant="heading" size={22} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="xxl" color={colors.text}>
         {question.prompt}
       </AppText>
       {question.audioText ? (
@@ -100,7 +100,7 @@ export function QuestionBody({
               <AppText variant="caption" style={styles.caps}>
                 NARRATION TEXT
               </AppText>
-              <AppText size={15}>{question.audioText}</AppText>
+              <AppText size="md">{question.audioText}</AppText>
             </Card>
           ) : null}
         </View>
