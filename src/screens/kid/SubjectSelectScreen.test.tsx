@@ -191,6 +191,7 @@ describe('Continue', () => {
   it.each<[string, number | undefined, WireGrade | null, number]>([
     ['an override of GRADE_5 wins over the route grade 3', 3, 'GRADE_5', 5],
     ['an override of GRADE_0 leaves the route grade', 3, 'GRADE_0', 3],
+    ['an override past the last grade leaves the route grade', 3, 'GRADE_13', 3],
     ['no override leaves the route grade', 3, null, 3],
     ['neither gives grade 1', undefined, null, 1],
   ])('%s', async (_case, grade, override, expected) => {

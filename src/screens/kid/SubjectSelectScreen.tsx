@@ -7,11 +7,8 @@ import { getPreSessionHabitPreview, type PreSessionHabitPreview } from '../../ap
 import { clearSessionKeys } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { getNarratorById, setNarratorId } from '../../catalog/narrators';
-import {
-  gradeEnumToNumber,
-  PHASE1_LAUNCH_GRADE_OPTIONS,
-  type SubjectDefinition,
-} from '../../catalog/subjects';
+import { gradeFromWire } from '../../catalog/grades';
+import { PHASE1_LAUNCH_GRADE_OPTIONS, type SubjectDefinition } from '../../catalog/subjects';
 import { colors, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 import { useLatestRequest } from '../../lib/useLatestRequest';
@@ -105,8 +102,7 @@ export function SubjectSelectScreen({ navigation, route }: RootStackScreenProps<
       try {
         const detail = await fetchChildDetail(childId);
         const setting = (detail?.subjectSettings ?? []).find((entry) => entry.subjectName === subjectKey);
-        const override = gradeEnumToNumber(setting?.targetGradeOverride);
-        const grade = override != null && override > 0 ? override : sessionGrade;
+        const grade = gradeFromWire(setting?.targetGradeOverride) ?? sessionGrade;
         if (!detail?.narratorId) {
           navigation.navigate('CharacterSelect', { ...common, grade });
           return;
