@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchChildDetail } from '../../api/familyClient';
 import { getPreSessionHabitPreview, type PreSessionHabitPreview } from '../../api/reportingClient';
-import { clearSessionKeys } from '../../api/storage';
+import { clearSessionKeys, setNarratorId } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routeTypes';
-import { getNarratorById, setNarratorId } from '../../catalog/narrators';
+import { getNarratorById } from '../../catalog/narrators';
 import { gradeFromWire } from '../../catalog/grades';
 import { PHASE1_LAUNCH_GRADE_OPTIONS, type SubjectDefinition } from '../../catalog/subjects';
 import { colors, spacing } from '../../components/common/theme';

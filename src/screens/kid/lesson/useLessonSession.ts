@@ -20,7 +20,8 @@ import {
   type LessonRequestOptions,
 } from '../../../api/lessonClient';
 import type { RootStackScreenProps } from '../../../app/routeTypes';
-import { getNarratorById, getNarratorId } from '../../../catalog/narrators';
+import { getNarratorId } from '../../../api/storage';
+import { getNarratorById } from '../../../catalog/narrators';
 import { useConfirm } from '../../../components/common/useConfirm';
 import { useLatestRequest } from '../../../lib/useLatestRequest';
 import { initialLessonState, isSessionDone, lessonReducer } from './lessonState';
