@@ -7,17 +7,6 @@ import tseslint from 'typescript-eslint';
 import { boundaries } from './eslint/boundaries.mjs';
 import { theme } from './eslint/theme.mjs';
 
-/**
- * Swept next: screens that still write colours out, exempt from `theme/no-color-literals` until they
- * take their colours from the theme. Remove a file's entry as soon as it is clean;
- * eslint/theme.test.mjs fails while an entry names a file that is clean or gone.
- */
-export const COLOR_LITERALS_SWEPT_NEXT = [
-  'src/screens/kid/lesson/DictationCard.tsx',
-  'src/screens/kid/lesson/FreePromptSandbox.tsx',
-  'src/screens/kid/lesson/LessonPieces.tsx',
-];
-
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'data/', '.expo/', 'coverage/', 'assets/', '.build/', '.tools/'] },
   js.configs.recommended,
@@ -60,7 +49,7 @@ export default tseslint.config(
     // Screens and components take colours from the theme. The theme itself defines them, tests keep
     // literal values to check drawn colours against, and the catalog's tables (src/catalog/) are data.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['src/components/common/theme.ts', '**/*.test.{ts,tsx}', ...COLOR_LITERALS_SWEPT_NEXT],
+    ignores: ['src/components/common/theme.ts', '**/*.test.{ts,tsx}'],
     plugins: { theme },
     rules: { 'theme/no-color-literals': 'error' },
   },

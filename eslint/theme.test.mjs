@@ -1,12 +1,9 @@
-import { ESLint, Linter, RuleTester } from 'eslint';
-import { existsSync, readFileSync } from 'node:fs';
+import { ESLint, RuleTester } from 'eslint';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import tseslint from 'typescript-eslint';
 
-import { COLOR_LITERALS_SWEPT_NEXT } from '../eslint.config.mjs';
 import { theme } from './theme.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -78,30 +75,6 @@ describe('the project configuration', () => {
       'src/catalog/plantedSubjects.ts',
     ]) {
       assert.deepEqual(await ruleMessages(file), [], file);
-    }
-  });
-});
-
-describe('the swept-next list', () => {
-  const linter = new Linter({ configType: 'flat' });
-  const onlyThisRule = [
-    {
-      files: ['**/*.{ts,tsx}'],
-      languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
-      plugins: { theme },
-      rules: { 'theme/no-color-literals': 'error' },
-    },
-  ];
-
-  it('names only files that exist and still write colours out', () => {
-    for (const file of COLOR_LITERALS_SWEPT_NEXT) {
-      const full = path.join(ROOT, file);
-      assert.ok(existsSync(full), `${file} is gone: remove it from COLOR_LITERALS_SWEPT_NEXT`);
-      const messages = linter.verify(readFileSync(full, 'utf8'), onlyThisRule, full);
-      assert.ok(
-        messages.some((message) => message.ruleId === 'theme/no-color-literals'),
-        `${file} takes its colours from the theme now: remove it from COLOR_LITERALS_SWEPT_NEXT`,
-      );
     }
   });
 });

@@ -187,22 +187,3 @@ export function getSubjectDefinitionsForKeys(keys: readonly string[]): SubjectDe
 export function getAllSubjectDefinitions(): SubjectDefinition[] {
   return SUBJECT_DEFINITIONS.filter((definition) => definition.isEnabled);
 }
-
-const GRADE_ENUM_PATTERN = /GRADE_(\d+)/;
-
-/**
- * Reads the backend's grade enumeration ("GRADE_3") anywhere in the text. No range check: callers decide
- * which grades they can use.
- */
-export function gradeEnumToNumber(value: string | null | undefined): number | null {
-  if (typeof value !== 'string' || value === '') return null;
-  const match = GRADE_ENUM_PATTERN.exec(value);
-  if (!match) return null;
-  const grade = Number(match[1]);
-  return Number.isFinite(grade) ? grade : null;
-}
-
-/** The backend's form of a device grade. */
-export function gradeToEnum(grade: number): `GRADE_${number}` {
-  return `GRADE_${grade}`;
-}

@@ -2,19 +2,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { DEFAULT_NARRATOR_ID } from '../catalog/narrators';
 import {
   ACCESS_TOKEN_KEY,
   clearSessionKeys,
   getAccessToken,
+  getNarratorId,
   KID_PROFILE_KEY,
   readKidProfile,
+  SELECTED_NARRATOR_KEY,
   setAccessToken,
+  setNarratorId,
   writeKidProfile,
 } from './storage';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset: () => void }).__reset();
+  jest.restoreAllMocks();
 });
 
 describe('access token', () => {
@@ -58,5 +63,44 @@ describe('remembered child', () => {
   ])('reads a record with %s as no record', async (_case, stored) => {
     await AsyncStorage.setItem(KID_PROFILE_KEY, stored);
     expect(await readKidProfile()).toBeNull();
+  });
+});
+
+describe('device narrator choice', () => {
+  it('defaults to Luna when nothing is stored', async () => {
+    await expect(getNarratorId()).resolves.toBe('luna');
+    expect(DEFAULT_NARRATOR_ID).toBe('luna');
+  });
+
+  it.each([
+    ['tasha', 'tasha'],
+    ['jaden', 'jaden'],
+    ['Jayden', 'luna'],
+    ['LUNA', 'luna'],
+  ])('reads back %p stored as given as %p', async (stored, readBack) => {
+    await setNarratorId(stored);
+
+    await expect(AsyncStorage.getItem(SELECTED_NARRATOR_KEY)).resolves.toBe(stored);
+    await expect(getNarratorId()).resolves.toBe(readBack);
+  });
+
+  it('uses the "selectedNarratorId" store key', async () => {
+    await AsyncStorage.setItem('selectedNarratorId', 'diego');
+
+    await expect(getNarratorId()).resolves.toBe('diego');
+  });
+
+  it('reads a store failure as no choice', async () => {
+    await setNarratorId('tasha');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store unavailable'));
+
+    await expect(getNarratorId()).resolves.toBe('luna');
+  });
+
+  it('ignores a store failure when saving', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('store full'));
+
+    await expect(setNarratorId('milo')).resolves.toBeUndefined();
+    await expect(getNarratorId()).resolves.toBe('luna');
   });
 });

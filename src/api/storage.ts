@@ -2,9 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { DEFAULT_NARRATOR_ID, isNarratorId, type NarratorId } from '../catalog/narrators';
+
 /** Device storage keys of the signed-in account. */
 export const ACCESS_TOKEN_KEY = 'nuvlo_access_token';
 export const KID_PROFILE_KEY = 'nuvlo_kid_profile';
+/** Device storage key of the narrator chosen on this device; it outlives sign-outs. */
+export const SELECTED_NARRATOR_KEY = 'selectedNarratorId';
 
 /** The remembered child sign-in. `grade` is left out when the child's grade is not known. */
 export type KidProfile = {
@@ -76,4 +80,26 @@ export async function writeKidProfile(profile: KidProfile): Promise<void> {
 
 export async function removeKidProfile(): Promise<void> {
   await AsyncStorage.removeItem(KID_PROFILE_KEY);
+}
+
+/** The device's narrator choice; anything missing, unreadable or unknown gives the default. */
+export async function getNarratorId(): Promise<NarratorId> {
+  try {
+    const stored = await AsyncStorage.getItem(SELECTED_NARRATOR_KEY);
+    return isNarratorId(stored) ? stored : DEFAULT_NARRATOR_ID;
+  } catch {
+    return DEFAULT_NARRATOR_ID;
+  }
+}
+
+/**
+ * Remembers the choice as given. A store failure is ignored: the choice only saves a tap next time,
+ * so it must never break the screen that makes it.
+ */
+export async function setNarratorId(id: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(SELECTED_NARRATOR_KEY, id);
+  } catch {
+    // Nothing to do: the next read falls back to the default.
+  }
 }

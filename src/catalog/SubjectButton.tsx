@@ -56,14 +56,14 @@ export function SubjectButton({
       ]}
     >
       <View style={[styles.bubble, { backgroundColor: colors.bubble }]}>
-        <AppText size={22} style={styles.icon}>
+        <AppText size="xxl" style={styles.icon}>
           {icon}
         </AppText>
       </View>
       <AppText variant="heading" color={colors.text} style={styles.label} numberOfLines={2}>
         {label}
       </AppText>
-      <AppText variant="heading" size={28} color={colors.text}>
+      <AppText variant="heading" size="title" color={colors.text}>
         ›
       </AppText>
     </Pressable>

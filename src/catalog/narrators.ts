@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ImageSourcePropType } from 'react-native';
 
-import { isNarratorId, type NarratorId } from '../../core/catalog/narratorIds';
+import { type NarratorId } from '../../core/catalog/narratorIds';
 
 export { isNarratorId, NARRATOR_IDS, type NarratorId } from '../../core/catalog/narratorIds';
 
@@ -51,32 +50,7 @@ export type NarratorCharacter = {
 
 export const DEFAULT_NARRATOR_ID: NarratorId = 'luna';
 
-/** Key-value store key of the device's narrator choice. */
-export const SELECTED_NARRATOR_KEY = 'selectedNarratorId';
-
 /** The character for an id; an id not in the table shows as the first character. */
 export function getNarratorById(id: string | null | undefined): NarratorCharacter {
   return NSQUAD.find((narrator) => narrator.id === id) ?? NSQUAD[0];
-}
-
-/** The device's narrator choice; anything missing, unreadable or unknown gives the default. */
-export async function getNarratorId(): Promise<NarratorId> {
-  try {
-    const stored = await AsyncStorage.getItem(SELECTED_NARRATOR_KEY);
-    return isNarratorId(stored) ? stored : DEFAULT_NARRATOR_ID;
-  } catch {
-    return DEFAULT_NARRATOR_ID;
-  }
-}
-
-/**
- * Remembers the choice as given. A store failure is ignored: the choice only saves a tap next time,
- * so it must never break the screen that makes it.
- */
-export async function setNarratorId(id: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(SELECTED_NARRATOR_KEY, id);
-  } catch {
-    // Nothing to do: the next read falls back to the default.
-  }
 }

@@ -17,8 +17,6 @@ import {
   getSubjectDefinitionsForKeys,
   getSubjectLabel,
   getTrialSubjectOptions,
-  gradeEnumToNumber,
-  gradeToEnum,
   isSubjectEnabled,
   isSubjectKey,
   normalizeSubjectKeys,
@@ -200,33 +198,4 @@ describe('pickers', () => {
       'Ocean',
     ]);
   });
-});
-
-describe('grade enumeration', () => {
-  it.each([
-    ['GRADE_3', 3],
-    ['GRADE_07', 7],
-    ['xGRADE_10y', 10],
-    ['GRADE_0', 0],
-    ['GRADE_15', 15],
-    ['GRADE_2 then GRADE_5', 2],
-    ['grade_3', null],
-    ['GRADE_', null],
-    ['GRADE_-2', null],
-    ['GRADE_ 4', null],
-    [`GRADE_${'9'.repeat(400)}`, null],
-    ['', null],
-    [null, null],
-    [undefined, null],
-  ])('reads %j as %p', (value, grade) => {
-    expect(gradeEnumToNumber(value)).toBe(grade);
-  });
-
-  it.each(GRADE_OPTIONS.map((grade) => [grade]))(
-    'writes grade %i in the wire form and reads it back',
-    (grade) => {
-      expect(gradeToEnum(grade)).toBe(`GRADE_${grade}`);
-      expect(gradeEnumToNumber(gradeToEnum(grade))).toBe(grade);
-    },
-  );
 });

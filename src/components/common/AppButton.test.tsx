@@ -67,7 +67,6 @@ describe('AppText', () => {
   it.each([
     ['a step of the scale', 'md' as const, fontSizes.md],
     ['the largest step', 'display' as const, 44],
-    ['a number of pixels, while screens still pass them', 13, 13],
   ])('takes %s as its size', async (_name, size, fontSize) => {
     await render(<AppText size={size}>Hello</AppText>);
     expect(screen.getByText('Hello')).toHaveStyle({ fontSize });

@@ -9,21 +9,13 @@ export type AppTextProps = TextProps & {
   variant?: AppTextVariant;
   /** Overrides the variant's colour. */
   color?: string;
-  /**
-   * Overrides the variant's size with a step of the type scale (`size="md"`). A number of pixels is
-   * still accepted and deprecated: it stays only until the remaining screens move to the scale.
-   */
-  size?: FontSize | number;
+  /** Overrides the variant's size with a step of the type scale (`size="md"`). */
+  size?: FontSize;
 };
-
-function fontSizeOf(size: FontSize | number | undefined): number | undefined {
-  if (typeof size === 'number') return size || undefined;
-  return size ? fontSizes[size] : undefined;
-}
 
 /** Text in the brand faces: headings in the bold face, running text in the regular one. */
 export function AppText({ variant = 'body', color, size, style, ...rest }: AppTextProps) {
-  const fontSize = fontSizeOf(size);
+  const fontSize = size ? fontSizes[size] : undefined;
   return (
     <Text
       {...rest}

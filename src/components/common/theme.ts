@@ -6,9 +6,6 @@
  * - `colors`: the roles screens reach for first (text, borders, grounds, states), built from the
  *   palette. A one-off look without a role (a celebration tone, a tint) takes a palette entry.
  * - `fontSizes`: the type scale; `AppText` takes its step names (`size="md"`).
- *
- * `brandColors` and `neutralColors` are the older groups, defined from the palette with their old
- * values; code that still uses them moves to `colors` and `palette`.
  */
 export const palette = {
   // Brand
@@ -172,39 +169,6 @@ export type FontSize = keyof typeof fontSizes;
 export const brandFonts = {
   heading: 'ComicNeue-Bold',
   body: 'ComicNeue-Regular',
-} as const;
-
-/** The older brand group, same values as before; new code takes `colors` and `palette`. */
-export const brandColors = {
-  primary: palette.pink,
-  orange: palette.orange,
-  yellow: palette.sunflower,
-  green: palette.leaf,
-  teal: palette.teal,
-  deepNavy: palette.navy,
-  backgroundGradientStart: palette.cream,
-  backgroundGradientEnd: palette.blush,
-  background: palette.cream,
-  card: palette.white,
-  welcomeYellow: palette.marigold,
-  welcomeBlue: palette.brightBlue,
-  welcomeCoral: palette.coral,
-} as const;
-
-/** The older neutral group, same values as before; new code takes `colors` and `palette`. */
-export const neutralColors = {
-  ink: palette.slate900,
-  textDim: palette.slate600,
-  textFaint: palette.slate500,
-  placeholder: palette.slate400,
-  border: palette.slate200,
-  surfaceMuted: palette.slate100,
-  disabled: palette.slate300,
-  backdrop: palette.slate900Scrim,
-  dangerSoft: palette.red200,
-  errorSoft: palette.red100,
-  errorText: palette.red700,
-  errorBorder: palette.red300,
 } as const;
 
 export const spacing = {

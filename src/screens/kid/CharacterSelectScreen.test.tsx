@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { fetchChildDetail, updateChildNarratorPreference, type ChildDetail } from '../../api/familyClient';
-import { getNarratorId, SELECTED_NARRATOR_KEY } from '../../catalog/narrators';
+import { getNarratorId, SELECTED_NARRATOR_KEY } from '../../api/storage';
 import { renderScreen } from '../../../jest/renderScreen';
 import { CharacterSelectScreen } from './CharacterSelectScreen';
 

@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fetchChildDetail, updateChildNarratorPreference } from '../../api/familyClient';
+import { getNarratorId, setNarratorId } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routeTypes';
-import { DEFAULT_NARRATOR_ID, getNarratorById, getNarratorId, setNarratorId } from '../../catalog/narrators';
+import { DEFAULT_NARRATOR_ID, getNarratorById } from '../../catalog/narrators';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { ScreenContainer } from '../../components/common/ScreenContainer';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } 
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
 import { Card } from '../../components/common/Card';
-import { brandColors, spacing } from '../../components/common/theme';
+import { colors, spacing } from '../../components/common/theme';
 import { usePassageCollapsed } from '../../components/lesson/ReadingPassagePanel';
 import { AnswerSupport } from './lesson/AnswerSupport';
 import { ChoiceArea } from './lesson/ChoiceArea';
@@ -111,11 +111,7 @@ export function LessonScreen({ navigation, route }: Props) {
       <Card style={styles.questionCard}>
         {showLoader ? (
           <View style={styles.loader}>
-            <ActivityIndicator
-              size="large"
-              color={brandColors.deepNavy}
-              accessibilityLabel="Loading question"
-            />
+            <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading question" />
           </View>
         ) : twoColumns ? (
           <View style={styles.twoColumns}>
@@ -168,7 +164,7 @@ export function LessonScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2, alignItems: 'center' },
   column: { width: '100%', maxWidth: 720, gap: spacing.md },
   questionCard: { padding: spacing.lg, gap: spacing.md },

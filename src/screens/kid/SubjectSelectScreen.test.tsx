@@ -10,8 +10,7 @@ import {
 import type { WireGrade } from '../../../core/catalog/grades';
 import { wireChildDetail, wireFamily, wirePreferences, wireSubjectSetting } from '../../../jest/wireFixtures';
 import { getPreSessionHabitPreview, type PreSessionHabitPreview } from '../../api/reportingClient';
-import { clearSessionKeys } from '../../api/storage';
-import { getNarratorId } from '../../catalog/narrators';
+import { clearSessionKeys, getNarratorId } from '../../api/storage';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SubjectSelectScreen } from './SubjectSelectScreen';
 import { describeCheckIn } from './subjects/checkIn';
@@ -19,7 +18,11 @@ import { KID_EXPLAINER_DISMISSED_KEY } from './subjects/KidExplainer';
 
 jest.mock('../../api/familyClient');
 jest.mock('../../api/reportingClient');
-jest.mock('../../api/storage');
+// Only the sign-out is stubbed; the narrator choice goes to the device store as in the app.
+jest.mock('../../api/storage', () => ({
+  ...jest.requireActual('../../api/storage'),
+  clearSessionKeys: jest.fn(),
+}));
 
 const FIVE = ['Math', 'Science', 'Reading Comprehension', 'Critical Thinking', 'Vocabulary'];
 
@@ -191,6 +194,7 @@ describe('Continue', () => {
   it.each<[string, number | undefined, WireGrade | null, number]>([
     ['an override of GRADE_5 wins over the route grade 3', 3, 'GRADE_5', 5],
     ['an override of GRADE_0 leaves the route grade', 3, 'GRADE_0', 3],
+    ['an override past the last grade leaves the route grade', 3, 'GRADE_13', 3],
     ['no override leaves the route grade', 3, null, 3],
     ['neither gives grade 1', undefined, null, 1],
   ])('%s', async (_case, grade, override, expected) => {

@@ -4,15 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchChildDetail } from '../../api/familyClient';
 import { getPreSessionHabitPreview, type PreSessionHabitPreview } from '../../api/reportingClient';
-import { clearSessionKeys } from '../../api/storage';
+import { clearSessionKeys, setNarratorId } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routeTypes';
-import { getNarratorById, setNarratorId } from '../../catalog/narrators';
-import {
-  gradeEnumToNumber,
-  PHASE1_LAUNCH_GRADE_OPTIONS,
-  type SubjectDefinition,
-} from '../../catalog/subjects';
-import { brandColors, neutralColors, spacing } from '../../components/common/theme';
+import { getNarratorById } from '../../catalog/narrators';
+import { gradeFromWire } from '../../catalog/grades';
+import { PHASE1_LAUNCH_GRADE_OPTIONS, type SubjectDefinition } from '../../catalog/subjects';
+import { colors, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { CheckInCard } from './subjects/CheckInCard';
@@ -105,8 +102,7 @@ export function SubjectSelectScreen({ navigation, route }: RootStackScreenProps<
       try {
         const detail = await fetchChildDetail(childId);
         const setting = (detail?.subjectSettings ?? []).find((entry) => entry.subjectName === subjectKey);
-        const override = gradeEnumToNumber(setting?.targetGradeOverride);
-        const grade = override != null && override > 0 ? override : sessionGrade;
+        const grade = gradeFromWire(setting?.targetGradeOverride) ?? sessionGrade;
         if (!detail?.narratorId) {
           navigation.navigate('CharacterSelect', { ...common, grade });
           return;
@@ -184,7 +180,7 @@ export function SubjectSelectScreen({ navigation, route }: RootStackScreenProps<
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: brandColors.background },
+  screen: { flex: 1, backgroundColor: colors.background },
   scrollContent: { padding: spacing.xl },
   column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: spacing.lg },
   footer: {
@@ -194,9 +190,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.md,
-    backgroundColor: brandColors.background,
+    backgroundColor: colors.background,
     borderTopWidth: 1,
-    borderTopColor: neutralColors.border,
+    borderTopColor: colors.border,
   },
   footerColumn: { gap: spacing.sm },
 });

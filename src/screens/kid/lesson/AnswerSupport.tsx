@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppButton } from '../../../components/common/AppButton';
 import { spacing } from '../../../components/common/theme';
 import { ExplanationCard } from '../../../components/lesson/ExplanationCard';
 import { HINT_AMBER, HintStepsCard } from '../../../components/lesson/HintStepsCard';
-import { PillButton } from './LessonPieces';
 import { preAnswerHintsAllowed, type LessonState } from './lessonState';
 
 export type AnswerSupportProps = {
@@ -38,7 +38,14 @@ export function AnswerSupport({
     <>
       {!state.isAnswered && hintsAllowed ? (
         <View style={styles.hints}>
-          <PillButton label="Need a hint" color={HINT_AMBER} onPress={onOpenHint} />
+          <AppButton
+            label="Need a hint"
+            variant="outline"
+            size="sm"
+            color={HINT_AMBER}
+            onPress={onOpenHint}
+            style={styles.pill}
+          />
           {state.preAnswerHintStepIndex >= 0 ? (
             <HintStepsCard
               steps={state.questionHintLadder}
@@ -64,7 +71,14 @@ export function AnswerSupport({
             explanation={explanation}
             variant={state.isAnswered ? (state.isCorrect ? 'success' : 'warning') : 'neutral'}
           />
-          <PillButton label="Read explanation" disabled={isSpeaking} onPress={onReadExplanation} />
+          <AppButton
+            label="Read explanation"
+            variant="outline"
+            size="sm"
+            disabled={isSpeaking}
+            onPress={onReadExplanation}
+            style={styles.pill}
+          />
         </View>
       ) : null}
     </>
@@ -73,4 +87,5 @@ export function AnswerSupport({
 
 const styles = StyleSheet.create({
   hints: { gap: spacing.sm, alignItems: 'stretch' },
+  pill: { alignSelf: 'flex-start' },
 });

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LessonQuestion } from '../../../api/lessonClient';
+import { AppButton } from '../../../components/common/AppButton';
 import { spacing } from '../../../components/common/theme';
 import { ChoiceButton } from '../../../components/lesson/ChoiceButton';
 import { CountdownBadge } from '../../../components/lesson/CountdownBadge';
-import { RevealButton } from '../../../components/lesson/RevealButton';
 import { getChoiceStatus, type QuestionView } from './lessonState';
 
 export type ChoiceAreaProps = {
@@ -28,11 +28,11 @@ export function ChoiceArea({ question, view, isSubmitting, onReveal, onSelect }:
       {answerRevealMode === 'DELAY_10S' && revealState.countdown > 0 ? (
         <View style={styles.row}>
           <CountdownBadge seconds={revealState.countdown} />
-          <RevealButton label="Show choices now" subtle onPress={onReveal} />
+          <AppButton label="Show choices now" variant="quiet" onPress={onReveal} />
         </View>
       ) : null}
       {!revealState.choicesVisible && answerRevealMode === 'HIDDEN' ? (
-        <RevealButton label="Reveal answer options" onPress={onReveal} />
+        <AppButton label="Reveal answer options" onPress={onReveal} />
       ) : null}
       {revealState.choicesVisible ? (
         <View style={styles.choices}>

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
 import { AppTextInput } from '../../../components/common/AppTextInput';
-import { brandColors, spacing } from '../../../components/common/theme';
-import { PillButton } from './LessonPieces';
+import { colors, palette, radii, spacing } from '../../../components/common/theme';
 
 export const MAX_DICTATION_REPLAYS = 3;
 
@@ -35,27 +34,30 @@ export function DictationCard({
   const replaysLeft = Math.max(MAX_DICTATION_REPLAYS - replayCount, 0);
   return (
     <View style={styles.card}>
-      <AppText variant="heading" color={brandColors.deepNavy}>
+      <AppText variant="heading" color={colors.text}>
         Dictation response
       </AppText>
-      <AppText size={14}>
+      <AppText size="sm">
         Listen carefully, type what you hear, and submit. Your grown-up will review it.
       </AppText>
-      <PillButton
+      <AppButton
         label={`Replay prompt (${replaysLeft} left)`}
+        variant="outline"
+        size="sm"
         disabled={isSpeaking || replaysLeft <= 0}
         onPress={() => {
           if (replaysLeft <= 0) return;
           onReplay();
           setReplayCount((count) => count + 1);
         }}
+        style={styles.pill}
       />
       <AppTextInput
         accessibilityLabel="Dictation response"
         value={response}
         onChangeText={setResponse}
         placeholder="Type what you hear"
-        placeholderTextColor="#94a3b8"
+        placeholderTextColor={colors.placeholder}
         editable={!isSubmitting && !isAnswered}
         multiline
         autoCapitalize="sentences"
@@ -71,7 +73,7 @@ export function DictationCard({
           if (text) onSubmit(text, replayCount);
         }}
       />
-      <AppText size={13}>{replaysLeft > 0 ? `${replaysLeft} replays left` : 'No replays remaining'}</AppText>
+      <AppText size="sm">{replaysLeft > 0 ? `${replaysLeft} replays left` : 'No replays remaining'}</AppText>
     </View>
   );
 }
@@ -80,10 +82,11 @@ const styles = StyleSheet.create({
   card: {
     gap: spacing.sm,
     borderWidth: 2,
-    borderColor: '#c4b5fd',
-    backgroundColor: '#f5f3ff',
-    borderRadius: 18,
+    borderColor: palette.violet300,
+    backgroundColor: palette.violet50,
+    borderRadius: radii.card,
     padding: spacing.lg,
   },
+  pill: { alignSelf: 'flex-start' },
   input: { minHeight: 90 },
 });

@@ -6,9 +6,8 @@ import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
 import { AppTextInput } from '../../../components/common/AppTextInput';
 import { Card } from '../../../components/common/Card';
-import { spacing } from '../../../components/common/theme';
+import { colors, spacing } from '../../../components/common/theme';
 import { useLatestRequest } from '../../../lib/useLatestRequest';
-import { PillButton } from './LessonPieces';
 import {
   currentPrompt,
   EMPTY_PROMPT_HISTORY,
@@ -75,15 +74,28 @@ export function FreePromptSandbox({
           style={styles.input}
         />
         <View style={styles.row}>
-          <PillButton label="Undo" disabled={history.index === 0} onPress={() => setHistory(undoPrompt)} />
-          <PillButton
+          <AppButton
+            label="Undo"
+            variant="outline"
+            size="sm"
+            disabled={history.index === 0}
+            onPress={() => setHistory(undoPrompt)}
+            style={styles.pill}
+          />
+          <AppButton
             label="Redo"
+            variant="outline"
+            size="sm"
             disabled={history.index >= history.entries.length - 1}
             onPress={() => setHistory(redoPrompt)}
+            style={styles.pill}
           />
-          <PillButton
+          <AppButton
             label="Clear"
+            variant="outline"
+            size="sm"
             onPress={() => setHistory((current) => recordPromptChange(current, ''))}
+            style={styles.pill}
           />
         </View>
         <View style={styles.row}>
@@ -94,18 +106,21 @@ export function FreePromptSandbox({
             onPress={() => void handleSubmit()}
           />
           {response ? (
-            <PillButton
+            <AppButton
               label="Read response"
+              variant="outline"
+              size="sm"
               disabled={isSpeaking}
               onPress={() => {
                 onStopSpeech();
                 onSpeak(response);
               }}
+              style={styles.pill}
             />
           ) : null}
         </View>
         {error ? (
-          <AppText color="#b91c1c" accessibilityRole="alert">
+          <AppText color={colors.errorText} accessibilityRole="alert">
             {error}
           </AppText>
         ) : null}
@@ -113,7 +128,7 @@ export function FreePromptSandbox({
       <Card>
         <AppText variant="heading">Response</AppText>
         <ScrollView style={styles.response} nestedScrollEnabled>
-          <AppText size={16}>
+          <AppText size="md">
             {response ?? 'Your response will show up here after you send a prompt.'}
           </AppText>
         </ScrollView>
@@ -126,5 +141,6 @@ const styles = StyleSheet.create({
   sandbox: { gap: spacing.md },
   input: { minHeight: 110 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
+  pill: { alignSelf: 'flex-start' },
   response: { maxHeight: 320 },
 });

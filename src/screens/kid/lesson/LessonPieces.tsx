@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../../components/common/theme';
 import type { NarratorCharacter } from '../../../catalog/narrators';
 
 /** The lesson's own header: "← Back", the subject, and whose lesson it is with the counter. */
@@ -24,15 +25,15 @@ export function LessonHeader({
         style={styles.back}
         hitSlop={8}
       >
-        <AppText variant="heading" size={16} color={brandColors.deepNavy}>
+        <AppText variant="heading" size="md" color={colors.text}>
           ← Back
         </AppText>
       </Pressable>
       <View style={styles.headerText}>
-        <AppText variant="heading" size={20} color={brandColors.deepNavy} accessibilityRole="header">
+        <AppText variant="heading" size="xl" color={colors.text} accessibilityRole="header">
           {title}
         </AppText>
-        <AppText size={14}>{subtitle}</AppText>
+        <AppText size="sm">{subtitle}</AppText>
       </View>
     </View>
   );
@@ -50,41 +51,10 @@ export function ReaderCard({
     <View style={styles.reader}>
       <Image source={narrator.image} style={styles.portrait} accessibilityLabel={narrator.name} />
       <View style={styles.readerText}>
-        <AppText
-          variant="heading"
-          size={17}
-          color={brandColors.deepNavy}
-        >{`${narrator.name} is reading...`}</AppText>
-        <AppText size={14}>{`${subjectLabel} Mentor`}</AppText>
+        <AppText variant="heading" size="lg" color={colors.text}>{`${narrator.name} is reading...`}</AppText>
+        <AppText size="sm">{`${subjectLabel} Mentor`}</AppText>
       </View>
     </View>
-  );
-}
-
-export function PillButton({
-  label,
-  onPress,
-  disabled = false,
-  color = brandColors.welcomeBlue,
-}: {
-  label: string;
-  onPress: () => void;
-  disabled?: boolean;
-  color?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.pill, { borderColor: color }, disabled ? styles.pillDisabled : null]}
-    >
-      <AppText variant="heading" size={14} color={brandColors.deepNavy}>
-        {label}
-      </AppText>
-    </Pressable>
   );
 }
 
@@ -102,12 +72,23 @@ export function VoiceRow({
 }) {
   return (
     <View style={styles.voiceRow}>
-      <PillButton
+      <AppButton
         label={isSpeaking ? 'Reading…' : 'Read aloud'}
+        variant="outline"
+        size="sm"
         onPress={onRead}
         disabled={!canRead || isSpeaking}
+        style={styles.pill}
       />
-      <PillButton label="Stop" onPress={onStop} disabled={!isSpeaking} color={neutralColors.placeholder} />
+      <AppButton
+        label="Stop"
+        variant="outline"
+        size="sm"
+        color={colors.placeholder}
+        onPress={onStop}
+        disabled={!isSpeaking}
+        style={styles.pill}
+      />
     </View>
   );
 }
@@ -115,7 +96,7 @@ export function VoiceRow({
 export function ChallengeBadge() {
   return (
     <View style={styles.challenge}>
-      <AppText variant="heading" size={13} color="#ffffff">
+      <AppText variant="heading" size="sm" color={colors.onColor}>
         Challenge
       </AppText>
     </View>
@@ -126,7 +107,7 @@ export function ChallengeBadge() {
 export function ConfettiOverlay() {
   return (
     <View pointerEvents="none" style={styles.confetti}>
-      <AppText size={44}>🎉✨🎉</AppText>
+      <AppText size="display">🎉✨🎉</AppText>
     </View>
   );
 }
@@ -137,36 +118,28 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: radii.chip,
-    backgroundColor: brandColors.card,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
   },
   headerText: { flex: 1 },
   reader: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: '#fdf4ff',
+    backgroundColor: palette.fuchsia50,
     borderRadius: radii.card,
     padding: spacing.md,
     borderWidth: 1,
-    borderColor: neutralColors.border,
+    borderColor: colors.border,
   },
   portrait: { width: 64, height: 64, borderRadius: 32 },
   readerText: { flex: 1, gap: 2 },
   voiceRow: { flexDirection: 'row', gap: spacing.sm },
-  pill: {
-    alignSelf: 'flex-start',
-    borderWidth: 2,
-    borderRadius: radii.chip,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    backgroundColor: brandColors.card,
-  },
-  pillDisabled: { opacity: 0.45 },
+  pill: { alignSelf: 'flex-start' },
   challenge: {
     alignSelf: 'flex-start',
-    backgroundColor: brandColors.primary,
+    backgroundColor: colors.accent,
     borderRadius: radii.chip,
     paddingHorizontal: spacing.md,
     paddingVertical: 3,

@@ -2,15 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LessonQuestion, ReadingPassage } from '../../../api/lessonClient';
+import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
 import { Card } from '../../../components/common/Card';
-import { brandColors, neutralColors, spacing } from '../../../components/common/theme';
+import { colors, spacing } from '../../../components/common/theme';
 import {
   formatPassageProgressLabel,
   ReadingPassagePanel,
 } from '../../../components/lesson/ReadingPassagePanel';
 import { SvgPicture } from '../../../components/lesson/SvgPicture';
-import { ChallengeBadge, PillButton } from './LessonPieces';
+import { ChallengeBadge } from './LessonPieces';
 
 const PICTURE_HEIGHT = 220;
 
@@ -60,7 +61,7 @@ export function QuestionBody({
       {passage && !isReading ? (
         <Card>
           {passage.title?.trim() ? <AppText variant="heading">{passage.title}</AppText> : null}
-          <AppText size={16}>{passage.content}</AppText>
+          <AppText size="md">{passage.content}</AppText>
         </Card>
       ) : null}
       {question.imageSvg ? (
@@ -71,17 +72,27 @@ export function QuestionBody({
       ) : null}
       {question.questionType === 'challenge' ? <ChallengeBadge /> : null}
       {isReading && passage && progressLabel ? <AppText variant="caption">{progressLabel}</AppText> : null}
-      <AppText variant="heading" size={22} color={brandColors.deepNavy}>
+      <AppText variant="heading" size="xxl" color={colors.text}>
         {question.prompt}
       </AppText>
       {question.audioText ? (
         <View style={styles.audio}>
           <View style={styles.row}>
-            <PillButton label="Play audio" disabled={isSpeaking} onPress={onPlayAudio} />
-            <PillButton
+            <AppButton
+              label="Play audio"
+              variant="outline"
+              size="sm"
+              disabled={isSpeaking}
+              onPress={onPlayAudio}
+              style={styles.pill}
+            />
+            <AppButton
               label={showAudioTranscript ? 'Hide transcript' : 'Show transcript'}
+              variant="outline"
+              size="sm"
+              color={colors.placeholder}
               onPress={onToggleTranscript}
-              color={neutralColors.placeholder}
+              style={styles.pill}
             />
           </View>
           {showAudioTranscript ? (
@@ -89,7 +100,7 @@ export function QuestionBody({
               <AppText variant="caption" style={styles.caps}>
                 NARRATION TEXT
               </AppText>
-              <AppText size={15}>{question.audioText}</AppText>
+              <AppText size="md">{question.audioText}</AppText>
             </Card>
           ) : null}
         </View>
@@ -101,5 +112,6 @@ export function QuestionBody({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },
   audio: { gap: spacing.sm },
+  pill: { alignSelf: 'flex-start' },
   caps: { letterSpacing: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import type { LessonQuestion } from '../../../api/lessonClient';
 import { AppText } from '../../../components/common/AppText';
-import { brandColors } from '../../../components/common/theme';
+import { colors } from '../../../components/common/theme';
 import { Scratchpad } from '../../../components/lesson/Scratchpad';
 import type { ScratchpadController } from './useScratchpad';
 
@@ -24,7 +24,7 @@ export function ScratchpadPanel({ scratchpad, questionId, height, disabled }: Sc
   return (
     <>
       <View style={styles.switchRow}>
-        <AppText variant="heading" size={15} color={brandColors.deepNavy}>
+        <AppText variant="heading" size="md" color={colors.text}>
           Scratchpad
         </AppText>
         <Switch

@@ -20,9 +20,11 @@ import {
   type LessonRequestOptions,
 } from '../../../api/lessonClient';
 import type { RootStackScreenProps } from '../../../app/routeTypes';
-import { getNarratorById, getNarratorId } from '../../../catalog/narrators';
+import { getNarratorId } from '../../../api/storage';
+import { getNarratorById } from '../../../catalog/narrators';
 import { useConfirm } from '../../../components/common/useConfirm';
 import { useLatestRequest } from '../../../lib/useLatestRequest';
+import { describeLessonError } from './lessonErrors';
 import { initialLessonState, isSessionDone, lessonReducer } from './lessonState';
 import { useLeaveConfirmation } from './useLeaveConfirmation';
 import { useLessonVoice } from './useLessonVoice';
@@ -113,22 +115,9 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       console.warn('[Lesson] API error', failure?.status, failure?.code, (error as Error)?.message);
       // Going back waits for the dialog to close, so the child can read it first.
       const afterClose = goBackOnFailure ? () => leave(() => navigation.goBack()) : undefined;
-      const dialog = (title: string, message: string) =>
-        showConfirm({ title, message, onConfirm: afterClose, onCancel: afterClose });
-      if (failure?.status === 404 && failure.code === 'QUESTION_STARVATION') {
-        dialog(
-          'No more questions right now',
-          'That practice set is complete for now. Try another subject or choose a different grade.',
-        );
-        return true;
-      }
-      if (failure?.status === 429) {
-        dialog('Daily limit reached', 'You’ve hit your time limit for today. Ask a grown-up to adjust it.');
-        return true;
-      }
-      const message = (error as Error)?.message;
-      dialog('Oops', message || 'Something went wrong while loading lessons.');
-      return false;
+      const { title, message, hasOwnTexts } = describeLessonError(error);
+      showConfirm({ title, message, onConfirm: afterClose, onCancel: afterClose });
+      return hasOwnTexts;
     },
     [leave, navigation, showConfirm],
   );

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PreSessionHabitPreview } from '../../../api/reportingClient';
 import { AppText } from '../../../components/common/AppText';
-import { brandColors, palette, radii, spacing } from '../../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../../components/common/theme';
 import { describeCheckIn, describeSkillPill } from './checkIn';
 
 const CHECK_IN_TINT = palette.iceBlueLighter;
@@ -23,22 +23,22 @@ export function CheckInCard({ loading, preview }: CheckInCardProps) {
     <View style={styles.checkIn}>
       {loading ? (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={brandColors.teal} />
+          <ActivityIndicator size="small" color={palette.teal} />
           <AppText>Loading today's practice check-in…</AppText>
         </View>
       ) : checkIn ? (
         <>
-          <AppText variant="caption" color={brandColors.teal} style={styles.kicker}>
+          <AppText variant="caption" color={palette.teal} style={styles.kicker}>
             Today's learning
           </AppText>
-          <AppText variant="heading" size={20}>
+          <AppText variant="heading" size="xl">
             {checkIn.title}
           </AppText>
           <AppText>{checkIn.body}</AppText>
           {checkIn.nextStep ? <AppText>{checkIn.nextStep}</AppText> : null}
           {skillPill ? (
             <View style={styles.pill}>
-              <AppText variant="heading" size={14} color={brandColors.deepNavy}>
+              <AppText variant="heading" size="sm" color={colors.text}>
                 {skillPill}
               </AppText>
             </View>
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.xs,
     borderWidth: 1,
-    borderColor: brandColors.welcomeBlue,
+    borderColor: colors.primary,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   pill: {

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 
 import { ExplainerSheet } from '../../../components/common/ExplainerSheet';
-import { useLatestRequest } from '../../../lib/useLatestRequest';
+import { useDismissedOnce } from '../../../lib/useDismissedOnce';
 
 export const KID_EXPLAINER_DISMISSED_KEY = 'nuvlo_kid_explainer_v1_dismissed';
 
@@ -14,30 +13,13 @@ const KID_EXPLAINER_CARDS = [
 
 /** "How sessions work": shown on the device until the child has closed it once. */
 export function KidExplainer() {
-  const [visible, setVisible] = useState(false);
-  const beginExplainer = useLatestRequest();
-
-  useEffect(() => {
-    const isCurrent = beginExplainer();
-    AsyncStorage.getItem(KID_EXPLAINER_DISMISSED_KEY)
-      .then((value) => value === 'true')
-      .catch(() => false)
-      .then((dismissed) => {
-        if (isCurrent() && !dismissed) setVisible(true);
-      });
-  }, [beginExplainer]);
-
-  const dismiss = useCallback(() => {
-    setVisible(false);
-    AsyncStorage.setItem(KID_EXPLAINER_DISMISSED_KEY, 'true').catch(() => undefined);
-  }, []);
-
+  const explainer = useDismissedOnce(KID_EXPLAINER_DISMISSED_KEY);
   return (
     <ExplainerSheet
       title="How sessions work"
-      visible={visible}
+      visible={explainer.shown}
       cards={KID_EXPLAINER_CARDS}
-      onClose={dismiss}
+      onClose={explainer.dismiss}
     />
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QUESTION_COUNT_OPTIONS } from '../../../catalog/subjects';
 import { AppText } from '../../../components/common/AppText';
-import { brandColors, neutralColors, radii, spacing } from '../../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../../components/common/theme';
 
 export type QuestionCountOption = (typeof QUESTION_COUNT_OPTIONS)[number];
 
@@ -27,7 +27,7 @@ export function QuestionCountChips({ value, onChange }: QuestionCountChipsProps)
             onPress={() => onChange(count)}
             style={[styles.countChip, count === value ? styles.countChipSelected : null]}
           >
-            <AppText variant="heading" size={17} color={brandColors.deepNavy}>
+            <AppText variant="heading" size="lg" color={colors.text}>
               {String(count)}
             </AppText>
           </Pressable>
@@ -47,8 +47,8 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     borderRadius: radii.chip,
     borderWidth: 2,
-    borderColor: neutralColors.border,
-    backgroundColor: brandColors.card,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
-  countChipSelected: { backgroundColor: brandColors.welcomeYellow, borderColor: brandColors.orange },
+  countChipSelected: { backgroundColor: palette.marigold, borderColor: palette.orange },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
 import { Card } from '../../../components/common/Card';
-import { brandColors, spacing } from '../../../components/common/theme';
+import { palette, spacing } from '../../../components/common/theme';
 
 export type SubjectFooterActionsProps = {
   onContinue: () => void;
@@ -21,14 +21,14 @@ export type SubjectFooterActionsProps = {
 export function SubjectFooterActions({ onContinue, onRecentActivity, onSignOut }: SubjectFooterActionsProps) {
   return (
     <>
-      <AppButton label="Continue" onPress={onContinue} color={brandColors.welcomeYellow} />
+      <AppButton label="Continue" onPress={onContinue} color={palette.marigold} />
       {onRecentActivity ? (
         <AppButton label="Recent activity" variant="secondary" onPress={onRecentActivity} />
       ) : null}
       {onSignOut ? (
         <Card style={styles.signOut}>
           <View style={styles.signOutText}>
-            <AppText variant="heading" size={15}>
+            <AppText variant="heading" size="md">
               Done for now?
             </AppText>
             <AppText variant="caption">Tap the rocket to sign out on this device.</AppText>

@@ -4,7 +4,7 @@ import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'reac
 import { NUVLO_LUMENARY_CHANNEL_URL } from '../../../catalog/skills';
 import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
-import { brandColors, palette, radii, spacing } from '../../../components/common/theme';
+import { colors, palette, radii, spacing } from '../../../components/common/theme';
 
 const CHANNEL_WATERMARK =
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler resolves images only from literal require calls
@@ -28,16 +28,16 @@ export function SubjectHero() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <AppText variant="caption" color={brandColors.primary} style={styles.kicker}>
+      <AppText variant="caption" color={colors.accent} style={styles.kicker}>
         PICK A SUBJECT
       </AppText>
       <AppText variant="title" accessibilityRole="header">
         Select a subject
       </AppText>
-      <AppText size={16}>What would you like to learn today?</AppText>
+      <AppText size="md">What would you like to learn today?</AppText>
       <AppButton
         label="Watch Nuvlo on YouTube"
-        color={brandColors.welcomeCoral}
+        color={palette.coral}
         onPress={openChannel}
         style={styles.heroButton}
       />
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     overflow: 'hidden',
     borderWidth: 2,
-    borderColor: brandColors.welcomeYellow,
+    borderColor: palette.marigold,
   },
   watermark: { position: 'absolute', right: -12, top: -8, width: 120, height: 120, opacity: 0.25 },
   kicker: { letterSpacing: 1.2, textTransform: 'uppercase', fontWeight: '700' },

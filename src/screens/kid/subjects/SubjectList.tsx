@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { getSubjectLabel, type SubjectDefinition } from '../../../catalog/subjects';
 import { SubjectButton } from '../../../catalog/SubjectButton';
-import { brandColors, spacing } from '../../../components/common/theme';
+import { colors, spacing } from '../../../components/common/theme';
 
 export function subjectIcon(label: string): string {
   if (label === 'Math') return '🧮';
@@ -24,9 +24,7 @@ export type SubjectListProps = {
 /** The subjects the child may choose from, one button each. */
 export function SubjectList({ loading, subjects, selectedId, onSelect, grade }: SubjectListProps) {
   if (loading) {
-    return (
-      <ActivityIndicator size="large" color={brandColors.primary} accessibilityLabel="Loading subjects" />
-    );
+    return <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading subjects" />;
   }
   return (
     <View style={styles.subjects}>
