@@ -10,6 +10,7 @@ import { Chip } from '../../components/common/Chip';
 import { colors, spacing } from '../../components/common/theme';
 import { INTEREST_SUGGESTIONS, MAX_INTERESTS } from '../../catalog/subjects';
 import { getChildDisplayName } from './childLabels';
+import { childRowStyles } from './childRowStyles';
 import { interestKey, interestsComparisonForm } from './childDefaultsInput';
 
 const CUSTOM_INTEREST_MAX_LENGTH = 24;
@@ -45,7 +46,7 @@ export function ChildInterestsEditor({
   const full = list.length >= MAX_INTERESTS;
   const unchanged = interestsComparisonForm(list) === interestsComparisonForm(child.interests ?? []);
   return (
-    <View accessibilityLabel={`Interests for ${name}`} style={styles.childBlock}>
+    <View accessibilityLabel={`Interests for ${name}`} style={childRowStyles.childBlock}>
       <AppText variant="heading" size="md">
         {name}
       </AppText>
@@ -81,8 +82,8 @@ export function ChildInterestsEditor({
           );
         })}
       </View>
-      <View style={styles.inputRow}>
-        <View style={styles.grow}>
+      <View style={childRowStyles.inputRow}>
+        <View style={childRowStyles.grow}>
           <AppTextInput
             placeholder="Add your own interest"
             accessibilityLabel="Add your own interest"
@@ -103,12 +104,4 @@ export function ChildInterestsEditor({
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  childBlock: {
-    gap: spacing.sm,
-    paddingTop: spacing.md,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  grow: { flex: 1 },
 });

@@ -1,14 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ChildRecord } from '../../api/familyClient';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { FieldError } from '../../components/common/FieldError';
 import { AppTextInput } from '../../components/common/AppTextInput';
-import { colors, spacing } from '../../components/common/theme';
 import { getChildDisplayName } from './childLabels';
 import { readLeadingInteger } from './childDefaultsInput';
+import { childRowStyles } from './childRowStyles';
 
 export type ChildLimitRowProps = {
   child: ChildRecord;
@@ -32,13 +32,13 @@ export function ChildLimitRow({
   const name = getChildDisplayName(child);
   const limit = child.dailyMinutesLimit ?? 0;
   return (
-    <View accessibilityLabel={`Daily limit for ${name}`} style={styles.childBlock}>
+    <View accessibilityLabel={`Daily limit for ${name}`} style={childRowStyles.childBlock}>
       <AppText variant="heading" size="md">
         {name}
       </AppText>
       <AppText size="sm">{`Current: ${limit > 0 ? `${limit} min` : 'Not set'}`}</AppText>
-      <View style={styles.inputRow}>
-        <View style={styles.grow}>
+      <View style={childRowStyles.inputRow}>
+        <View style={childRowStyles.grow}>
           <AppTextInput
             placeholder="Minutes per day"
             accessibilityLabel="Minutes per day"
@@ -61,14 +61,3 @@ export function ChildLimitRow({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  childBlock: {
-    gap: spacing.sm,
-    paddingTop: spacing.md,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-  },
-  inputRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  grow: { flex: 1 },
-});
