@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { spacing } from '../../components/common/theme';
-import { SettingSwitch } from './SettingSwitch';
+import { SwitchHeading } from './SettingSwitch';
 
 export type CustomizeChildCardProps = {
   /** On: the child has its own overrides; off: it follows the family settings. */
@@ -25,17 +25,12 @@ export function CustomizeChildCard({
 }: CustomizeChildCardProps) {
   return (
     <Card style={styles.section}>
-      <View style={styles.switchRow}>
-        <AppText variant="heading" style={styles.grow}>
-          Customize this child
-        </AppText>
-        <SettingSwitch
-          label="Customize this child"
-          value={customised}
-          onValueChange={onCustomizeChange}
-          disabled={busy}
-        />
-      </View>
+      <SwitchHeading
+        label="Customize this child"
+        value={customised}
+        onValueChange={onCustomizeChange}
+        disabled={busy}
+      />
       <AppText size="sm">
         Off: this child inherits family settings. On: this child uses custom overrides.
       </AppText>
@@ -54,6 +49,4 @@ export function CustomizeChildCard({
 
 const styles = StyleSheet.create({
   section: { gap: spacing.md },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  grow: { flex: 1 },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { spacing } from '../../components/common/theme';
 import { NSquadPicker } from './NSquadPicker';
-import { SettingSwitch } from './SettingSwitch';
+import { SwitchHeading } from './SettingSwitch';
 
 const NARRATOR_AVATAR_SIZE = 48;
 
@@ -29,17 +29,12 @@ export function NarratorOverrideCard({
 }: NarratorOverrideCardProps) {
   return (
     <Card style={styles.section}>
-      <View style={styles.switchRow}>
-        <AppText variant="heading" style={styles.grow}>
-          Narrator override
-        </AppText>
-        <SettingSwitch
-          label="Narrator override"
-          value={override}
-          onValueChange={onOverrideChange}
-          disabled={busy}
-        />
-      </View>
+      <SwitchHeading
+        label="Narrator override"
+        value={override}
+        onValueChange={onOverrideChange}
+        disabled={busy}
+      />
       <AppText size="sm">When on, the parent picks the narrator and the child can’t change it.</AppText>
       <NSquadPicker
         selectedId={narratorId}
@@ -53,6 +48,4 @@ export function NarratorOverrideCard({
 
 const styles = StyleSheet.create({
   section: { gap: spacing.md },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  grow: { flex: 1 },
 });

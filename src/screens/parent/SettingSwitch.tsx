@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, Switch } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { colors } from '../../components/common/theme';
+import { AppText } from '../../components/common/AppText';
+import { colors, spacing } from '../../components/common/theme';
 
 // The web's switch colours its thumb on its own unless told.
 const WEB_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: colors.onColor } : {};
@@ -28,3 +29,20 @@ export function SettingSwitch({ label, value, onValueChange, disabled = false }:
     />
   );
 }
+
+/** A card's heading with its switch at the end of the line; the heading names the switch. */
+export function SwitchHeading({ label, ...rest }: SettingSwitchProps) {
+  return (
+    <View style={styles.row}>
+      <AppText variant="heading" style={styles.grow}>
+        {label}
+      </AppText>
+      <SettingSwitch label={label} {...rest} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  grow: { flex: 1 },
+});
