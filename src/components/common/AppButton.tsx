@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors, type FontSize, radii, spacing } from './theme';
+import { MIN_TAP_SIZE, colors, radii, spacing, type FontSize } from './theme';
 
 /**
  * - `primary`: the main action, on the primary fill (or `color`).
@@ -100,17 +100,15 @@ export function AppButton({
   );
 }
 
-const MIN_TARGET = 44;
-
 const styles = StyleSheet.create({
   button: {
-    minHeight: MIN_TARGET,
-    minWidth: MIN_TARGET,
+    minHeight: MIN_TAP_SIZE,
+    minWidth: MIN_TAP_SIZE,
     borderRadius: radii.button,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sm: { minHeight: MIN_TARGET, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
+  sm: { minHeight: MIN_TAP_SIZE, paddingHorizontal: spacing.lg, paddingVertical: spacing.xs },
   md: { minHeight: 48, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   lg: { minHeight: 52, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   outlined: { borderWidth: 1, borderColor: colors.border },

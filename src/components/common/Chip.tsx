@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors, radii, spacing } from './theme';
+import { MIN_TAP_SIZE, colors, radii, spacing } from './theme';
 
 export type ChipProps = {
   label: string;
@@ -32,6 +32,8 @@ export function Chip({ label, selected = false, disabled = false, onPress, acces
 
 const styles = StyleSheet.create({
   chip: {
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,
     borderRadius: radii.chip,

@@ -171,6 +171,9 @@ export const brandFonts = {
   body: 'ComicNeue-Regular',
 } as const;
 
+/** The smallest comfortable tap target, in points, on both sides: every pressable reaches it. */
+export const MIN_TAP_SIZE = 44;
+
 export const spacing = {
   xs: 4,
   sm: 8,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
-import { palette, spacing } from '../../components/common/theme';
+import { MIN_TAP_SIZE, palette, spacing } from '../../components/common/theme';
 
 export type CollapsibleCardProps = {
   title: string;
@@ -40,7 +40,7 @@ export function CollapsibleCard({ title, description, children }: CollapsibleCar
 
 const styles = StyleSheet.create({
   card: { gap: spacing.md },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  cardHeader: { minHeight: MIN_TAP_SIZE, flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   cardHeaderTexts: { flex: 1, gap: 2 },
   cardBody: { gap: spacing.md },
 });

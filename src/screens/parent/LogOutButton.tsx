@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
-import { colors, palette, spacing } from '../../components/common/theme';
+import { MIN_TAP_SIZE, colors, palette, spacing } from '../../components/common/theme';
 
 const LOG_OUT_RED = palette.red600;
 
@@ -38,5 +38,12 @@ export function HeaderLogOutButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  headerLeft: { paddingHorizontal: spacing.sm, paddingVertical: spacing.xs },
+  headerLeft: {
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
 });

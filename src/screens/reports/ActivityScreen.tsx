@@ -5,7 +5,7 @@ import { getDailyActivity, getWeeklyParentSummary, getWeeklySummary } from '../.
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
 import { ErrorCard } from '../../components/common/ErrorCard';
-import { colors, radii, spacing } from '../../components/common/theme';
+import { MIN_TAP_SIZE, colors, radii, spacing } from '../../components/common/theme';
 import { formatDateParam, getWeekStart, shiftDateParam } from '../../lib/dates';
 import { useLoad } from '../../lib/useLoad';
 import { ActivityDailyMode } from './ActivityDailyMode';
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   },
   switchPart: {
     flex: 1,
-    minHeight: 40,
+    minHeight: MIN_TAP_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radii.chip,
