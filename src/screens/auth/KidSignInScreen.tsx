@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { gradeFromWire } from '../../catalog/grades';
 import { loginKid, lookupKids, type KidLookupChild } from '../../api/authClient';
@@ -18,20 +18,18 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Card } from '../../components/common/Card';
+import { SettingSwitch } from '../../components/common/SettingSwitch';
 import { colors, palette, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { NSQUAD_GROUP, NSQUAD_GROUP_ASPECT_RATIO } from './artwork';
 import { ArtworkImage } from './ArtworkImage';
 import { FormScreen } from './FormScreen';
+import { KidNameList, type KidEntry } from './KidNameList';
 import { type FieldHandle } from './formFields';
 
-type KidEntry = { id: number; name: string; grade: number | null };
-
-const SELECTED_GROUND = palette.iceBlueLight;
 const GROUP_MAX_WIDTH = 440;
 // The web's switch colours its thumb on its own unless told.
-const WEB_SWITCH_COLORS: object = Platform.OS === 'web' ? { activeThumbColor: colors.onColor } : {};
 const SIGN_IN_REFUSED = 'We couldn’t log you in. Please check your details and try again.';
 
 function displayName(child: KidLookupChild): string {
@@ -242,27 +240,15 @@ export function KidSignInScreen({ navigation }: RootStackScreenProps<'KidSignIn'
       {kids.length > 0 ? (
         <Card style={styles.card}>
           <AppText variant="heading">Step 2: Choose your name</AppText>
-          <View accessibilityRole="radiogroup" style={styles.kids}>
-            {kids.map((kid) => (
-              <KidRow
-                key={kid.id}
-                kid={kid}
-                selected={kid.id === selectedId}
-                onPress={() => setSelectedId(kid.id)}
-              />
-            ))}
-          </View>
+          <KidNameList kids={kids} selectedId={selectedId} onSelect={setSelectedId} />
           <View style={styles.rememberRow}>
             <AppText variant="heading" size="md" color={colors.text} style={styles.rememberLabel}>
               Remember me on this device
             </AppText>
-            <Switch
-              accessibilityLabel="Remember me on this device"
+            <SettingSwitch
+              label="Remember me on this device"
               value={rememberMe}
               onValueChange={setRememberMe}
-              trackColor={{ true: colors.primary, false: colors.disabled }}
-              thumbColor={colors.onColor}
-              {...WEB_SWITCH_COLORS}
             />
           </View>
           <AppButton label="Start learning" color={palette.leaf} onPress={() => void handleKidLogin()} />
@@ -271,39 +257,6 @@ export function KidSignInScreen({ navigation }: RootStackScreenProps<'KidSignIn'
     </FormScreen>
   );
 }
-
-type KidRowProps = { kid: KidEntry; selected: boolean; onPress: () => void };
-
-function KidRow({ kid, selected, onPress }: KidRowProps) {
-  const gradeText = `Grade ${kid.grade ?? '—'}`;
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={`${kid.name}, ${gradeText}`}
-      accessibilityState={{ checked: selected, selected }}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.kidRow,
-        selected ? styles.kidRowSelected : null,
-        pressed ? styles.pressed : null,
-      ]}
-    >
-      <View style={styles.avatar}>
-        <AppText variant="heading" size="xl" color={colors.onColor}>
-          {kid.name.charAt(0).toUpperCase()}
-        </AppText>
-      </View>
-      <View style={styles.kidText}>
-        <AppText variant="heading" color={colors.text}>
-          {kid.name}
-        </AppText>
-        <AppText size="sm">{gradeText}</AppText>
-      </View>
-    </Pressable>
-  );
-}
-
-const AVATAR = 44;
 
 const styles = StyleSheet.create({
   boot: {
@@ -314,28 +267,6 @@ const styles = StyleSheet.create({
   },
   card: { padding: spacing.xl, gap: spacing.md, borderRadius: 24 },
   eyebrow: { textTransform: 'uppercase', letterSpacing: 1.5 },
-  kids: { gap: spacing.sm },
-  kidRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: 16,
-    borderWidth: 2,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  kidRowSelected: { borderColor: colors.selectedBorder, backgroundColor: SELECTED_GROUND },
-  pressed: { opacity: 0.85 },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: palette.teal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  kidText: { flex: 1, gap: 2 },
   rememberRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   rememberLabel: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { spacing } from '../../components/common/theme';
-import { SwitchHeading } from './SettingSwitch';
+import { SwitchHeading } from '../../components/common/SettingSwitch';
 
 export type CustomizeChildCardProps = {
   /** On: the child has its own overrides; off: it follows the family settings. */

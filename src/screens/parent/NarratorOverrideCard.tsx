@@ -5,7 +5,7 @@ import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { spacing } from '../../components/common/theme';
 import { NSquadPicker } from './NSquadPicker';
-import { SwitchHeading } from './SettingSwitch';
+import { SwitchHeading } from '../../components/common/SettingSwitch';
 
 const NARRATOR_AVATAR_SIZE = 48;
 

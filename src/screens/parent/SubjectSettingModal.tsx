@@ -10,7 +10,7 @@ import { Chip } from '../../components/common/Chip';
 import { spacing } from '../../components/common/theme';
 import { gradeFromWire, gradeToWire } from '../../catalog/grades';
 import { getSubjectLabel } from '../../catalog/subjects';
-import { SettingSwitch } from './SettingSwitch';
+import { SettingSwitch } from '../../components/common/SettingSwitch';
 import { getSubjectGradeChoices, limitToText, readLimitText } from './childSubjectSettings';
 
 const SHEET_SNAP_POINTS = ['45%', '85%'];

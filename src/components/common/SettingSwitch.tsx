@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { AppText } from '../../components/common/AppText';
-import { colors, spacing } from '../../components/common/theme';
+import { AppText } from './AppText';
+import { colors, spacing } from './theme';
 
 // The web's switch colours its thumb on its own unless told.
 const WEB_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: colors.onColor } : {};
