@@ -1,4 +1,3 @@
-import { bandOf } from './grades';
 import type { Passage, QuestionBankContent, QuestionItem } from './types';
 
 /** The question bank, indexed for the lesson engine. */
@@ -41,10 +40,9 @@ export class QuestionBank {
   }
 
   /**
-   * The items a child of `grade` is served in a subject: those written for the grade itself when
-   * there are any, otherwise those of the grade's band (curated content is written per band),
-   * otherwise the nearest grade that has some (the lower one on a tie), so a child is never
-   * refused for a thin grade.
+   * The items a child of `grade` is served in a subject: those written for the grade and those
+   * explicitly shared with it (`sharedWith`); when there are none, those of the nearest grade that
+   * has some (the lower one on a tie), so a child is never refused for a thin grade.
    */
   itemsFor(subject: string, grade: number): QuestionItem[] {
     const key = `${subject}:${grade}`;
@@ -58,11 +56,8 @@ export class QuestionBank {
 
   private lookUp(subject: string, grade: number): QuestionItem[] {
     const items = this.bySubject.get(subject) ?? [];
-    const exact = items.filter((item) => item.grade === grade);
-    if (exact.length > 0) return exact;
-    const band = bandOf(grade);
-    const inBand = items.filter((item) => bandOf(item.grade) === band);
-    if (inBand.length > 0) return inBand;
+    const own = items.filter((item) => item.grade === grade || item.sharedWith?.includes(grade));
+    if (own.length > 0) return own;
     const grades = [...new Set(items.map((item) => item.grade))];
     if (grades.length === 0) return [];
     const nearest = grades.reduce((best, g) => {

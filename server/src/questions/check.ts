@@ -1,21 +1,24 @@
 /**
  * Checks the shipped question bank and prints what it holds:
- *   npm run check:questions [-- SUBJECT] [--skills]
+ *   npm run check:questions [-- SUBJECT] [--skills] [--goals]
  * Per subject and grade: the pool a child meets, its skills, the median reading grade of its
  * prompts, how well two blind strategies score, and a year of daily practice simulated through the
- * engine's own selection. Then every problem. Exits 1 when there is a problem or a session of the
- * year runs short, 2 for an unknown subject.
+ * engine's own selection. Then how far each grade is from a school year's needs (goals.ts), and
+ * every problem. Exits 1 when there is a problem or a session of the year runs short (with
+ * `--goals`, also when a grade falls short of a goal), 2 for an unknown subject.
  */
 import { QuestionBank } from './bank';
 import { shippedContent } from './content';
 import { closestValueScore, longestChoiceScore } from './fairness';
 import { bandOf, SERVED_GRADES } from './grades';
+import { schoolYearProgress } from './goals';
 import { fleschKincaidGrade, median } from './readability';
 import { simulateRunway, YEAR_OF_PRACTICE } from './runway';
 import { bankProblems, ENABLED_SUBJECTS, KNOWN_SUBJECTS } from './validate';
 
 const args = process.argv.slice(2);
 const listSkills = args.includes('--skills');
+const goalsAreProblems = args.includes('--goals');
 const only = args.find((arg) => !arg.startsWith('--'))?.toUpperCase();
 if (only && !KNOWN_SUBJECTS.has(only)) {
   console.error(`Unknown subject "${only}". Subjects: ${[...KNOWN_SUBJECTS].join(', ')}.`);
@@ -87,6 +90,20 @@ for (const subject of subjects) {
       `${subject.padEnd(22)}${String(grade).padStart(9)}` +
         cells.map((cell, index) => cell.padStart(index >= 3 ? 14 : 9)).join(''),
     );
+  }
+}
+
+const progress = schoolYearProgress(content, subjects, (subject, grade) => bank.itemsFor(subject, grade));
+const behind = progress.filter((grade) => grade.shortfalls.length > 0);
+console.log(
+  `\nA school year: ${progress.length - behind.length} of ${progress.length} subject grades meet their goals` +
+    (goalsAreProblems ? '.' : ' (shortfalls are listed, not counted as problems, without --goals).'),
+);
+for (const grade of behind) {
+  for (const shortfall of grade.shortfalls) {
+    const line = `${grade.subject} grade ${grade.grade}: ${shortfall}`;
+    if (goalsAreProblems) problems.push(line);
+    else console.log(`  ${line}`);
   }
 }
 

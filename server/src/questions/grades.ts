@@ -1,7 +1,7 @@
 /**
- * Curated content is written for a band of grades rather than for each grade: a child is served
- * the items of their own grade when the bank has some, otherwise the items of their band.
- * Band items carry the band's first grade (so their skill keys read "english.g3.nouns" for 3–4).
+ * Every grade has its own pool. The first edition of the written subjects was written per band of
+ * grades instead: those items carry the band's first grade (so their skill keys read
+ * "english.g3.nouns" for 3–4) and are shared with the band's other grades (see `sharedAcrossBand`).
  */
 export const GRADE_BANDS = [
   { first: 1, last: 2 },
@@ -18,3 +18,9 @@ export function bandOf(grade: number): GradeBand {
 
 /** The grades children choose from, the ones every subject must serve. */
 export const SERVED_GRADES = [1, 2, 3, 4, 5, 6, 7] as const;
+
+/** The band's other served grades: those an item written for the band is shared with. */
+export function otherGradesOfBand(grade: number): number[] {
+  const band = bandOf(grade);
+  return SERVED_GRADES.filter((served) => served >= band.first && served <= band.last && served !== grade);
+}

@@ -54,6 +54,8 @@ export type QuestionItem = {
   audioLanguage?: string;
   /** Reading comprehension: the passage this question belongs to; its questions are served together in bank order. */
   passageId?: string;
+  /** Other grades this item is explicitly shared with; it serves `grade` and these. */
+  sharedWith?: readonly number[];
 };
 
 export type QuestionBankContent = {

@@ -1,0 +1,84 @@
+/**
+ * What a school year of daily practice needs from the bank, per subject and grade: enough items
+ * written for the grade itself (items shared from a band count only for the grade they were written
+ * for), enough reading passages with 4–6 questions each, and every skill with enough items for
+ * mastery to be reachable. `npm run check:questions` prints how far each grade is; with `--goals`
+ * every shortfall is a problem.
+ */
+import type { QuestionBankContent, QuestionItem } from './types';
+import { SERVED_GRADES } from './grades';
+
+/** Items written for one grade, per subject. */
+export const OWN_ITEMS_GOAL: Readonly<Record<string, number>> = {
+  MATH: 300,
+  ENGLISH: 150,
+  SCIENCE: 150,
+  CRITICAL_THINKING: 150,
+  VOCABULARY: 150,
+};
+
+/** Reading passages written for one grade, each with this many questions. */
+export const PASSAGES_GOAL = 12;
+export const QUESTIONS_PER_PASSAGE = { min: 4, max: 6 } as const;
+
+/** Fewer items than this under one skill key and mastery can never be reached. */
+export const MIN_ITEMS_PER_SKILL = 6;
+
+export type GradeProgress = {
+  subject: string;
+  grade: number;
+  ownItems: number;
+  /** Null where the subject has no item goal (reading counts passages). */
+  itemGoal: number | null;
+  /** Reading only. */
+  passages: number | null;
+  /** Skill keys of the grade's pool with fewer than MIN_ITEMS_PER_SKILL items. */
+  thinSkills: string[];
+  shortfalls: string[];
+};
+
+/** How far each grade of each subject is from a school year's needs. */
+export function schoolYearProgress(
+  content: QuestionBankContent,
+  subjects: readonly string[],
+  poolOf: (subject: string, grade: number) => QuestionItem[],
+): GradeProgress[] {
+  return subjects.flatMap((subject) =>
+    SERVED_GRADES.map((grade) => {
+      const own = content.items.filter((item) => item.subject === subject && item.grade === grade);
+      const shortfalls: string[] = [];
+      const itemGoal = OWN_ITEMS_GOAL[subject] ?? null;
+      if (itemGoal !== null && own.length < itemGoal) {
+        shortfalls.push(`${own.length} items written for the grade, ${itemGoal} needed`);
+      }
+      let passages: number | null = null;
+      if (subject === 'READING_COMPREHENSION') {
+        const questionsOf = new Map<string, number>();
+        for (const item of own) {
+          if (item.passageId) questionsOf.set(item.passageId, (questionsOf.get(item.passageId) ?? 0) + 1);
+        }
+        const full = [...questionsOf.values()].filter(
+          (count) => count >= QUESTIONS_PER_PASSAGE.min && count <= QUESTIONS_PER_PASSAGE.max,
+        );
+        passages = full.length;
+        if (passages < PASSAGES_GOAL) {
+          shortfalls.push(
+            `${passages} passages with ${QUESTIONS_PER_PASSAGE.min}–${QUESTIONS_PER_PASSAGE.max} questions written for the grade, ${PASSAGES_GOAL} needed`,
+          );
+        }
+      }
+      const perSkill = new Map<string, number>();
+      for (const item of poolOf(subject, grade))
+        perSkill.set(item.skillId, (perSkill.get(item.skillId) ?? 0) + 1);
+      const thinSkills = [...perSkill]
+        .filter(([, count]) => count < MIN_ITEMS_PER_SKILL)
+        .map(([skill]) => skill);
+      if (thinSkills.length > 0) {
+        shortfalls.push(
+          `${thinSkills.length} skills with fewer than ${MIN_ITEMS_PER_SKILL} items: ${thinSkills.join(', ')}`,
+        );
+      }
+      return { subject, grade, ownItems: own.length, itemGoal, passages, thinSkills, shortfalls };
+    }),
+  );
+}

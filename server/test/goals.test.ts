@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { QuestionBank } from '../src/questions/bank';
+import { schoolYearProgress } from '../src/questions/goals';
+import type { QuestionItem } from '../src/questions/types';
+
+function item(id: number, grade: number, skillId: string, extra: Partial<QuestionItem> = {}): QuestionItem {
+  return {
+    id,
+    subject: 'VOCABULARY',
+    grade,
+    skillId,
+    type: 'core',
+    prompt: `Question ${id}?`,
+    choices: ['a', 'b', 'c'],
+    correctIndex: 0,
+    explanation: 'Because.',
+    hints: ['One', 'Two'],
+    ...extra,
+  };
+}
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+describe('grade pools and a school year of goals', () => {
+  // Grade 3 has 160 items of its own; band items written for grade 5 are shared with 6 and 7.
+  const items = [
+    ...range(63000, 160).map((id) => item(id, 3, `vocabulary.g3.skill_${id % 20}`)),
+    ...range(6600, 8).map((id) => item(id, 5, 'vocabulary.g5.roots', { sharedWith: [6, 7] })),
+    item(66000, 6, 'vocabulary.g6.prefixes'),
+  ];
+  const content = { items, passages: [] };
+  const bank = new QuestionBank(content);
+
+  it('serves a grade its own items and those shared with it, and nothing of a neighbour otherwise', () => {
+    assert.equal(bank.itemsFor('VOCABULARY', 3).length, 160);
+    assert.equal(bank.itemsFor('VOCABULARY', 5).length, 8);
+    assert.deepEqual(
+      bank.itemsFor('VOCABULARY', 6).map((entry) => entry.id),
+      [...range(6600, 8), 66000],
+    );
+    assert.equal(bank.itemsFor('VOCABULARY', 7).length, 8);
+    // Grades 1–2 have nothing of their own or shared: the nearest grade that has items serves them.
+    assert.equal(bank.itemsFor('VOCABULARY', 1)[0]?.grade, 3);
+  });
+
+  it('counts only items written for the grade, and names the skills too thin for mastery', () => {
+    const progress = schoolYearProgress(content, ['VOCABULARY'], (subject, grade) =>
+      bank.itemsFor(subject, grade),
+    );
+    const of = (grade: number) => progress.find((entry) => entry.grade === grade)!;
+    assert.deepEqual(of(3).shortfalls, []);
+    assert.equal(of(6).ownItems, 1);
+    assert.deepEqual(of(6).thinSkills, ['vocabulary.g6.prefixes']);
+    assert.match(of(6).shortfalls.join('\n'), /1 items written for the grade, 150 needed/);
+    assert.equal(of(5).ownItems, 8);
+  });
+});
