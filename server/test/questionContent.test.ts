@@ -214,6 +214,19 @@ describe('question bank checks', () => {
     );
   });
 
+  it('refuses an interest tag that is none of the suggestions parents pick', () => {
+    const problems = bankProblems({
+      items: [
+        { ...base, interests: ['Space', 'Dinosaurs'] },
+        { ...base, id: 2, interests: ['space'] },
+      ],
+      passages: [],
+    });
+    expect(problems.filter((line) => line.includes('interest'))).toEqual([
+      expect.stringMatching(/^2 \(.*\): interest "space" is none of Space, Dinosaurs/),
+    ]);
+  });
+
   it('refuses to build a bank with problems, naming them', () => {
     const faulty = { items: [{ ...base, correctIndex: 9 }], passages: [] };
     expect(() => checkedQuestionBank(faulty)).toThrow(/has 1 problem:\n.*correctIndex 9 out of range/);
@@ -286,10 +299,22 @@ describe('choosing items by grade', () => {
     grade,
     skillId: `science.g${grade}.topic`,
   });
-  const bank = new QuestionBank({ items: [at(1, 1), at(2, 3), at(3, 4), at(4, 9)], passages: [] });
+  const bank = new QuestionBank({
+    items: [at(1, 1), at(2, 3), at(3, 4), { ...at(5, 5), sharedWith: [6] }, at(4, 9)],
+    passages: [],
+  });
   const ids = (grade: number) => bank.itemsFor('SCIENCE', grade).map((item) => item.id);
 
-  it('serves the grade’s own items, else its band’s, else the nearest grade’s', () => {
-    expect([1, 2, 3, 4, 5, 6, 7, 8, 12].map(ids)).toEqual([[1], [1], [2], [3], [4], [4], [4], [4], [4]]);
+  it('serves the grade’s own items and those shared with it, else the nearest grade’s (the lower on a tie)', () => {
+    expect([1, 2, 3, 4, 5, 6, 7, 8, 12].map(ids)).toEqual([[1], [1], [2], [3], [5], [5], [5], [4], [4]]);
+  });
+
+  it('shares the band-written first edition across its band, and nothing written for one grade', () => {
+    const band5 = WRITTEN_CONTENT.items.find((item) => item.subject === 'SCIENCE' && item.grade === 5)!;
+    expect(band5.sharedWith).toEqual([6, 7]);
+    const band1 = WRITTEN_CONTENT.items.find((item) => item.subject === 'ENGLISH' && item.grade === 1)!;
+    expect(band1.sharedWith).toEqual([2]);
+    expect(WRITTEN_CONTENT.items.filter((item) => item.id >= 10_000 && item.sharedWith)).toEqual([]);
+    expect(WRITTEN_CONTENT.items.filter((item) => item.subject === 'MATH' && item.sharedWith)).toEqual([]);
   });
 });

@@ -56,6 +56,8 @@ export type QuestionItem = {
   passageId?: string;
   /** Other grades this item is explicitly shared with; it serves `grade` and these. */
   sharedWith?: readonly number[];
+  /** The children's interests this item speaks to, from the suggestions parents pick (e.g. "Space"). */
+  interests?: readonly string[];
 };
 
 export type QuestionBankContent = {

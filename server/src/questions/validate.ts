@@ -1,6 +1,6 @@
 import { XMLValidator } from 'fast-xml-parser';
 
-import { isSubjectEnabled, SUBJECT_OPTIONS } from '../../../core/catalog/subjects';
+import { INTEREST_SUGGESTIONS, isSubjectEnabled, SUBJECT_OPTIONS } from '../../../core/catalog/subjects';
 import { QuestionBank } from './bank';
 import { closestValueScore, longestChoiceScore, STRATEGY_MARGIN, type StrategyScore } from './fairness';
 import { containsPhrase } from './phrases';
@@ -28,6 +28,7 @@ export const KNOWN_SUBJECTS = new Set<string>(SUBJECT_OPTIONS.map((option) => op
 export const ENABLED_SUBJECTS = SUBJECT_OPTIONS.filter((option) => isSubjectEnabled(option.key)).map(
   (option) => option.key,
 );
+const INTEREST_TAGS = new Set<string>(INTEREST_SUGGESTIONS);
 const SKILL_ROOT = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
 const LANGUAGE_TAG = /^[a-z]{2,3}(-[A-Z]{2})?$/;
 
@@ -76,6 +77,10 @@ function itemProblems(item: QuestionItem): string[] {
     problems.push(`skill key ${item.skillId} is not ${subjectKey}.g${item.grade}.{skill_root}`);
   }
   if (item.type !== 'core' && item.type !== 'challenge') problems.push(`type ${String(item.type)}`);
+  for (const interest of item.interests ?? []) {
+    if (!INTEREST_TAGS.has(interest))
+      problems.push(`interest "${interest}" is none of ${[...INTEREST_TAGS].join(', ')}`);
+  }
   if (blank(item.prompt)) problems.push('no prompt');
   if (blank(item.explanation) || item.explanation.trim().length < 20) problems.push('explanation too thin');
   if (item.hints.length < 2 || item.hints.length > 3)
