@@ -2,6 +2,7 @@ import { expect } from 'expect';
 import { describe, it } from 'node:test';
 
 import { scheduleAfterAnswer, type StoredCard } from '../src/lessons/review';
+import { QuestionBank } from '../src/questions/bank';
 import { chooseItem, type ItemHistory, type ServedItem } from '../src/lessons/selection';
 import { fixtureBank } from './fixtureBank';
 
@@ -126,4 +127,49 @@ describe('choosing the next item', () => {
       expect({ name, id, holds: holds(id) }).toEqual({ name, id, holds: true });
     });
   }
+});
+
+describe("a child's interests", () => {
+  // One skill of 20 new items; the last 8 speak to Space (bank order is the order of equal ties here).
+  const items = Array.from({ length: 20 }, (_, i) => ({
+    ...bank.item(bank.itemsFor('VOCABULARY', 2)[0].id)!,
+    id: 90_000 + i,
+    skillId: 'vocabulary.g2.space_words',
+    passageId: undefined,
+    type: 'core' as const,
+    ...(i >= 12 && { interests: ['Space'] }),
+  }));
+  const themedBank = new QuestionBank({ items, passages: [] });
+
+  function session(interests: string[], length = 10): number[] {
+    const served: ServedItem[] = [];
+    for (let n = 0; n < length; n += 1) {
+      const item = chooseItem({
+        bank: themedBank,
+        subject: 'VOCABULARY',
+        grade: 2,
+        served,
+        seen: new Set(),
+        history: new Map(),
+        mastery: new Map(),
+        sessionResults: served.map(() => true),
+        today: TODAY,
+        random: () => 0.5,
+        interests: new Set(interests),
+      })!;
+      served.push({ itemId: item.id, skillId: item.skillId, passageId: null, wasNew: true });
+    }
+    return served.map((s) => s.itemId);
+  }
+  const themed = (ids: number[]) => ids.filter((id) => id >= 90_012).length;
+
+  it('come first among new items, for about half of a lesson', () => {
+    expect(themed(session(['space']))).toBe(5);
+    expect(session(['space'])[0]).toBe(90_012);
+  });
+
+  it('change nothing for a child without interests, or with interests no item speaks to', () => {
+    expect(themed(session([]))).toBe(0);
+    expect(session(['trains'])).toEqual(session([]));
+  });
 });

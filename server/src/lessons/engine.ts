@@ -241,6 +241,25 @@ function snapshotOf(
   };
 }
 
+/** The interests a parent entered for the child, in lower case; unreadable ones are skipped. */
+async function childInterests(db: Db, childId: number): Promise<Set<string>> {
+  const row = await db
+    .selectFrom('children')
+    .select('interests')
+    .where('id', '=', childId)
+    .executeTakeFirst();
+  let parsed: unknown = [];
+  try {
+    parsed = JSON.parse(row?.interests ?? '[]');
+  } catch {
+    parsed = [];
+  }
+  const names = Array.isArray(parsed)
+    ? parsed.filter((entry): entry is string => typeof entry === 'string')
+    : [];
+  return new Set(names.map((name) => name.trim().toLowerCase()).filter(Boolean));
+}
+
 /** The session's question waiting for an answer: the same serving again until it is answered. */
 export async function nextQuestion(deps: EngineDeps, sessionId: string) {
   const { db } = deps;
@@ -283,6 +302,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
           servedIds: new Set(served.map((s) => s.item_id)),
         });
 
+  const interests = session.child_id === null ? undefined : await childInterests(db, session.child_id);
   const sequence = served.length + 1;
   const item = chooseItem({
     bank: deps.bank,
@@ -296,6 +316,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
     })),
     ...schedule,
     sessionResults: results.map((r) => r.was_correct === 1),
+    interests,
     today,
     random: randomFor(
       deps.settings.selectionSeed,

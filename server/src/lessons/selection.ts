@@ -38,6 +38,8 @@ export type SelectionInput = {
   sessionResults: boolean[];
   today: string;
   random: () => number;
+  /** The child's interests, in lower case (empty for a guest or a child without any). */
+  interests?: ReadonlySet<string>;
 };
 
 /** Every fifth serving may be a challenge… */
@@ -71,11 +73,40 @@ function entryPoints(pool: QuestionItem[], bank: QuestionBank): QuestionItem[] {
   );
 }
 
+/** Whether an item's interest tags name one of the child's interests. */
+export function speaksTo(item: QuestionItem, interests: ReadonlySet<string> | undefined): boolean {
+  return (
+    !!interests && interests.size > 0 && !!item.interests?.some((tag) => interests.has(tag.toLowerCase()))
+  );
+}
+
+/**
+ * Items the child's interests speak to go first among those equally due (`tied` with the first), while
+ * they have filled at most half of the session so far, so the mix stays broad.
+ */
+function interestsFirst(
+  input: SelectionInput,
+  ordered: QuestionItem[],
+  tied: (a: QuestionItem, b: QuestionItem) => boolean,
+): QuestionItem[] {
+  if (!input.interests?.size || ordered.length < 2) return ordered;
+  const themedSoFar = input.served.filter((s) => {
+    const item = input.bank.item(s.itemId);
+    return item !== undefined && speaksTo(item, input.interests);
+  }).length;
+  if (themedSoFar * 2 > input.served.length) return ordered;
+  const run = ordered.filter((item) => tied(item, ordered[0]));
+  const themed = run.filter((item) => speaksTo(item, input.interests));
+  if (themed.length === 0) return ordered;
+  return [...themed, ...ordered.filter((item) => !themed.includes(item))];
+}
+
 /** The least mastered skill's item, rotated away from the skill just served; challenges now and then. */
 function bySkill(
   input: SelectionInput,
   pool: QuestionItem[],
   order: (a: QuestionItem, b: QuestionItem) => number,
+  tied: (a: QuestionItem, b: QuestionItem) => boolean,
 ) {
   const groups = new Map<string, QuestionItem[]>();
   for (const item of pool) {
@@ -100,7 +131,7 @@ function bySkill(
   const inSkill = groups.get(skill)!;
   const preferred = inSkill.filter((item) => item.type === (challenge ? 'challenge' : 'core'));
   const choices = (preferred.length > 0 ? preferred : inSkill).sort(order);
-  return choices;
+  return interestsFirst(input, choices, tied);
 }
 
 /**
@@ -111,6 +142,8 @@ function bySkill(
  * - Items the child has never met and items the review schedule says are due take turns, one of
  *   each while both last. Within them the least mastered skill comes first, rotated so the same
  *   skill is not served twice running; due items in the order they fell due.
+ * - Among items equally due (every new item; due items of the same day), those the child's
+ *   interests speak to come first, while they fill at most half of the session.
  * - With nothing new or due left, the items the child has seen least recently come back.
  * - Items already served in the session come back only when the session has used up every other.
  */
@@ -154,8 +187,9 @@ export function chooseItem(input: SelectionInput): QuestionItem | null {
   const previous = input.served[input.served.length - 1];
   const previousWasNew = previous?.wasNew ?? true;
   const reviewTurn = due.length > 0 && (unseen.length === 0 || previousWasNew);
-  if (reviewTurn) return bySkill(input, due, byDue)[0];
-  if (unseen.length > 0) return bySkill(input, unseen, byRandom)[0];
+  const sameDay = (a: QuestionItem, b: QuestionItem) => seen(a)!.dueOn === seen(b)!.dueOn;
+  if (reviewTurn) return bySkill(input, due, byDue, sameDay)[0];
+  if (unseen.length > 0) return bySkill(input, unseen, byRandom, () => true)[0];
 
   // Nothing new or due: the least recently seen, whatever its skill.
   const leastRecent = entryPoints(
