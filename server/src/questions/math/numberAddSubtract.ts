@@ -804,9 +804,10 @@ export const SUBTRACTION_WITHIN_100: MathSkill = {
     grade === 1 ? subtractionGrade1(rng, challenge) : subtractionGrade2(rng, challenge),
 };
 
-export const ADD_SUBTRACT_WITHIN_1000: MathSkill = {
+/** Adding and subtracting multi-digit numbers: within 1,000 in grade 3, within 10,000 in grade 4. */
+export const MULTI_DIGIT_ADD_SUBTRACT: MathSkill = {
   code: 3,
-  root: 'add_subtract_within_1000',
+  root: 'multi_digit_add_subtract',
   grades: [3, 4],
   generate: bigAddSubtract,
 };

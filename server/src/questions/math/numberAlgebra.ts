@@ -1166,9 +1166,10 @@ export const INTEGERS: MathSkill = {
   generate: integers,
 };
 
-export const ONE_STEP_EQUATIONS: MathSkill = {
+/** Solving equations: one-step in grade 6, two-step in grade 7. */
+export const SOLVING_EQUATIONS: MathSkill = {
   code: 14,
-  root: 'one_step_equations',
+  root: 'solving_equations',
   grades: [6, 7],
   generate: equations,
 };
