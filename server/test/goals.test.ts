@@ -55,5 +55,10 @@ describe('grade pools and a school year of goals', () => {
     assert.deepEqual(of(6).thinSkills, ['vocabulary.g6.prefixes']);
     assert.match(of(6).shortfalls.join('\n'), /1 items written for the grade, 150 needed/);
     assert.equal(of(5).ownItems, 8);
+    // Grade 6 shares grade 5's items, and grade 4, having none, borrows grade 3's: both meet them again.
+    assert.match(of(6).shortfalls.join('\n'), /100 % of grade 5's items come back/);
+    assert.match(of(4).shortfalls.join('\n'), /100 % of grade 3's items come back/);
+    // Grade 2 only borrows grade 3's items, so grade 3 brings nothing back from it.
+    assert.doesNotMatch(of(3).shortfalls.join('\n'), /come back/);
   });
 });

@@ -24,6 +24,9 @@ export const QUESTIONS_PER_PASSAGE = { min: 4, max: 6 } as const;
 /** Fewer items than this under one skill key and mastery can never be reached. */
 export const MIN_ITEMS_PER_SKILL = 6;
 
+/** At most this share of the grade below's pool may come back in a grade's pool (moving up brings new items). */
+export const MAX_SHARED_WITH_GRADE_BELOW = 0.2;
+
 export type GradeProgress = {
   subject: string;
   grade: number;
@@ -77,6 +80,19 @@ export function schoolYearProgress(
         shortfalls.push(
           `${thinSkills.length} skills with fewer than ${MIN_ITEMS_PER_SKILL} items: ${thinSkills.join(', ')}`,
         );
+      }
+      if (grade > SERVED_GRADES[0]) {
+        // Only what the grade below really has (not what it borrows from a neighbour for want of its own).
+        const below = poolOf(subject, grade - 1).filter(
+          (item) => item.grade === grade - 1 || item.sharedWith?.includes(grade - 1),
+        );
+        const here = new Set(poolOf(subject, grade).map((item) => item.id));
+        const again = below.filter((item) => here.has(item.id)).length;
+        if (below.length > 0 && again / below.length > MAX_SHARED_WITH_GRADE_BELOW) {
+          shortfalls.push(
+            `${Math.round((again / below.length) * 100)} % of grade ${grade - 1}'s items come back (at most ${MAX_SHARED_WITH_GRADE_BELOW * 100} %)`,
+          );
+        }
       }
       return { subject, grade, ownItems: own.length, itemGoal, passages, thinSkills, shortfalls };
     }),
