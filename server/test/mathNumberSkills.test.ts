@@ -4,9 +4,11 @@ import { describe, it } from 'node:test';
 import { closestValueScore, numericValue, numericValues } from '../src/questions/fairness';
 import { arrangeChoices, numericChoices } from '../src/questions/math/choices';
 import { BLOCK_FILLS, OBJECT_COLORS } from '../src/questions/math/numberDrawings';
+import { ITEMS_PER_THEME, THEMED_SKILLS } from '../src/questions/math';
 import { NUMBER_SKILLS } from '../src/questions/math/numberSkills';
 import { seededRng } from '../src/questions/math/rng';
 import { generateSkillItems } from '../src/questions/math/skill';
+import { WORD_THEMES } from '../src/questions/math/wordThemes';
 import { PHONE_PICTURE_BOX } from '../src/questions/pictureText';
 import type { QuestionItem } from '../src/questions/types';
 import { bankProblems, groupBy, svgProblem } from '../src/questions/validate';
@@ -723,5 +725,43 @@ describe('numeric choices', () => {
     }
     const signed = series((rng) => numericChoices(rng, 2, [-2], { allowNegative: true }));
     expect(signed.some(({ choices }) => choices.some((choice) => Number(choice) < 0))).toBe(true);
+  });
+});
+
+describe('word problems told with an interest', () => {
+  const themed = THEMED_SKILLS.flatMap((skill) =>
+    skill.grades.flatMap((grade) => generateSkillItems(skill, grade, ITEMS_PER_THEME)),
+  );
+  const general = new Set(items.map((item) => item.prompt));
+
+  it('come in every theme at grades 1–4, each tagged with its interest and told with its words', () => {
+    expect(new Set(THEMED_SKILLS.map((skill) => skill.code)).size).toBe(WORD_THEMES.length);
+    for (const [index, theme] of WORD_THEMES.entries()) {
+      const own = themed.filter((item) => Math.floor(item.id / 1000) % 100 === 90 + index);
+      expect(own.length).toBe(4 * ITEMS_PER_THEME);
+      const words = [
+        ...theme.vocab.owned.map((thing) => thing.many),
+        ...theme.vocab.places.map((p) => p.thing.many),
+      ];
+      for (const item of own) {
+        expect(item.interests).toEqual([theme.interest]);
+        expect(words.some((word) => item.prompt.includes(word))).toBe(true);
+        expect(general.has(item.prompt)).toBe(false);
+      }
+    }
+  });
+
+  it('pass the bank checks, and their worked explanations are right and reach the marked answer', () => {
+    expect(bankProblems({ items: themed, passages: [] }).filter((line) => /^\d+ /.test(line))).toEqual([]);
+    const problems = themed.flatMap((item) => {
+      const { wrong, results } = equationsIn(item.explanation);
+      const answer = valueOf(answerOf(item));
+      const lines = wrong.map((equation) => `${item.id}: "${equation}" is false`);
+      if (answer === null || !results.some((result) => same(result, answer))) {
+        lines.push(`${item.id} ${item.prompt}: the explanation never works out ${answerOf(item)}`);
+      }
+      return lines;
+    });
+    expect(problems).toEqual([]);
   });
 });

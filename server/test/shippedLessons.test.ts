@@ -82,4 +82,33 @@ describe('lessons from the shipped bank', () => {
     // Every question of the grade was met before any came back.
     expect(met.size).toBe(shippedQuestionBank().itemsFor('READING_COMPREHENSION', 1).length);
   });
+
+  it('serves a child whose interests are Space and Dinosaurs clearly more themed word problems in math', async () => {
+    const parent = await server.signUpParent('Amadi');
+    const bank = shippedQuestionBank();
+    async function themedServings(interests: string[]): Promise<number> {
+      const child = await server.addChild(parent.token, {
+        firstName: `Kid${interests.length}`,
+        grade: 2,
+        interests,
+      });
+      const token = await server.signInChild(parent.familyCode, 'Amadi', child.id);
+      let themed = 0;
+      for (let lesson = 0; lesson < 3; lesson += 1) {
+        const sessionId = await server.startLesson(
+          { subject: 'MATH', grade: 2, questionLimit: 20, childId: child.id },
+          { token },
+        );
+        for (let answered = 0; answered < 20; answered += 1) {
+          const { next } = await server.answerNext(sessionId, { token, right: true });
+          const tags = bank.item(next.body.questionId)?.interests ?? [];
+          if (tags.includes('Space') || tags.includes('Dinosaurs')) themed += 1;
+        }
+      }
+      return themed;
+    }
+    const withInterests = await themedServings(['Space', 'Dinosaurs']);
+    const without = await themedServings([]);
+    expect(withInterests).toBeGreaterThanOrEqual(2 * without + 2);
+  });
 });

@@ -2,15 +2,33 @@ import type { QuestionItem } from '../types';
 import { NUMBER_SKILLS } from './numberSkills';
 import { generateSkillItems, type MathSkill } from './skill';
 import { VISUAL_SKILLS } from './visualSkills';
+import { themedWordProblems } from './numberWordProblems';
+import { WORD_THEMES } from './wordThemes';
 
 export const MATH_SKILLS: readonly MathSkill[] = [...NUMBER_SKILLS, ...VISUAL_SKILLS];
 
 /** How many different items each math skill contributes at each of its grades. */
 export const ITEMS_PER_SKILL = 40;
 
-/** The generated math items of the bank: `ITEMS_PER_SKILL` items of every skill at every grade it covers. */
+/** Word problems told with each interest's things and places; their codes are 90 and up. */
+export const THEMED_SKILLS: readonly MathSkill[] = WORD_THEMES.map((theme, index) =>
+  themedWordProblems(90 + index, theme.interest, theme.vocab),
+);
+
+/** How many items each themed variant contributes at each of its grades. */
+export const ITEMS_PER_THEME = 8;
+
+/**
+ * The generated math items of the bank: `ITEMS_PER_SKILL` items of every skill at every grade it
+ * covers, and `ITEMS_PER_THEME` themed word problems per interest.
+ */
 export function generatedMathItems(): QuestionItem[] {
-  return MATH_SKILLS.flatMap((skill) =>
-    skill.grades.flatMap((grade) => generateSkillItems(skill, grade, ITEMS_PER_SKILL)),
-  );
+  return [
+    ...MATH_SKILLS.flatMap((skill) =>
+      skill.grades.flatMap((grade) => generateSkillItems(skill, grade, ITEMS_PER_SKILL)),
+    ),
+    ...THEMED_SKILLS.flatMap((skill) =>
+      skill.grades.flatMap((grade) => generateSkillItems(skill, grade, ITEMS_PER_THEME)),
+    ),
+  ];
 }

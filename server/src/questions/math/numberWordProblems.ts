@@ -18,7 +18,7 @@ import type { GeneratedQuestion, MathSkill } from './skill';
 
 const c = withCommas;
 
-type Thing = { one: string; many: string };
+export type Thing = { one: string; many: string };
 
 const OWNED: readonly Thing[] = [
   { one: 'sticker', many: 'stickers' },
@@ -36,22 +36,37 @@ const OWNED: readonly Thing[] = [
 const count = (value: number, thing: Thing) => plural(value, thing.one, thing.many);
 
 /** Places where things gather and leave, for stories without an owner. */
-const PLACES = [
+const PLACES: readonly Place[] = [
   { thing: { one: 'bird', many: 'birds' }, at: 'on the fence', come: 'land on the fence', go: 'fly away' },
   { thing: { one: 'duck', many: 'ducks' }, at: 'in the pond', come: 'swim over', go: 'waddle away' },
   { thing: { one: 'child', many: 'children' }, at: 'on the bus', come: 'get on', go: 'get off' },
   { thing: { one: 'frog', many: 'frogs' }, at: 'on the log', come: 'hop on', go: 'hop off' },
   { thing: { one: 'car', many: 'cars' }, at: 'in the parking lot', come: 'drive in', go: 'drive out' },
-] as const;
+];
 
-type Story = (rng: Rng, a: Person, b: Person, sizes: { low: number; high: number }) => GeneratedQuestion;
+/** Somewhere things gather and leave: what they are, where, and how they come and go. */
+export type Place = { thing: Thing; at: string; come: string; go: string };
+
+/** The things and places a story may be told with. */
+export type StoryVocabulary = { owned: readonly Thing[]; places: readonly Place[] };
+
+/** The general mix, for children without interests (and for interests no theme matches). */
+const GENERAL: StoryVocabulary = { owned: OWNED, places: PLACES };
+
+type Story = (
+  rng: Rng,
+  a: Person,
+  b: Person,
+  sizes: { low: number; high: number },
+  vocab: StoryVocabulary,
+) => GeneratedQuestion;
 
 const they = (who: Person) => capitalize(who.they);
 
 // ——— Adding and subtracting (grades 1–2) ———
 
-const joinStory: Story = (rng, a, b, { low, high }) => {
-  const thing = rng.pick(OWNED);
+const joinStory: Story = (rng, a, b, { low, high }, vocab) => {
+  const thing = rng.pick(vocab.owned);
   const first = rng.int(low, high - low);
   const more = rng.int(low, high - first);
   const total = first + more;
@@ -71,8 +86,8 @@ const joinStory: Story = (rng, a, b, { low, high }) => {
   );
 };
 
-const separateStory: Story = (rng, a, b, { low, high }) => {
-  const thing = rng.pick(OWNED);
+const separateStory: Story = (rng, a, b, { low, high }, vocab) => {
+  const thing = rng.pick(vocab.owned);
   const first = rng.int(low * 2, high);
   const given = rng.int(low, first - 1);
   const left = first - given;
@@ -89,8 +104,8 @@ const separateStory: Story = (rng, a, b, { low, high }) => {
   );
 };
 
-const arriveStory: Story = (rng, _a, _b, { low, high }) => {
-  const place = rng.pick(PLACES);
+const arriveStory: Story = (rng, _a, _b, { low, high }, vocab) => {
+  const place = rng.pick(vocab.places);
   const first = rng.int(low, high - low);
   const more = rng.int(low, high - first);
   const total = first + more;
@@ -107,8 +122,8 @@ const arriveStory: Story = (rng, _a, _b, { low, high }) => {
   );
 };
 
-const leaveStory: Story = (rng, _a, _b, { low, high }) => {
-  const place = rng.pick(PLACES);
+const leaveStory: Story = (rng, _a, _b, { low, high }, vocab) => {
+  const place = rng.pick(vocab.places);
   const first = rng.int(low * 2, high);
   const gone = rng.int(low, first - 1);
   const left = first - gone;
@@ -125,8 +140,8 @@ const leaveStory: Story = (rng, _a, _b, { low, high }) => {
   );
 };
 
-const compareStory: Story = (rng, a, b, { low, high }) => {
-  const thing = rng.pick(OWNED);
+const compareStory: Story = (rng, a, b, { low, high }, vocab) => {
+  const thing = rng.pick(vocab.owned);
   const more = rng.int(low * 2, high);
   const fewer = rng.int(low, more - 1);
   const difference = more - fewer;
@@ -143,8 +158,8 @@ const compareStory: Story = (rng, a, b, { low, high }) => {
   );
 };
 
-const startUnknownStory: Story = (rng, a, _b, { low, high }) => {
-  const thing = rng.pick(OWNED);
+const startUnknownStory: Story = (rng, a, _b, { low, high }, vocab) => {
+  const thing = rng.pick(vocab.owned);
   const start = rng.int(low, high - low);
   const more = rng.int(low, high - start);
   const total = start + more;
@@ -161,8 +176,8 @@ const startUnknownStory: Story = (rng, a, _b, { low, high }) => {
   );
 };
 
-const twoStepSmall: Story = (rng, a, b, { low, high }) => {
-  const thing = rng.pick(OWNED);
+const twoStepSmall: Story = (rng, a, b, { low, high }, vocab) => {
+  const thing = rng.pick(vocab.owned);
   const first = rng.int(low * 2, high - low * 2);
   const got = rng.int(low, high - first);
   const gave = rng.int(low, first + got - 1);
@@ -321,10 +336,10 @@ const buyAndEatStory: Story = (rng, a) => {
   );
 };
 
-const timesAsManyStory: Story = (rng, a, b) => {
+const timesAsManyStory: Story = (rng, a, b, _sizes, vocab) => {
   const base = rng.int(6, 40);
   const times = rng.int(2, 9);
-  const thing = rng.pick(OWNED);
+  const thing = rng.pick(vocab.owned);
   const total = base * times;
   return numeric(
     rng,
@@ -363,12 +378,12 @@ const savingsStory: Story = (rng, a) => {
   );
 };
 
-const shareThenGiveStory: Story = (rng, a, b) => {
+const shareThenGiveStory: Story = (rng, a, b, _sizes, vocab) => {
   const friends = rng.int(3, 8);
   const each = rng.int(4, 12);
   const total = friends * each;
   const eaten = rng.int(1, each - 1);
-  const thing = rng.pick(OWNED);
+  const thing = rng.pick(vocab.owned);
   return numeric(
     rng,
     {
@@ -387,14 +402,14 @@ const shareThenGiveStory: Story = (rng, a, b) => {
   );
 };
 
-const threeStepStory: Story = (rng, a) => {
+const threeStepStory: Story = (rng, a, _b, _sizes, vocab) => {
   const packs = rng.int(3, 9);
   const each = rng.int(8, 24);
   const friends = rng.int(2, 5);
   const perFriend = rng.int(2, Math.max(2, Math.floor((packs * each) / (friends + 1))));
   const total = packs * each;
   const left = total - friends * perFriend;
-  const thing = rng.pick(OWNED);
+  const thing = rng.pick(vocab.owned);
   return numeric(
     rng,
     {
@@ -823,7 +838,7 @@ const STORIES: Record<number, { core: Story[]; challenge: Story[]; sizes: { low:
 function wordProblem(grade: number, rng: Rng, challenge: boolean): GeneratedQuestion {
   const plan = STORIES[grade];
   const [a, b] = people(rng, 2);
-  return rng.pick(challenge ? plan.challenge : plan.core)(rng, a, b, plan.sizes);
+  return rng.pick(challenge ? plan.challenge : plan.core)(rng, a, b, plan.sizes, GENERAL);
 }
 
 export const WORD_PROBLEMS_FOUR_OPERATIONS: MathSkill = {
@@ -832,3 +847,33 @@ export const WORD_PROBLEMS_FOUR_OPERATIONS: MathSkill = {
   grades: [1, 2, 3, 4, 5, 6, 7],
   generate: wordProblem,
 };
+
+/** The stories told with things and places, so they can take a theme's words (grades 1–4). */
+const THEMED_STORIES: Record<number, { core: Story[]; challenge: Story[] }> = {
+  1: {
+    core: [joinStory, separateStory, arriveStory, leaveStory, compareStory],
+    challenge: [startUnknownStory, twoStepSmall],
+  },
+  2: {
+    core: [joinStory, separateStory, arriveStory, leaveStory, compareStory],
+    challenge: [startUnknownStory, twoStepSmall],
+  },
+  3: { core: [compareStory, timesAsManyStory], challenge: [shareThenGiveStory] },
+  4: { core: [timesAsManyStory, shareThenGiveStory], challenge: [threeStepStory] },
+};
+
+/** The same skill's word problems told with one interest's things and places. */
+export function themedWordProblems(code: number, theme: string, vocab: StoryVocabulary): MathSkill {
+  return {
+    code,
+    root: WORD_PROBLEMS_FOUR_OPERATIONS.root,
+    series: `${WORD_PROBLEMS_FOUR_OPERATIONS.root}.${theme.toLowerCase()}`,
+    interests: [theme],
+    grades: [1, 2, 3, 4],
+    generate: (grade, rng, challenge) => {
+      const plan = THEMED_STORIES[grade];
+      const [a, b] = people(rng, 2);
+      return rng.pick(challenge ? plan.challenge : plan.core)(rng, a, b, STORIES[grade].sizes, vocab);
+    },
+  };
+}

@@ -26,6 +26,10 @@ export type MathSkill = {
   code: number;
   /** The skill root in lower snake case, e.g. "addition_within_100". */
   root: string;
+  /** What seeds its picks, when not the root (a themed variant of a skill has its own series). */
+  series?: string;
+  /** The interests its items speak to (a themed variant), copied to every item. */
+  interests?: readonly string[];
   grades: readonly number[];
   /** One item for `grade` from the seeded picks; `challenge` asks for a harder one. */
   generate(grade: number, rng: Rng, challenge: boolean): GeneratedQuestion;
@@ -47,7 +51,7 @@ export function isChallengeVariant(variant: number): boolean {
 
 /** Variant `variant` of a skill at a grade: always the same item for the same three numbers. */
 export function generateMathItem(skill: MathSkill, grade: number, variant: number): QuestionItem {
-  const series = `math.g${grade}.${skill.root}`;
+  const series = `math.g${grade}.${skill.series ?? skill.root}`;
   const rng = seededRng(`${series}#${variant}`, { series, index: variant });
   const challenge = isChallengeVariant(variant);
   const question = skill.generate(grade, rng, challenge);
@@ -65,6 +69,7 @@ export function generateMathItem(skill: MathSkill, grade: number, variant: numbe
     rephrase: question.rephrase,
     ...(question.imageSvg !== undefined && { imageSvg: question.imageSvg }),
     ...(question.chartSvg !== undefined && { chartSvg: question.chartSvg }),
+    ...(skill.interests && { interests: skill.interests }),
   };
 }
 
