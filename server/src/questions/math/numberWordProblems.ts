@@ -848,7 +848,11 @@ export const WORD_PROBLEMS_FOUR_OPERATIONS: MathSkill = {
   generate: wordProblem,
 };
 
-/** The stories told with things and places, so they can take a theme's words (grades 1–4). */
+/**
+ * The stories told with things and places, so they can take a theme's words. Grade 4 has such
+ * stories too, but its pool keeps a fifth of its items pictured only until its geometry strands
+ * arrive, so its themed variants wait for them.
+ */
 const THEMED_STORIES: Record<number, { core: Story[]; challenge: Story[] }> = {
   1: {
     core: [joinStory, separateStory, arriveStory, leaveStory, compareStory],
@@ -859,7 +863,6 @@ const THEMED_STORIES: Record<number, { core: Story[]; challenge: Story[] }> = {
     challenge: [startUnknownStory, twoStepSmall],
   },
   3: { core: [compareStory, timesAsManyStory], challenge: [shareThenGiveStory] },
-  4: { core: [timesAsManyStory, shareThenGiveStory], challenge: [threeStepStory] },
 };
 
 /** The same skill's word problems told with one interest's things and places. */
@@ -869,7 +872,7 @@ export function themedWordProblems(code: number, theme: string, vocab: StoryVoca
     root: WORD_PROBLEMS_FOUR_OPERATIONS.root,
     series: `${WORD_PROBLEMS_FOUR_OPERATIONS.root}.${theme.toLowerCase()}`,
     interests: [theme],
-    grades: [1, 2, 3, 4],
+    grades: [1, 2, 3],
     generate: (grade, rng, challenge) => {
       const plan = THEMED_STORIES[grade];
       const [a, b] = people(rng, 2);
