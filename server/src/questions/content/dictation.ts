@@ -234,6 +234,20 @@ const GRADES_1_2: readonly Sentence[] = [
     hint: 'The place with sand and waves has the letters e and a side by side.',
     challenge: true,
   },
+  {
+    id: 7025,
+    root: 'long_vowel_words',
+    text: 'The boat is on the road.',
+    explanation: '“Boat” and “road” spell the long o sound with the two letters o and a.',
+    hint: 'Two words have a long o sound spelled with an o and an a.',
+  },
+  {
+    id: 7026,
+    root: 'long_vowel_words',
+    text: 'I like to ride my bike.',
+    explanation: '“Like”, “ride” and “bike” have a long i sound made by a silent e at the end.',
+    hint: 'Three words have a long i sound and end with a silent e.',
+  },
 ];
 
 const GRADES_3_4: readonly Sentence[] = [
@@ -427,6 +441,22 @@ const GRADES_3_4: readonly Sentence[] = [
     hint: 'The soldier in armor and the dark time of day sound the same; one starts with a silent letter.',
     challenge: true,
   },
+  {
+    id: 7325,
+    root: 'capitals_and_commas',
+    text: 'On Monday, we packed apples, carrots, and bread.',
+    explanation:
+      'Days of the week start with a capital letter. A comma follows “On Monday”, and commas separate the things in the list.',
+    hint: 'The day needs a capital letter, and the list needs commas between its parts.',
+  },
+  {
+    id: 7326,
+    root: 'capitals_and_commas',
+    text: 'Well, the library in Boston opens at noon.',
+    explanation:
+      'A comma follows “Well” at the start of a sentence. “Boston” is the name of a city, so it starts with a capital letter.',
+    hint: 'Put a comma after the first word, and give the city’s name a capital letter.',
+  },
 ];
 
 const GRADES_5_7: readonly Sentence[] = [
@@ -618,6 +648,72 @@ const GRADES_5_7: readonly Sentence[] = [
     explanation:
       '“Archaeologists” begins with “arch” said like “ark” and has “ae”. “Ancient” has “ci” making a “sh” sound.',
     hint: 'The word for scientists who dig up the past begins with the sound “ark”.',
+    challenge: true,
+  },
+  {
+    id: 7625,
+    root: 'homophones_in_context',
+    text: 'Their dog ran past the gate, so they’re looking for it there.',
+    explanation:
+      '“Their” shows the dog belongs to them, “they’re” is short for “they are”, and “there” names a place. “Past” means beyond, not the word “passed”.',
+    hint: 'Three words sound the same: one shows who owns something, one means “they are”, one is a place.',
+  },
+  {
+    id: 7626,
+    root: 'homophones_in_context',
+    text: 'The principal said the main principle of our school is kindness.',
+    explanation:
+      'A “principal” leads a school (the principal is your pal). A “principle” is a rule or belief you live by.',
+    hint: 'One word is a person who runs the school; the other is a rule or belief.',
+  },
+  {
+    id: 7627,
+    root: 'prefixes_suffixes_and_roots',
+    text: 'The unhappy traveler was thankful for the comfortable seat on the long train.',
+    explanation:
+      '“Un-” means not, so “unhappy” is “not happy”. “-ful” and “-able” are suffixes: “thankful” is full of thanks, and “comfortable” keeps the e-less “comfort” before “able”.',
+    hint: 'Build the long words from a base word: add “un” in front, or “ful” and “able” at the end.',
+  },
+  {
+    id: 7628,
+    root: 'prefixes_suffixes_and_roots',
+    text: 'We must reread the instructions before we replace the broken part of the telescope.',
+    explanation:
+      '“Re-” means again, so “reread” is “read again” and “replace” is “put in place again”. “Tele” means far and “scope” means look: a telescope lets you see far away.',
+    hint: 'Two words start with the prefix that means “again”. The last word joins “far” and “look”.',
+  },
+  {
+    id: 7629,
+    root: 'prefixes_suffixes_and_roots',
+    text: 'The careless painter spilled paint, but his helpful friend cleaned the mess quickly.',
+    explanation:
+      '“-less” means without and “-ful” means full of: “careless” is without care, “helpful” is full of help. “-ly” turns “quick” into “quickly”.',
+    hint: 'Listen for the endings that mean “without”, “full of” and “in a way that is”.',
+  },
+  {
+    id: 7630,
+    root: 'prefixes_suffixes_and_roots',
+    text: 'The biologist used a microscope to study tiny organisms that live in pond water.',
+    explanation:
+      '“Bio” means life and “-logist” means one who studies, so a biologist studies living things. “Micro” means small and “scope” means look.',
+    hint: 'The scientist’s name starts with the root for life; the tool starts with the root for small.',
+  },
+  {
+    id: 7631,
+    root: 'prefixes_suffixes_and_roots',
+    text: 'It was impossible to predict the weather, so the trip was postponed until spring.',
+    explanation:
+      '“Im-” means not, so “impossible” is “not possible”. “Pre-” means before: to predict is to say before. “Post-” means after: postponed is put off until after.',
+    hint: 'Three words begin with prefixes meaning “not”, “before” and “after”.',
+    challenge: true,
+  },
+  {
+    id: 7632,
+    root: 'prefixes_suffixes_and_roots',
+    text: 'The transportation museum displays an inventive collection of international vehicles.',
+    explanation:
+      '“Trans-” means across and “port” means carry: transportation carries people across places. “Inter-” means between, so “international” is between nations. “-ive” makes “invent” into “inventive”.',
+    hint: 'Look for “across”, “carry” and “between” inside the longest words.',
     challenge: true,
   },
 ];
