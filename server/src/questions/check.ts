@@ -10,7 +10,7 @@
 import { QuestionBank } from './bank';
 import { shippedContent } from './content';
 import { closestValueScore, longestChoiceScore } from './fairness';
-import { bandOf, SERVED_GRADES } from './grades';
+import { SERVED_GRADES } from './grades';
 import { schoolYearProgress } from './goals';
 import { fleschKincaidGrade, median } from './readability';
 import { simulateRunway, YEAR_OF_PRACTICE } from './runway';
@@ -38,8 +38,10 @@ if (listSkills) {
   const counts = new Map<string, number>();
   for (const item of content.items) {
     if (only && item.subject !== only) continue;
-    const band = bandOf(item.grade);
-    const key = `${item.subject} grades ${band.first}–${band.last} ${item.skillId}${item.type === 'challenge' ? ' (challenge)' : ''}`;
+    const grades = item.sharedWith?.length
+      ? `grades ${item.grade}–${Math.max(...item.sharedWith)}`
+      : `grade ${item.grade}`;
+    const key = `${item.subject} ${grades} ${item.skillId}${item.type === 'challenge' ? ' (challenge)' : ''}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
   for (const [key, count] of [...counts].sort()) console.log(`${String(count).padStart(5)}  ${key}`);
