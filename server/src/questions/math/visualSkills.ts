@@ -8,6 +8,8 @@ import { MEASUREMENT } from './visualMeasurement';
 import { MONEY } from './visualMoney';
 import { PERCENTAGES } from './visualPercentages';
 import { RATIOS_AND_RATES } from './visualRatios';
+import { ARRAYS_AND_REPEATED_ADDITION, EVEN_AND_ODD_NUMBERS } from './visualEvenOddArrays';
+import { HALVES_AND_FOURTHS, SHAPES_AND_ATTRIBUTES } from './visualShapes';
 import { DATA_AND_STATISTICS } from './visualStats';
 import { TELLING_TIME } from './visualTime';
 
@@ -25,4 +27,8 @@ export const VISUAL_SKILLS: readonly MathSkill[] = [
   DECIMALS, // 49
   PERCENTAGES, // 50
   RATIOS_AND_RATES, // 51
+  SHAPES_AND_ATTRIBUTES, // 52
+  HALVES_AND_FOURTHS, // 53
+  EVEN_AND_ODD_NUMBERS, // 54
+  ARRAYS_AND_REPEATED_ADDITION, // 55
 ];
