@@ -38,7 +38,8 @@ describe('shipped question bank', () => {
         if (list.length < 40) problems.push(`${label}: ${list.length} items`);
         if (!list.some((item) => item.type === 'challenge')) problems.push(`${label}: no challenge`);
         if (new Set(list.map(root)).size < 5) problems.push(`${label}: fewer than 5 skills`);
-        if (list.some((item) => item.grade !== band.first))
+        // The band-written first edition carries the band's first grade; later items their own.
+        if (list.some((item) => item.id < 10_000 && item.grade !== band.first))
           problems.push(`${label}: not tagged grade ${band.first}`);
       }
     }
@@ -108,19 +109,22 @@ describe('shipped question bank', () => {
     expect(new Set(many.map((item) => item.prompt)).size).toBe(120);
   });
 
-  it('keeps written ids in their subject’s block, clear of generated math', () => {
-    const blocks: Record<string, readonly [number, number]> = {
-      MATH: [1000, 1999],
-      ENGLISH: [2000, 2999],
-      SCIENCE: [3000, 3999],
-      READING_COMPREHENSION: [4000, 4999],
-      CRITICAL_THINKING: [5000, 5999],
-      VOCABULARY: [6000, 6999],
-      DICTATION: [7000, 7999],
+  it('keeps written ids in their subject’s block (and grade’s, for per-grade items), clear of generated math', () => {
+    const digits: Record<string, number> = {
+      MATH: 1,
+      ENGLISH: 2,
+      SCIENCE: 3,
+      READING_COMPREHENSION: 4,
+      CRITICAL_THINKING: 5,
+      VOCABULARY: 6,
+      DICTATION: 7,
     };
     const outside = WRITTEN_CONTENT.items.filter((item) => {
-      const block = blocks[item.subject];
-      return !block || item.id < block[0] || item.id > block[1];
+      const digit = digits[item.subject];
+      if (digit === undefined) return true;
+      const firstEdition = item.id >= digit * 1000 && item.id <= digit * 1000 + 999;
+      const perGrade = digit * 10_000 + item.grade * 1000;
+      return !firstEdition && !(item.id >= perGrade && item.id <= perGrade + 999);
     });
     expect(outside.map((item) => item.id)).toEqual([]);
   });
