@@ -163,13 +163,13 @@ export const vocabularyGrade6: QuestionBankContent = {
       grade: 6,
       skillId: 'vocabulary.g6.antonyms',
       type: 'core',
-      prompt: 'Which word is an antonym of “generous” in “a generous volunteer”?',
-      choices: ['kind', 'wealthy', 'giving', 'selfish'],
+      prompt: 'Which word is an antonym of “optimistic” in “an optimistic weather forecast”?',
+      choices: ['enthusiastic', 'hopeful', 'confident', 'pessimistic'],
       correctIndex: 3,
       explanation:
-        'A generous person shares freely. A selfish person keeps things for themselves, so the words are opposites. Being wealthy is about money, not sharing.',
-      hints: ['A generous person likes to share.', 'Which word describes someone who does not share?'],
-      rephrase: 'Which word means the opposite of “generous”?',
+        'Optimistic means expecting things to turn out well. Pessimistic means expecting things to turn out badly, so they are opposites. “Hopeful” is a synonym.',
+      hints: ['An optimistic forecast expects good weather.', 'Which word describes expecting the worst?'],
+      rephrase: 'Which word means the opposite of “optimistic”?',
     },
     {
       id: 66011,
@@ -193,11 +193,11 @@ export const vocabularyGrade6: QuestionBankContent = {
       skillId: 'vocabulary.g6.antonyms',
       type: 'challenge',
       prompt: 'Which pair of words are antonyms?',
-      choices: ['rapid and swift', 'ancient and modern', 'brave and fearless', 'famous and well-known'],
+      choices: ['rapid and swift', 'maximum and minimum', 'brave and fearless', 'famous and well-known'],
       correctIndex: 1,
       explanation:
-        'Ancient means very old and modern means new or recent, so they are opposites. The other pairs are synonyms.',
-      hints: ['Antonyms have opposite meanings.', 'Which pair describes very old and very new?'],
+        'The maximum is the greatest amount and the minimum is the least amount, so they are opposites. The other pairs are synonyms.',
+      hints: ['Antonyms have opposite meanings.', 'Which pair describes the most and the least?'],
       rephrase: 'Which two words have opposite meanings?',
     },
     {
