@@ -150,7 +150,7 @@ export const criticalThinkingGrade4: QuestionBankContent = {
       {
         id: 54012,
         prompt: 'Flock is to sheep as school is to ___.',
-        choices: ['teachers', 'birds', 'fish', 'cows'],
+        choices: ['wolves', 'birds', 'fish', 'cows'],
         correctIndex: 2,
         explanation:
           'A group of sheep is called a flock. A group of fish swimming together is called a school.',
