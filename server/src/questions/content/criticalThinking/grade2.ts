@@ -2,7 +2,8 @@ import type { QuestionBankContent, QuestionItem } from '../../types';
 import type { Draft } from './draft';
 
 // Written for grade 2 alone: ids 52000–52999. Skip-counting and growing patterns, "is to" pairs,
-// sorting by one rule, if–then clues with three people or things, and everyday causes.
+// sorting by one rule, if–then clues with three people or things, everyday causes, the order of
+// events, and telling what can be checked from what someone feels.
 
 type GradeDraft = Draft & { interests?: readonly string[] };
 
@@ -500,6 +501,208 @@ export const criticalThinkingGrade2: QuestionBankContent = {
           'The fan has blown the papers away before, so the fan is the best guess. A book, new paper or the day of the week does not make paper fly.',
         hints: ['What has made the papers blow away before?', 'Which choice makes wind?'],
         rephrase: 'Which choice could make wind that blows papers off a desk?',
+      },
+    ]),
+    ...skill('sequencing', [
+      {
+        id: 52043,
+        prompt: 'What do you do first when you plant a seed?',
+        choices: ['Water the plant.', 'Dig a small hole.', 'Pick the flowers.', 'Cover the seed with dirt.'],
+        correctIndex: 1,
+        explanation:
+          'You need a hole before the seed can go in. Then you cover the seed with dirt and water it. Flowers come much later.',
+        hints: [
+          'What has to happen before the seed goes into the ground?',
+          'Which step can you do with just a shovel?',
+        ],
+        rephrase: 'Planting starts before the seed is in the dirt. What do you do first?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52044,
+        prompt:
+          'Put these in order: (1) the egg hatches, (2) a hen lays an egg, (3) the chick grows into a hen. Which order is right?',
+        choices: ['2, 1, 3', '1, 2, 3', '3, 1, 2', '1, 3, 2'],
+        correctIndex: 0,
+        explanation:
+          'First the hen lays the egg (2). Then the egg hatches (1). Last, the chick grows up into a hen (3).',
+        hints: ['What has to happen before an egg can hatch?', 'What comes out when the egg hatches?'],
+        rephrase: 'Which happens first: laying the egg or hatching?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52045,
+        prompt: 'Mia makes a sandwich. She gets the bread, spreads jam on it, and then ___.',
+        choices: ['opens the jar', 'picks the berries', 'eats the sandwich', 'buys the bread'],
+        correctIndex: 2,
+        explanation:
+          'Opening the jar and getting the bread come before spreading the jam. Once the sandwich is made, the next step is to eat it.',
+        hints: ['Which steps have already happened?', 'What do you do with a sandwich once it is made?'],
+        rephrase: 'The sandwich is ready. What does Mia do next?',
+      },
+      {
+        id: 52046,
+        prompt: 'Which day comes right after Wednesday?',
+        choices: ['Tuesday', 'Thursday', 'Friday', 'Monday'],
+        correctIndex: 1,
+        explanation:
+          'The days go Monday, Tuesday, Wednesday, Thursday, Friday. Thursday comes right after Wednesday.',
+        hints: ['Say the days of the week in order.', 'Which day do you say after Wednesday?'],
+        rephrase: 'Monday, Tuesday, Wednesday … what day is next?',
+      },
+      {
+        id: 52047,
+        prompt: 'A caterpillar eats leaves, makes a chrysalis, and then ___.',
+        choices: [
+          'hatches out of an egg',
+          'turns into a tiny seed',
+          'goes back into its egg',
+          'becomes a butterfly',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A butterfly starts as an egg and hatches as a caterpillar. The caterpillar makes a chrysalis, changes inside it, and comes out as a butterfly.',
+        hints: ['What is the caterpillar changing into?', 'What comes out of a chrysalis?'],
+        rephrase: 'What comes out of the chrysalis at the end?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 52048,
+        prompt:
+          'Lee woke up, ate breakfast, and rode the bus to school. What did Lee do just before riding the bus?',
+        choices: ['woke up', 'went to school', 'went to bed', 'ate breakfast'],
+        correctIndex: 3,
+        explanation:
+          'The order is: woke up, ate breakfast, rode the bus. Eating breakfast came just before the bus ride.',
+        hints: ['Say the three things in order.', 'Which one is right next to the bus ride?'],
+        rephrase: 'Which thing did Lee do right before the bus?',
+      },
+      {
+        id: 52049,
+        challenge: true,
+        prompt: 'Ana was born before Ben. Cal was born before Ana. Who was born first?',
+        choices: ['Ana', 'Ben', 'Cal'],
+        correctIndex: 2,
+        explanation:
+          'Cal was born before Ana, and Ana before Ben. So the order is Cal, Ana, Ben, and Cal was first.',
+        hints: ['Who was born before Ana?', 'Was anyone born before Cal?'],
+        rephrase: 'Put them in the order they were born. Who is at the front?',
+      },
+      {
+        id: 52050,
+        challenge: true,
+        prompt: 'Kim read a book after lunch. She ate lunch after she played outside. What did she do first?',
+        choices: ['played outside', 'read a book', 'ate lunch'],
+        correctIndex: 0,
+        explanation:
+          'Lunch came after playing, and reading came after lunch. So the order is play, lunch, read, and playing outside came first.',
+        hints: ['What came before lunch?', 'Put the three things in order, one at a time.'],
+        rephrase: 'Reading was after lunch, and lunch was after playing. Which came first of all?',
+      },
+    ]),
+
+    ...skill('fact_or_opinion', [
+      {
+        id: 52051,
+        prompt: 'Which one is a fact?',
+        choices: [
+          'Dogs are the best pets.',
+          'A dog has four legs.',
+          'Dogs are cute.',
+          'Everyone loves dogs.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'You can look at a dog and count its four legs, so that is a fact. “Best,” “cute” and “loves” are feelings.',
+        hints: ['A fact is something you can check.', 'Which one can you check by counting?'],
+        rephrase: 'Which sentence can you check by looking at a dog?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52052,
+        prompt: 'Which one is an opinion?',
+        choices: ['The sun is hot.', 'Rain is wet.', 'Rainy days are boring.', 'Snow is cold.'],
+        correctIndex: 2,
+        explanation:
+          '“Boring” is a feeling: some children love rainy days. Hot sun, wet rain and cold snow are facts.',
+        hints: ['An opinion is what someone thinks or feels.', 'Could a friend disagree with it?'],
+        rephrase: 'Which sentence could two friends disagree about?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52053,
+        prompt: 'Which one is a fact?',
+        choices: [
+          'Red is the prettiest color.',
+          'Red apples taste best.',
+          'Red is a happy color.',
+          'A stop sign is red.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'You can look at a stop sign and see that it is red. “Prettiest,” “taste best” and “happy” tell how someone feels.',
+        hints: ['Which one could you check with your eyes?', 'Which ones tell how someone feels?'],
+        rephrase: 'Which sentence can you check by looking?',
+      },
+      {
+        id: 52054,
+        prompt: 'Jo says, “Math is the most fun subject.” Is this a fact or an opinion?',
+        choices: [
+          'a fact, because Jo is sure of it',
+          'an opinion, since it is a feeling',
+          'a fact, because it was said out loud',
+        ],
+        correctIndex: 1,
+        explanation:
+          '“Most fun” tells how Jo feels. Another child might like reading best, so it is an opinion, even if Jo is sure.',
+        hints: ['Could another child disagree with Jo?', 'Can you check “most fun” with a ruler or a clock?'],
+        rephrase: 'Does “most fun” tell what Jo feels, or something anyone can check?',
+      },
+      {
+        id: 52055,
+        prompt: 'Which one is a fact about the ocean?',
+        choices: [
+          'The ocean is pretty.',
+          'The ocean is fun.',
+          'Fish live in the ocean.',
+          'The beach is the best place.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Anyone can check that fish live in the ocean. “Pretty,” “fun” and “best” are feelings, and people feel differently.',
+        hints: ['Which one is true for everyone?', 'Which ones tell how someone feels?'],
+        rephrase: 'Which sentence is true no matter how you feel?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 52056,
+        challenge: true,
+        prompt: 'Which word tells you that “Pizza is the best food” is an opinion?',
+        choices: ['best', 'Pizza', 'is', 'food'],
+        correctIndex: 0,
+        explanation:
+          '“Best” is a judging word. People like different foods best, so the sentence is an opinion.',
+        hints: [
+          'Look for a word that tells how good something is.',
+          'Could someone else pick a different food?',
+        ],
+        rephrase: 'Which word shows that this is what someone thinks?',
+      },
+      {
+        id: 52057,
+        challenge: true,
+        prompt: 'Which one is a fact?',
+        choices: [
+          'Our class has 20 kids.',
+          'Our class is the nicest class.',
+          'Our teacher tells the funniest jokes.',
+          'Recess is too short.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'You can count the kids in the class. “Nicest,” “funniest” and “too short” are feelings.',
+        hints: ['Which one could you check by counting?', 'Look out for words like “nicest” and “funniest.”'],
+        rephrase: 'Which sentence can be checked by counting?',
       },
     ]),
   ],

@@ -3,7 +3,7 @@ import type { Draft } from './draft';
 
 // Written for grade 6 alone: ids 56000–56999. Sequences that multiply or interleave, analogies of
 // purpose and degree, conditional statements and their converses, grid puzzles with three or four
-// people, and weighing evidence (samples, causes, sources).
+// people, weighing evidence (samples, causes, sources), and turns, folds and nets in space.
 
 type GradeDraft = Draft & { interests?: readonly string[] };
 
@@ -697,6 +697,115 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         hints: ['Taller than what?', 'A fair test compares plants that differ in only one way.'],
         rephrase: 'To show the food worked, what should the fed plants be compared with?',
         interests: ['Nature', 'Science'],
+      },
+    ]),
+    ...skill('spatial_reasoning', [
+      {
+        id: 56044,
+        prompt:
+          'You are facing north. You make a quarter turn clockwise, to your right, and then a half turn. Which direction are you facing now?',
+        choices: ['east', 'south', 'north', 'west'],
+        correctIndex: 3,
+        explanation:
+          'A quarter turn to the right from north leaves you facing east. A half turn from east points you the opposite way: west.',
+        hints: ['Which direction is to the right of north?', 'A half turn faces you the opposite way.'],
+        rephrase:
+          'Start facing north, turn a quarter to the right, then turn halfway around. Where do you face?',
+      },
+      {
+        id: 56045,
+        challenge: true,
+        prompt:
+          'A large cube is painted red on all six faces and then cut into 27 equal small cubes, three by three by three. How many small cubes have paint on exactly three faces?',
+        choices: ['8', '6', '12', '1'],
+        correctIndex: 0,
+        explanation:
+          'Only the corner cubes touch three painted faces, and a cube has 8 corners. The 12 edge cubes have two painted faces, the 6 face centers have one, and the single middle cube has none.',
+        hints: [
+          'Where on the big cube does a small cube touch three outside faces?',
+          'How many corners does a cube have?',
+        ],
+        rephrase: 'How many corner pieces does a three-by-three-by-three cube have?',
+      },
+      {
+        id: 56046,
+        prompt: 'How many faces, edges and vertices does a rectangular prism, such as a shoebox, have?',
+        choices: [
+          '6 faces, 8 edges, 12 vertices',
+          '4 faces, 12 edges, 8 vertices',
+          '6 faces, 12 edges, 8 vertices',
+          '8 faces, 12 edges, 6 vertices',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A box has 6 flat faces (top, bottom and four sides), 12 edges where two faces meet, and 8 corners, or vertices.',
+        hints: ['Count the flat sides of a box first.', 'Count the corners: 4 on top and 4 on the bottom.'],
+        rephrase: 'Picture a shoebox. How many flat sides, edges and corners does it have?',
+      },
+      {
+        id: 56047,
+        prompt:
+          'The hour hand of a clock points at 3. If it moves a quarter of the way around the clock face, clockwise, where does it point?',
+        choices: ['9', '6', '12', '4'],
+        correctIndex: 1,
+        explanation:
+          'A full turn of the clock passes 12 numbers, so a quarter turn passes 3 of them. Moving 3 numbers clockwise from 3 reaches 6.',
+        hints: ['How many numbers are on a full circle of the clock?', 'What is a quarter of 12?'],
+        rephrase: 'Move the hand 3 numbers clockwise from 3. Where does it point?',
+      },
+      {
+        id: 56048,
+        prompt:
+          'Sam walks 4 blocks north, 3 blocks east, 4 blocks south and 1 block west. Where does he end up compared with his starting point?',
+        choices: ['2 blocks west', '4 blocks north', '6 blocks east', '2 blocks east'],
+        correctIndex: 3,
+        explanation:
+          'Walking 4 blocks north and then 4 blocks south cancels out. Walking 3 blocks east and 1 block west leaves 2 blocks east.',
+        hints: ['Which moves cancel each other out?', 'What is left after 3 blocks east and 1 block west?'],
+        rephrase: 'Cancel the north and south moves. How far east or west is Sam?',
+      },
+      {
+        id: 56049,
+        prompt:
+          'Which of these capital letters looks exactly the same after a half turn, when it is turned upside down?',
+        choices: ['N', 'E', 'L', 'F'],
+        correctIndex: 0,
+        explanation:
+          'Turn a capital N halfway around and it is still an N: its two ends match. E, L and F all look different after a half turn.',
+        hints: [
+          'Imagine turning the page upside down.',
+          'Which letter has the same shape at its top and bottom, but flipped?',
+        ],
+        rephrase: 'Which letter still reads the same when the page is turned upside down?',
+      },
+      {
+        id: 56050,
+        challenge: true,
+        prompt:
+          'Four squares in a column are numbered 1 to 4 from the top. One more square is attached to the left of square 2, and another to its right. When this net is folded into a cube, which square is opposite square 1?',
+        choices: ['square 2', 'square 3', 'square 4', 'the square on the left of square 2'],
+        correctIndex: 1,
+        explanation:
+          'The four squares in the column wrap around the cube in a loop, so squares two apart face each other: 1 is opposite 3, and 2 is opposite 4. The two side squares become the left and right faces.',
+        hints: [
+          'Imagine rolling the column of four squares into a loop.',
+          'In a loop of four faces, which face is across from the first one?',
+        ],
+        rephrase: 'When squares 1, 2, 3 and 4 wrap into a ring, which one ends up across from square 1?',
+      },
+      {
+        id: 56051,
+        prompt:
+          'A square sheet of paper is folded in half, and then in half again. One hole is punched through all the layers. How many holes are there when the paper is unfolded?',
+        choices: ['8', '6', '4', '16'],
+        correctIndex: 2,
+        explanation:
+          'Each fold doubles the layers: one fold makes 2 layers and two folds make 4. One punch goes through every layer, so the unfolded sheet has 4 holes.',
+        hints: [
+          'How many layers does one fold make? And two folds?',
+          'One punch makes one hole in each layer.',
+        ],
+        rephrase: 'Folding twice stacks the paper 4 layers thick. How many holes does one punch make?',
       },
     ]),
   ],
