@@ -3,7 +3,8 @@ import type { Draft } from './draft';
 
 // Written for grade 4 alone: ids 54000–54999. Patterns that multiply or follow a two-step rule,
 // analogies, sorting by a hidden rule (multiples, primes, kinds of animals), clue puzzles with three
-// or four people or things, causes and effects, and telling facts from opinions.
+// or four people or things, causes and effects, telling facts from opinions, and turns, maps and
+// solids in space.
 
 type GradeDraft = Draft & { interests?: readonly string[] };
 
@@ -669,6 +670,102 @@ export const criticalThinkingGrade4: QuestionBankContent = {
         ],
         rephrase: 'Which sentence tells what someone thinks about the race?',
         interests: ['Sports'],
+      },
+    ]),
+    ...skill('spatial_reasoning', [
+      {
+        id: 54048,
+        prompt:
+          'You are facing the door. You turn to your right, and then to your right again. What are you facing now?',
+        choices: [
+          'the door',
+          'the wall that was behind you',
+          'the wall that was on your left',
+          'the wall that was on your right',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Two quarter turns to the right make a half turn, so you now face the opposite way from the door: the wall that was behind you.',
+        hints: ['How much do two right turns add up to?', 'A half turn faces you the opposite way.'],
+        rephrase: 'Two right turns make a half turn. What is opposite the door?',
+      },
+      {
+        id: 54049,
+        prompt: 'How many corners does a cube have?',
+        choices: ['12', '6', '10', '8'],
+        correctIndex: 3,
+        explanation:
+          'A cube has 4 corners on its top square and 4 on its bottom square: 8 corners. It has 6 faces and 12 edges.',
+        hints: ['Count the corners on the top face.', 'Then count the ones on the bottom face.'],
+        rephrase: 'A cube has corners on its top and on its bottom. How many corners is that in all?',
+      },
+      {
+        id: 54050,
+        prompt: 'Which capital letter looks the same in a mirror held beside it?',
+        choices: ['A', 'R', 'S', 'F'],
+        correctIndex: 0,
+        explanation:
+          'A has a line of symmetry straight down its middle, so its mirror image is still A. R, S and F look backward in a mirror.',
+        hints: ['Imagine folding the letter down the middle.', 'Do both halves match?'],
+        rephrase: 'Which letter has matching left and right halves?',
+      },
+      {
+        id: 54051,
+        prompt:
+          'On a map, the library is north of the school. The park is east of the library. In which direction is the park from the school?',
+        choices: ['north', 'east', 'northeast', 'southwest'],
+        correctIndex: 2,
+        explanation:
+          'From the school, you go north to the library and then east to the park. Going north and east together is northeast.',
+        hints: [
+          'Draw the school, then put the library above it.',
+          'Where is the park compared with the library?',
+        ],
+        rephrase: 'Go north, then east. Which direction is that from where you started?',
+      },
+      {
+        id: 54052,
+        prompt:
+          'A square is cut along one of its diagonals, from one corner to the opposite corner. What two shapes do you get?',
+        choices: ['two rectangles', 'two squares', 'two triangles', 'a triangle and a square'],
+        correctIndex: 2,
+        explanation:
+          'The cut joins two opposite corners, so each piece has three sides. The square becomes two triangles of the same size.',
+        hints: ['Picture the cut line from corner to corner.', 'How many sides does each piece have?'],
+        rephrase: 'Cut a square from one corner to the opposite corner. What shape is each piece?',
+      },
+      {
+        id: 54053,
+        challenge: true,
+        prompt:
+          'A pizza is cut into 8 equal slices by straight cuts that all go through the center. How many cuts were made?',
+        choices: ['4', '8', '2', '6'],
+        correctIndex: 0,
+        explanation:
+          'Each straight cut through the center crosses the whole pizza and adds 2 slices. 8 slices need 8 ÷ 2 = 4 cuts.',
+        hints: ['How many slices does one cut through the middle make?', 'How many cuts make 8 slices?'],
+        rephrase: 'Every cut through the middle adds 2 slices. How many cuts give 8 slices?',
+      },
+      {
+        id: 54054,
+        challenge: true,
+        prompt:
+          'Ella is standing in a line. There are 3 people in front of her and 4 people behind her. How many people are in the line?',
+        choices: ['7', '8', '9', '12'],
+        correctIndex: 1,
+        explanation: 'Count the 3 people in front, the 4 behind, and Ella herself: 3 + 4 + 1 = 8.',
+        hints: ['Did you count Ella?', 'Add the people in front, the people behind, and Ella.'],
+        rephrase: 'Three people ahead, four behind, plus Ella. How many people is that?',
+      },
+      {
+        id: 54055,
+        prompt:
+          'A number cube has the numbers 1 to 6 on its faces, and opposite faces always add up to 7. Which number is opposite the 2?',
+        choices: ['4', '6', '1', '5'],
+        correctIndex: 3,
+        explanation: 'Opposite faces add up to 7, and 2 + 5 = 7, so the 5 is opposite the 2.',
+        hints: ['What number adds to 2 to make 7?', 'Try each choice: which one plus 2 equals 7?'],
+        rephrase: 'Which number plus 2 makes 7?',
       },
     ]),
   ],

@@ -3,7 +3,7 @@ import type { Draft } from './draft';
 
 // Written for grade 7 alone: ids 57000–57999. Sequences with an nth-term rule, analogies in
 // academic vocabulary, syllogisms and counterexamples, named flaws in arguments, multi-clue
-// puzzles, and the design of fair experiments.
+// puzzles, the design of fair experiments, and choosing the best explanation for what is observed.
 
 type GradeDraft = Draft & { interests?: readonly string[] };
 
@@ -815,6 +815,150 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         hints: ['Could the runners have improved anyway?', 'What would you compare their results with?'],
         rephrase: 'How would you know whether the runners would have improved without the shoe?',
         interests: ['Sports'],
+      },
+    ]),
+    ...skill('best_explanation', [
+      {
+        id: 57049,
+        prompt:
+          'Which assumption does this argument depend on? “The library should open earlier, because many students want to study before school.”',
+        choices: [
+          'Students would use the library at the earlier hour.',
+          'The library already has more books than it needs.',
+          'Most students dislike studying before school starts.',
+          'The librarian would rather work a longer day.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The argument only works if the students who want to study would really come in early; if they would not, opening earlier would not help. None of the other choices is needed for the argument.',
+        hints: [
+          'An assumption is an unstated idea that the argument needs.',
+          'If the assumption were false, would the argument fall apart?',
+        ],
+        rephrase: 'What must be true for an earlier opening to help students?',
+      },
+      {
+        id: 57050,
+        prompt:
+          'The cafeteria’s trash cans are tipped over every morning, and there are small paw prints in the mud nearby. The school is next to a wooded area. Which is the most reasonable explanation?',
+        choices: [
+          'The janitor knocks the cans over on purpose.',
+          'Strong winds blow them over, only on school nights.',
+          'A small wild animal from the woods visits at night.',
+          'Students tip them over on their way into school.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Small paw prints and nearby woods point to an animal, such as a raccoon, searching for food at night. The other explanations do not account for the paw prints.',
+        hints: ['Which clue is hardest for the other explanations to explain?', 'What leaves paw prints?'],
+        rephrase: 'Which explanation accounts for the paw prints as well as the tipped cans?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 57051,
+        prompt:
+          'Dana’s houseplant is drooping. She has watered it as usual, but yesterday it was moved next to a hot heater. What is the most likely explanation?',
+        choices: [
+          'It needs to be moved into a pot of a new color.',
+          'The heater is drying it out faster than before.',
+          'It is drooping because it misses its old spot.',
+          'Houseplants always droop during the winter.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Only one thing changed: the plant moved next to a heater. Heat dries soil and leaves quickly, so the usual amount of water is no longer enough. Pot color and feelings do not make a plant droop.',
+        hints: ['What changed recently?', 'What does heat do to soil and leaves?'],
+        rephrase: 'What new thing in the plant’s surroundings could make it lose water?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57052,
+        challenge: true,
+        prompt:
+          'Which piece of evidence would most weaken the claim “Our new reading program improved test scores”?',
+        choices: [
+          'Students in the program said that it was fun.',
+          'The school paid a great deal of money for the program.',
+          'Teachers liked the books that came with it.',
+          'Scores rose just as much at schools without it.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'If scores rose just as much without the program, something else, such as an easier test, probably caused the rise. Whether students liked the program or what it cost says nothing about whether it raised scores.',
+        hints: [
+          'How could you tell whether the program, rather than something else, raised scores?',
+          'Which choice compares with schools that did not use it?',
+        ],
+        rephrase: 'Which fact would suggest that the scores would have gone up anyway?',
+      },
+      {
+        id: 57053,
+        prompt:
+          'A scientist finds fossils of sea creatures high on a mountain. Which conclusion is best supported?',
+        choices: [
+          'The rock there was once part of the sea floor.',
+          'Fish were able to climb the mountain long ago.',
+          'Hikers carried the fossils up to the top for fun.',
+          'Every mountain is made entirely of fossils.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The sea creatures were buried in the sea floor and became fossils. Over millions of years, forces inside Earth pushed that rock upward to form mountains, which is the explanation geologists accept.',
+        hints: ['Where did the fossil animals live?', 'Can rock that was once low be pushed up over time?'],
+        rephrase: 'How could sea creatures end up inside rock on a mountain?',
+        interests: ['Ocean', 'Science'],
+      },
+      {
+        id: 57054,
+        challenge: true,
+        prompt:
+          'Kenji says, “Every swan I have ever seen is white, so all swans are white.” Which discovery would prove him wrong?',
+        choices: ['a hundred more white swans', 'a white goose', 'a single black swan', 'a book about swans'],
+        correctIndex: 2,
+        explanation:
+          'One black swan is enough to show that not all swans are white, and black swans do exist. More white swans, however many, can never prove that every swan is white.',
+        hints: [
+          'What would one exception do to an “all” claim?',
+          'Can more examples that agree ever prove “all”?',
+        ],
+        rephrase: 'What one sighting would show that not every swan is white?',
+        interests: ['Animals'],
+      },
+      {
+        id: 57055,
+        prompt:
+          'A coach notices that players who drink more water during practice get fewer cramps. What is the best way to test whether drinking water prevents cramps?',
+        choices: [
+          'Ask every player on the team whether they believe water helps with cramps.',
+          'Randomly give some players extra water, others not, and compare their cramps.',
+          'Watch one player closely during a single practice and write down what happens.',
+          'Read the label on a water bottle to find what it says about cramps.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Splitting players at random makes the two groups alike in every way except the water, so a difference in cramps can be traced to the water. Opinions, a single player or a label cannot show a cause.',
+        hints: ['How can you make two groups alike except for one thing?', 'Which choice compares groups?'],
+        rephrase: 'Which test compares similar players who differ only in how much water they drink?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57056,
+        prompt:
+          'The lights in every house on Ms. Ortiz’s street went out at the same moment during a thunderstorm. Which explanation is most likely?',
+        choices: [
+          'Every family on the street switched off its lights at once.',
+          'All the light bulbs on the street burned out together.',
+          'Rain made the houses too wet for the lights to work.',
+          'The storm damaged a power line that serves the street.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'When a whole street loses power at once during a storm, one shared cause, such as a damaged power line, is far likelier than many separate events happening at exactly the same moment.',
+        hints: [
+          'Is one shared cause or many separate causes more likely?',
+          'What do all the houses on a street share?',
+        ],
+        rephrase: 'What one thing could cut the lights in every house at the same time?',
       },
     ]),
   ],
