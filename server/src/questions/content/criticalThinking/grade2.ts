@@ -3,7 +3,7 @@ import type { Draft } from './draft';
 
 // Written for grade 2 alone: ids 52000–52999. Skip-counting and growing patterns, "is to" pairs,
 // sorting by one rule, if–then clues with three people or things, everyday causes, the order of
-// events, and telling what can be checked from what someone feels.
+// events, telling what can be checked from what someone feels, and words for where things are.
 
 type GradeDraft = Draft & { interests?: readonly string[] };
 
@@ -703,6 +703,96 @@ export const criticalThinkingGrade2: QuestionBankContent = {
           'You can count the kids in the class. “Nicest,” “funniest” and “too short” are feelings.',
         hints: ['Which one could you check by counting?', 'Look out for words like “nicest” and “funniest.”'],
         rephrase: 'Which sentence can be checked by counting?',
+      },
+    ]),
+    ...skill('position_words', [
+      {
+        id: 52058,
+        prompt: 'The cat is on top of the box. The dog is under the box. Which animal is above the box?',
+        choices: ['the dog', 'the cat', 'the box'],
+        correctIndex: 1,
+        explanation:
+          'On top of the box means above it. The cat is on top, so the cat is above the box. The dog is under it.',
+        hints: ['Which animal is on top?', 'Is “on top” the same as “above”?'],
+        rephrase: 'One animal is on top of the box. Which one?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52059,
+        prompt: 'Three friends stand in a row: Ava, then Bo, then Cam. Who is in the middle?',
+        choices: ['Cam', 'Ava', 'Bo'],
+        correctIndex: 2,
+        explanation: 'Ava is at one end and Cam is at the other. Bo stands between them, in the middle.',
+        hints: ['Who is at each end?', 'Who is between the other two?'],
+        rephrase: 'Which friend has someone on both sides?',
+      },
+      {
+        id: 52060,
+        prompt: 'You turn all the way around to face the other way. Where is the thing that was behind you?',
+        choices: ['in front of you', 'on your left', 'behind you', 'above you'],
+        correctIndex: 0,
+        explanation:
+          'Turning around means you face the other way. What was behind you is now in front of you.',
+        hints: ['Try it: stand up and turn around.', 'Which way are you looking now?'],
+        rephrase: 'After you turn around, where is the thing that was at your back?',
+      },
+      {
+        id: 52061,
+        prompt: 'Jo is waiting in line. Two kids are in front of Jo. What place in line is Jo?',
+        choices: ['first', 'second', 'fourth', 'third'],
+        correctIndex: 3,
+        explanation: 'Two kids come before Jo: they are first and second. Jo comes next, so Jo is third.',
+        hints: ['Count the kids in front of Jo.', 'What place comes after first and second?'],
+        rephrase: 'The first and second places are taken by the two kids ahead. Which place is Jo’s?',
+      },
+      {
+        id: 52062,
+        prompt:
+          'The red book is on the left. The blue book is on the right. The green book is between them. Which book is in the middle?',
+        choices: ['red', 'green', 'blue', 'yellow'],
+        correctIndex: 1,
+        explanation:
+          '“Between” means in the middle of two things. The green book is between the red one and the blue one.',
+        hints: ['What does “between” mean?', 'Which book has a book on each side?'],
+        rephrase: 'Which book sits between the red book and the blue book?',
+      },
+      {
+        id: 52063,
+        challenge: true,
+        prompt: 'A box is taller than a cup. A lamp is taller than the box. Which one is the shortest?',
+        choices: ['the cup', 'the box', 'the lamp'],
+        correctIndex: 0,
+        explanation:
+          'The box is taller than the cup, and the lamp is taller than the box. So the cup is shorter than both.',
+        hints: ['Put them in order from tallest to shortest.', 'Which one is at the short end?'],
+        rephrase: 'The lamp is taller than the box, and the box is taller than the cup. Which is smallest?',
+      },
+      {
+        id: 52064,
+        challenge: true,
+        prompt:
+          'Lia’s desk is in front of Ben’s desk. Ben’s desk is in front of Max’s desk. Whose desk is at the back?',
+        choices: ['Lia’s', 'Ben’s', 'Max’s'],
+        correctIndex: 2,
+        explanation:
+          'Lia’s desk is in front of Ben’s, and Ben’s is in front of Max’s. From front to back the order is Lia, Ben, Max, so Max’s desk is at the back.',
+        hints: ['Which desk is at the front?', 'Which desk has no desk behind it?'],
+        rephrase: 'From the front it goes Lia, then Ben. Whose desk comes after Ben’s?',
+      },
+      {
+        id: 52065,
+        prompt: 'A ball is inside a box. The box is on the table. Where is the ball?',
+        choices: [
+          'under the table',
+          'on the floor by the door',
+          'next to the box',
+          'in the box on the table',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The ball is inside the box, and the box sits on the table. So the ball is in the box, up on the table.',
+        hints: ['Where is the ball?', 'Where is the box?'],
+        rephrase: 'The ball is in the box, and the box is on the table. So where is the ball?',
       },
     ]),
   ],

@@ -3,7 +3,8 @@ import type { Draft } from './draft';
 
 // Written for grade 6 alone: ids 56000–56999. Sequences that multiply or interleave, analogies of
 // purpose and degree, conditional statements and their converses, grid puzzles with three or four
-// people, weighing evidence (samples, causes, sources), and turns, folds and nets in space.
+// people, weighing evidence (samples, causes, sources), turns, folds and nets in space, and the
+// odd one out among primes, fractions, ratios, words and kinds of matter.
 
 type GradeDraft = Draft & { interests?: readonly string[] };
 
@@ -806,6 +807,104 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'One punch makes one hole in each layer.',
         ],
         rephrase: 'Folding twice stacks the paper 4 layers thick. How many holes does one punch make?',
+      },
+    ]),
+    ...skill('odd_one_out', [
+      {
+        id: 56052,
+        prompt: 'Which number does not belong? 17, 19, 27, 23',
+        choices: ['17', '19', '27', '23'],
+        correctIndex: 2,
+        explanation:
+          '17, 19 and 23 are prime: each can be divided evenly only by 1 and itself. 27 = 3 × 9, so it is not prime.',
+        hints: ['Try dividing each number by 3.', 'Which number has factors other than 1 and itself?'],
+        rephrase: 'Three of these numbers are prime. Which one is not?',
+      },
+      {
+        id: 56053,
+        prompt: 'Which fraction does not belong? 2/4, 4/6, 3/6, 5/10',
+        choices: ['2/4', '4/6', '3/6', '5/10'],
+        correctIndex: 1,
+        explanation:
+          '2/4, 3/6 and 5/10 are all equal to one half. 4/6 equals two thirds, so it does not belong.',
+        hints: ['Simplify each fraction.', 'Which one is not the same as one half?'],
+        rephrase: 'Three of the fractions equal 1/2. Which one does not?',
+      },
+      {
+        id: 56054,
+        prompt: 'Which word does not belong? reluctant, hesitant, unwilling, eager',
+        choices: ['reluctant', 'hesitant', 'unwilling', 'eager'],
+        correctIndex: 3,
+        explanation:
+          'Reluctant, hesitant and unwilling all describe not wanting to do something. Eager means keen to do it, the opposite.',
+        hints: [
+          'What do most of these words mean?',
+          'Which word describes someone who cannot wait to start?',
+        ],
+        rephrase: 'Three of the words mean “not wanting to.” Which one does not?',
+      },
+      {
+        id: 56055,
+        prompt: 'Which one does not belong? copper, granite, basalt, marble',
+        choices: ['copper', 'granite', 'basalt', 'marble'],
+        correctIndex: 0,
+        explanation:
+          'Granite, basalt and marble are rocks, made of several minerals. Copper is a metal, a pure element.',
+        hints: [
+          'Which of these would a geologist call a rock?',
+          'Which one is used to make electrical wires?',
+        ],
+        rephrase: 'Three of these are rocks. Which one is a metal?',
+        interests: ['Science'],
+      },
+      {
+        id: 56056,
+        prompt: 'Which one does not belong? octagon, hexagon, cube, pentagon',
+        choices: ['octagon', 'hexagon', 'cube', 'pentagon'],
+        correctIndex: 2,
+        explanation:
+          'An octagon, a hexagon and a pentagon are flat shapes with straight sides. A cube is a solid, three-dimensional shape.',
+        hints: ['Which shapes could you draw flat on paper?', 'Which one has depth?'],
+        rephrase: 'Three of these are flat shapes. Which one is solid?',
+      },
+      {
+        id: 56057,
+        prompt: 'Which ratio does not belong? 3 : 6, 1 : 3, 2 : 6, 4 : 12',
+        choices: ['3 : 6', '1 : 3', '2 : 6', '4 : 12'],
+        correctIndex: 0,
+        explanation:
+          'In 1 : 3, 2 : 6 and 4 : 12 the second number is always 3 times the first, so they are equivalent ratios. In 3 : 6 it is only 2 times the first.',
+        hints: [
+          'Compare the second number with the first in each ratio.',
+          'In which ratio is the second number not three times the first?',
+        ],
+        rephrase: 'Which ratio is not equal to 1 : 3?',
+      },
+      {
+        id: 56058,
+        challenge: true,
+        prompt: 'Which number does not belong? 9, 25, 49, 45',
+        choices: ['9', '25', '49', '45'],
+        correctIndex: 3,
+        explanation:
+          '9 = 3 × 3, 25 = 5 × 5 and 49 = 7 × 7 are square numbers. 45 is not: 6 × 6 = 36 and 7 × 7 = 49.',
+        hints: [
+          'Can each number be made by multiplying a whole number by itself?',
+          'What are 6 × 6 and 7 × 7?',
+        ],
+        rephrase: 'Three of these are square numbers. Which one is not?',
+      },
+      {
+        id: 56059,
+        challenge: true,
+        prompt: 'Which animal does not belong? eagle, bat, sparrow, owl',
+        choices: ['eagle', 'bat', 'sparrow', 'owl'],
+        correctIndex: 1,
+        explanation:
+          'All four can fly, but eagles, sparrows and owls are birds with feathers. A bat is a mammal: it has fur and feeds its young milk.',
+        hints: ['All four fly, so look for another difference.', 'Which one has fur instead of feathers?'],
+        rephrase: 'Three of these are birds. Which flying animal is a mammal?',
+        interests: ['Animals'],
       },
     ]),
   ],
