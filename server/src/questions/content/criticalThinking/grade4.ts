@@ -3,8 +3,8 @@ import type { Draft } from './draft';
 
 // Written for grade 4 alone: ids 54000–54999. Patterns that multiply or follow a two-step rule,
 // analogies, sorting by a hidden rule (multiples, primes, kinds of animals), clue puzzles with three
-// or four people or things, causes and effects, telling facts from opinions, and turns, maps and
-// solids in space.
+// or four people or things, causes and effects, telling facts from opinions, turns, maps and
+// solids in space, and putting events and stages in order.
 
 type GradeDraft = Draft & { interests?: readonly string[] };
 
@@ -766,6 +766,117 @@ export const criticalThinkingGrade4: QuestionBankContent = {
         explanation: 'Opposite faces add up to 7, and 2 + 5 = 7, so the 5 is opposite the 2.',
         hints: ['What number adds to 2 to make 7?', 'Try each choice: which one plus 2 equals 7?'],
         rephrase: 'Which number plus 2 makes 7?',
+      },
+    ]),
+    ...skill('sequencing', [
+      {
+        id: 54056,
+        prompt:
+          'A frog’s life goes through four stages: egg, tadpole, froglet and adult frog. Which stage comes right after the tadpole?',
+        choices: ['egg', 'froglet', 'adult frog'],
+        correctIndex: 1,
+        explanation:
+          'A frog’s life goes egg, tadpole, froglet, adult frog. When a tadpole grows legs and begins to lose its tail, it is a froglet.',
+        hints: ['Which stage comes first of all?', 'Which stage is between a tadpole and an adult?'],
+        rephrase: 'Egg, tadpole, ___, adult frog. What fills the gap?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 54057,
+        prompt:
+          'Ming’s piano lesson starts at 4:15 and lasts 45 minutes. Her walk home takes 20 minutes. When does she get home?',
+        choices: ['5:35', '5:00', '4:35', '5:20'],
+        correctIndex: 3,
+        explanation:
+          'The lesson ends 45 minutes after 4:15, at 5:00. The 20-minute walk brings her home at 5:20.',
+        hints: ['First find when the lesson ends.', 'Then add the time for the walk home.'],
+        rephrase: 'Add 45 minutes to 4:15, and then 20 more. What time is it?',
+        interests: ['Music'],
+      },
+      {
+        id: 54058,
+        prompt: 'Which step comes first when you do a science experiment?',
+        choices: [
+          'Ask a question you want to answer.',
+          'Write a conclusion about the results.',
+          'Share your results with the class.',
+          'Record the data from your test.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'An experiment begins with a question. Then you test it, record what happens, draw a conclusion and share it.',
+        hints: [
+          'What do you need before you can plan a test?',
+          'Which steps need results that you do not have yet?',
+        ],
+        rephrase: 'What must you have before you can plan any test?',
+        interests: ['Science'],
+      },
+      {
+        id: 54059,
+        prompt:
+          'A town was founded in 1850. Its school was built 30 years later, and its library 15 years after the school. In what year was the library built?',
+        choices: ['1880', '1895', '1865', '1900'],
+        correctIndex: 1,
+        explanation:
+          'The school was built in 1850 + 30 = 1880. The library came 15 years later: 1880 + 15 = 1895.',
+        hints: ['Find the year the school was built first.', 'Then add 15 years.'],
+        rephrase: 'Start at 1850, add 30, and then add 15. What year is it?',
+      },
+      {
+        id: 54060,
+        prompt: 'Which list of events is in the right order?',
+        choices: [
+          'The cake bakes, you mix the batter, you eat the cake.',
+          'You eat the cake, you mix the batter, the cake bakes.',
+          'You mix the batter, the cake bakes, you eat the cake.',
+          'The cake bakes, you eat the cake, you mix the batter.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Batter must be mixed before it can bake, and a cake must be baked before you can eat it.',
+        hints: ['What has to happen before a cake can go in the oven?', 'Which step must come last?'],
+        rephrase: 'Mixing, baking and eating: which order makes sense?',
+      },
+      {
+        id: 54061,
+        challenge: true,
+        prompt:
+          'Dev finished his homework before dinner. He read a book after dinner but before his bath. He played a game before his homework. What did he do second?',
+        choices: ['ate dinner', 'read a book', 'did his homework', 'played a game'],
+        correctIndex: 2,
+        explanation:
+          'The game came before homework, and homework before dinner. Reading came after dinner and before the bath. So the order is game, homework, dinner, book, bath, and homework was second.',
+        hints: ['What did Dev do first of all?', 'What came right after that?'],
+        rephrase: 'Dev’s evening began with a game. What came next?',
+      },
+      {
+        id: 54062,
+        prompt: 'A seed is planted. What happens before the plant can make flowers?',
+        choices: [
+          'It sprouts and grows leaves.',
+          'It makes a lot of new seeds.',
+          'It drops its ripe fruit.',
+          'It wilts and loses its leaves.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A plant first sprouts and grows roots, a stem and leaves. Flowers come after that, and seeds and fruit come from the flowers.',
+        hints: ['What does a seed do first?', 'Do seeds and fruit come before or after flowers?'],
+        rephrase: 'Which happens early in a plant’s life, before it has flowers?',
+        interests: ['Nature'],
+      },
+      {
+        id: 54063,
+        challenge: true,
+        prompt:
+          'Ravi’s birthday is 10 days after Mia’s. Mia’s birthday is on June 25. When is Ravi’s birthday?',
+        choices: ['July 6', 'June 30', 'July 4', 'July 5'],
+        correctIndex: 3,
+        explanation:
+          'June has 30 days. Counting 5 days from June 25 reaches June 30, and 5 more days is July 5.',
+        hints: ['How many days are in June?', 'How many days are left to count after you reach June 30?'],
+        rephrase: 'Count 10 days forward from June 25, remembering that June ends on the 30th.',
       },
     ]),
   ],

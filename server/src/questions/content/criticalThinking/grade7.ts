@@ -3,7 +3,8 @@ import type { Draft } from './draft';
 
 // Written for grade 7 alone: ids 57000–57999. Sequences with an nth-term rule, analogies in
 // academic vocabulary, syllogisms and counterexamples, named flaws in arguments, multi-clue
-// puzzles, the design of fair experiments, and choosing the best explanation for what is observed.
+// puzzles, the design of fair experiments, choosing the best explanation for what is observed,
+// and turns, reflections and solids in space.
 
 type GradeDraft = Draft & { interests?: readonly string[] };
 
@@ -959,6 +960,110 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'What do all the houses on a street share?',
         ],
         rephrase: 'What one thing could cut the lights in every house at the same time?',
+      },
+    ]),
+    ...skill('spatial_reasoning', [
+      {
+        id: 57057,
+        prompt:
+          'A rectangle 4 units wide and 2 units tall is rotated a quarter turn (90°). What are its width and height now?',
+        choices: ['2 wide and 4 tall', '4 wide and 2 tall', '4 wide and 4 tall', '2 wide and 2 tall'],
+        correctIndex: 0,
+        explanation:
+          'A quarter turn swaps the width and the height, so the rectangle becomes 2 units wide and 4 units tall. Its area stays the same: 8 square units.',
+        hints: [
+          'What happens to a book lying flat when you stand it on its end?',
+          'Does turning change the lengths of the sides, or only their direction?',
+        ],
+        rephrase: 'After a quarter turn, which side of the rectangle points up?',
+      },
+      {
+        id: 57058,
+        prompt: 'How many edges does a triangular prism have?',
+        choices: ['12', '6', '15', '9'],
+        correctIndex: 3,
+        explanation:
+          'A triangular prism has two triangle faces with 3 edges each, which makes 6, plus 3 edges joining their matching corners: 9 edges in all.',
+        hints: ['Count the edges on each triangle end.', 'How many edges join the two triangles?'],
+        rephrase: 'Two triangles with 3 edges each are joined by 3 more edges. How many edges is that?',
+      },
+      {
+        id: 57059,
+        prompt:
+          'Point A is at (2, 3) on a coordinate grid. It moves 4 units right and 5 units down. Where is it now?',
+        choices: ['(6, 8)', '(6, −2)', '(−2, 8)', '(−2, −2)'],
+        correctIndex: 1,
+        explanation:
+          'Moving right adds to the x-coordinate: 2 + 4 = 6. Moving down subtracts from the y-coordinate: 3 − 5 = −2. The new point is (6, −2).',
+        hints: ['Which coordinate changes when you move right?', 'What is 3 − 5?'],
+        rephrase: 'Add 4 to the first number and subtract 5 from the second. Which point is that?',
+      },
+      {
+        id: 57060,
+        challenge: true,
+        prompt:
+          'A triangle on a coordinate grid has corners at (1, 1), (4, 1) and (1, 3). It is reflected across the y-axis. Where does the corner at (4, 1) land?',
+        choices: ['(4, −1)', '(−4, −1)', '(−4, 1)', '(1, 4)'],
+        correctIndex: 2,
+        explanation:
+          'Reflecting across the y-axis flips a point to the other side of that vertical line, so its x-coordinate changes sign while its y-coordinate stays the same: (4, 1) becomes (−4, 1).',
+        hints: [
+          'The y-axis is the vertical line. Which way does a point move when it flips across it?',
+          'Which coordinate stays the same?',
+        ],
+        rephrase: 'Flip the point (4, 1) across the vertical axis. What are its new coordinates?',
+      },
+      {
+        id: 57061,
+        prompt: 'Which solid has exactly one flat circular face and one curved surface?',
+        choices: ['cylinder', 'sphere', 'cone', 'pyramid'],
+        correctIndex: 2,
+        explanation:
+          'A cone has one flat circle for its base and one curved surface rising to a point. A cylinder has two flat circles, a sphere has no flat face, and a pyramid has no curved surface.',
+        hints: [
+          'How many flat faces does a cylinder have?',
+          'Which solid comes to a point above a round base?',
+        ],
+        rephrase: 'Which solid has a round base and a curved side that meets at a tip?',
+      },
+      {
+        id: 57062,
+        prompt:
+          'On a map with north at the top, you walk east, then turn left and walk, and then turn left again. In which direction are you walking now?',
+        choices: ['north', 'west', 'south', 'east'],
+        correctIndex: 1,
+        explanation:
+          'Facing east, a left turn points you north. Another left turn from north points you west.',
+        hints: ['When you face east, which way is your left?', 'Now you face north. Which way is your left?'],
+        rephrase: 'You start toward the east and make two left turns. Which way do you end up going?',
+      },
+      {
+        id: 57063,
+        challenge: true,
+        prompt:
+          'A cube built from 8 small cubes, two by two by two, has its outside painted. How many of the small cubes have paint on exactly three faces?',
+        choices: ['8', '4', '6', '0'],
+        correctIndex: 0,
+        explanation:
+          'In a two-by-two-by-two cube, every small cube sits at a corner of the big cube, so all 8 of them show three painted faces.',
+        hints: [
+          'Is any small cube hidden in the middle or only along an edge?',
+          'How many corners does the big cube have?',
+        ],
+        rephrase: 'Every small cube here is a corner piece. How many have three painted faces?',
+      },
+      {
+        id: 57064,
+        prompt: 'A clock shows exactly 3:00. What is the angle between the hour hand and the minute hand?',
+        choices: ['45°', '120°', '180°', '90°'],
+        correctIndex: 3,
+        explanation:
+          'A clock face is 360°, split into 12 hour marks of 30° each. At 3:00 the hands are 3 marks apart: 3 × 30° = 90°.',
+        hints: [
+          'How many degrees apart are two neighboring hour marks?',
+          'How many hour marks apart are the hands at 3:00?',
+        ],
+        rephrase: 'Each hour mark is 30° from the next. What is 3 × 30°?',
       },
     ]),
   ],
