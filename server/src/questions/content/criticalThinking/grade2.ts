@@ -1,8 +1,800 @@
-import type { QuestionBankContent } from '../../types';
+import type { QuestionBankContent, QuestionItem } from '../../types';
+import type { Draft } from './draft';
 
-// Written for grade 2 alone: ids 52000–52999.
+// Written for grade 2 alone: ids 52000–52999. Skip-counting and growing patterns, "is to" pairs,
+// sorting by one rule, if–then clues with three people or things, everyday causes, the order of
+// events, telling what can be checked from what someone feels, and words for where things are.
+
+type GradeDraft = Draft & { interests?: readonly string[] };
+
+function skill(root: string, drafts: GradeDraft[]): QuestionItem[] {
+  return drafts.map(({ challenge, ...draft }) => ({
+    ...draft,
+    subject: 'CRITICAL_THINKING' as const,
+    grade: 2,
+    skillId: `critical_thinking.g2.${root}`,
+    type: challenge ? ('challenge' as const) : ('core' as const),
+  }));
+}
 
 export const criticalThinkingGrade2: QuestionBankContent = {
-  items: [],
+  items: [
+    ...skill('number_patterns', [
+      {
+        id: 52000,
+        prompt: 'What comes next? 3, 6, 9, 12, ___',
+        choices: ['16', '18', '15', '21'],
+        correctIndex: 2,
+        explanation: 'Each number is 3 more than the one before. 12 + 3 = 15.',
+        hints: ['How much bigger is each number than the one before?', 'Count on 3 from 12.'],
+        rephrase: 'Count by threes: 3, 6, 9, 12. What number do you say next?',
+      },
+      {
+        id: 52001,
+        prompt: 'Which number is missing? 10, 20, 30, ___, 50',
+        choices: ['40', '45', '60', '50'],
+        correctIndex: 0,
+        explanation: 'The numbers go up by 10 each time. 30 + 10 = 40, and 40 + 10 = 50.',
+        hints: ['How much does each number grow?', 'Try counting by tens.'],
+        rephrase: 'Count by tens from 10. Which number comes between 30 and 50?',
+      },
+      {
+        id: 52002,
+        prompt: 'What comes next? 20, 18, 16, 14, ___',
+        choices: ['15', '16', '13', '12'],
+        correctIndex: 3,
+        explanation: 'The numbers go down by 2 each time. 14 − 2 = 12.',
+        hints: ['Are the numbers getting bigger or smaller?', 'How much smaller is each number?'],
+        rephrase: 'Count back by twos: 20, 18, 16, 14. What comes next?',
+      },
+      {
+        id: 52003,
+        prompt: 'A frog hops 5 spaces each time. It starts at 0. Where is it after 4 hops?',
+        choices: ['9', '20', '25', '15'],
+        correctIndex: 1,
+        explanation: 'Each hop adds 5: 5, 10, 15, 20. After 4 hops the frog is on 20.',
+        hints: ['Count by fives, one number for each hop.', 'Use your fingers to keep track of the 4 hops.'],
+        rephrase: 'Count by fives four times, starting at 0. Where do you stop?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52004,
+        prompt: 'What comes next? 1, 1, 2, 2, 3, 3, 4, ___',
+        choices: ['5', '6', '4', '7'],
+        correctIndex: 2,
+        explanation:
+          'Each number comes two times. The 4 has come only once so far, so the next number is another 4.',
+        hints: ['How many times does each number appear?', 'Has the 4 had its turn twice yet?'],
+        rephrase: 'Each number is said twice: 1, 1, 2, 2, 3, 3. How many times has 4 been said?',
+      },
+      {
+        id: 52005,
+        prompt: 'Which number is missing? 100, 90, 80, ___, 60',
+        choices: ['75', '70', '90', '85'],
+        correctIndex: 1,
+        explanation: 'The numbers go down by 10 each time. 80 − 10 = 70, and 70 − 10 = 60.',
+        hints: ['Are the numbers going up or down?', 'By how much does each one change?'],
+        rephrase: 'Count back by tens from 100. What comes between 80 and 60?',
+      },
+      {
+        id: 52006,
+        challenge: true,
+        prompt: 'What comes next? 2, 3, 5, 8, 12, ___',
+        choices: ['16', '18', '21', '17'],
+        correctIndex: 3,
+        explanation: 'The jumps grow by 1 each time: +1, +2, +3, +4. The next jump is +5, and 12 + 5 = 17.',
+        hints: ['Find how much is added each time.', 'Each jump is one bigger than the last.'],
+        rephrase: 'The jumps are +1, +2, +3, +4. What is 12 plus the next jump?',
+      },
+      {
+        id: 52007,
+        challenge: true,
+        prompt: 'A pattern goes 5, 10, 5, 10, 5, 10, and keeps going. What is the 9th number?',
+        choices: ['10', '15', '9', '5'],
+        correctIndex: 3,
+        explanation: 'The numbers take turns. A 5 is in places 1, 3, 5, 7 and 9, so the 9th number is 5.',
+        hints: ['Which places hold a 5: first, third, …?', 'Is 9 an odd or an even place?'],
+        rephrase: 'The 5s are in the odd places and the 10s in the even places. Which number is in place 9?',
+      },
+      {
+        id: 52008,
+        prompt:
+          'Mia puts 2 stickers on the first page, 4 on the second and 6 on the third. If she keeps going, how many go on the fourth page?',
+        choices: ['8', '7', '10', '12'],
+        correctIndex: 0,
+        explanation: 'Each page gets 2 more stickers than the one before: 2, 4, 6, and then 6 + 2 = 8.',
+        hints: ['How many more stickers does each page get?', 'Add that number to 6.'],
+        rephrase: 'The pages have 2, 4 and 6 stickers. Counting by twos, what comes after 6?',
+      },
+    ]),
+
+    ...skill('analogies', [
+      {
+        id: 52009,
+        prompt: 'Bird is to nest as bee is to ___.',
+        choices: ['flower', 'hive', 'honey', 'wing'],
+        correctIndex: 1,
+        explanation: 'A nest is the home a bird builds. A bee lives in a hive, so hive matches.',
+        hints: ['How does a bird use a nest?', 'Where does a bee live?'],
+        rephrase: 'A bird lives in a nest. Where does a bee live?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52010,
+        prompt: 'Glove is to hand as sock is to ___.',
+        choices: ['shoe', 'leg', 'foot', 'arm'],
+        correctIndex: 2,
+        explanation: 'You wear a glove on your hand. You wear a sock on your foot.',
+        hints: ['Where do you wear a glove?', 'Where do you wear a sock?'],
+        rephrase: 'A glove goes on a hand. Where does a sock go?',
+      },
+      {
+        id: 52011,
+        prompt: 'Hot is to cold as up is to ___.',
+        choices: ['down', 'high', 'top', 'over'],
+        correctIndex: 0,
+        explanation: 'Hot and cold are opposites. The opposite of up is down.',
+        hints: ['How are hot and cold connected?', 'What is the opposite of up?'],
+        rephrase: 'Hot is the opposite of cold. What is the opposite of up?',
+      },
+      {
+        id: 52012,
+        prompt: 'Brush is to painter as hammer is to ___.',
+        choices: ['nail', 'builder', 'wood', 'toolbox'],
+        correctIndex: 1,
+        explanation:
+          'A painter is the person who works with a brush. A builder is the person who works with a hammer. A nail is what the hammer hits, not who uses it.',
+        hints: ['Who uses a brush?', 'Now think: who uses a hammer for work?'],
+        rephrase: 'A painter works with a brush. Who works with a hammer?',
+      },
+      {
+        id: 52013,
+        prompt: 'Puppy is to dog as calf is to ___.',
+        choices: ['horse', 'farm', 'kitten', 'cow'],
+        correctIndex: 3,
+        explanation: 'A puppy is a baby dog. A calf is a baby cow.',
+        hints: ['What is a puppy?', 'Which animal has a baby called a calf?'],
+        rephrase: 'A puppy grows into a dog. What does a calf grow into?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52014,
+        prompt: 'Fish is to water as bird is to ___.',
+        choices: ['air', 'nest', 'feather', 'worm'],
+        correctIndex: 0,
+        explanation: 'A fish moves through water when it swims. A bird moves through the air when it flies.',
+        hints: ['Where does a fish move around?', 'Where does a bird move when it flies?'],
+        rephrase: 'A fish swims in water. What does a bird fly through?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52015,
+        prompt: 'Piano is to keys as guitar is to ___.',
+        choices: ['drum', 'songs', 'strings', 'music'],
+        correctIndex: 2,
+        explanation: 'You press the keys to play a piano. You pluck the strings to play a guitar.',
+        hints: ['What part of a piano do you press to make sounds?', 'What part of a guitar do you pluck?'],
+        rephrase: 'You play a piano with its keys. What part of a guitar do you play it with?',
+        interests: ['Music'],
+      },
+      {
+        id: 52016,
+        challenge: true,
+        prompt: 'Three is to triangle as four is to ___.',
+        choices: ['circle', 'star', 'cube', 'square'],
+        correctIndex: 3,
+        explanation: 'A triangle has 3 sides. A square has 4 sides.',
+        hints: ['How many sides does a triangle have?', 'Which shape has 4 sides?'],
+        rephrase: 'A triangle is the shape with 3 sides. Which shape here has 4 sides?',
+      },
+      {
+        id: 52017,
+        challenge: true,
+        prompt: 'Seed is to plant as egg is to ___.',
+        choices: ['nest', 'shell', 'chick', 'yolk'],
+        correctIndex: 2,
+        explanation:
+          'A seed grows into a plant. An egg hatches into a chick. The shell and the yolk are parts of the egg, not what it becomes.',
+        hints: ['What does a seed turn into?', 'What comes out of an egg when it hatches?'],
+        rephrase: 'A plant grows from a seed. What grows from an egg?',
+        interests: ['Nature'],
+      },
+    ]),
+
+    ...skill('odd_one_out', [
+      {
+        id: 52018,
+        prompt: 'Which one does not belong? apple, banana, carrot, grape',
+        choices: ['apple', 'banana', 'carrot', 'grape'],
+        correctIndex: 2,
+        explanation: 'Apples, bananas and grapes are fruits. A carrot is a vegetable, so it does not belong.',
+        hints: ['Which ones are fruits?', 'Which one grows under the ground?'],
+        rephrase: 'Three of these are fruits. Which one is not a fruit?',
+      },
+      {
+        id: 52019,
+        prompt: 'Which one does not belong? shark, whale, eagle, octopus',
+        choices: ['eagle', 'shark', 'whale', 'octopus'],
+        correctIndex: 0,
+        explanation:
+          'Sharks, whales and octopuses live in the sea. An eagle lives on land and flies in the sky.',
+        hints: ['Where does each animal live?', 'Which one has wings?'],
+        rephrase: 'Three of these animals live in the ocean. Which one does not?',
+        interests: ['Ocean', 'Animals'],
+      },
+      {
+        id: 52020,
+        prompt: 'Which number does not belong? 4, 8, 10, 13',
+        choices: ['4', '13', '8', '10'],
+        correctIndex: 1,
+        explanation: '4, 8 and 10 are even numbers: each can be split into two equal groups. 13 is odd.',
+        hints: ['Which numbers do you say when you count by twos?', 'Can 13 be split into two equal groups?'],
+        rephrase: 'Three of these are even numbers. Which number is odd?',
+      },
+      {
+        id: 52021,
+        prompt: 'Which one does not belong? spoon, fork, plate, pillow',
+        choices: ['spoon', 'fork', 'plate', 'pillow'],
+        correctIndex: 3,
+        explanation: 'You use a spoon, a fork and a plate when you eat. A pillow is for sleeping.',
+        hints: ['Where would you use each thing?', 'Which ones do you use at meals?'],
+        rephrase: 'Three of these you use to eat a meal. Which one is not for eating?',
+      },
+      {
+        id: 52022,
+        prompt: 'Which one does not belong? Monday, June, Friday, Sunday',
+        choices: ['Monday', 'June', 'Friday', 'Sunday'],
+        correctIndex: 1,
+        explanation: 'Monday, Friday and Sunday are days of the week. June is a month.',
+        hints: ['Which words name days?', 'Which word names a month?'],
+        rephrase: 'Three of these are days of the week. Which one is a month?',
+      },
+      {
+        id: 52023,
+        prompt: 'Which shape does not belong? triangle, square, rectangle, circle',
+        choices: ['triangle', 'square', 'rectangle', 'circle'],
+        correctIndex: 3,
+        explanation:
+          'A triangle, a square and a rectangle all have straight sides and corners. A circle is round and has no corners.',
+        hints: ['Count the corners of each shape.', 'Which shape is round?'],
+        rephrase: 'Which shape has no straight sides and no corners?',
+      },
+      {
+        id: 52024,
+        prompt:
+          'Sam sorts his toys into two boxes: toys with wheels and toys without wheels. Which toy goes in the box for toys without wheels?',
+        choices: ['toy car', 'wagon', 'teddy bear', 'skateboard'],
+        correctIndex: 2,
+        explanation: 'A toy car, a wagon and a skateboard all roll on wheels. A teddy bear has no wheels.',
+        hints: ['Picture each toy. Does it roll?', 'Which toy has no wheels at all?'],
+        rephrase: 'Which of these toys has no wheels?',
+      },
+      {
+        id: 52025,
+        challenge: true,
+        prompt: 'Tia’s group of numbers is 15, 25, 35. Which number fits in her group?',
+        choices: ['45', '40', '30', '36'],
+        correctIndex: 0,
+        explanation:
+          'Each number in Tia’s group ends in 5 and is 10 more than the one before: 15, 25, 35. 45 fits both ways. The other choices do not end in 5.',
+        hints: ['Look at the last digit of each number.', 'What do you get if you add 10 to 35?'],
+        rephrase: 'Tia’s numbers are 15, 25 and 35. Which choice ends in 5 like them?',
+      },
+    ]),
+
+    ...skill('if_then_logic', [
+      {
+        id: 52026,
+        prompt: 'If it is raining, Ana takes her umbrella. It is raining today. What does Ana do?',
+        choices: [
+          'She stays inside all day.',
+          'She takes her umbrella.',
+          'She goes out in sandals.',
+          'She puts on her sunhat.',
+        ],
+        correctIndex: 1,
+        explanation: 'The rule says rain means an umbrella. It is raining, so Ana takes her umbrella.',
+        hints: ['What does the rule say Ana does when it rains?', 'Is it raining today?'],
+        rephrase: 'Rain means Ana brings her umbrella. Today it rains. What does she bring?',
+      },
+      {
+        id: 52027,
+        prompt: 'All the cats on Elm Street are black. Tom is a cat on Elm Street. What color is Tom?',
+        choices: ['white', 'orange', 'gray', 'black'],
+        correctIndex: 3,
+        explanation: 'Every cat on Elm Street is black, and Tom is one of them, so Tom is black.',
+        hints: ['What is true of all the cats on Elm Street?', 'Does Tom live on Elm Street?'],
+        rephrase: 'Every cat on Elm Street is black. Tom lives there. So what color is Tom?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52028,
+        prompt: 'Jo is taller than Kim. Kim is taller than Lee. Who is the shortest?',
+        choices: ['Jo', 'Lee', 'Kim'],
+        correctIndex: 1,
+        explanation:
+          'Jo is taller than Kim, and Kim is taller than Lee. So Lee is shorter than both of them.',
+        hints: ['Put the three in a line from tallest to shortest.', 'Who is at the short end of the line?'],
+        rephrase: 'Jo is taller than Kim, and Kim is taller than Lee. Who is shorter than everyone else?',
+      },
+      {
+        id: 52029,
+        prompt:
+          'There are three boxes: a red one, a blue one and a green one. The ball is not in the blue box. It is not in the green box. Where is the ball?',
+        choices: ['the red box', 'the blue box', 'the green box'],
+        correctIndex: 0,
+        explanation:
+          'The ball is in one of the three boxes. It is not in the blue one or the green one, so it must be in the red box.',
+        hints: ['Which boxes can you cross out?', 'How many boxes are left?'],
+        rephrase: 'Cross out the blue box and the green box. Which box is left?',
+      },
+      {
+        id: 52030,
+        prompt:
+          'Max always wears his helmet when he rides his bike. Max is riding his bike now. What must be true?',
+        choices: [
+          'Max got a new bike today.',
+          'Max is riding to his school.',
+          'Max is going very fast.',
+          'Max is wearing his helmet.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Max wears his helmet every time he rides. He is riding now, so he must be wearing it. The other choices might be true, but nothing tells us so.',
+        hints: ['What does Max always do when he rides?', 'Which choice do the clues tell you for sure?'],
+        rephrase: 'Every time Max rides, he wears his helmet. He is riding. What is he wearing?',
+        interests: ['Sports'],
+      },
+      {
+        id: 52031,
+        prompt:
+          'A bag has only red balls and blue balls. Jay takes out a ball that is not red. What color is it?',
+        choices: ['red', 'green', 'blue', 'yellow'],
+        correctIndex: 2,
+        explanation:
+          'The bag holds only red balls and blue balls. A ball from it that is not red must be blue.',
+        hints: ['What two colors are in the bag?', 'If it is not red, what color is left?'],
+        rephrase: 'A bag has only red and blue balls. Jay’s ball is not red. What color must it be?',
+      },
+      {
+        id: 52032,
+        challenge: true,
+        prompt:
+          'Pat, Sue and Dev each have one pet: a bird, a dog or a cat. Pat has the bird. Sue does not have the cat. Which pet does Dev have?',
+        choices: ['the bird', 'the dog', 'the cat'],
+        correctIndex: 2,
+        explanation:
+          'Pat has the bird. Sue cannot have the cat, so Sue has the dog. That leaves the cat for Dev.',
+        hints: ['Which pet is already taken by Pat?', 'Sue does not have the cat. Which pet does she have?'],
+        rephrase: 'The bird is Pat’s and the dog is Sue’s. Which pet is left for Dev?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52033,
+        challenge: true,
+        prompt: 'Nina is older than Omar. Paz is older than Nina. Who is the oldest?',
+        choices: ['Paz', 'Nina', 'Omar'],
+        correctIndex: 0,
+        explanation:
+          'Paz is older than Nina, and Nina is older than Omar. So Paz is older than both of them.',
+        hints: ['Who is older than Nina?', 'Is anyone older than Paz?'],
+        rephrase: 'Line them up from oldest to youngest. Who comes first in the line?',
+      },
+      {
+        id: 52034,
+        prompt: 'If a shape has 3 sides, it is a triangle. A sign has 3 sides. What shape is the sign?',
+        choices: ['a triangle', 'a square', 'a rectangle', 'a circle'],
+        correctIndex: 0,
+        explanation:
+          'The rule says any shape with 3 sides is a triangle. The sign has 3 sides, so it is a triangle.',
+        hints: ['What does the rule say about shapes with 3 sides?', 'How many sides does the sign have?'],
+        rephrase: 'Every 3-sided shape is a triangle. The sign has 3 sides. So what shape is it?',
+      },
+    ]),
+
+    ...skill('cause_and_effect', [
+      {
+        id: 52035,
+        prompt: 'Tim left his ice cream in the hot sun. What most likely happened?',
+        choices: ['It froze solid.', 'It grew bigger.', 'It melted.', 'It turned blue.'],
+        correctIndex: 2,
+        explanation: 'Heat makes ice cream melt. The hot sun warmed it until it turned soft and runny.',
+        hints: ['What does heat do to ice?', 'What happens to a snowman on a warm day?'],
+        rephrase: 'Ice cream sat in the hot sun. What does heat do to it?',
+      },
+      {
+        id: 52036,
+        prompt: 'A plant on the windowsill got no water for two weeks. Why are its leaves dry and brown?',
+        choices: [
+          'Its pot was painted blue.',
+          'It got no water to drink.',
+          'Someone sang songs to it.',
+          'Its window was washed.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Plants need water to live. Without water for two weeks, the leaves dried out and turned brown.',
+        hints: ['What do plants need to stay green?', 'What did this plant not get?'],
+        rephrase: 'What does a plant need that this one did not get?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52037,
+        prompt: 'Kai dropped a glass on the hard floor. What most likely happened?',
+        choices: [
+          'The glass bounced right back up.',
+          'The glass turned into water.',
+          'The glass grew much bigger.',
+          'The glass broke into pieces.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Glass is hard, but it breaks easily. When it hits a hard floor, it usually breaks into pieces.',
+        hints: ['Think about what glass is like.', 'What happens to glass when it hits something hard?'],
+        rephrase: 'What usually happens to a glass that falls on a hard floor?',
+      },
+      {
+        id: 52038,
+        prompt: 'The ground outside is wet and there are puddles everywhere. What is the most likely cause?',
+        choices: [
+          'It rained last night.',
+          'The sun shone all day.',
+          'A bird sang in a tree.',
+          'The wind blew some leaves.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Rain makes the ground wet and fills low spots with water. Sun, birds and wind do not make puddles.',
+        hints: ['What falls from the sky and makes things wet?', 'Which choice could fill up puddles?'],
+        rephrase: 'Puddles are everywhere. What made the ground so wet?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52039,
+        prompt: 'Leo did not put on a coat, and it was very cold outside. How did Leo most likely feel?',
+        choices: ['He felt very cold.', 'He got a sunburn.', 'He grew a bit taller.', 'He felt too hot.'],
+        correctIndex: 0,
+        explanation: 'A coat keeps your body warm. Without one on a very cold day, Leo felt cold.',
+        hints: ['What does a coat do for you?', 'How does your body feel in the cold without one?'],
+        rephrase: 'It was very cold and Leo had no coat. How did he feel?',
+      },
+      {
+        id: 52040,
+        prompt: 'Ria watered her seeds every day and kept them in the sun. What most likely happened next?',
+        choices: [
+          'The seeds dried up and died.',
+          'The seeds sprouted and grew.',
+          'The seeds turned into stones.',
+          'The seeds all disappeared.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Seeds need water, warmth and light to grow. Ria gave them water and sun, so they sprouted.',
+        hints: ['What do seeds need to grow?', 'Did Ria give them what they need?'],
+        rephrase: 'Seeds got water and sun every day. What would they do?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52041,
+        challenge: true,
+        prompt: 'The cookies came out of the oven black and hard. What is the most likely cause?',
+        choices: [
+          'They had too little sugar.',
+          'They were cut into stars.',
+          'They baked for too long.',
+          'They were put on a blue plate.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Cookies turn black and hard when they stay in the heat too long: they burn. The shape and the plate cannot burn them.',
+        hints: ['What makes food turn black?', 'Think about the oven.'],
+        rephrase: 'Black, hard cookies are burned cookies. What burns cookies?',
+      },
+      {
+        id: 52042,
+        challenge: true,
+        prompt:
+          'Every time Bo turns on the fan, the papers on his desk blow away. Today the papers blew away. What is the best guess?',
+        choices: ['Bo read a book.', 'The papers were new.', 'It was Monday.', 'Bo turned on the fan.'],
+        correctIndex: 3,
+        explanation:
+          'The fan has blown the papers away before, so the fan is the best guess. A book, new paper or the day of the week does not make paper fly.',
+        hints: ['What has made the papers blow away before?', 'Which choice makes wind?'],
+        rephrase: 'Which choice could make wind that blows papers off a desk?',
+      },
+    ]),
+    ...skill('sequencing', [
+      {
+        id: 52043,
+        prompt: 'What do you do first when you plant a seed?',
+        choices: ['Water the plant.', 'Dig a small hole.', 'Pick the flowers.', 'Cover the seed with dirt.'],
+        correctIndex: 1,
+        explanation:
+          'You need a hole before the seed can go in. Then you cover the seed with dirt and water it. Flowers come much later.',
+        hints: [
+          'What has to happen before the seed goes into the ground?',
+          'Which step can you do with just a shovel?',
+        ],
+        rephrase: 'Planting starts before the seed is in the dirt. What do you do first?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52044,
+        prompt:
+          'Put these in order: (1) the egg hatches, (2) a hen lays an egg, (3) the chick grows into a hen. Which order is right?',
+        choices: ['2, 1, 3', '1, 2, 3', '3, 1, 2', '1, 3, 2'],
+        correctIndex: 0,
+        explanation:
+          'First the hen lays the egg (2). Then the egg hatches (1). Last, the chick grows up into a hen (3).',
+        hints: ['What has to happen before an egg can hatch?', 'What comes out when the egg hatches?'],
+        rephrase: 'Which happens first: laying the egg or hatching?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52045,
+        prompt: 'Mia makes a sandwich. She gets the bread, spreads jam on it, and then ___.',
+        choices: ['opens the jar', 'picks the berries', 'eats the sandwich', 'buys the bread'],
+        correctIndex: 2,
+        explanation:
+          'Opening the jar and getting the bread come before spreading the jam. Once the sandwich is made, the next step is to eat it.',
+        hints: ['Which steps have already happened?', 'What do you do with a sandwich once it is made?'],
+        rephrase: 'The sandwich is ready. What does Mia do next?',
+      },
+      {
+        id: 52046,
+        prompt: 'Which day comes right after Wednesday?',
+        choices: ['Tuesday', 'Thursday', 'Friday', 'Monday'],
+        correctIndex: 1,
+        explanation:
+          'The days go Monday, Tuesday, Wednesday, Thursday, Friday. Thursday comes right after Wednesday.',
+        hints: ['Say the days of the week in order.', 'Which day do you say after Wednesday?'],
+        rephrase: 'Monday, Tuesday, Wednesday … what day is next?',
+      },
+      {
+        id: 52047,
+        prompt: 'A caterpillar eats leaves, makes a chrysalis, and then ___.',
+        choices: [
+          'hatches out of an egg',
+          'turns into a tiny seed',
+          'goes back into its egg',
+          'becomes a butterfly',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A butterfly starts as an egg and hatches as a caterpillar. The caterpillar makes a chrysalis, changes inside it, and comes out as a butterfly.',
+        hints: ['What is the caterpillar changing into?', 'What comes out of a chrysalis?'],
+        rephrase: 'What comes out of the chrysalis at the end?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 52048,
+        prompt:
+          'Lee woke up, ate breakfast, and rode the bus to school. What did Lee do just before riding the bus?',
+        choices: ['woke up', 'went to school', 'went to bed', 'ate breakfast'],
+        correctIndex: 3,
+        explanation:
+          'The order is: woke up, ate breakfast, rode the bus. Eating breakfast came just before the bus ride.',
+        hints: ['Say the three things in order.', 'Which one is right next to the bus ride?'],
+        rephrase: 'Which thing did Lee do right before the bus?',
+      },
+      {
+        id: 52049,
+        challenge: true,
+        prompt: 'Ana was born before Ben. Cal was born before Ana. Who was born first?',
+        choices: ['Ana', 'Ben', 'Cal'],
+        correctIndex: 2,
+        explanation:
+          'Cal was born before Ana, and Ana before Ben. So the order is Cal, Ana, Ben, and Cal was first.',
+        hints: ['Who was born before Ana?', 'Was anyone born before Cal?'],
+        rephrase: 'Put them in the order they were born. Who is at the front?',
+      },
+      {
+        id: 52050,
+        challenge: true,
+        prompt: 'Kim read a book after lunch. She ate lunch after she played outside. What did she do first?',
+        choices: ['played outside', 'read a book', 'ate lunch'],
+        correctIndex: 0,
+        explanation:
+          'Lunch came after playing, and reading came after lunch. So the order is play, lunch, read, and playing outside came first.',
+        hints: ['What came before lunch?', 'Put the three things in order, one at a time.'],
+        rephrase: 'Reading was after lunch, and lunch was after playing. Which came first of all?',
+      },
+    ]),
+
+    ...skill('fact_or_opinion', [
+      {
+        id: 52051,
+        prompt: 'Which one is a fact?',
+        choices: [
+          'Dogs are the best pets.',
+          'A dog has four legs.',
+          'Dogs are cute.',
+          'Everyone loves dogs.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'You can look at a dog and count its four legs, so that is a fact. “Best,” “cute” and “loves” are feelings.',
+        hints: ['A fact is something you can check.', 'Which one can you check by counting?'],
+        rephrase: 'Which sentence can you check by looking at a dog?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52052,
+        prompt: 'Which one is an opinion?',
+        choices: ['The sun is hot.', 'Rain is wet.', 'Rainy days are boring.', 'Snow is cold.'],
+        correctIndex: 2,
+        explanation:
+          '“Boring” is a feeling: some children love rainy days. Hot sun, wet rain and cold snow are facts.',
+        hints: ['An opinion is what someone thinks or feels.', 'Could a friend disagree with it?'],
+        rephrase: 'Which sentence could two friends disagree about?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52053,
+        prompt: 'Which one is a fact?',
+        choices: [
+          'Red is the prettiest color.',
+          'Red apples taste best.',
+          'Red is a happy color.',
+          'A stop sign is red.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'You can look at a stop sign and see that it is red. “Prettiest,” “taste best” and “happy” tell how someone feels.',
+        hints: ['Which one could you check with your eyes?', 'Which ones tell how someone feels?'],
+        rephrase: 'Which sentence can you check by looking?',
+      },
+      {
+        id: 52054,
+        prompt: 'Jo says, “Math is the most fun subject.” Is this a fact or an opinion?',
+        choices: [
+          'a fact, because Jo is sure of it',
+          'an opinion, since it is a feeling',
+          'a fact, because it was said out loud',
+        ],
+        correctIndex: 1,
+        explanation:
+          '“Most fun” tells how Jo feels. Another child might like reading best, so it is an opinion, even if Jo is sure.',
+        hints: ['Could another child disagree with Jo?', 'Can you check “most fun” with a ruler or a clock?'],
+        rephrase: 'Does “most fun” tell what Jo feels, or something anyone can check?',
+      },
+      {
+        id: 52055,
+        prompt: 'Which one is a fact about the ocean?',
+        choices: [
+          'The ocean is pretty.',
+          'The ocean is fun.',
+          'Fish live in the ocean.',
+          'The beach is the best place.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Anyone can check that fish live in the ocean. “Pretty,” “fun” and “best” are feelings, and people feel differently.',
+        hints: ['Which one is true for everyone?', 'Which ones tell how someone feels?'],
+        rephrase: 'Which sentence is true no matter how you feel?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 52056,
+        challenge: true,
+        prompt: 'Which word tells you that “Pizza is the best food” is an opinion?',
+        choices: ['best', 'Pizza', 'is', 'food'],
+        correctIndex: 0,
+        explanation:
+          '“Best” is a judging word. People like different foods best, so the sentence is an opinion.',
+        hints: [
+          'Look for a word that tells how good something is.',
+          'Could someone else pick a different food?',
+        ],
+        rephrase: 'Which word shows that this is what someone thinks?',
+      },
+      {
+        id: 52057,
+        challenge: true,
+        prompt: 'Which one is a fact?',
+        choices: [
+          'Our class has 20 kids.',
+          'Our class is the nicest class.',
+          'Our teacher tells the funniest jokes.',
+          'Recess is too short.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'You can count the kids in the class. “Nicest,” “funniest” and “too short” are feelings.',
+        hints: ['Which one could you check by counting?', 'Look out for words like “nicest” and “funniest.”'],
+        rephrase: 'Which sentence can be checked by counting?',
+      },
+    ]),
+    ...skill('position_words', [
+      {
+        id: 52058,
+        prompt: 'The cat is on top of the box. The dog is under the box. Which animal is above the box?',
+        choices: ['the dog', 'the cat', 'the box'],
+        correctIndex: 1,
+        explanation:
+          'On top of the box means above it. The cat is on top, so the cat is above the box. The dog is under it.',
+        hints: ['Which animal is on top?', 'Is “on top” the same as “above”?'],
+        rephrase: 'One animal is on top of the box. Which one?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52059,
+        prompt: 'Three friends stand in a row: Ava, then Bo, then Cam. Who is in the middle?',
+        choices: ['Cam', 'Ava', 'Bo'],
+        correctIndex: 2,
+        explanation: 'Ava is at one end and Cam is at the other. Bo stands between them, in the middle.',
+        hints: ['Who is at each end?', 'Who is between the other two?'],
+        rephrase: 'Which friend has someone on both sides?',
+      },
+      {
+        id: 52060,
+        prompt: 'You turn all the way around to face the other way. Where is the thing that was behind you?',
+        choices: ['in front of you', 'on your left', 'behind you', 'above you'],
+        correctIndex: 0,
+        explanation:
+          'Turning around means you face the other way. What was behind you is now in front of you.',
+        hints: ['Try it: stand up and turn around.', 'Which way are you looking now?'],
+        rephrase: 'After you turn around, where is the thing that was at your back?',
+      },
+      {
+        id: 52061,
+        prompt: 'Jo is waiting in line. Two kids are in front of Jo. What place in line is Jo?',
+        choices: ['first', 'second', 'fourth', 'third'],
+        correctIndex: 3,
+        explanation: 'Two kids come before Jo: they are first and second. Jo comes next, so Jo is third.',
+        hints: ['Count the kids in front of Jo.', 'What place comes after first and second?'],
+        rephrase: 'The first and second places are taken by the two kids ahead. Which place is Jo’s?',
+      },
+      {
+        id: 52062,
+        prompt:
+          'The red book is on the left. The blue book is on the right. The green book is between them. Which book is in the middle?',
+        choices: ['red', 'green', 'blue', 'yellow'],
+        correctIndex: 1,
+        explanation:
+          '“Between” means in the middle of two things. The green book is between the red one and the blue one.',
+        hints: ['What does “between” mean?', 'Which book has a book on each side?'],
+        rephrase: 'Which book sits between the red book and the blue book?',
+      },
+      {
+        id: 52063,
+        challenge: true,
+        prompt: 'A box is taller than a cup. A lamp is taller than the box. Which one is the shortest?',
+        choices: ['the cup', 'the box', 'the lamp'],
+        correctIndex: 0,
+        explanation:
+          'The box is taller than the cup, and the lamp is taller than the box. So the cup is shorter than both.',
+        hints: ['Put them in order from tallest to shortest.', 'Which one is at the short end?'],
+        rephrase: 'The lamp is taller than the box, and the box is taller than the cup. Which is smallest?',
+      },
+      {
+        id: 52064,
+        challenge: true,
+        prompt:
+          'Lia’s desk is in front of Ben’s desk. Ben’s desk is in front of Max’s desk. Whose desk is at the back?',
+        choices: ['Lia’s', 'Ben’s', 'Max’s'],
+        correctIndex: 2,
+        explanation:
+          'Lia’s desk is in front of Ben’s, and Ben’s is in front of Max’s. From front to back the order is Lia, Ben, Max, so Max’s desk is at the back.',
+        hints: ['Which desk is at the front?', 'Which desk has no desk behind it?'],
+        rephrase: 'From the front it goes Lia, then Ben. Whose desk comes after Ben’s?',
+      },
+      {
+        id: 52065,
+        prompt: 'A ball is inside a box. The box is on the table. Where is the ball?',
+        choices: [
+          'under the table',
+          'on the floor by the door',
+          'next to the box',
+          'in the box on the table',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The ball is inside the box, and the box sits on the table. So the ball is in the box, up on the table.',
+        hints: ['Where is the ball?', 'Where is the box?'],
+        rephrase: 'The ball is in the box, and the box is on the table. So where is the ball?',
+      },
+    ]),
+  ],
   passages: [],
 };

@@ -1,8 +1,884 @@
-import type { QuestionBankContent } from '../../types';
+import type { QuestionBankContent, QuestionItem } from '../../types';
+import type { Draft } from './draft';
 
-// Written for grade 4 alone: ids 54000–54999.
+// Written for grade 4 alone: ids 54000–54999. Patterns that multiply or follow a two-step rule,
+// analogies, sorting by a hidden rule (multiples, primes, kinds of animals), clue puzzles with three
+// or four people or things, causes and effects, telling facts from opinions, turns, maps and
+// solids in space, and putting events and stages in order.
+
+type GradeDraft = Draft & { interests?: readonly string[] };
+
+function skill(root: string, drafts: GradeDraft[]): QuestionItem[] {
+  return drafts.map(({ challenge, ...draft }) => ({
+    ...draft,
+    subject: 'CRITICAL_THINKING' as const,
+    grade: 4,
+    skillId: `critical_thinking.g4.${root}`,
+    type: challenge ? ('challenge' as const) : ('core' as const),
+  }));
+}
 
 export const criticalThinkingGrade4: QuestionBankContent = {
-  items: [],
+  items: [
+    ...skill('number_patterns', [
+      {
+        id: 54000,
+        prompt: 'What comes next? 7, 14, 21, 28, ___',
+        choices: ['35', '32', '42', '36'],
+        correctIndex: 0,
+        explanation: 'The numbers are multiples of 7: each is 7 more than the one before. 28 + 7 = 35.',
+        hints: ['How much does each number grow?', 'These are the answers in the 7 times table.'],
+        rephrase: 'Count by sevens: 7, 14, 21, 28. What is next?',
+      },
+      {
+        id: 54001,
+        prompt: 'What comes next? 500, 450, 400, 350, ___',
+        choices: ['250', '300', '340', '200'],
+        correctIndex: 1,
+        explanation: 'Each number is 50 less than the one before. 350 − 50 = 300.',
+        hints: ['Is the pattern going up or down?', 'How much smaller is each number?'],
+        rephrase: 'Count back by fifties from 500. What comes after 350?',
+      },
+      {
+        id: 54002,
+        prompt: 'Find the missing number: 2, 6, 18, ___, 162',
+        choices: ['36', '72', '54', '108'],
+        correctIndex: 2,
+        explanation:
+          'Each number is 3 times the one before: 2 × 3 = 6, 6 × 3 = 18, 18 × 3 = 54, and 54 × 3 = 162.',
+        hints: ['Divide each number by the one before it.', 'Check your answer: times 3 must give 162.'],
+        rephrase: 'Each number is the one before times 3. What is 18 times 3?',
+      },
+      {
+        id: 54003,
+        prompt:
+          'The rule is “multiply by 2, then subtract 1.” The first number is 3. What is the third number?',
+        choices: ['7', '11', '17', '9'],
+        correctIndex: 3,
+        explanation: 'Start with 3. The second number is 3 × 2 − 1 = 5. The third is 5 × 2 − 1 = 9.',
+        hints: [
+          'Use the rule on 3 to get the second number.',
+          'Now use the rule again on the second number.',
+        ],
+        rephrase: 'Double 3 and take away 1. Then double that answer and take away 1. What do you get?',
+      },
+      {
+        id: 54004,
+        challenge: true,
+        prompt: 'A pattern repeats: star, moon, sun, sun, star, moon, sun, sun, … What is the 15th picture?',
+        choices: ['star', 'moon', 'sun', 'cloud'],
+        correctIndex: 2,
+        explanation:
+          'The group star, moon, sun, sun has 4 pictures. After 3 groups you reach picture 12. Pictures 13, 14 and 15 are star, moon, sun, so the 15th is a sun.',
+        hints: [
+          'How many pictures are in the part that repeats?',
+          'Where does the 3rd group end? Count on from there.',
+        ],
+        rephrase: 'The group of 4 repeats, and picture 12 ends a group. What are pictures 13, 14 and 15?',
+      },
+      {
+        id: 54005,
+        challenge: true,
+        prompt: 'What comes next? 1, 3, 6, 10, 15, ___',
+        choices: ['20', '21', '25', '30'],
+        correctIndex: 1,
+        explanation: 'The jumps grow by one each time: +2, +3, +4, +5. Next is +6, and 15 + 6 = 21.',
+        hints: ['Write down the jump between each pair of numbers.', 'What is the next jump?'],
+        rephrase: 'The jumps are 2, 3, 4 and 5. What is 15 plus the next jump?',
+      },
+      {
+        id: 54006,
+        prompt:
+          'Each row of a garden has 4 more tulips than the row before it. The first row has 6 tulips. How many tulips are in the fifth row?',
+        choices: ['26', '30', '24', '22'],
+        correctIndex: 3,
+        explanation: 'Add 4 for each row after the first: 6, 10, 14, 18, 22. The fifth row has 22 tulips.',
+        hints: ['List the rows one by one.', 'The fifth row is 4 jumps after the first.'],
+        rephrase: 'Start at 6 and add 4 four times. How many tulips is that?',
+        interests: ['Nature'],
+      },
+      {
+        id: 54007,
+        prompt: 'Which number is missing? 1, 2, 4, 8, ___, 32',
+        choices: ['16', '12', '10', '14'],
+        correctIndex: 0,
+        explanation: 'Each number is double the one before: 8 × 2 = 16, and 16 × 2 = 32.',
+        hints: ['Is the same amount added each time?', 'Try multiplying each number by 2.'],
+        rephrase: 'Each number is twice the number before it. What is twice 8?',
+      },
+    ]),
+
+    ...skill('analogies', [
+      {
+        id: 54008,
+        prompt: 'Kitten is to cat as tadpole is to ___.',
+        choices: ['fish', 'frog', 'pond', 'egg'],
+        correctIndex: 1,
+        explanation: 'A kitten is a young cat. A tadpole is a young frog.',
+        hints: ['What does a kitten grow up to be?', 'What does a tadpole grow up to be?'],
+        rephrase: 'A kitten grows into a cat. What does a tadpole grow into?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54009,
+        prompt: 'Hungry is to eat as tired is to ___.',
+        choices: ['wake', 'bed', 'sleep', 'run'],
+        correctIndex: 2,
+        explanation: 'When you are hungry, you eat to fix it. When you are tired, you sleep to fix it.',
+        hints: ['What do you do when you are hungry?', 'What do you do to stop feeling tired?'],
+        rephrase: 'Eating helps when you are hungry. What helps when you are tired?',
+      },
+      {
+        id: 54010,
+        prompt: 'Pilot is to airplane as captain is to ___.',
+        choices: ['ship', 'sailor', 'ocean', 'anchor'],
+        correctIndex: 0,
+        explanation: 'A pilot is in charge of flying an airplane. A captain is in charge of a ship.',
+        hints: ['What does a pilot control?', 'What does a captain steer and command?'],
+        rephrase: 'A pilot runs an airplane. What does a captain run?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 54011,
+        prompt: 'Ear is to hear as nose is to ___.',
+        choices: ['face', 'touch', 'see', 'smell'],
+        correctIndex: 3,
+        explanation:
+          'We hear with our ears: hearing is the sense that belongs to them. We smell with our noses.',
+        hints: ['Which sense uses the ear?', 'Which sense uses the nose?'],
+        rephrase: 'Your ears are for hearing. Which sense is your nose for?',
+      },
+      {
+        id: 54012,
+        prompt: 'Flock is to sheep as school is to ___.',
+        choices: ['wolves', 'birds', 'fish', 'cows'],
+        correctIndex: 2,
+        explanation:
+          'A group of sheep is called a flock. A group of fish swimming together is called a school.',
+        hints: ['What is a flock?', 'A “school” can also mean a group of animals. Which animals?'],
+        rephrase: 'Many sheep together make a flock. Which animals together make a school?',
+        interests: ['Ocean', 'Animals'],
+      },
+      {
+        id: 54013,
+        challenge: true,
+        prompt: 'Inch is to foot as minute is to ___.',
+        choices: ['second', 'clock', 'watch', 'hour'],
+        correctIndex: 3,
+        explanation:
+          'An inch is a small unit, and 12 inches make the next bigger unit, a foot. A minute is a small unit, and 60 minutes make the next bigger unit, an hour.',
+        hints: ['How are inches and feet related?', 'Which unit of time is made of minutes?'],
+        rephrase: 'Inches add up to a foot. What do minutes add up to?',
+      },
+      {
+        id: 54014,
+        challenge: true,
+        prompt: 'Sculptor is to clay as writer is to ___.',
+        choices: ['words', 'readers', 'shelves', 'libraries'],
+        correctIndex: 0,
+        explanation: 'Clay is what a sculptor shapes into art. Words are what a writer shapes into stories.',
+        hints: [
+          'What does a sculptor use to make something?',
+          'What does a writer put together to make a story?',
+        ],
+        rephrase: 'A sculptor builds with clay. What does a writer build with?',
+        interests: ['Art'],
+      },
+      {
+        id: 54015,
+        prompt: 'Wheel is to bicycle as ___ is to sailboat.',
+        choices: ['water', 'sail', 'captain', 'beach'],
+        correctIndex: 1,
+        explanation:
+          'Wheels are the parts that make a bicycle go. A sail is the part that makes a sailboat go, by catching the wind.',
+        hints: ['What do wheels do for a bicycle?', 'Which part of a sailboat catches the wind?'],
+        rephrase: 'A bicycle moves on its wheels. Which part moves a sailboat?',
+      },
+    ]),
+
+    ...skill('classifying', [
+      {
+        id: 54016,
+        prompt: 'Which number does not belong? 12, 18, 27, 24',
+        choices: ['12', '18', '27', '24'],
+        correctIndex: 2,
+        explanation:
+          '12, 18 and 24 are all multiples of 6, and they are even. 27 is not a multiple of 6, and it is odd.',
+        hints: ['Which numbers are in the 6 times table?', 'Which number is odd?'],
+        rephrase: 'Three of the numbers can be split into 6 equal groups. Which one cannot?',
+      },
+      {
+        id: 54017,
+        prompt: 'Which one does not belong? Mercury, Mars, Moon, Jupiter',
+        choices: ['Moon', 'Mercury', 'Mars', 'Jupiter'],
+        correctIndex: 0,
+        explanation:
+          'Mercury, Mars and Jupiter are planets that travel around the Sun. The Moon travels around Earth, so it is not a planet.',
+        hints: ['What do Mercury, Mars and Jupiter have in common?', 'Which one travels around Earth?'],
+        rephrase: 'Three of these are planets. Which one is not?',
+        interests: ['Space'],
+      },
+      {
+        id: 54018,
+        prompt: 'Which sea animal does not belong? whale, dolphin, seal, shark',
+        choices: ['whale', 'dolphin', 'seal', 'shark'],
+        correctIndex: 3,
+        explanation:
+          'Whales, dolphins and seals are mammals: they breathe air and feed their babies milk. A shark is a fish that breathes with gills.',
+        hints: [
+          'All four live in the sea, so think about what kind of animal each one is.',
+          'Which one breathes with gills?',
+        ],
+        rephrase: 'Three of these sea animals are mammals. Which one is a fish?',
+        interests: ['Ocean', 'Animals'],
+      },
+      {
+        id: 54019,
+        prompt: 'Which word does not belong? happy, cheerful, glad, gloomy',
+        choices: ['happy', 'gloomy', 'glad', 'cheerful'],
+        correctIndex: 1,
+        explanation:
+          'Happy, cheerful and glad all mean feeling good. Gloomy means feeling sad, so it is the odd one out.',
+        hints: ['What do most of the words mean?', 'Which word has the opposite feeling?'],
+        rephrase: 'Three words mean “feeling good.” Which word does not?',
+      },
+      {
+        id: 54020,
+        prompt: 'Which shape does not belong? square, rectangle, pentagon, rhombus',
+        choices: ['square', 'rectangle', 'pentagon', 'rhombus'],
+        correctIndex: 2,
+        explanation: 'A square, a rectangle and a rhombus each have 4 sides. A pentagon has 5 sides.',
+        hints: ['Count the sides of each shape.', 'Which shape has more than four sides?'],
+        rephrase: 'Three of these shapes have four sides. Which one does not?',
+      },
+      {
+        id: 54021,
+        challenge: true,
+        prompt:
+          'Pia sorts animals into two groups. Group A: robin, penguin, ostrich. Group B: bat, butterfly, bee. Which rule did she use?',
+        choices: [
+          'Group A are birds; group B are not birds.',
+          'Group A can fly; group B cannot fly.',
+          'Group A live in water; group B live on land.',
+          'Group A are big; group B are small.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Robins, penguins and ostriches all have feathers and are birds, even though penguins and ostriches cannot fly. Bats, butterflies and bees can fly, but none of them is a bird.',
+        hints: ['Can every animal in group A fly?', 'What do a robin, a penguin and an ostrich all have?'],
+        rephrase:
+          'What kind of animal are the robin, the penguin and the ostrich, but not the bat, the butterfly and the bee?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54022,
+        challenge: true,
+        prompt: 'Which number belongs in the group 3, 5, 7, 11?',
+        choices: ['9', '13', '15', '21'],
+        correctIndex: 1,
+        explanation:
+          '3, 5, 7 and 11 are prime numbers: each has only two factors, 1 and itself. 13 is prime too. 9 = 3 × 3, 15 = 3 × 5 and 21 = 3 × 7 have other factors.',
+        hints: [
+          'The numbers are all odd, but so are all the choices. Look deeper.',
+          'Can any of the choices be made by multiplying two smaller numbers?',
+        ],
+        rephrase: 'Which choice can be divided evenly only by 1 and itself?',
+      },
+      {
+        id: 54023,
+        prompt: 'Which item does not belong? thermometer, ruler, scale, pencil',
+        choices: ['thermometer', 'ruler', 'scale', 'pencil'],
+        correctIndex: 3,
+        explanation:
+          'A thermometer, a ruler and a scale all measure something: temperature, length and weight. A pencil is for writing or drawing.',
+        hints: ['What is each tool used for?', 'Which three tools give you a number?'],
+        rephrase: 'Three of these tools measure things. Which one does not?',
+        interests: ['Science'],
+      },
+    ]),
+
+    ...skill('deductive_reasoning', [
+      {
+        id: 54024,
+        prompt:
+          'Lila, Max and Nora each have a different favorite color: red, blue or green. Lila’s favorite is not red or blue. Max does not like red. What is Nora’s favorite color?',
+        choices: ['red', 'blue', 'green'],
+        correctIndex: 0,
+        explanation:
+          'Lila’s favorite is not red or blue, so it is green. Max does not like red, so his is blue. Red is left for Nora.',
+        hints: ['Start with Lila. Which color is left for her?', 'Which colors are left for Max and Nora?'],
+        rephrase: 'Green is Lila’s, and Max does not pick red. What does Nora pick?',
+      },
+      {
+        id: 54025,
+        prompt: 'Sara is 3 years older than Tim. Tim is 8. Uma is 2 years younger than Sara. How old is Uma?',
+        choices: ['9', '11', '13', '10'],
+        correctIndex: 0,
+        explanation: 'Tim is 8, so Sara is 8 + 3 = 11. Uma is 2 years younger than Sara: 11 − 2 = 9.',
+        hints: ['Find Sara’s age first.', 'Then find Uma’s age from Sara’s.'],
+        rephrase: 'Sara is 8 + 3 years old. Uma is Sara’s age minus 2. How old is Uma?',
+      },
+      {
+        id: 54026,
+        prompt:
+          'Four books are stacked. The red book is on top. The green book is just under the red one. The blue book is not at the bottom. Where is the yellow book?',
+        choices: ['on top', 'second from the top', 'third from the top', 'at the bottom'],
+        correctIndex: 3,
+        explanation:
+          'Red is on top and green is second. Blue is not at the bottom, so blue is third, and yellow is at the bottom.',
+        hints: ['Fill in the first two places.', 'Which places are left for blue and yellow?'],
+        rephrase:
+          'Red and green take the top two spots, and blue is not at the bottom. Where does yellow go?',
+      },
+      {
+        id: 54027,
+        prompt:
+          'Every student in Mr. Park’s class has a library card. Jon does not have a library card. What do you know?',
+        choices: [
+          'Jon is in Mr. Park’s class.',
+          'Jon is not in Mr. Park’s class.',
+          'Jon lost the library card he had.',
+          'Jon does not like to read.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'If Jon were in Mr. Park’s class, he would have a library card. He does not, so he cannot be in that class.',
+        hints: ['What is true of every student in Mr. Park’s class?', 'Is that true of Jon?'],
+        rephrase: 'All of Mr. Park’s students have a card, and Jon has none. Can Jon be in the class?',
+      },
+      {
+        id: 54028,
+        prompt:
+          'There are three houses: a blue one, a white one with a red door, and a gray one. Ben says, “My house is not blue, and it does not have a red door.” Which house is Ben’s?',
+        choices: ['the blue house', 'the white house', 'the gray house'],
+        correctIndex: 2,
+        explanation:
+          'Ben’s house is not the blue house. It is not the white house either, because that one has the red door. Only the gray house is left.',
+        hints: ['Which house has the red door?', 'Cross out the houses Ben ruled out.'],
+        rephrase: 'Cross out the blue house and the house with the red door. Which is left?',
+      },
+      {
+        id: 54029,
+        challenge: true,
+        prompt:
+          'A number is between 20 and 30. It is odd, it is a multiple of 3, and its digits add up to 9. What is the number?',
+        choices: ['21', '24', '29', '27'],
+        correctIndex: 3,
+        explanation:
+          'The odd multiples of 3 between 20 and 30 are 21 and 27. Only 27 has digits that add up to 9 (2 + 7 = 9).',
+        hints: [
+          'List the multiples of 3 between 20 and 30.',
+          'Which of them are odd? Then add their digits.',
+        ],
+        rephrase: 'Which odd number in the 3 times table, between 20 and 30, has digits that add to 9?',
+      },
+      {
+        id: 54030,
+        prompt:
+          'A cat weighs more than a rabbit. A dog weighs more than the cat. A hamster weighs less than the rabbit. Which animal is the second lightest?',
+        choices: ['hamster', 'rabbit', 'cat', 'dog'],
+        correctIndex: 1,
+        explanation:
+          'From lightest to heaviest the order is hamster, rabbit, cat, dog. The hamster is the lightest, so the rabbit is second.',
+        hints: [
+          'Put the animals in order from lightest to heaviest.',
+          'Which animal comes right after the lightest one?',
+        ],
+        rephrase: 'The hamster is the lightest. Which animal comes next in order of weight?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54031,
+        challenge: true,
+        prompt:
+          'Ana, Bo, Cy and Di sit around a square table, one on each side. Ana sits across from Bo. Cy sits to Ana’s left. Who sits across from Cy?',
+        choices: ['Ana', 'Bo', 'Di'],
+        correctIndex: 2,
+        explanation:
+          'Ana and Bo sit across from each other, so Cy and Di have the other two sides, which face each other. Di sits across from Cy.',
+        hints: ['Which two people already face each other?', 'Where must the other two sit?'],
+        rephrase: 'Ana faces Bo. The other two sides belong to Cy and Di. Who faces Cy?',
+      },
+    ]),
+
+    ...skill('cause_and_effect', [
+      {
+        id: 54032,
+        prompt: 'After a big storm, many trees along the road had fallen. What most likely made them fall?',
+        choices: ['strong winds', 'a sunny sky', 'a quiet night', 'cool spring air'],
+        correctIndex: 0,
+        explanation:
+          'Storms bring strong winds that can push trees over and snap branches. Sunshine, quiet and cool air do not knock trees down.',
+        hints: ['What comes with a big storm?', 'Which choice could push a tree over?'],
+        rephrase: 'What part of a storm is strong enough to knock down trees?',
+        interests: ['Nature'],
+      },
+      {
+        id: 54033,
+        prompt:
+          'Marco left a metal spoon in a pot of boiling soup. When he grabbed the handle, it was very hot. Why?',
+        choices: [
+          'The spoon was just washed in cold water.',
+          'Boiling soup makes a spoon much heavier.',
+          'Metal lets heat travel through it.',
+          'The spoon was brand new from the store.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Metal is a good conductor: heat from the soup traveled up through the spoon to the handle.',
+        hints: ['Where did the heat come from?', 'Does heat move easily through metal?'],
+        rephrase: 'How did heat from the soup get to the part of the spoon Marco touched?',
+        interests: ['Science'],
+      },
+      {
+        id: 54034,
+        prompt: 'Nadia forgot to put the cap back on her glue stick. The next day the glue was hard. Why?',
+        choices: [
+          'The glue got colder at night.',
+          'The air dried out the glue.',
+          'The glue got wet.',
+          'Someone used it all up.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Glue stays soft because of the water in it. Without the cap, that water dried into the air and the glue turned hard.',
+        hints: ['What does the cap keep in?', 'What happens to wet things left out in the air?'],
+        rephrase: 'What happens to glue when it is left open to the air?',
+      },
+      {
+        id: 54035,
+        prompt: 'The town built a new park with lots of trees and a pond. What is a likely effect?',
+        choices: [
+          'The nights in town get much longer.',
+          'It begins to snow in the summer.',
+          'Cars drive faster on the streets.',
+          'More birds visit the area.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Trees give birds places to nest and the pond gives them water, so more birds are likely to come. A park does not change the length of nights, the seasons or how fast cars go.',
+        hints: ['What do trees and ponds give to animals?', 'Which choice could a park really change?'],
+        rephrase: 'Which animals would be drawn to new trees and a pond?',
+        interests: ['Nature', 'Animals'],
+      },
+      {
+        id: 54036,
+        prompt:
+          'Ella’s bike tire went flat after she rode over broken glass. Which shows the cause and the effect?',
+        choices: [
+          'Cause: broken glass. Effect: flat tire.',
+          'Cause: flat tire. Effect: broken glass.',
+          'Cause: riding. Effect: broken glass.',
+          'Cause: flat tire. Effect: riding.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The glass came first and made the tire go flat, so the glass is the cause and the flat tire is the effect.',
+        hints: ['What happened first?', 'The cause is what makes the effect happen.'],
+        rephrase: 'Did the glass make the tire flat, or did the tire make the glass?',
+      },
+      {
+        id: 54037,
+        challenge: true,
+        prompt: 'Why do many people wear light-colored clothes on hot, sunny days?',
+        choices: [
+          'Light-colored fabric holds more of the sun’s heat.',
+          'Dark clothes are not sold in the summer months.',
+          'Light colors reflect more sunlight.',
+          'Light colors help the skin make more sweat.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Light colors bounce back, or reflect, much of the sunlight, so less of it turns into heat. Dark colors soak up more sunlight and get warmer.',
+        hints: [
+          'Think about sitting in a black car and in a white car on a sunny day.',
+          'Which colors soak up sunlight, and which bounce it back?',
+        ],
+        rephrase: 'Do light colors soak up sunlight or bounce it back?',
+        interests: ['Science'],
+      },
+      {
+        id: 54038,
+        challenge: true,
+        prompt:
+          'Every time Omar’s little brother watches a scary movie, he sleeps badly. Last night his brother slept badly. What can Omar say?',
+        choices: [
+          'His brother must have watched a scary movie last night.',
+          'A movie is one possible cause, but not a sure one.',
+          'His brother never sleeps well on any night at all.',
+          'Scary movies actually help people fall asleep.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Scary movies always give him a bad night, but other things can too, such as a noise, a cold or a worry. A bad night does not prove there was a movie.',
+        hints: [
+          'Can something besides a scary movie make it hard to sleep?',
+          'Does the rule say movies are the only cause?',
+        ],
+        rephrase: 'Scary movies cause bad sleep. Is a scary movie the only thing that can?',
+      },
+      {
+        id: 54039,
+        prompt:
+          'A puddle on the sidewalk was gone by the afternoon. The day was sunny and warm. What happened to the water?',
+        choices: [
+          'It froze into a sheet of ice.',
+          'It turned into tiny grains of sand.',
+          'It flowed uphill to a pond.',
+          'It evaporated into the air.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The sun’s warmth turned the water into water vapor, a gas, which mixed into the air. This is called evaporation.',
+        hints: ['What does warmth do to water?', 'Where can water go when it turns into a gas?'],
+        rephrase: 'On a warm, sunny day, where does a puddle’s water go?',
+        interests: ['Science', 'Nature'],
+      },
+    ]),
+
+    ...skill('fact_or_opinion', [
+      {
+        id: 54040,
+        prompt: 'Which sentence is a fact?',
+        choices: [
+          'Soccer is the most fun sport to watch.',
+          'A soccer team has 11 players on the field.',
+          'Goalkeepers have the hardest job on the team.',
+          'Everyone should try playing soccer.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'You can check the rules or count the players on the field: 11 per team. The other sentences are opinions that fans disagree about.',
+        hints: [
+          'Which sentence could you check in a rule book?',
+          'Words like “most fun” and “hardest” show opinions.',
+        ],
+        rephrase: 'Which sentence can be proven true by counting?',
+        interests: ['Sports'],
+      },
+      {
+        id: 54041,
+        prompt: 'Which sentence is an opinion?',
+        choices: [
+          'Dinosaurs lived millions of years ago.',
+          'Some dinosaurs ate plants.',
+          'Tyrannosaurus rex was the coolest dinosaur.',
+          'Dinosaur fossils are found on every continent.',
+        ],
+        correctIndex: 2,
+        explanation:
+          '“Coolest” is a feeling, and people could argue about it. The other sentences can be checked by scientists who study fossils.',
+        hints: ['Which sentence could two people argue about?', 'Find the judging word.'],
+        rephrase: 'Which sentence tells how someone feels about dinosaurs?',
+        interests: ['Dinosaurs'],
+      },
+      {
+        id: 54042,
+        prompt:
+          '“The museum’s new space exhibit opens on Saturday, and it is amazing.” Which part is an opinion?',
+        choices: [
+          'The exhibit opens on Saturday.',
+          'Both parts are facts.',
+          'Both parts are opinions.',
+          'It is amazing.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The opening day can be checked on a calendar or a sign. “Amazing” is one person’s feeling.',
+        hints: ['Which part could you check on a poster?', 'Which part is a feeling?'],
+        rephrase:
+          'One part tells when it opens and one part tells how someone feels. Which part is the feeling?',
+        interests: ['Space'],
+      },
+      {
+        id: 54043,
+        prompt: 'Which sentence is a fact about the ocean?',
+        choices: [
+          'Ocean water is salty.',
+          'The ocean is the most relaxing place on Earth.',
+          'The ocean is more beautiful than the mountains.',
+          'Swimming in the ocean is scary.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The salt in ocean water can be tasted and measured, so that is a fact. Relaxing, beautiful and scary are feelings.',
+        hints: ['Which sentence could a scientist test?', 'Which sentences tell how someone feels?'],
+        rephrase: 'Which sentence could be measured?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 54044,
+        prompt: 'What is the best way to check the fact “Our school has 24 classrooms”?',
+        choices: [
+          'Ask a friend whether the number sounds right.',
+          'Decide whether the school seems big or small.',
+          'Guess by looking at the building from outside.',
+          'Count the classrooms or ask the office.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A fact can be proven with evidence: counting the rooms or checking the school’s records. Opinions and guesses cannot prove a number.',
+        hints: ['How could you find out for sure?', 'Which choice uses real evidence?'],
+        rephrase: 'What would prove how many classrooms there are?',
+      },
+      {
+        id: 54045,
+        prompt:
+          'Which word shows an opinion? “Our class took a wonderful trip to the science center on Friday.”',
+        choices: ['class', 'wonderful', 'Friday', 'center'],
+        correctIndex: 1,
+        explanation:
+          '“Wonderful” tells how someone felt about the trip, and others may not agree. The class, the science center and Friday are facts.',
+        hints: ['Which word tells how someone felt?', 'Could someone disagree with that word?'],
+        rephrase: 'Which word judges the trip?',
+      },
+      {
+        id: 54046,
+        challenge: true,
+        prompt: 'Which sentence is a fact, even though it talks about feelings?',
+        choices: [
+          'In a class survey, 18 kids said they felt nervous.',
+          'Feeling nervous before a school play is silly and pointless.',
+          'The play was the best one our school has ever had.',
+          'Everyone should feel excited about being in a play.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The survey answers can be counted to check the sentence, so it is a fact, even though it is about feelings. The others are judgments.',
+        hints: [
+          'Which sentence could be checked by looking at answers people gave?',
+          'Watch for words like “silly,” “best” and “should.”',
+        ],
+        rephrase: 'Which sentence could be proven by looking at the survey?',
+      },
+      {
+        id: 54047,
+        challenge: true,
+        prompt: 'Which sentence is an opinion, even though it has a number in it?',
+        choices: [
+          'The race is 5 kilometers long.',
+          'Two hundred runners signed up for the race this year.',
+          'A 5-kilometer race is too hard for beginners.',
+          'The race starts at 8 a.m.',
+        ],
+        correctIndex: 2,
+        explanation:
+          '“Too hard” is a judgment: some beginners finish 5 kilometers easily. The distance, the sign-ups and the start time can all be checked.',
+        hints: [
+          'Numbers can be checked, but look at what is said about the number.',
+          'Which sentence could runners disagree about?',
+        ],
+        rephrase: 'Which sentence tells what someone thinks about the race?',
+        interests: ['Sports'],
+      },
+    ]),
+    ...skill('spatial_reasoning', [
+      {
+        id: 54048,
+        prompt:
+          'You are facing the door. You turn to your right, and then to your right again. What are you facing now?',
+        choices: [
+          'the door',
+          'the wall that was behind you',
+          'the wall that was on your left',
+          'the wall that was on your right',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Two quarter turns to the right make a half turn, so you now face the opposite way from the door: the wall that was behind you.',
+        hints: ['How much do two right turns add up to?', 'A half turn faces you the opposite way.'],
+        rephrase: 'Two right turns make a half turn. What is opposite the door?',
+      },
+      {
+        id: 54049,
+        prompt: 'How many corners does a cube have?',
+        choices: ['12', '6', '10', '8'],
+        correctIndex: 3,
+        explanation:
+          'A cube has 4 corners on its top square and 4 on its bottom square: 8 corners. It has 6 faces and 12 edges.',
+        hints: ['Count the corners on the top face.', 'Then count the ones on the bottom face.'],
+        rephrase: 'A cube has corners on its top and on its bottom. How many corners is that in all?',
+      },
+      {
+        id: 54050,
+        prompt: 'Which capital letter looks the same in a mirror held beside it?',
+        choices: ['A', 'R', 'S', 'F'],
+        correctIndex: 0,
+        explanation:
+          'A has a line of symmetry straight down its middle, so its mirror image is still A. R, S and F look backward in a mirror.',
+        hints: ['Imagine folding the letter down the middle.', 'Do both halves match?'],
+        rephrase: 'Which letter has matching left and right halves?',
+      },
+      {
+        id: 54051,
+        prompt:
+          'On a map, the library is north of the school. The park is east of the library. In which direction is the park from the school?',
+        choices: ['north', 'east', 'northeast', 'southwest'],
+        correctIndex: 2,
+        explanation:
+          'From the school, you go north to the library and then east to the park. Going north and east together is northeast.',
+        hints: [
+          'Draw the school, then put the library above it.',
+          'Where is the park compared with the library?',
+        ],
+        rephrase: 'Go north, then east. Which direction is that from where you started?',
+      },
+      {
+        id: 54052,
+        prompt:
+          'A square is cut along one of its diagonals, from one corner to the opposite corner. What two shapes do you get?',
+        choices: ['two rectangles', 'two squares', 'two triangles', 'a triangle and a square'],
+        correctIndex: 2,
+        explanation:
+          'The cut joins two opposite corners, so each piece has three sides. The square becomes two triangles of the same size.',
+        hints: ['Picture the cut line from corner to corner.', 'How many sides does each piece have?'],
+        rephrase: 'Cut a square from one corner to the opposite corner. What shape is each piece?',
+      },
+      {
+        id: 54053,
+        challenge: true,
+        prompt:
+          'A pizza is cut into 8 equal slices by straight cuts that all go through the center. How many cuts were made?',
+        choices: ['4', '8', '2', '6'],
+        correctIndex: 0,
+        explanation:
+          'Each straight cut through the center crosses the whole pizza and adds 2 slices. 8 slices need 8 ÷ 2 = 4 cuts.',
+        hints: ['How many slices does one cut through the middle make?', 'How many cuts make 8 slices?'],
+        rephrase: 'Every cut through the middle adds 2 slices. How many cuts give 8 slices?',
+      },
+      {
+        id: 54054,
+        challenge: true,
+        prompt:
+          'Ella is standing in a line. There are 3 people in front of her and 4 people behind her. How many people are in the line?',
+        choices: ['7', '8', '9', '12'],
+        correctIndex: 1,
+        explanation: 'Count the 3 people in front, the 4 behind, and Ella herself: 3 + 4 + 1 = 8.',
+        hints: ['Did you count Ella?', 'Add the people in front, the people behind, and Ella.'],
+        rephrase: 'Three people ahead, four behind, plus Ella. How many people is that?',
+      },
+      {
+        id: 54055,
+        prompt:
+          'A number cube has the numbers 1 to 6 on its faces, and opposite faces always add up to 7. Which number is opposite the 2?',
+        choices: ['4', '6', '1', '5'],
+        correctIndex: 3,
+        explanation: 'Opposite faces add up to 7, and 2 + 5 = 7, so the 5 is opposite the 2.',
+        hints: ['What number adds to 2 to make 7?', 'Try each choice: which one plus 2 equals 7?'],
+        rephrase: 'Which number plus 2 makes 7?',
+      },
+    ]),
+    ...skill('sequencing', [
+      {
+        id: 54056,
+        prompt:
+          'A frog’s life goes through four stages: egg, tadpole, froglet and adult frog. Which stage comes right after the tadpole?',
+        choices: ['egg', 'froglet', 'adult frog'],
+        correctIndex: 1,
+        explanation:
+          'A frog’s life goes egg, tadpole, froglet, adult frog. When a tadpole grows legs and begins to lose its tail, it is a froglet.',
+        hints: ['Which stage comes first of all?', 'Which stage is between a tadpole and an adult?'],
+        rephrase: 'Egg, tadpole, ___, adult frog. What fills the gap?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 54057,
+        prompt:
+          'Ming’s piano lesson starts at 4:15 and lasts 45 minutes. Her walk home takes 20 minutes. When does she get home?',
+        choices: ['5:35', '5:00', '4:35', '5:20'],
+        correctIndex: 3,
+        explanation:
+          'The lesson ends 45 minutes after 4:15, at 5:00. The 20-minute walk brings her home at 5:20.',
+        hints: ['First find when the lesson ends.', 'Then add the time for the walk home.'],
+        rephrase: 'Add 45 minutes to 4:15, and then 20 more. What time is it?',
+        interests: ['Music'],
+      },
+      {
+        id: 54058,
+        prompt: 'Which step comes first when you do a science experiment?',
+        choices: [
+          'Ask a question you want to answer.',
+          'Write a conclusion about the results.',
+          'Share your results with the class.',
+          'Record the data from your test.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'An experiment begins with a question. Then you test it, record what happens, draw a conclusion and share it.',
+        hints: [
+          'What do you need before you can plan a test?',
+          'Which steps need results that you do not have yet?',
+        ],
+        rephrase: 'What must you have before you can plan any test?',
+        interests: ['Science'],
+      },
+      {
+        id: 54059,
+        prompt:
+          'A town was founded in 1850. Its school was built 30 years later, and its library 15 years after the school. In what year was the library built?',
+        choices: ['1880', '1895', '1865', '1900'],
+        correctIndex: 1,
+        explanation:
+          'The school was built in 1850 + 30 = 1880. The library came 15 years later: 1880 + 15 = 1895.',
+        hints: ['Find the year the school was built first.', 'Then add 15 years.'],
+        rephrase: 'Start at 1850, add 30, and then add 15. What year is it?',
+      },
+      {
+        id: 54060,
+        prompt: 'Which list of events is in the right order?',
+        choices: [
+          'The cake bakes, you mix the batter, you eat the cake.',
+          'You eat the cake, you mix the batter, the cake bakes.',
+          'You mix the batter, the cake bakes, you eat the cake.',
+          'The cake bakes, you eat the cake, you mix the batter.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Batter must be mixed before it can bake, and a cake must be baked before you can eat it.',
+        hints: ['What has to happen before a cake can go in the oven?', 'Which step must come last?'],
+        rephrase: 'Mixing, baking and eating: which order makes sense?',
+      },
+      {
+        id: 54061,
+        challenge: true,
+        prompt:
+          'Dev finished his homework before dinner. He read a book after dinner but before his bath. He played a game before his homework. What did he do second?',
+        choices: ['ate dinner', 'read a book', 'did his homework', 'played a game'],
+        correctIndex: 2,
+        explanation:
+          'The game came before homework, and homework before dinner. Reading came after dinner and before the bath. So the order is game, homework, dinner, book, bath, and homework was second.',
+        hints: ['What did Dev do first of all?', 'What came right after that?'],
+        rephrase: 'Dev’s evening began with a game. What came next?',
+      },
+      {
+        id: 54062,
+        prompt: 'A seed is planted. What happens before the plant can make flowers?',
+        choices: [
+          'It sprouts and grows leaves.',
+          'It makes a lot of new seeds.',
+          'It drops its ripe fruit.',
+          'It wilts and loses its leaves.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A plant first sprouts and grows roots, a stem and leaves. Flowers come after that, and seeds and fruit come from the flowers.',
+        hints: ['What does a seed do first?', 'Do seeds and fruit come before or after flowers?'],
+        rephrase: 'Which happens early in a plant’s life, before it has flowers?',
+        interests: ['Nature'],
+      },
+      {
+        id: 54063,
+        challenge: true,
+        prompt:
+          'Ravi’s birthday is 10 days after Mia’s. Mia’s birthday is on June 25. When is Ravi’s birthday?',
+        choices: ['July 6', 'June 30', 'July 4', 'July 5'],
+        correctIndex: 3,
+        explanation:
+          'June has 30 days. Counting 5 days from June 25 reaches June 30, and 5 more days is July 5.',
+        hints: ['How many days are in June?', 'How many days are left to count after you reach June 30?'],
+        rephrase: 'Count 10 days forward from June 25, remembering that June ends on the 30th.',
+      },
+    ]),
+  ],
   passages: [],
 };

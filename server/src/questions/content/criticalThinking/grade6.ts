@@ -1,8 +1,912 @@
-import type { QuestionBankContent } from '../../types';
+import type { QuestionBankContent, QuestionItem } from '../../types';
+import type { Draft } from './draft';
 
-// Written for grade 6 alone: ids 56000–56999.
+// Written for grade 6 alone: ids 56000–56999. Sequences that multiply or interleave, analogies of
+// purpose and degree, conditional statements and their converses, grid puzzles with three or four
+// people, weighing evidence (samples, causes, sources), turns, folds and nets in space, and the
+// odd one out among primes, fractions, ratios, words and kinds of matter.
+
+type GradeDraft = Draft & { interests?: readonly string[] };
+
+function skill(root: string, drafts: GradeDraft[]): QuestionItem[] {
+  return drafts.map(({ challenge, ...draft }) => ({
+    ...draft,
+    subject: 'CRITICAL_THINKING' as const,
+    grade: 6,
+    skillId: `critical_thinking.g6.${root}`,
+    type: challenge ? ('challenge' as const) : ('core' as const),
+  }));
+}
 
 export const criticalThinkingGrade6: QuestionBankContent = {
-  items: [],
+  items: [
+    ...skill('number_sequences', [
+      {
+        id: 56000,
+        prompt: 'What comes next? 3, 6, 12, 24, ___',
+        choices: ['36', '48', '96', '72'],
+        correctIndex: 1,
+        explanation:
+          'Each term is double the one before: 3 × 2 = 6, 6 × 2 = 12, 12 × 2 = 24, so 24 × 2 = 48. Adding the same amount does not fit, because the gaps (3, 6, 12) keep growing.',
+        hints: [
+          'Are the gaps between the terms the same, or do they change?',
+          'Try multiplying instead of adding.',
+        ],
+        rephrase:
+          'Each number is the one before it multiplied by the same number. What is 24 times that number?',
+      },
+      {
+        id: 56001,
+        prompt: 'What is the next number? 1, 4, 9, 16, 25, ___',
+        choices: ['34', '30', '36', '35'],
+        correctIndex: 2,
+        explanation:
+          'These are square numbers: 1 × 1, 2 × 2, 3 × 3, 4 × 4, 5 × 5. The next is 6 × 6 = 36. The gaps show it too: they grow by 2 (3, 5, 7, 9), so the next gap is 11, and 25 + 11 = 36.',
+        hints: [
+          'Look at the gaps between the numbers.',
+          'Each number is a whole number multiplied by itself.',
+        ],
+        rephrase: 'The numbers are 1×1, 2×2, 3×3, 4×4 and 5×5. What comes next?',
+      },
+      {
+        id: 56002,
+        prompt: 'Find the missing term: 81, 27, ___, 3, 1',
+        choices: ['9', '18', '12', '6'],
+        correctIndex: 0,
+        explanation:
+          'Each term is one third of the one before: 81 ÷ 3 = 27, 27 ÷ 3 = 9 and 9 ÷ 3 = 3. Subtracting the same amount cannot work, since the gaps shrink.',
+        hints: [
+          'Is the sequence shrinking by the same amount each time?',
+          'What do you divide 81 by to get 27?',
+        ],
+        rephrase:
+          'Each term is the one before divided by the same number. What is 27 divided by that number?',
+      },
+      {
+        id: 56003,
+        prompt: 'What comes next? 1/2, 1/4, 1/8, 1/16, ___',
+        choices: ['1/20', '1/32', '1/18', '1/24'],
+        correctIndex: 1,
+        explanation:
+          'Each term is half of the one before, so the bottom number doubles: 2, 4, 8, 16, 32. Half of 1/16 is 1/32.',
+        hints: ['What happens to the bottom number each time?', 'What is half of one sixteenth?'],
+        rephrase: 'Each fraction is half the size of the one before. What is half of 1/16?',
+      },
+      {
+        id: 56004,
+        challenge: true,
+        prompt: 'What comes next? 2, 5, 11, 23, ___',
+        choices: ['35', '46', '44', '47'],
+        correctIndex: 3,
+        explanation:
+          'Each term is double the one before, plus 1: 2 × 2 + 1 = 5, 5 × 2 + 1 = 11, 11 × 2 + 1 = 23, so 23 × 2 + 1 = 47. The gaps (3, 6, 12) double as well, so the next gap is 24.',
+        hints: [
+          'Look at the gaps: 3, 6, 12. What is happening to them?',
+          'Try doubling each term and then adjusting.',
+        ],
+        rephrase: 'Double the last number and add 1. What do you get from 23?',
+      },
+      {
+        id: 56005,
+        challenge: true,
+        prompt: 'Two patterns are mixed together: 1, 20, 3, 17, 5, 14, 7, ___. What comes next?',
+        choices: ['11', '9', '8', '10'],
+        correctIndex: 0,
+        explanation:
+          'The terms in odd places go 1, 3, 5, 7 (up by 2). The terms in even places go 20, 17, 14 (down by 3). The next term is in an even place, so it is 14 − 3 = 11.',
+        hints: [
+          'Split the list into every other term.',
+          'The next term belongs to the pattern that starts with 20.',
+        ],
+        rephrase: 'Look only at 20, 17 and 14. What comes next in that pattern?',
+      },
+      {
+        id: 56006,
+        prompt:
+          'In a tile pattern, figure 1 has 4 tiles, figure 2 has 7 tiles and figure 3 has 10 tiles. How many tiles does figure 10 have?',
+        choices: ['30', '40', '34', '31'],
+        correctIndex: 3,
+        explanation:
+          'Each figure adds 3 tiles, and figure 1 has 4. Figure 10 comes 9 steps after figure 1, so it has 4 + 9 × 3 = 31 tiles. (The rule is 3 × the figure number + 1.)',
+        hints: [
+          'How many tiles are added from one figure to the next?',
+          'How many steps is it from figure 1 to figure 10?',
+        ],
+        rephrase: 'Start at 4 and add 3 nine times. How many tiles is that?',
+      },
+      {
+        id: 56007,
+        prompt: 'Which rule fits every pair? 1 → 5, 2 → 8, 3 → 11, 4 → 14',
+        choices: [
+          'add 4 to each number',
+          'multiply by 4, then add 1',
+          'multiply by 3, then add 2',
+          'add 3, then multiply by 2',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Test each rule on every pair. Multiplying by 3 and adding 2 gives 5, 8, 11 and 14. “Add 4” and “multiply by 4, then add 1” work only for 1 → 5, and “add 3, then multiply by 2” turns 1 into 8.',
+        hints: [
+          'A rule must work for every pair, not just the first.',
+          'The outputs go up by 3 each time. What does that suggest?',
+        ],
+        rephrase: 'Which rule turns 1 into 5, 2 into 8, 3 into 11 and 4 into 14?',
+      },
+      {
+        id: 56008,
+        challenge: true,
+        prompt: 'What is the 20th term of the sequence 7, 11, 15, 19, …?',
+        choices: ['87', '83', '80', '91'],
+        correctIndex: 1,
+        explanation:
+          'The terms go up by 4, starting at 7. The 20th term is 19 steps after the first, so it is 7 + 19 × 4 = 7 + 76 = 83. Taking 20 steps (87) counts one step too many.',
+        hints: [
+          'How many jumps of 4 are there from the 1st term to the 20th?',
+          'It is one fewer jump than the term number.',
+        ],
+        rephrase: 'Start at 7 and add 4 nineteen times. Where do you land?',
+      },
+    ]),
+
+    ...skill('analogies', [
+      {
+        id: 56009,
+        prompt: 'Author is to novel as composer is to ___.',
+        choices: ['symphony', 'orchestra', 'conductor', 'piano'],
+        correctIndex: 0,
+        explanation:
+          'An author creates a novel. A composer creates a symphony. An orchestra performs music and a conductor leads it, but neither is what a composer writes.',
+        hints: ['What is the relationship between an author and a novel?', 'What does a composer create?'],
+        rephrase: 'An author writes novels. What does a composer write?',
+        interests: ['Music'],
+      },
+      {
+        id: 56010,
+        prompt: 'Thermometer is to temperature as scale is to ___.',
+        choices: ['kitchen', 'weight', 'balance', 'distance'],
+        correctIndex: 1,
+        explanation: 'A thermometer measures temperature. A scale measures weight.',
+        hints: ['What does a thermometer do?', 'What does a scale measure?'],
+        rephrase: 'We measure temperature with a thermometer. What do we measure with a scale?',
+        interests: ['Science'],
+      },
+      {
+        id: 56011,
+        prompt: 'Drought is to water as famine is to ___.',
+        choices: ['rain', 'hunger', 'food', 'crops'],
+        correctIndex: 2,
+        explanation:
+          'A drought is a long shortage of water. A famine is a long shortage of food. Hunger is what a famine causes, not what it lacks.',
+        hints: ['What is missing during a drought?', 'What is missing during a famine?'],
+        rephrase: 'A drought means there is not enough water. A famine means there is not enough of what?',
+      },
+      {
+        id: 56012,
+        prompt: 'Whisper is to shout as drizzle is to ___.',
+        choices: ['cloud', 'umbrella', 'puddle', 'downpour'],
+        correctIndex: 3,
+        explanation:
+          'A shout is the same as a whisper but far louder. A downpour is the same as a drizzle but far heavier: both are rain.',
+        hints: [
+          'How are a whisper and a shout alike, and how do they differ?',
+          'Which word names very heavy rain?',
+        ],
+        rephrase:
+          'A whisper is a quiet sound and a shout is a loud one. Light rain is a drizzle; what is very heavy rain?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56013,
+        prompt: 'Chapter is to book as ___ is to play.',
+        choices: ['actor', 'scene', 'stage', 'script'],
+        correctIndex: 1,
+        explanation:
+          'A book is divided into chapters. A play is divided into scenes (and acts). Actors and the stage belong to a play, but they are not sections of it.',
+        hints: ['What is a chapter a part of?', 'How is a play divided up?'],
+        rephrase: 'Books are split into chapters. What are plays split into?',
+      },
+      {
+        id: 56014,
+        prompt: 'Carnivore is to meat as herbivore is to ___.',
+        choices: ['insects', 'teeth', 'plants', 'animals'],
+        correctIndex: 2,
+        explanation: 'A carnivore is an animal that eats meat. A herbivore is an animal that eats plants.',
+        hints: [
+          'What does “carnivore” tell you about what an animal eats?',
+          'What does a herbivore such as a deer eat?',
+        ],
+        rephrase: 'Carnivores eat meat. What do herbivores eat?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56015,
+        prompt: 'Microscope is to biologist as telescope is to ___.',
+        choices: ['astronomer', 'planet', 'geologist', 'lens'],
+        correctIndex: 0,
+        explanation:
+          'A biologist uses a microscope to study tiny living things. An astronomer uses a telescope to study stars and planets. A planet is what is observed, not who observes it.',
+        hints: ['Who uses a microscope in their work?', 'Which scientist studies the night sky?'],
+        rephrase: 'A biologist works with a microscope. Which scientist works with a telescope?',
+        interests: ['Space', 'Science'],
+      },
+      {
+        id: 56016,
+        challenge: true,
+        prompt: 'Evaporate is to liquid as melt is to ___.',
+        choices: ['gas', 'heat', 'steam', 'solid'],
+        correctIndex: 3,
+        explanation:
+          'Evaporating is what a liquid does when it turns into a gas. Melting is what a solid does when it turns into a liquid. So melt goes with solid, just as evaporate goes with liquid.',
+        hints: ['What kind of matter evaporates?', 'What kind of matter melts?'],
+        rephrase: 'A liquid can evaporate. Which kind of matter can melt?',
+        interests: ['Science'],
+      },
+      {
+        id: 56017,
+        challenge: true,
+        prompt: 'Which pair has the same relationship as “pen : write”?',
+        choices: ['pencil : eraser', 'knife : cut', 'book : library', 'chef : kitchen'],
+        correctIndex: 1,
+        explanation:
+          'A pen is a tool used to write, and a knife is a tool used to cut: a tool and its job. A pencil and an eraser are two tools, a book is kept in a library, and a chef works in a kitchen.',
+        hints: [
+          'Say the first pair as a sentence: a pen is used to …',
+          'Which other pair fits the sentence “A ___ is used to ___”?',
+        ],
+        rephrase: 'A pen is used to write. Which pair is also a tool and the job it is used for?',
+      },
+    ]),
+
+    ...skill('conditional_reasoning', [
+      {
+        id: 56018,
+        prompt:
+          'A geometry rule states that if a figure is a square, then it has four right angles. Figure K does not have four right angles. What can you conclude about figure K?',
+        choices: [
+          'Figure K is a rectangle.',
+          'Figure K is not a square.',
+          'Figure K is a square.',
+          'Figure K has three sides.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Every square has four right angles. A figure without four right angles therefore cannot be a square. We cannot tell what else it might be.',
+        hints: ['What would be true of K if it were a square?', 'Is that true of K?'],
+        rephrase: 'All squares have four right angles, and K does not. Could K be a square?',
+      },
+      {
+        id: 56019,
+        prompt:
+          'A neighbor notices a pattern: whenever the corner store is open, its lights are on. Tonight she sees that the lights are on. Which conclusion is justified?',
+        choices: [
+          'The store is definitely open for business.',
+          'The store must be closed for the night.',
+          'We cannot tell whether it is open.',
+          'The lights must have been left on by mistake.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The rule says an open store has its lights on, but not that the lights are on only when it is open. Cleaners working late could keep the lights on in a closed store, so the lights alone do not settle it.',
+        hints: [
+          'Does the rule say the lights are on only when the store is open?',
+          'Can you think of a reason the lights might be on after closing?',
+        ],
+        rephrase: 'An open store always has its lights on. Do lit windows prove the store is open?',
+      },
+      {
+        id: 56020,
+        prompt:
+          'Every member of the school chess club is a sixth grader. Maya is also a sixth grader. Which conclusion follows logically?',
+        choices: [
+          'Maya may or may not be in the club.',
+          'Maya must be a member of the chess club.',
+          'Maya cannot be a member of the club.',
+          'Every sixth grader plays chess at school.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The chess club sits inside the group of sixth graders, but the group of sixth graders is bigger. Maya is in the big group; nothing says whether she is also in the small one.',
+        hints: [
+          'Draw a circle for sixth graders with a smaller circle inside it for the chess club.',
+          'Where could Maya be in your drawing?',
+        ],
+        rephrase:
+          'Every chess club member is a sixth grader. Does that make every sixth grader a chess club member?',
+      },
+      {
+        id: 56021,
+        challenge: true,
+        prompt: 'Which statement means the same as “If an animal is a mammal, then it has hair”?',
+        choices: [
+          'If an animal has hair, then it is a mammal.',
+          'If an animal is not a mammal, then it has no hair.',
+          'If an animal has no hair, then it is not a mammal.',
+          'If an animal has hair, then it is not a mammal.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Reversing a rule and negating both parts keeps its meaning: if every mammal has hair, then an animal without hair cannot be a mammal. Only reversing it (“has hair, so a mammal”) or only negating it makes a different claim.',
+        hints: [
+          'Imagine an animal with no hair. Could it be a mammal under the rule?',
+          'Beware of the choices that only reverse the rule or only add “not.”',
+        ],
+        rephrase: 'Every mammal has hair. What must be true of an animal with no hair?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56022,
+        prompt:
+          'Suppose two statements are true: no reptiles have feathers, and all snakes are reptiles. Which conclusion must also be true?',
+        choices: [
+          'Some snakes have feathers.',
+          'No snakes have feathers.',
+          'All reptiles are snakes.',
+          'Only birds are reptiles.',
+        ],
+        correctIndex: 1,
+        explanation: 'Every snake is a reptile, and no reptile has feathers, so no snake can have feathers.',
+        hints: ['Which group is every snake part of?', 'What is true of every member of that group?'],
+        rephrase: 'Snakes are reptiles, and reptiles never have feathers. What about snakes?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56023,
+        prompt:
+          'A sign at the lake says, “If you are under 12, you must wear a life jacket in the boats.” Which person in a boat is breaking the rule?',
+        choices: [
+          'a 14-year-old without a life jacket',
+          'a 10-year-old without a life jacket',
+          'a 9-year-old wearing a life jacket',
+          'an adult wearing a life jacket',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The rule covers only people under 12. A 10-year-old is under 12 and has no life jacket, so that person breaks it. A 14-year-old is not covered by the rule, and wearing a jacket never breaks it.',
+        hints: ['Who does the rule apply to?', 'Which person is covered by the rule and not following it?'],
+        rephrase: 'Only children under 12 must wear a life jacket. Who is under 12 and not wearing one?',
+      },
+      {
+        id: 56024,
+        challenge: true,
+        prompt:
+          'Each card has a number on one side and a color on the other. Rule: “If a card shows an even number, its other side is red.” You see cards showing 4, 7, red and blue. Which two cards must you turn over to test the rule?',
+        choices: ['4 and red', '7 and blue', '7 and red', '4 and blue'],
+        correctIndex: 3,
+        explanation:
+          'The 4 must be checked, since an even card needs red on its back. The blue card must be checked too: an even number on its back would break the rule. The 7 and the red card cannot break it, whatever is on their backs.',
+        hints: [
+          'Which cards could possibly show that the rule is false?',
+          'Could an odd card break a rule about even cards?',
+        ],
+        rephrase:
+          'The rule is broken only by an even number with a color other than red. Which two cards could be hiding that?',
+      },
+      {
+        id: 56025,
+        prompt:
+          'Tomas said, “If I finish my chores, I will go to the park.” Tomas kept his word, but he did not go to the park. What can you conclude?',
+        choices: [
+          'It rained all afternoon.',
+          'He finished his chores early.',
+          'He went to the park later.',
+          'He did not finish his chores.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Finishing his chores would have sent Tomas to the park. He did not go, so, since he kept his word, he cannot have finished them. Rain is possible, but nothing tells us about it.',
+        hints: ['What would have happened if he had finished?', 'Did that happen?'],
+        rephrase:
+          'Finished chores always mean a park trip for Tomas. There was no park trip. What about the chores?',
+      },
+      {
+        id: 56026,
+        prompt:
+          'Some of the students in Room 6 play an instrument. All students who play an instrument are in the school band. Which statement must be true?',
+        choices: [
+          'Some students in Room 6 are in the band.',
+          'Every student in Room 6 plays in the band.',
+          'Everyone in the school band is from Room 6.',
+          'Not a single Room 6 student is in the band.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The Room 6 students who play an instrument must all be in the band, and there is at least one of them. So some Room 6 students are in the band. We cannot tell about the rest of the class.',
+        hints: [
+          'Think about the Room 6 students who play an instrument. Where must they be?',
+          'Do the facts say anything about the students who do not play?',
+        ],
+        rephrase: 'A few Room 6 students play instruments, and every player is in the band. What follows?',
+        interests: ['Music'],
+      },
+    ]),
+
+    ...skill('logic_grid_puzzles', [
+      {
+        id: 56027,
+        prompt:
+          'Ava, Ben and Cleo each play a different sport: soccer, tennis or swimming. Ava does not like getting wet. Ben plays tennis. Which sport does Cleo play?',
+        choices: ['soccer', 'tennis', 'swimming', 'We cannot tell.'],
+        correctIndex: 2,
+        explanation:
+          'Ben plays tennis. Ava does not like getting wet, so she does not swim; she must play soccer. Swimming is left for Cleo.',
+        hints: ['Start with what you know for sure: Ben’s sport.', 'Which sport can Ava not play?'],
+        rephrase: 'Tennis is Ben’s, and Ava will not swim. Which sport is left for Cleo?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56028,
+        prompt:
+          'Four friends are waiting in a single line for the museum to open. Dev is first in line, Emma stands directly behind him, and Finn is not last. Where in the line is Gia?',
+        choices: ['first', 'second', 'third', 'last'],
+        correctIndex: 3,
+        explanation:
+          'Dev is first and Emma is second. Finn cannot be last, so he is third, which leaves Gia last.',
+        hints: ['Fill in the places you are sure of first.', 'Which places are left for Finn and Gia?'],
+        rephrase: 'Places 1 and 2 belong to Dev and Emma. Finn is not in place 4. Where is Gia?',
+      },
+      {
+        id: 56029,
+        prompt:
+          'Kim, Leo and Mo each own one pet: a cat, a dog or a parrot. Leo is allergic to fur, so his pet has feathers. Kim does not own the cat. Who owns the cat?',
+        choices: ['Mo', 'Kim', 'Leo'],
+        correctIndex: 0,
+        explanation:
+          'Leo cannot have a furry pet, so he has the parrot. Kim does not have the cat, so Kim has the dog. Mo is left with the cat.',
+        hints: ['Which pet can Leo own?', 'Once Leo’s pet is known, what is left for Kim?'],
+        rephrase: 'The parrot is Leo’s, and Kim will not have the cat. Who has the cat?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56030,
+        prompt:
+          'In a race, Pia finished ahead of Quinn but behind Rosa. Sam finished last. Who finished second?',
+        choices: ['Rosa', 'Pia', 'Quinn', 'Sam'],
+        correctIndex: 1,
+        explanation:
+          'Rosa beat Pia and Pia beat Quinn, so the order is Rosa, Pia, Quinn. Sam was last, after all of them. Pia was second.',
+        hints: ['Write the three names in the order the clues give.', 'Where does Sam go?'],
+        rephrase:
+          'Rosa was ahead of Pia, Pia was ahead of Quinn, and Sam came last. Who was in second place?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56031,
+        challenge: true,
+        prompt:
+          'Three cousins, Ari, Bea and Cal, are 10, 11 and 12 years old, though not necessarily in that order. Ari is older than Bea, and Bea is not the youngest. How old is Cal?',
+        choices: ['10', '11', '12'],
+        correctIndex: 0,
+        explanation:
+          'Bea is not the youngest, and Ari is older than her, so she is not the oldest either. Bea must be 11 and Ari 12. Cal gets the age that is left: 10.',
+        hints: [
+          'If Bea is not the youngest and someone is older than her, what age is she?',
+          'Which age is left once Ari and Bea are placed?',
+        ],
+        rephrase: 'Bea is in the middle, and Ari is older than her. How old is Cal?',
+      },
+      {
+        id: 56032,
+        prompt:
+          'A three-digit lock combination uses each of the digits 1, 2 and 3 exactly once. The middle digit is 1, and the first digit is greater than the last. What is the combination?',
+        choices: ['213', '132', '312', '321'],
+        correctIndex: 2,
+        explanation:
+          'The middle digit is 1, so the combination looks like _ 1 _. The 2 and the 3 fill the ends, and the first must be the larger: 312.',
+        hints: ['Put the 1 in the middle first.', 'Which of 2 and 3 must go first?'],
+        rephrase:
+          'The combination is _ 1 _, with 2 and 3 at the ends, and the bigger digit goes first. What is it?',
+      },
+      {
+        id: 56033,
+        challenge: true,
+        prompt:
+          'Two robots guard a gate. One always tells the truth and the other always lies. Robot A says, “Robot B always lies.” Robot B says, “We both always tell the truth.” Which robot is the liar?',
+        choices: ['Robot A', 'Robot B', 'Both of them', 'We cannot tell.'],
+        correctIndex: 1,
+        explanation:
+          'One of the robots lies, so “we both always tell the truth” is false, and a truthful robot would never say it. Robot B must be the liar. Then Robot A told the truth when it said that B always lies, which fits.',
+        hints: ['Can “we both always tell the truth” be true here?', 'Which robot said something false?'],
+        rephrase: 'Exactly one robot lies. Which robot said something that cannot be true?',
+        interests: ['Robots'],
+      },
+      {
+        id: 56034,
+        prompt:
+          'Four neighboring lockers are numbered 1 to 4. Omar has locker 4, and Noor’s locker is directly beside Omar’s. Pablo does not have locker 1. Which locker belongs to Quinn?',
+        choices: ['4', '3', '2', '1'],
+        correctIndex: 3,
+        explanation:
+          'Omar has locker 4, so Noor, who is next to him, has locker 3. Pablo is not in locker 1, so he has locker 2. Quinn gets locker 1.',
+        hints: [
+          'Start with Omar’s locker. Which locker is next to it?',
+          'Which lockers are left for Pablo and Quinn?',
+        ],
+        rephrase: 'Lockers 3 and 4 belong to Noor and Omar, and Pablo is not in locker 1. Where is Quinn?',
+      },
+    ]),
+
+    ...skill('evaluating_evidence', [
+      {
+        id: 56035,
+        prompt: 'Which statement is an opinion?',
+        choices: [
+          'The Amazon is the largest rainforest on Earth.',
+          'Rainforests get a lot of rain each year.',
+          'Everyone should visit a rainforest once.',
+          'Many kinds of frogs live in rainforests.',
+        ],
+        correctIndex: 2,
+        explanation:
+          '“Should” tells what someone believes people ought to do, and others could disagree. The other sentences can be checked with measurements or surveys of the forest.',
+        hints: [
+          'Which sentences could be checked with data?',
+          'Look for a word that tells what people ought to do.',
+        ],
+        rephrase: 'Three sentences can be checked; one gives a belief. Which is the belief?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56036,
+        prompt:
+          'A cereal box says, “Kids who eat breakfast do better in school.” Which evidence would best support this claim?',
+        choices: [
+          'A well-known athlete says she never skips breakfast before a game.',
+          'A study of many students’ grades, with and without breakfast.',
+          'The box says that the cereal has a fun new shape this year.',
+          'The company that makes the cereal says it is delicious.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A claim about students in school needs evidence about students in school: a comparison of many who eat breakfast and many who do not. One athlete’s habit, a fun shape or the maker’s own praise says nothing about school results.',
+        hints: [
+          'What would you need to measure to test the claim?',
+          'Which choice is about many students, not one person?',
+        ],
+        rephrase: 'Which choice actually compares students who eat breakfast with students who do not?',
+      },
+      {
+        id: 56037,
+        prompt: 'In July, both ice cream sales and sunburns go up. Which is the best explanation?',
+        choices: [
+          'Eating ice cream causes sunburn.',
+          'Sunburn makes people want ice cream.',
+          'Hot, sunny weather causes both.',
+          'The two rise together by pure chance every year.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Sunny summer days make people buy cold treats and also spend hours in strong sunlight. The weather causes both, so neither one causes the other.',
+        hints: [
+          'What is different about July that could affect both?',
+          'Two things rising together does not prove that one causes the other.',
+        ],
+        rephrase: 'What one thing about summer could lead to both more ice cream and more sunburns?',
+        interests: ['Science'],
+      },
+      {
+        id: 56038,
+        prompt:
+          'Leah asked five of her friends which sport is the most popular at her school of 600 students. Four said basketball, so she says basketball is the school’s favorite. Why is her conclusion weak?',
+        choices: [
+          'Basketball cannot be played at most schools in winter.',
+          'She ought to have asked only the gym teacher instead.',
+          'Four out of five is less than half of the group.',
+          'Five friends are too few to speak for 600 students.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Five friends are a tiny, hand-picked sample of 600 students, and friends often like the same things. To judge the whole school, Leah should ask many students chosen from every class.',
+        hints: [
+          'How many students did Leah ask, out of how many?',
+          'Are her friends likely to be like everyone else?',
+        ],
+        rephrase: 'Can five friends tell you what 600 students think?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56039,
+        prompt:
+          'A window is broken, and a baseball lies on the floor inside the room. Which explanation fits the evidence best?',
+        choices: [
+          'The window broke by itself and a ball rolled in later.',
+          'A ball thrown or hit from outside broke the window.',
+          'A bird flew into the glass and cracked it badly.',
+          'Someone inside threw the ball at the window.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A ball on the floor inside is what you would expect if it came through the glass from outside. The other ideas either leave the ball unexplained or would have left it outside.',
+        hints: [
+          'Where is the ball now?',
+          'Which explanation accounts for both the broken glass and the ball?',
+        ],
+        rephrase: 'Which explanation explains both the broken window and the ball inside?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56040,
+        prompt: 'Which source is the most reliable for finding the height of Mount Everest?',
+        choices: [
+          'a post by a hiker who once visited Nepal',
+          'a classmate’s guess from memory',
+          'a recent atlas made by map experts',
+          'a travel poster hanging in a café',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A recent atlas is made by people who measure and check facts about places. A hiker, a guess and a poster might be right, but none of them was checked by experts.',
+        hints: [
+          'Who is most likely to have measured or checked the height?',
+          'Which source exists to give accurate facts about places?',
+        ],
+        rephrase: 'Which source was checked by experts on maps and mountains?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56041,
+        challenge: true,
+        prompt:
+          'Ravi says, “Every time I wear my lucky socks, our team wins.” The team won its last three games, and Ravi wore the socks each time. What is the best response?',
+        choices: [
+          'The socks must be what makes the team win games.',
+          'The team will surely lose the next game if Ravi forgets them.',
+          'Ravi should buy a second pair of lucky socks for the team.',
+          'Winning while he wore them does not show the socks caused it.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Three wins at the same time as the socks do not show that the socks caused them. The players’ practice and skill are a far likelier cause, and three games are too few to test any link.',
+        hints: [
+          'Could something else explain the wins?',
+          'Does happening together prove that one thing causes the other?',
+        ],
+        rephrase: 'The team won while Ravi wore the socks. Does that prove the socks made them win?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56042,
+        prompt: 'Which statement is a fact that could be checked?',
+        choices: [
+          'Our town’s library has more than 20,000 books.',
+          'Reading is the best way to spend a Saturday.',
+          'Mystery stories are more exciting than comics.',
+          'The new library building looks beautiful.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The number of books can be counted or looked up in the library’s records. “Best,” “more exciting” and “beautiful” are judgments that people can disagree about.',
+        hints: [
+          'Which sentence could be settled by counting?',
+          'Watch for judging words such as “best” and “beautiful.”',
+        ],
+        rephrase: 'Which sentence could be proven true or false with records?',
+      },
+      {
+        id: 56043,
+        challenge: true,
+        prompt:
+          'An ad for plant food says, “Plants given our food grew 50% taller!” Which question would best test whether the claim is fair?',
+        choices: [
+          'Were the plants compared with ones grown without it?',
+          'Does the bottle come in a larger size for big gardens?',
+          'How many stores in town sell this kind of plant food?',
+          'Was the ad printed in color or in black and white?',
+        ],
+        correctIndex: 0,
+        explanation:
+          '“50% taller” only means something compared with similar plants that got no plant food, grown in the same light, soil and water. The size of the bottle, the stores and the printing say nothing about growth.',
+        hints: ['Taller than what?', 'A fair test compares plants that differ in only one way.'],
+        rephrase: 'To show the food worked, what should the fed plants be compared with?',
+        interests: ['Nature', 'Science'],
+      },
+    ]),
+    ...skill('spatial_reasoning', [
+      {
+        id: 56044,
+        prompt:
+          'You are facing north. You make a quarter turn clockwise, to your right, and then a half turn. Which direction are you facing now?',
+        choices: ['east', 'south', 'north', 'west'],
+        correctIndex: 3,
+        explanation:
+          'A quarter turn to the right from north leaves you facing east. A half turn from east points you the opposite way: west.',
+        hints: ['Which direction is to the right of north?', 'A half turn faces you the opposite way.'],
+        rephrase:
+          'Start facing north, turn a quarter to the right, then turn halfway around. Where do you face?',
+      },
+      {
+        id: 56045,
+        challenge: true,
+        prompt:
+          'A large cube is painted red on all six faces and then cut into 27 equal small cubes, three by three by three. How many small cubes have paint on exactly three faces?',
+        choices: ['8', '6', '12', '1'],
+        correctIndex: 0,
+        explanation:
+          'Only the corner cubes touch three painted faces, and a cube has 8 corners. The 12 edge cubes have two painted faces, the 6 face centers have one, and the single middle cube has none.',
+        hints: [
+          'Where on the big cube does a small cube touch three outside faces?',
+          'How many corners does a cube have?',
+        ],
+        rephrase: 'How many corner pieces does a three-by-three-by-three cube have?',
+      },
+      {
+        id: 56046,
+        prompt: 'How many faces, edges and vertices does a rectangular prism, such as a shoebox, have?',
+        choices: [
+          '6 faces, 8 edges, 12 vertices',
+          '4 faces, 12 edges, 8 vertices',
+          '6 faces, 12 edges, 8 vertices',
+          '8 faces, 12 edges, 6 vertices',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A box has 6 flat faces (top, bottom and four sides), 12 edges where two faces meet, and 8 corners, or vertices.',
+        hints: ['Count the flat sides of a box first.', 'Count the corners: 4 on top and 4 on the bottom.'],
+        rephrase: 'Picture a shoebox. How many flat sides, edges and corners does it have?',
+      },
+      {
+        id: 56047,
+        prompt:
+          'The hour hand of a clock points at 3. If it moves a quarter of the way around the clock face, clockwise, where does it point?',
+        choices: ['9', '6', '12', '4'],
+        correctIndex: 1,
+        explanation:
+          'A full turn of the clock passes 12 numbers, so a quarter turn passes 3 of them. Moving 3 numbers clockwise from 3 reaches 6.',
+        hints: ['How many numbers are on a full circle of the clock?', 'What is a quarter of 12?'],
+        rephrase: 'Move the hand 3 numbers clockwise from 3. Where does it point?',
+      },
+      {
+        id: 56048,
+        prompt:
+          'Sam walks 4 blocks north, 3 blocks east, 4 blocks south and 1 block west. Where does he end up compared with his starting point?',
+        choices: ['2 blocks west', '4 blocks north', '6 blocks east', '2 blocks east'],
+        correctIndex: 3,
+        explanation:
+          'Walking 4 blocks north and then 4 blocks south cancels out. Walking 3 blocks east and 1 block west leaves 2 blocks east.',
+        hints: ['Which moves cancel each other out?', 'What is left after 3 blocks east and 1 block west?'],
+        rephrase: 'Cancel the north and south moves. How far east or west is Sam?',
+      },
+      {
+        id: 56049,
+        prompt:
+          'Which of these capital letters looks exactly the same after a half turn, when it is turned upside down?',
+        choices: ['N', 'E', 'L', 'F'],
+        correctIndex: 0,
+        explanation:
+          'Turn a capital N halfway around and it is still an N: its two ends match. E, L and F all look different after a half turn.',
+        hints: [
+          'Imagine turning the page upside down.',
+          'Which letter has the same shape at its top and bottom, but flipped?',
+        ],
+        rephrase: 'Which letter still reads the same when the page is turned upside down?',
+      },
+      {
+        id: 56050,
+        challenge: true,
+        prompt:
+          'Four squares in a column are numbered 1 to 4 from the top. One more square is attached to the left of square 2, and another to its right. When this net is folded into a cube, which square is opposite square 1?',
+        choices: ['square 2', 'square 3', 'square 4', 'the square on the left of square 2'],
+        correctIndex: 1,
+        explanation:
+          'The four squares in the column wrap around the cube in a loop, so squares two apart face each other: 1 is opposite 3, and 2 is opposite 4. The two side squares become the left and right faces.',
+        hints: [
+          'Imagine rolling the column of four squares into a loop.',
+          'In a loop of four faces, which face is across from the first one?',
+        ],
+        rephrase: 'When squares 1, 2, 3 and 4 wrap into a ring, which one ends up across from square 1?',
+      },
+      {
+        id: 56051,
+        prompt:
+          'A square sheet of paper is folded in half, and then in half again. One hole is punched through all the layers. How many holes are there when the paper is unfolded?',
+        choices: ['8', '6', '4', '16'],
+        correctIndex: 2,
+        explanation:
+          'Each fold doubles the layers: one fold makes 2 layers and two folds make 4. One punch goes through every layer, so the unfolded sheet has 4 holes.',
+        hints: [
+          'How many layers does one fold make? And two folds?',
+          'One punch makes one hole in each layer.',
+        ],
+        rephrase: 'Folding twice stacks the paper 4 layers thick. How many holes does one punch make?',
+      },
+    ]),
+    ...skill('odd_one_out', [
+      {
+        id: 56052,
+        prompt: 'Which number does not belong? 17, 19, 27, 23',
+        choices: ['17', '19', '27', '23'],
+        correctIndex: 2,
+        explanation:
+          '17, 19 and 23 are prime: each can be divided evenly only by 1 and itself. 27 = 3 × 9, so it is not prime.',
+        hints: ['Try dividing each number by 3.', 'Which number has factors other than 1 and itself?'],
+        rephrase: 'Three of these numbers are prime. Which one is not?',
+      },
+      {
+        id: 56053,
+        prompt: 'Which fraction does not belong? 2/4, 4/6, 3/6, 5/10',
+        choices: ['2/4', '4/6', '3/6', '5/10'],
+        correctIndex: 1,
+        explanation:
+          '2/4, 3/6 and 5/10 are all equal to one half. 4/6 equals two thirds, so it does not belong.',
+        hints: ['Simplify each fraction.', 'Which one is not the same as one half?'],
+        rephrase: 'Three of the fractions equal 1/2. Which one does not?',
+      },
+      {
+        id: 56054,
+        prompt: 'Which word does not belong? reluctant, hesitant, unwilling, eager',
+        choices: ['reluctant', 'hesitant', 'unwilling', 'eager'],
+        correctIndex: 3,
+        explanation:
+          'Reluctant, hesitant and unwilling all describe not wanting to do something. Eager means keen to do it, the opposite.',
+        hints: [
+          'What do most of these words mean?',
+          'Which word describes someone who cannot wait to start?',
+        ],
+        rephrase: 'Three of the words mean “not wanting to.” Which one does not?',
+      },
+      {
+        id: 56055,
+        prompt: 'Which one does not belong? copper, granite, basalt, marble',
+        choices: ['copper', 'granite', 'basalt', 'marble'],
+        correctIndex: 0,
+        explanation:
+          'Granite, basalt and marble are rocks, made of several minerals. Copper is a metal, a pure element.',
+        hints: [
+          'Which of these would a geologist call a rock?',
+          'Which one is used to make electrical wires?',
+        ],
+        rephrase: 'Three of these are rocks. Which one is a metal?',
+        interests: ['Science'],
+      },
+      {
+        id: 56056,
+        prompt: 'Which one does not belong? octagon, hexagon, cube, pentagon',
+        choices: ['octagon', 'hexagon', 'cube', 'pentagon'],
+        correctIndex: 2,
+        explanation:
+          'An octagon, a hexagon and a pentagon are flat shapes with straight sides. A cube is a solid, three-dimensional shape.',
+        hints: ['Which shapes could you draw flat on paper?', 'Which one has depth?'],
+        rephrase: 'Three of these are flat shapes. Which one is solid?',
+      },
+      {
+        id: 56057,
+        prompt: 'Which ratio does not belong? 3 : 6, 1 : 3, 2 : 6, 4 : 12',
+        choices: ['3 : 6', '1 : 3', '2 : 6', '4 : 12'],
+        correctIndex: 0,
+        explanation:
+          'In 1 : 3, 2 : 6 and 4 : 12 the second number is always 3 times the first, so they are equivalent ratios. In 3 : 6 it is only 2 times the first.',
+        hints: [
+          'Compare the second number with the first in each ratio.',
+          'In which ratio is the second number not three times the first?',
+        ],
+        rephrase: 'Which ratio is not equal to 1 : 3?',
+      },
+      {
+        id: 56058,
+        challenge: true,
+        prompt: 'Which number does not belong? 9, 25, 49, 45',
+        choices: ['9', '25', '49', '45'],
+        correctIndex: 3,
+        explanation:
+          '9 = 3 × 3, 25 = 5 × 5 and 49 = 7 × 7 are square numbers. 45 is not: 6 × 6 = 36 and 7 × 7 = 49.',
+        hints: [
+          'Can each number be made by multiplying a whole number by itself?',
+          'What are 6 × 6 and 7 × 7?',
+        ],
+        rephrase: 'Three of these are square numbers. Which one is not?',
+      },
+      {
+        id: 56059,
+        challenge: true,
+        prompt: 'Which animal does not belong? eagle, bat, sparrow, owl',
+        choices: ['eagle', 'bat', 'sparrow', 'owl'],
+        correctIndex: 1,
+        explanation:
+          'All four can fly, but eagles, sparrows and owls are birds with feathers. A bat is a mammal: it has fur and feeds its young milk.',
+        hints: ['All four fly, so look for another difference.', 'Which one has fur instead of feathers?'],
+        rephrase: 'Three of these are birds. Which flying animal is a mammal?',
+        interests: ['Animals'],
+      },
+    ]),
+  ],
   passages: [],
 };

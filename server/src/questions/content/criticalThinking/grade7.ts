@@ -1,8 +1,1071 @@
-import type { QuestionBankContent } from '../../types';
+import type { QuestionBankContent, QuestionItem } from '../../types';
+import type { Draft } from './draft';
 
-// Written for grade 7 alone: ids 57000–57999.
+// Written for grade 7 alone: ids 57000–57999. Sequences with an nth-term rule, analogies in
+// academic vocabulary, syllogisms and counterexamples, named flaws in arguments, multi-clue
+// puzzles, the design of fair experiments, choosing the best explanation for what is observed,
+// and turns, reflections and solids in space.
+
+type GradeDraft = Draft & { interests?: readonly string[] };
+
+function skill(root: string, drafts: GradeDraft[]): QuestionItem[] {
+  return drafts.map(({ challenge, ...draft }) => ({
+    ...draft,
+    subject: 'CRITICAL_THINKING' as const,
+    grade: 7,
+    skillId: `critical_thinking.g7.${root}`,
+    type: challenge ? ('challenge' as const) : ('core' as const),
+  }));
+}
 
 export const criticalThinkingGrade7: QuestionBankContent = {
-  items: [],
+  items: [
+    ...skill('algebraic_sequences', [
+      {
+        id: 57000,
+        prompt:
+          'A sequence follows the rule 5n − 2, where n is the position of the term. What is the 12th term?',
+        choices: ['58', '60', '63', '65'],
+        correctIndex: 0,
+        explanation:
+          'Substitute n = 12: 5 × 12 − 2 = 60 − 2 = 58. Forgetting to subtract gives 60, and using n = 13 gives 63.',
+        hints: ['Replace n with the position number.', 'Multiply first, then subtract.'],
+        rephrase: 'What is 5 times 12, minus 2?',
+      },
+      {
+        id: 57001,
+        prompt:
+          'Each term after the first two is the sum of the two terms before it: 2, 3, 5, 8, 13, 21, ___',
+        choices: ['29', '34', '35', '42'],
+        correctIndex: 1,
+        explanation:
+          'Add the two previous terms: 13 + 21 = 34. Every term is built this way: 2 + 3 = 5, 3 + 5 = 8, 5 + 8 = 13 and 8 + 13 = 21.',
+        hints: [
+          'Check the rule on the earlier terms: does 2 + 3 give 5?',
+          'Which two terms do you add to get the next one?',
+        ],
+        rephrase: 'Add the last two terms, 13 and 21. What do you get?',
+      },
+      {
+        id: 57002,
+        prompt: 'What is the next term? 2, 5, 10, 17, 26, ___',
+        choices: ['35', '39', '37', '33'],
+        correctIndex: 2,
+        explanation:
+          'Each term is one more than a square number: 1 + 1, 4 + 1, 9 + 1, 16 + 1 and 25 + 1. The next is 36 + 1 = 37. The gaps 3, 5, 7, 9 confirm it: the next gap is 11.',
+        hints: [
+          'Look at the gaps between terms.',
+          'Compare each term with the square numbers 1, 4, 9, 16 and 25.',
+        ],
+        rephrase: 'The gaps are 3, 5, 7 and 9. What is 26 plus the next odd gap?',
+      },
+      {
+        id: 57003,
+        challenge: true,
+        prompt:
+          'A sequence begins 4, 6, 9, … and each term is the previous term multiplied by the same number. What is the next term?',
+        choices: ['12', '13', '10.5', '13.5'],
+        correctIndex: 3,
+        explanation:
+          'The multiplier is 6 ÷ 4 = 1.5, and 9 ÷ 6 = 1.5 as well, so the next term is 9 × 1.5 = 13.5. Growing the gaps (+2, +3, +4) would give 13, but the question says each term is multiplied by the same number.',
+        hints: ['Divide the second term by the first.', 'Check that the same multiplier turns 6 into 9.'],
+        rephrase: 'Each term is 1.5 times the one before. What is 9 × 1.5?',
+      },
+      {
+        id: 57004,
+        challenge: true,
+        prompt: 'In the sequence 100, 93, 86, 79, …, what is the first term that is less than zero?',
+        choices: ['−5', '−2', '2', '−7'],
+        correctIndex: 0,
+        explanation:
+          'The terms drop by 7 each time. 100 − 7 × 14 = 2 is the last term that is not negative, and one more step gives 2 − 7 = −5.',
+        hints: [
+          'How many steps of 7 can you take from 100 and still be at zero or above?',
+          'Take one more step after that.',
+        ],
+        rephrase: 'Keep subtracting 7 from 100. What is the first answer below zero?',
+      },
+      {
+        id: 57005,
+        prompt:
+          'A row of triangles is built from toothpicks. The first triangle needs 3 toothpicks, and each triangle added to the row shares a side, so it needs only 2 more. How many toothpicks does a row of 25 triangles need?',
+        choices: ['50', '53', '51', '75'],
+        correctIndex: 2,
+        explanation:
+          'The first triangle takes 3 toothpicks and each of the other 24 takes 2: 3 + 24 × 2 = 51. (The rule is 2n + 1.) 75 would count every triangle as if it had three sides of its own.',
+        hints: ['How many triangles come after the first?', 'Each of those adds only 2 toothpicks.'],
+        rephrase: 'Start with 3 toothpicks and add 2 for each of the other 24 triangles. What is the total?',
+      },
+      {
+        id: 57006,
+        prompt: 'Which expression gives the nth term of the sequence 6, 10, 14, 18, …?',
+        choices: ['n + 4', '4n + 2', '6n', '2n + 4'],
+        correctIndex: 1,
+        explanation:
+          'The terms go up by 4, so the rule starts with 4n. At n = 1, 4n is 4 but the term is 6, so add 2: 4n + 2. Check: 4 × 3 + 2 = 14. The rule 2n + 4 gives 6 at first but then 8, not 10.',
+        hints: [
+          'The difference between terms tells you the number in front of n.',
+          'Test each rule with n = 1 and n = 2.',
+        ],
+        rephrase: 'Which rule gives 6 when n = 1, 10 when n = 2 and 14 when n = 3?',
+      },
+      {
+        id: 57007,
+        prompt: 'What is the next term? 3, −6, 12, −24, ___',
+        choices: ['−48', '−12', '36', '48'],
+        correctIndex: 3,
+        explanation:
+          'Each term is multiplied by −2: 3 × (−2) = −6, −6 × (−2) = 12, 12 × (−2) = −24, and −24 × (−2) = 48. The signs alternate because the multiplier is negative.',
+        hints: ['Ignore the signs first. How does the size change?', 'What happens to the sign each time?'],
+        rephrase: 'Multiply −24 by −2. What do you get?',
+      },
+    ]),
+
+    ...skill('analogies', [
+      {
+        id: 57008,
+        prompt: 'Novice is to expert as apprentice is to ___.',
+        choices: ['master', 'student', 'beginner', 'tool'],
+        correctIndex: 0,
+        explanation:
+          'A novice is a beginner who may one day become an expert. An apprentice is a learner who trains to become a master of a trade.',
+        hints: ['How does a novice relate to an expert?', 'What does an apprentice train to become?'],
+        rephrase: 'A beginner grows into an expert. What does an apprentice grow into?',
+      },
+      {
+        id: 57009,
+        prompt: 'Scarce is to abundant as fragile is to ___.',
+        choices: ['delicate', 'sturdy', 'broken', 'glass'],
+        correctIndex: 1,
+        explanation:
+          'Scarce and abundant are opposites: very little versus plenty. The opposite of fragile, meaning easily broken, is sturdy.',
+        hints: ['Are scarce and abundant similar or opposite?', 'Which word means hard to break?'],
+        rephrase: 'Abundant is the opposite of scarce. What is the opposite of fragile?',
+      },
+      {
+        id: 57010,
+        prompt: 'Archipelago is to islands as constellation is to ___.',
+        choices: ['planets', 'sky', 'stars', 'galaxies'],
+        correctIndex: 2,
+        explanation:
+          'An archipelago is a group of islands. A constellation is a group of stars that forms a pattern in the night sky.',
+        hints: ['What is an archipelago made of?', 'What do we see grouped into a constellation?'],
+        rephrase: 'An archipelago is a group of islands. A constellation is a group of what?',
+        interests: ['Space'],
+      },
+      {
+        id: 57011,
+        prompt: 'Fossil is to paleontologist as artifact is to ___.',
+        choices: ['museum', 'geologist', 'history', 'archaeologist'],
+        correctIndex: 3,
+        explanation:
+          'A paleontologist studies fossils, the remains of ancient life. An archaeologist studies artifacts, the objects people made long ago.',
+        hints: ['Who studies fossils?', 'Which scientist digs up old tools and pottery?'],
+        rephrase: 'Paleontologists study fossils. Who studies artifacts?',
+        interests: ['Dinosaurs', 'Science'],
+      },
+      {
+        id: 57012,
+        prompt: 'Prologue is to novel as overture is to ___.',
+        choices: ['opera', 'finale', 'composer', 'chorus'],
+        correctIndex: 0,
+        explanation:
+          'A prologue opens a novel before the main story begins. An overture is the music that opens an opera before the story begins.',
+        hints: [
+          'Where in a novel does a prologue come?',
+          'What kind of performance begins with an overture?',
+        ],
+        rephrase: 'A prologue comes at the start of a novel. An overture comes at the start of what?',
+        interests: ['Music'],
+      },
+      {
+        id: 57013,
+        prompt: 'Rudder is to ship as steering wheel is to ___.',
+        choices: ['driver', 'car', 'road', 'engine'],
+        correctIndex: 1,
+        explanation:
+          'A rudder is the part used to steer a ship. A steering wheel is the part used to steer a car. The driver turns the wheel but is not what it steers.',
+        hints: ['What does a rudder do?', 'What does a steering wheel steer?'],
+        rephrase: 'A ship is steered with a rudder. What is steered with a steering wheel?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 57014,
+        challenge: true,
+        prompt: 'Which pair shows the same relationship as “chapter : novel”?',
+        choices: ['author : book', 'pencil : paper', 'reader : story', 'verse : poem'],
+        correctIndex: 3,
+        explanation:
+          'A chapter is one section of a novel, and a verse is one section of a poem: part to whole. An author writes a book, a pencil marks paper and a reader reads a story; in none of those is one a part of the other.',
+        hints: ['Make a sentence: a chapter is a ___ of a novel.', 'Which pair fits that same sentence?'],
+        rephrase:
+          'A chapter is one section of a novel. Which pair is also a section and the whole it belongs to?',
+      },
+      {
+        id: 57015,
+        challenge: true,
+        prompt: 'Meticulous is to careless as generous is to ___.',
+        choices: ['kind', 'wealthy', 'stingy', 'giving'],
+        correctIndex: 2,
+        explanation:
+          'Meticulous (extremely careful) is the opposite of careless. The opposite of generous (glad to give) is stingy.',
+        hints: ['Are meticulous and careless alike or opposite?', 'Which word means unwilling to share?'],
+        rephrase: 'Careless is the opposite of meticulous. What is the opposite of generous?',
+      },
+    ]),
+
+    ...skill('syllogisms', [
+      {
+        id: 57016,
+        prompt:
+          'All violinists in the orchestra read music. Some members of the orchestra are violinists. Which conclusion is valid?',
+        choices: [
+          'Some orchestra members read music.',
+          'Every person who reads music plays the violin.',
+          'All members of the orchestra can read music.',
+          'No drummer in the orchestra reads music.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The orchestra’s violinists all read music, and at least some members are violinists, so at least some members read music. Nothing is said about the other members, so “all” and “no drummer” do not follow.',
+        hints: [
+          'Which members do we know read music?',
+          'Do the facts say anything about members who are not violinists?',
+        ],
+        rephrase:
+          'Some members are violinists, and every violinist reads music. What follows about the members?',
+        interests: ['Music'],
+      },
+      {
+        id: 57017,
+        prompt:
+          'Astronomers agree that no planet in our solar system is a star. The Sun is a star. Which conclusion follows?',
+        choices: [
+          'Some planets are stars.',
+          'The Sun is not a planet.',
+          'All stars are planets.',
+          'The Sun is a planet.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'If no planet is a star, then anything that is a star cannot be one of those planets. The Sun is a star, so it is not a planet.',
+        hints: [
+          'According to the first statement, can something be a star and a planet at once?',
+          'Which group does the Sun belong to?',
+        ],
+        rephrase: 'Stars and planets never overlap here. The Sun is a star. Can it be a planet?',
+        interests: ['Space'],
+      },
+      {
+        id: 57018,
+        prompt:
+          'All squares are rectangles. All rectangles are quadrilaterals. Which statement must be true?',
+        choices: [
+          'All quadrilaterals are squares.',
+          'Some rectangles are not quadrilaterals.',
+          'All squares are quadrilaterals.',
+          'No squares are quadrilaterals.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Squares sit inside rectangles, and rectangles sit inside quadrilaterals, so squares are inside quadrilaterals too. The reverse, “all quadrilaterals are squares,” is false: a kite is a quadrilateral but not a square.',
+        hints: [
+          'Draw three circles, one inside another.',
+          'Which circle is the smallest, and which is the largest?',
+        ],
+        rephrase:
+          'Squares are a kind of rectangle, and rectangles are a kind of quadrilateral. So squares are a kind of what?',
+      },
+      {
+        id: 57019,
+        challenge: true,
+        prompt:
+          'Some athletes are musicians. Some musicians are painters. Does it follow that some athletes are painters?',
+        choices: [
+          'Yes, it must be true for at least one athlete.',
+          'No; the facts do not guarantee it.',
+          'Yes, because every athlete is also a painter.',
+          'No, because an athlete can never be a painter.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The musicians who are athletes and the musicians who are painters could be entirely different people. Since the two groups might not overlap, the conclusion is not guaranteed, although it could happen to be true.',
+        hints: [
+          'Imagine the athlete-musicians and the painter-musicians are different people. Are both facts still true?',
+          'A valid conclusion must be true in every case that fits the facts.',
+        ],
+        rephrase:
+          'Could the musicians who play sports and the musicians who paint be completely different people?',
+      },
+      {
+        id: 57020,
+        prompt:
+          'Every student who scored above 90 on the quiz earned a certificate. Priya did not earn a certificate. What can be concluded?',
+        choices: [
+          'Priya scored above 90.',
+          'Priya was absent.',
+          'Priya scored exactly 90.',
+          'Priya scored 90 or below.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A score above 90 always earned a certificate. Priya has none, so her score cannot have been above 90: it was 90 or below. “Exactly 90” is possible but not certain.',
+        hints: [
+          'What would have happened if Priya had scored above 90?',
+          'Is one exact score proven, or only a range?',
+        ],
+        rephrase:
+          'Scores above 90 always got a certificate, and Priya got none. What range must her score be in?',
+      },
+      {
+        id: 57021,
+        prompt:
+          'Consider this argument: “All cats have whiskers. My pet has whiskers. Therefore, my pet is a cat.” Which statement best describes it?',
+        choices: [
+          'It is correct, because both of its facts are true.',
+          'It is correct, because most pets are cats.',
+          'It is flawed, because cats do not have whiskers.',
+          'It is flawed: other animals have whiskers too.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The first statement says cats have whiskers, not that only cats do. Dogs, rabbits and mice have whiskers too, so whiskers alone cannot prove that the pet is a cat.',
+        hints: [
+          'Does the first statement say that only cats have whiskers?',
+          'Name another animal with whiskers.',
+        ],
+        rephrase: 'If dogs also have whiskers, does having whiskers prove that a pet is a cat?',
+        interests: ['Animals'],
+      },
+      {
+        id: 57022,
+        prompt:
+          'Which number shows that the statement “If a number is divisible by 3, then it is divisible by 6” is false?',
+        choices: ['12', '18', '9', '10'],
+        correctIndex: 2,
+        explanation:
+          'A counterexample must be divisible by 3 but not by 6. 9 = 3 × 3 fits: it is divisible by 3, but it is odd, so it is not divisible by 6. 12 and 18 are divisible by both, and 10 is divisible by neither.',
+        hints: [
+          'A counterexample makes the “if” part true and the “then” part false.',
+          'Which choice is divisible by 3 but odd?',
+        ],
+        rephrase: 'Which number is divisible by 3 but not by 6?',
+      },
+      {
+        id: 57023,
+        prompt:
+          'No one who missed the safety talk may use the lab’s microscopes. Dario is using a microscope in the lab. If the rule is being followed, what must be true?',
+        choices: [
+          'Dario attended the safety talk.',
+          'Dario missed the safety talk.',
+          'Dario is the teacher in charge of the whole lab.',
+          'Dario brought his own microscope from home.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Anyone who missed the talk is barred from the microscopes. Since Dario is using one and the rule is followed, he cannot have missed the talk: he attended it.',
+        hints: ['Who is not allowed to use the microscopes?', 'Could Dario be one of those people?'],
+        rephrase:
+          'People who missed the talk cannot use the microscopes, yet Dario is using one. What does that tell you about the talk?',
+        interests: ['Science'],
+      },
+    ]),
+
+    ...skill('logical_fallacies', [
+      {
+        id: 57024,
+        prompt:
+          'During a class debate about a longer recess, Jada says, “We shouldn’t listen to Leo’s idea. He can’t even tie his shoes properly.” What is wrong with her argument?',
+        choices: [
+          'She attacks Leo instead of his idea.',
+          'She uses too many facts about recess.',
+          'She agrees with Leo too quickly.',
+          'She asks a question instead of answering.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Whether Leo can tie his shoes has nothing to do with whether a longer recess is a good idea. Attacking the person instead of the argument is called an ad hominem.',
+        hints: [
+          'Is Jada’s reason about recess or about Leo?',
+          'Would Leo’s shoes change whether his idea is good?',
+        ],
+        rephrase: 'Does Jada give any reason about recess itself?',
+      },
+      {
+        id: 57025,
+        prompt:
+          'An advertisement says, “Millions of families already use our toothpaste, so it must be the best.” Which flaw does this argument contain?',
+        choices: [
+          'It attacks the people who work for a rival company.',
+          'It treats being popular as proof of being best.',
+          'It claims there are only two possible toothpastes.',
+          'It relies on an expert in a different field.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'People choose a product for many reasons, such as price or habit. Popularity alone does not prove quality; this flaw is called the bandwagon appeal.',
+        hints: ['What reason does the ad give?', 'Does “many people use it” prove “it is the best”?'],
+        rephrase: 'Does a product’s popularity prove that it works best?',
+      },
+      {
+        id: 57026,
+        prompt:
+          'A coach says, “Either you practice every single day, or you don’t care about the team.” Why is this reasoning weak?',
+        choices: [
+          'It relies on the opinion of only one expert.',
+          'It uses a number that is simply incorrect.',
+          'It pretends there are only two choices.',
+          'It changes the subject to a different sport.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A player could care a great deal and still miss a day because of illness or homework. Offering only two options when there are more is called a false dilemma.',
+        hints: [
+          'Are there really only two possibilities?',
+          'Could someone care about the team and still skip a day?',
+        ],
+        rephrase: 'Can a player care about the team without practicing every single day?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57027,
+        prompt:
+          'Mateo met two rude tourists from another city and decided that everyone from that city is rude. What is the error in his reasoning?',
+        choices: [
+          'He did not ask the tourists what their names were.',
+          'He should have met them on a weekend instead.',
+          'He used facts instead of opinions.',
+          'He judged a whole group from just two people.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Two people cannot represent everyone who lives in a city. Drawing a broad conclusion from too few examples is called a hasty generalization.',
+        hints: ['How many people did Mateo meet?', 'How many people live in a city?'],
+        rephrase: 'Can two people tell you what a whole city is like?',
+      },
+      {
+        id: 57028,
+        challenge: true,
+        prompt:
+          '“If we let students use calculators in class, soon they will stop learning math, and then no one will be able to run a business.” Which flaw is in this argument?',
+        choices: [
+          'It predicts a chain of disasters without evidence.',
+          'It attacks the people who first invented calculators.',
+          'It says that popular ideas must always be right.',
+          'It uses the conclusion as its own evidence.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Each step in the chain is assumed, not shown. Claiming that a small change will lead, step by step, to disaster without proof is called a slippery slope argument.',
+        hints: [
+          'Is each step in the chain supported by evidence?',
+          'Does using a calculator really lead straight to no one running a business?',
+        ],
+        rephrase: 'Does the argument prove that each step leads to the next?',
+      },
+      {
+        id: 57029,
+        prompt:
+          'Nico argues, “This book is the most trustworthy source, because the book itself says it is never wrong.” What is the problem with his argument?',
+        choices: [
+          'It depends on far too many outside sources.',
+          'It uses its own claim as proof of that claim.',
+          'It attacks the author instead of the book.',
+          'It offers only two choices when there are more.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The book’s claim about itself cannot prove that claim; the reasoning goes in a circle. Trust has to come from outside checks, such as accurate facts and expert reviews.',
+        hints: [
+          'Where does the evidence for trusting the book come from?',
+          'Would a book that was often wrong say the same thing?',
+        ],
+        rephrase: 'Can a book prove it is never wrong just by saying so?',
+      },
+      {
+        id: 57030,
+        prompt: 'A famous singer says that a certain vitamin cures colds. Why is this weak evidence?',
+        choices: [
+          'The singer has not had a hit song in years.',
+          'Vitamins are usually sold in small bottles.',
+          'The singer spoke in an interview, not a song.',
+          'The singer is not an expert in medicine.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Being skilled at singing does not make someone an expert on health. Claims about curing illness should come from medical research, not from fame in another field.',
+        hints: ['What is the singer an expert in?', 'Whom should you trust about curing illness?'],
+        rephrase: 'Does being a great singer make someone a medical expert?',
+        interests: ['Music'],
+      },
+      {
+        id: 57031,
+        prompt:
+          'Ines says, “We should have fewer sugary snacks in the cafeteria.” Tariq replies, “Ines wants to ban all the food we enjoy!” What has Tariq done?',
+        choices: [
+          'He gave careful evidence about sugar.',
+          'He agreed with Ines and added a reason.',
+          'He changed her idea into an extreme one.',
+          'He asked Ines a fair question about it.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Ines asked for fewer sugary snacks, not a ban on all enjoyable food. Replacing someone’s real argument with an exaggerated version is called a straw man.',
+        hints: [
+          'Compare what Ines said with what Tariq says she said.',
+          'Did Ines ask to ban all enjoyable food?',
+        ],
+        rephrase: 'Is Tariq answering what Ines really said?',
+      },
+      {
+        id: 57032,
+        prompt:
+          'A town noticed that in years when more people bought umbrellas, more people also caught colds. A councilor concludes that umbrellas cause colds. What is the best criticism?',
+        choices: [
+          'Umbrellas cost too much for many families.',
+          'A rainy, chilly year could explain both.',
+          'Colds are rare in towns of this size.',
+          'The councilor never buys umbrellas himself.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Two things that rise together may share a cause. Wet, chilly weather makes people buy umbrellas, and it is also the season when colds spread most, so the umbrellas need not cause anything.',
+        hints: ['What might make people buy umbrellas?', 'Could that same thing be linked to colds?'],
+        rephrase: 'What third thing could lead to both more umbrellas and more colds?',
+        interests: ['Science'],
+      },
+    ]),
+
+    ...skill('logic_puzzles', [
+      {
+        id: 57033,
+        prompt:
+          'Five runners finished a race. Amir finished before Bela but after Cato. Dina finished right after Bela, and Eli finished last. Who won the race?',
+        choices: ['Amir', 'Bela', 'Dina', 'Cato'],
+        correctIndex: 3,
+        explanation:
+          'Cato was ahead of Amir, who was ahead of Bela, and Dina came right after Bela. Eli was fifth. That gives Cato, Amir, Bela, Dina, Eli, so Cato won.',
+        hints: ['Write the names in the order the clues give.', 'Who has nobody ahead of them?'],
+        rephrase: 'Cato beat Amir, Amir beat Bela, Dina followed Bela and Eli was last. Who was first?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57034,
+        challenge: true,
+        prompt:
+          'On an island, knights always tell the truth and knaves always lie. Mara says, “Tomas and I are both knaves.” What are Mara and Tomas?',
+        choices: [
+          'Both of them are knights.',
+          'Mara is a knave and Tomas is a knight.',
+          'Both of them are knaves.',
+          'Mara is a knight and Tomas is a knave.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A knight could never say “I am a knave,” so Mara must be a knave, and her statement is false. Since it is false that both are knaves, Tomas is not a knave: he is a knight.',
+        hints: [
+          'Could a knight truthfully say that they are a knave?',
+          'If Mara’s sentence is a lie, what is true instead?',
+        ],
+        rephrase: 'Mara must be lying. If “we are both knaves” is false and Mara is a knave, what is Tomas?',
+      },
+      {
+        id: 57035,
+        challenge: true,
+        prompt:
+          'A drawer holds 6 red socks and 6 blue socks, all mixed up. In the dark, what is the smallest number of socks you must take out to be sure of a matching pair?',
+        choices: ['7', '2', '3', '13'],
+        correctIndex: 2,
+        explanation:
+          'Two socks might not match. But a third sock must match one of the first two, because there are only two colors. So 3 socks are enough. Taking 7 also guarantees a pair, but it is not the smallest number.',
+        hints: [
+          'What is the worst luck you could have with your first two socks?',
+          'How many colors can the third sock be?',
+        ],
+        rephrase: 'If your first two socks are different colors, what must happen with the third?',
+      },
+      {
+        id: 57036,
+        prompt:
+          'Rafi, Sol, Tia and Uri each ordered a different drink: juice, milk, tea or water. Sol ordered tea. Tia did not order juice or milk. Rafi did not order milk. Who ordered milk?',
+        choices: ['Rafi', 'Sol', 'Tia', 'Uri'],
+        correctIndex: 3,
+        explanation:
+          'Sol has tea. Tia cannot have juice, milk or tea, so she has water. Rafi cannot have milk, and tea and water are taken, so he has juice. Milk is left for Uri.',
+        hints: [
+          'Start with the drink you know for certain.',
+          'After placing Tia, which drink can Rafi have?',
+        ],
+        rephrase: 'Sol has tea and Tia has water, and Rafi will not drink milk. Who is left with the milk?',
+      },
+      {
+        id: 57037,
+        prompt:
+          'Yesterday was two days after Friday. What day of the week will it be three days after today?',
+        choices: ['Wednesday', 'Thursday', 'Friday', 'Tuesday'],
+        correctIndex: 1,
+        explanation:
+          'Two days after Friday is Sunday, so yesterday was Sunday and today is Monday. Three days after Monday is Thursday.',
+        hints: ['First work out what day yesterday was.', 'Then find today, and count on three days.'],
+        rephrase: 'If yesterday was Sunday, what is today? Now count forward three days.',
+      },
+      {
+        id: 57038,
+        challenge: true,
+        prompt:
+          'In a class of 30 students, 18 play soccer, 15 play basketball, and 5 play neither sport. How many students play both?',
+        choices: ['8', '3', '25', '13'],
+        correctIndex: 0,
+        explanation:
+          'Since 5 play neither, 30 − 5 = 25 students play at least one sport. The soccer and basketball players add up to 18 + 15 = 33, which is 8 more than 25, so 8 students were counted twice: they play both.',
+        hints: [
+          'How many students play at least one of the two sports?',
+          'Why is 18 + 15 more than that number?',
+        ],
+        rephrase:
+          'Twenty-five students play a sport, but the two teams add up to 33. How many were counted twice?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57039,
+        challenge: true,
+        prompt:
+          'Three boxes are labeled “Apples,” “Oranges” and “Mixed,” but every label is wrong. You may take one fruit from one box without looking inside. Which box should you choose so that you can relabel all three correctly?',
+        choices: [
+          'the box labeled “Apples”',
+          'the box labeled “Oranges”',
+          'the box labeled “Mixed”',
+          'It does not matter.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The box labeled “Mixed” cannot be mixed, so it holds only one kind of fruit, and one piece tells you which. Say it is an apple: that box is Apples. The box labeled “Oranges” cannot hold oranges, so it is Mixed, and the last box is Oranges. A fruit from another box could have come from the mixed box, so it would not settle anything.',
+        hints: [
+          'Which box is certain to hold only one kind of fruit?',
+          'Why might a fruit from the box labeled “Apples” leave you unsure?',
+        ],
+        rephrase: 'Every label is wrong. Which box is certain to hold just one kind of fruit?',
+      },
+      {
+        id: 57040,
+        prompt:
+          'Zane, Yara and Xavi each live on a different floor of a three-story building. Yara lives above Xavi. Xavi does not live on the bottom floor. Zane does not live on the top floor. Who lives on the top floor?',
+        choices: ['Yara', 'Zane', 'Xavi'],
+        correctIndex: 0,
+        explanation:
+          'Xavi is not on the bottom floor, and Yara lives above him, so Xavi must be on the middle floor and Yara on the top floor. Zane is on the bottom floor, which fits his clue.',
+        hints: [
+          'If Xavi is not at the bottom and someone lives above him, which floor is he on?',
+          'Who lives above the middle floor?',
+        ],
+        rephrase: 'Xavi is on the middle floor, and Yara lives above him. Who is at the top?',
+      },
+    ]),
+
+    ...skill('experimental_design', [
+      {
+        id: 57041,
+        prompt:
+          'Jun wants to test whether fertilizer makes bean plants grow taller. Which setup is a fair test?',
+        choices: [
+          'Identical plants, same care; only one group is fertilized.',
+          'A fertilized plant by a sunny window and an unfertilized one in a closet.',
+          'Ten plants that all receive the same amount of fertilizer.',
+          'One fertilized plant, measured once at the end of a month.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A fair test changes only one thing, the fertilizer, and keeps everything else the same. The window-and-closet setup changes the light as well, so any difference could come from the light instead.',
+        hints: [
+          'How many things should differ between the groups?',
+          'Which setup has something to compare against?',
+        ],
+        rephrase: 'Which setup changes only the fertilizer and keeps everything else the same?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 57042,
+        prompt:
+          'In an experiment on whether music helps students memorize words, one group studies with music and another studies in silence. What is the purpose of the silent group?',
+        choices: [
+          'It lets the whole experiment finish much faster.',
+          'It gives results to compare the music group with.',
+          'It proves that music is harmful to memory.',
+          'It gives the students in it a longer rest.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The silent group is the control group: it shows how well students memorize without music. Only by comparing the two groups can you tell whether the music made any difference.',
+        hints: [
+          'How would you know whether music helped without something to compare with?',
+          'Which group shows what happens without the thing being tested?',
+        ],
+        rephrase: 'Why do scientists keep one group without the thing they are testing?',
+        interests: ['Music'],
+      },
+      {
+        id: 57043,
+        prompt:
+          'A survey asking whether the town should build a skate park was handed out only at the skate shop. What is the main problem with the results?',
+        choices: [
+          'The survey questions were printed on paper.',
+          'The skate shop has too little space for a survey.',
+          'The people asked probably already like skating.',
+          'Surveys should never ask people about parks.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Shoppers at a skate shop are much more likely than other residents to want a skate park, so the sample is biased. A fair survey would reach people across the whole town.',
+        hints: [
+          'Who shops at a skate shop?',
+          'Would the answers be the same if the survey were handed out at a library?',
+        ],
+        rephrase: 'Do shoppers at a skate shop speak for everyone in town?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57044,
+        prompt:
+          'Lena tested which brand of paper towel absorbs the most water, but she used a bigger piece of Towel A than of Towel B. Why can’t she trust her results?',
+        choices: [
+          'She should have used juice instead of water.',
+          'She tested only paper towels, not cloth ones.',
+          'She did not repeat the test at night.',
+          'The size of the pieces was not kept the same.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A bigger piece can hold more water simply because there is more of it. To compare the brands fairly, the pieces must be the same size, so that the brand is the only difference.',
+        hints: [
+          'Besides the brand, what else was different?',
+          'Could a bigger piece soak up more just because it is bigger?',
+        ],
+        rephrase: 'If one piece is larger, can you tell whether the brand or the size made the difference?',
+        interests: ['Science'],
+      },
+      {
+        id: 57045,
+        challenge: true,
+        prompt:
+          'A study found that students who eat lunch at school get slightly higher test scores. What should a careful scientist consider before concluding that school lunch raises scores?',
+        choices: [
+          'The two groups may differ in other ways.',
+          'School lunches are served in a large and noisy room.',
+          'Test scores are always perfectly accurate measures.',
+          'Students who bring lunch are allowed to eat earlier.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A link between two things is not proof that one causes the other. The groups might differ in sleep, breakfast or time to study, and any of those could affect scores. Scientists look for such hidden factors before claiming a cause.',
+        hints: [
+          'Are the students in the two groups alike in every other way?',
+          'Could something else explain the difference in scores?',
+        ],
+        rephrase: 'Before deciding that lunch causes better scores, what else should be ruled out?',
+      },
+      {
+        id: 57046,
+        prompt: 'Which of these would make you more confident in an experiment’s conclusion?',
+        choices: [
+          'The scientist who ran it is very famous.',
+          'Other teams repeat it and get the same result.',
+          'It was done once, but very, very carefully.',
+          'The result was exciting and quite surprising.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'When different scientists repeat an experiment and get the same result, it is unlikely that a mistake or luck caused it. Fame and excitement do not make a result more reliable.',
+        hints: [
+          'What would rule out a lucky accident?',
+          'Does who ran the test matter as much as whether it can be repeated?',
+        ],
+        rephrase: 'Which choice shows that the result was not a one-time fluke?',
+        interests: ['Science'],
+      },
+      {
+        id: 57047,
+        prompt:
+          'A student wants to know whether the temperature of water affects how fast sugar dissolves in it. Which is the independent variable, the one the student changes on purpose?',
+        choices: [
+          'how fast the sugar dissolves',
+          'the type of sugar',
+          'the temperature of the water',
+          'the size of the cup',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The student changes the water temperature on purpose, so that is the independent variable. How fast the sugar dissolves is what gets measured (the dependent variable), and the sugar and the cup should be kept the same.',
+        hints: ['What does the student choose to change?', 'What does the student measure as the result?'],
+        rephrase: 'In this test, which thing does the student set differently each time?',
+        interests: ['Science'],
+      },
+      {
+        id: 57048,
+        challenge: true,
+        prompt:
+          'A company claims its new shoe makes runners faster, because the ten runners who tried it all improved their times. What is the biggest weakness of this evidence?',
+        choices: [
+          'The new shoes came in only one bright color for now.',
+          'Ten runners is an even number of people.',
+          'The runners said that they liked the shoes.',
+          'No runners without the shoe were compared.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Runners often get faster simply by training over time. Without a similar group training without the new shoe, there is no way to tell whether the shoe made the difference.',
+        hints: ['Could the runners have improved anyway?', 'What would you compare their results with?'],
+        rephrase: 'How would you know whether the runners would have improved without the shoe?',
+        interests: ['Sports'],
+      },
+    ]),
+    ...skill('best_explanation', [
+      {
+        id: 57049,
+        prompt:
+          'Which assumption does this argument depend on? “The library should open earlier, because many students want to study before school.”',
+        choices: [
+          'Students would use the library at the earlier hour.',
+          'The library already has more books than it needs.',
+          'Most students dislike studying before school starts.',
+          'The librarian would rather work a longer day.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The argument only works if the students who want to study would really come in early; if they would not, opening earlier would not help. None of the other choices is needed for the argument.',
+        hints: [
+          'An assumption is an unstated idea that the argument needs.',
+          'If the assumption were false, would the argument fall apart?',
+        ],
+        rephrase: 'What must be true for an earlier opening to help students?',
+      },
+      {
+        id: 57050,
+        prompt:
+          'The cafeteria’s trash cans are tipped over every morning, and there are small paw prints in the mud nearby. The school is next to a wooded area. Which is the most reasonable explanation?',
+        choices: [
+          'The janitor knocks the cans over on purpose.',
+          'Strong winds blow them over, only on school nights.',
+          'A small wild animal from the woods visits at night.',
+          'Students tip them over on their way into school.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Small paw prints and nearby woods point to an animal, such as a raccoon, searching for food at night. The other explanations do not account for the paw prints.',
+        hints: ['Which clue is hardest for the other explanations to explain?', 'What leaves paw prints?'],
+        rephrase: 'Which explanation accounts for the paw prints as well as the tipped cans?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 57051,
+        prompt:
+          'Dana’s houseplant is drooping. She has watered it as usual, but yesterday it was moved next to a hot heater. What is the most likely explanation?',
+        choices: [
+          'It needs to be moved into a pot of a new color.',
+          'The heater is drying it out faster than before.',
+          'It is drooping because it misses its old spot.',
+          'Houseplants always droop during the winter.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Only one thing changed: the plant moved next to a heater. Heat dries soil and leaves quickly, so the usual amount of water is no longer enough. Pot color and feelings do not make a plant droop.',
+        hints: ['What changed recently?', 'What does heat do to soil and leaves?'],
+        rephrase: 'What new thing in the plant’s surroundings could make it lose water?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57052,
+        challenge: true,
+        prompt:
+          'Which piece of evidence would most weaken the claim “Our new reading program improved test scores”?',
+        choices: [
+          'Students in the program said that it was fun.',
+          'The school paid a great deal of money for the program.',
+          'Teachers liked the books that came with it.',
+          'Scores rose just as much at schools without it.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'If scores rose just as much without the program, something else, such as an easier test, probably caused the rise. Whether students liked the program or what it cost says nothing about whether it raised scores.',
+        hints: [
+          'How could you tell whether the program, rather than something else, raised scores?',
+          'Which choice compares with schools that did not use it?',
+        ],
+        rephrase: 'Which fact would suggest that the scores would have gone up anyway?',
+      },
+      {
+        id: 57053,
+        prompt:
+          'A scientist finds fossils of sea creatures high on a mountain. Which conclusion is best supported?',
+        choices: [
+          'The rock there was once part of the sea floor.',
+          'Fish were able to climb the mountain long ago.',
+          'Hikers carried the fossils up to the top for fun.',
+          'Every mountain is made entirely of fossils.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The sea creatures were buried in the sea floor and became fossils. Over millions of years, forces inside Earth pushed that rock upward to form mountains, which is the explanation geologists accept.',
+        hints: ['Where did the fossil animals live?', 'Can rock that was once low be pushed up over time?'],
+        rephrase: 'How could sea creatures end up inside rock on a mountain?',
+        interests: ['Ocean', 'Science'],
+      },
+      {
+        id: 57054,
+        challenge: true,
+        prompt:
+          'Kenji says, “Every swan I have ever seen is white, so all swans are white.” Which discovery would prove him wrong?',
+        choices: ['a hundred more white swans', 'a white goose', 'a single black swan', 'a book about swans'],
+        correctIndex: 2,
+        explanation:
+          'One black swan is enough to show that not all swans are white, and black swans do exist. More white swans, however many, can never prove that every swan is white.',
+        hints: [
+          'What would one exception do to an “all” claim?',
+          'Can more examples that agree ever prove “all”?',
+        ],
+        rephrase: 'What one sighting would show that not every swan is white?',
+        interests: ['Animals'],
+      },
+      {
+        id: 57055,
+        prompt:
+          'A coach notices that players who drink more water during practice get fewer cramps. What is the best way to test whether drinking water prevents cramps?',
+        choices: [
+          'Ask every player on the team whether they believe water helps with cramps.',
+          'Randomly give some players extra water, others not, and compare their cramps.',
+          'Watch one player closely during a single practice and write down what happens.',
+          'Read the label on a water bottle to find what it says about cramps.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Splitting players at random makes the two groups alike in every way except the water, so a difference in cramps can be traced to the water. Opinions, a single player or a label cannot show a cause.',
+        hints: ['How can you make two groups alike except for one thing?', 'Which choice compares groups?'],
+        rephrase: 'Which test compares similar players who differ only in how much water they drink?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57056,
+        prompt:
+          'The lights in every house on Ms. Ortiz’s street went out at the same moment during a thunderstorm. Which explanation is most likely?',
+        choices: [
+          'Every family on the street switched off its lights at once.',
+          'All the light bulbs on the street burned out together.',
+          'Rain made the houses too wet for the lights to work.',
+          'The storm damaged a power line that serves the street.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'When a whole street loses power at once during a storm, one shared cause, such as a damaged power line, is far likelier than many separate events happening at exactly the same moment.',
+        hints: [
+          'Is one shared cause or many separate causes more likely?',
+          'What do all the houses on a street share?',
+        ],
+        rephrase: 'What one thing could cut the lights in every house at the same time?',
+      },
+    ]),
+    ...skill('spatial_reasoning', [
+      {
+        id: 57057,
+        prompt:
+          'A rectangle 4 units wide and 2 units tall is rotated a quarter turn (90°). What are its width and height now?',
+        choices: ['2 wide and 4 tall', '4 wide and 2 tall', '4 wide and 4 tall', '2 wide and 2 tall'],
+        correctIndex: 0,
+        explanation:
+          'A quarter turn swaps the width and the height, so the rectangle becomes 2 units wide and 4 units tall. Its area stays the same: 8 square units.',
+        hints: [
+          'What happens to a book lying flat when you stand it on its end?',
+          'Does turning change the lengths of the sides, or only their direction?',
+        ],
+        rephrase: 'After a quarter turn, which side of the rectangle points up?',
+      },
+      {
+        id: 57058,
+        prompt: 'How many edges does a triangular prism have?',
+        choices: ['12', '6', '15', '9'],
+        correctIndex: 3,
+        explanation:
+          'A triangular prism has two triangle faces with 3 edges each, which makes 6, plus 3 edges joining their matching corners: 9 edges in all.',
+        hints: ['Count the edges on each triangle end.', 'How many edges join the two triangles?'],
+        rephrase: 'Two triangles with 3 edges each are joined by 3 more edges. How many edges is that?',
+      },
+      {
+        id: 57059,
+        prompt:
+          'Point A is at (2, 3) on a coordinate grid. It moves 4 units right and 5 units down. Where is it now?',
+        choices: ['(6, 8)', '(6, −2)', '(−2, 8)', '(−2, −2)'],
+        correctIndex: 1,
+        explanation:
+          'Moving right adds to the x-coordinate: 2 + 4 = 6. Moving down subtracts from the y-coordinate: 3 − 5 = −2. The new point is (6, −2).',
+        hints: ['Which coordinate changes when you move right?', 'What is 3 − 5?'],
+        rephrase: 'Add 4 to the first number and subtract 5 from the second. Which point is that?',
+      },
+      {
+        id: 57060,
+        challenge: true,
+        prompt:
+          'A triangle on a coordinate grid has corners at (1, 1), (4, 1) and (1, 3). It is reflected across the y-axis. Where does the corner at (4, 1) land?',
+        choices: ['(4, −1)', '(−4, −1)', '(−4, 1)', '(1, 4)'],
+        correctIndex: 2,
+        explanation:
+          'Reflecting across the y-axis flips a point to the other side of that vertical line, so its x-coordinate changes sign while its y-coordinate stays the same: (4, 1) becomes (−4, 1).',
+        hints: [
+          'The y-axis is the vertical line. Which way does a point move when it flips across it?',
+          'Which coordinate stays the same?',
+        ],
+        rephrase: 'Flip the point (4, 1) across the vertical axis. What are its new coordinates?',
+      },
+      {
+        id: 57061,
+        prompt: 'Which solid has exactly one flat circular face and one curved surface?',
+        choices: ['cylinder', 'sphere', 'cone', 'pyramid'],
+        correctIndex: 2,
+        explanation:
+          'A cone has one flat circle for its base and one curved surface rising to a point. A cylinder has two flat circles, a sphere has no flat face, and a pyramid has no curved surface.',
+        hints: [
+          'How many flat faces does a cylinder have?',
+          'Which solid comes to a point above a round base?',
+        ],
+        rephrase: 'Which solid has a round base and a curved side that meets at a tip?',
+      },
+      {
+        id: 57062,
+        prompt:
+          'On a map with north at the top, you walk east, then turn left and walk, and then turn left again. In which direction are you walking now?',
+        choices: ['north', 'west', 'south', 'east'],
+        correctIndex: 1,
+        explanation:
+          'Facing east, a left turn points you north. Another left turn from north points you west.',
+        hints: ['When you face east, which way is your left?', 'Now you face north. Which way is your left?'],
+        rephrase: 'You start toward the east and make two left turns. Which way do you end up going?',
+      },
+      {
+        id: 57063,
+        challenge: true,
+        prompt:
+          'A cube built from 8 small cubes, two by two by two, has its outside painted. How many of the small cubes have paint on exactly three faces?',
+        choices: ['8', '4', '6', '0'],
+        correctIndex: 0,
+        explanation:
+          'In a two-by-two-by-two cube, every small cube sits at a corner of the big cube, so all 8 of them show three painted faces.',
+        hints: [
+          'Is any small cube hidden in the middle or only along an edge?',
+          'How many corners does the big cube have?',
+        ],
+        rephrase: 'Every small cube here is a corner piece. How many have three painted faces?',
+      },
+      {
+        id: 57064,
+        prompt: 'A clock shows exactly 3:00. What is the angle between the hour hand and the minute hand?',
+        choices: ['45°', '120°', '180°', '90°'],
+        correctIndex: 3,
+        explanation:
+          'A clock face is 360°, split into 12 hour marks of 30° each. At 3:00 the hands are 3 marks apart: 3 × 30° = 90°.',
+        hints: [
+          'How many degrees apart are two neighboring hour marks?',
+          'How many hour marks apart are the hands at 3:00?',
+        ],
+        rephrase: 'Each hour mark is 30° from the next. What is 3 × 30°?',
+      },
+    ]),
+  ],
   passages: [],
 };
