@@ -42,13 +42,13 @@ export const englishGrade2: QuestionBankContent = {
       grade: 2,
       skillId: 'english.g2.contractions',
       type: 'core',
-      prompt: 'Which two words make the contraction “can’t”?',
+      prompt: 'What is the long way to write “can’t”?',
       choices: ['could not', 'can it', 'cannot', 'came not'],
       correctIndex: 2,
       explanation:
         '“Can’t” is the short way to write “cannot”. The apostrophe takes the place of the letters that were left out.',
       hints: ['Say the two parts slowly: can … not.', 'The first part of the contraction stays the same.'],
-      rephrase: 'What is the long way to write “can’t”?',
+      rephrase: 'Which word does “can’t” stand for?',
     },
     {
       id: 22003,
@@ -61,7 +61,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 3,
       explanation:
         '“She is” becomes “she’s”. “She’ll” means “she will”, “she’d” means “she would”, and “shes” is missing its apostrophe.',
-      hints: ['The word “is” loses its “i”.', 'Which one ends with an apostrophe and an “s”?'],
+      hints: ['The word “is” loses its “i”.', 'Say “she is” quickly and listen to the sound at the end.'],
       rephrase: 'Which short word stands for “she is”?',
     },
     {
@@ -182,7 +182,7 @@ export const englishGrade2: QuestionBankContent = {
       choices: ['lets', 'le’ts', 'let’us', 'let’s'],
       correctIndex: 3,
       explanation: '“Let us” becomes “let’s”, as in “Let’s play!” The apostrophe takes the place of the “u”.',
-      hints: ['The “u” in “us” is left out.', 'The apostrophe goes right before the “s”.'],
+      hints: ['The “u” in “us” is left out.', 'Say “let us” quickly. Which sound goes away?'],
       rephrase: 'Which word means “let us”, as in “___ play a game”?',
     },
     {
@@ -221,7 +221,7 @@ export const englishGrade2: QuestionBankContent = {
       choices: ['aren’t', 'arent', 'are’nt', 'ar’ent'],
       correctIndex: 0,
       explanation: '“Are not” becomes “aren’t”. The apostrophe goes where the “o” in “not” was.',
-      hints: ['The “o” in “not” is left out.', 'The apostrophe goes right before the “t”.'],
+      hints: ['The “o” in “not” is left out.', 'Say “are not” quickly. Which sound goes away?'],
       rephrase: 'Which word is the short way to write “are not”?',
     },
     // Collective nouns
@@ -252,8 +252,8 @@ export const englishGrade2: QuestionBankContent = {
       explanation:
         'A group of fish is called a school. It is the same word as the place you learn, but here it means a group of fish.',
       hints: [
-        'The word is also a place where children learn.',
-        'A herd is for cows, and a pack is for wolves.',
+        'Think of many fish moving together in the sea.',
+        'Herd and pack are used for animals that live on land.',
       ],
       rephrase: 'What do we call a big group of fish?',
       interests: ['Ocean', 'Animals'],
@@ -318,8 +318,8 @@ export const englishGrade2: QuestionBankContent = {
       explanation:
         'A group of lions living together is called a pride. A flock is for birds, a school is for fish, and a swarm is for bees.',
       hints: [
-        'It is a word that also means feeling good about yourself.',
-        'Lions are not birds, fish, or bees.',
+        'Think of a big cat family living together.',
+        'A flock is for birds, and a school is for fish.',
       ],
       rephrase: 'Lions that live together are called a ___.',
       interests: ['Animals'],
@@ -379,7 +379,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 1,
       explanation:
         'Wolves live and hunt in a group called a pack. A school is for fish and a flock is for birds. A litter is only the babies of one mother.',
-      hints: ['It is also a word for a bag you carry on your back.', 'Wolves are not fish or birds.'],
+      hints: ['Wolves hunt together as one group.', 'A school is for fish, and a flock is for birds.'],
       rephrase: 'Wolves that hunt together are called a ___.',
       interests: ['Animals'],
     },
@@ -462,7 +462,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 0,
       explanation:
         'Tom is a boy, so the word that points back to him is “himself”. “Hisself” is not a real word.',
-      hints: ['Tom is a boy.', 'The word starts with “him”.'],
+      hints: ['Tom is a boy.', '“Hisself” sounds close, but it is not a real word.'],
       rephrase: 'Tom used a towel on his own body. Tom dried ___.',
     },
     {
@@ -476,7 +476,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 1,
       explanation:
         'A robot is a thing, so the word that points back to it is “itself”. “Themselves” is for more than one, and “himselves” is not a word.',
-      hints: ['A robot is one thing, not a person.', 'The word starts with “it”.'],
+      hints: ['A robot is one thing, not a person.', 'Would you call a robot “he”, “she”, or “it”?'],
       rephrase: 'The robot did the charging on its own. It charged ___.',
       interests: ['Robots'],
     },
@@ -547,7 +547,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 2,
       explanation:
         'Lena is one girl, so the word that points back to her is “herself”. “Sheself” and “hisself” are not real words.',
-      hints: ['Lena is one girl.', 'The word starts with “her”.'],
+      hints: ['Lena is one girl.', 'Would you say “he”, “she”, or “they” for Lena?'],
       rephrase: 'Lena learned with no teacher. She taught ___.',
     },
     {
@@ -670,7 +670,10 @@ export const englishGrade2: QuestionBankContent = {
       choices: ['saw', 'seed', 'seen', 'sees'],
       correctIndex: 0,
       explanation: 'The past of “see” is “saw”. “Seen” needs a helper word, as in “I have seen it”.',
-      hints: ['“Last night” is in the past.', 'The word has three letters.'],
+      hints: [
+        '“Last night” is in the past.',
+        '“Seen” needs a helper like “have”, so it cannot stand alone here.',
+      ],
       rephrase: 'I looked up last night. What did I do? I ___ a shooting star.',
       interests: ['Space'],
     },
@@ -713,7 +716,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 3,
       explanation:
         'The past of “fly” is “flew”, as in “The bird flew away.” “Flown” needs a helper, as in “has flown”.',
-      hints: ['Finish this: “Yesterday the bird ___ away.”', 'The word rhymes with “blue”.'],
+      hints: ['Finish this: “Yesterday the bird ___ away.”', '“Flown” needs a helper, as in “has flown”.'],
       rephrase: 'Yesterday the bird ___ away. Which word fits?',
     },
     {
@@ -727,7 +730,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 0,
       explanation:
         'The past of “take” is “took”. It does not add “ed”. “Tooked” adds an ending it does not need.',
-      hints: ['Sunday is over, so it is in the past.', 'The word rhymes with “book”.'],
+      hints: ['Sunday is over, so it is in the past.', '“Tooked” adds an ending the word does not need.'],
       rephrase: 'It already happened on Sunday. Dad ___ us to the beach.',
       interests: ['Ocean'],
     },
@@ -788,7 +791,7 @@ export const englishGrade2: QuestionBankContent = {
       choices: ['came', 'comed', 'comes', 'coming'],
       correctIndex: 0,
       explanation: 'The past of “come” is “came”. “Comed” is not a word.',
-      hints: ['“Yesterday” tells you it is in the past.', 'Change the “o” in “come” to another vowel.'],
+      hints: ['“Yesterday” tells you it is in the past.', '“Comed” is not a real word.'],
       rephrase: 'The visit is over. My friend ___ to my house.',
     },
     {
@@ -802,7 +805,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 1,
       explanation:
         'The past of “lay” is “laid”: the hen laid an egg. “Layed” is not a word, and “lied” means told something untrue.',
-      hints: ['“This morning” is already over.', 'The word is spelled with “ai”.'],
+      hints: ['“This morning” is already over.', '“Lied” means told something untrue, so it does not fit.'],
       rephrase: 'The egg is already there. The hen ___ it.',
       interests: ['Animals'],
     },
@@ -816,7 +819,7 @@ export const englishGrade2: QuestionBankContent = {
       choices: ['telled', 'tells', 'told', 'tolded'],
       correctIndex: 2,
       explanation: 'The past of “tell” is “told”. “Telled” and “tolded” are not real words.',
-      hints: ['“Last night” is in the past.', 'The word rhymes with “gold”.'],
+      hints: ['“Last night” is in the past.', 'This verb changes its vowel instead of adding “ed”.'],
       rephrase: 'The story was last night. Grandma ___ it.',
     },
     {
@@ -829,7 +832,10 @@ export const englishGrade2: QuestionBankContent = {
       choices: ['thinked', 'thinks', 'thunk', 'thought'],
       correctIndex: 3,
       explanation: 'The past of “think” is “thought”. “Thinked” and “thunk” are not the right past tense.',
-      hints: ['“Wrote” tells you this is in the past.', 'The word ends in “ought”.'],
+      hints: [
+        '“Wrote” tells you this is in the past.',
+        'This verb changes a lot: it does not just add “ed”.',
+      ],
       rephrase: 'Before I wrote, I used my brain. I ___ about it.',
     },
     {
@@ -842,7 +848,7 @@ export const englishGrade2: QuestionBankContent = {
       choices: ['made', 'maked', 'makes', 'mades'],
       correctIndex: 0,
       explanation: 'The past of “make” is “made”. “Maked” is not a word.',
-      hints: ['“Yesterday” tells you it is in the past.', 'The word has four letters.'],
+      hints: ['“Yesterday” tells you it is in the past.', 'This verb does not add “ed”.'],
       rephrase: 'The card is finished. We ___ it yesterday.',
       interests: ['Art'],
     },
@@ -857,7 +863,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 1,
       explanation:
         'The past of “give” is “gave”. “Given” needs a helper, as in “has given”, and “gived” is not a word.',
-      hints: ['The birthday already happened.', 'Change the “i” in “give” to an “a”.'],
+      hints: ['The birthday already happened.', '“Given” needs a helper, as in “has given”.'],
       rephrase: 'My birthday is over. My aunt ___ me a book.',
     },
     {
@@ -871,7 +877,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 2,
       explanation:
         'The past of “find” is “found”. “Finded” is not a word, and “founded” means started something, like a town.',
-      hints: ['“Yesterday” means the past.', 'The word rhymes with “round”.'],
+      hints: ['“Yesterday” means the past.', '“Founded” means started something, like a town.'],
       rephrase: 'I have the shell now. Yesterday I ___ it.',
       interests: ['Ocean'],
     },
@@ -1231,7 +1237,7 @@ export const englishGrade2: QuestionBankContent = {
       skillId: 'english.g2.nouns',
       type: 'core',
       prompt: 'Which word is a noun?',
-      choices: ['shine', 'bright', 'far', 'planet'],
+      choices: ['bright', 'far', 'slowly', 'planet'],
       correctIndex: 3,
       explanation:
         'A noun names a person, place, animal, or thing. A planet is a thing, so “planet” is a noun.',
@@ -1778,7 +1784,7 @@ export const englishGrade2: QuestionBankContent = {
       correctIndex: 1,
       explanation:
         'Some nouns do not add “s” to mean more than one. They change instead: one mouse, two mice.',
-      hints: ['This word does not add “s”.', 'It rhymes with “nice”.'],
+      hints: ['This word does not add “s”.', 'The middle of the word changes.'],
       rephrase: 'What do you call more than one mouse?',
       interests: ['Animals'],
     },

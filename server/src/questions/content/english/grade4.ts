@@ -541,7 +541,8 @@ export const englishGrade4: QuestionBankContent = {
       grade: 4,
       skillId: 'english.g4.relative_pronouns',
       type: 'core',
-      prompt: 'In this sentence, who is “who” about? “My aunt, who lives in Maine, sent me a letter.”',
+      prompt:
+        'In this sentence, whom does “who” point back to? “My aunt, who lives in Maine, sent me a letter.”',
       choices: ['Maine', 'the letter', 'me', 'my aunt'],
       correctIndex: 3,
       explanation:
@@ -704,7 +705,7 @@ export const englishGrade4: QuestionBankContent = {
         '“Through” tells how the rocket moved past the clouds. “During”, “since”, and “until” are about time, not place.',
       hints: [
         'The blank tells how the rocket moved past the clouds.',
-        'Three of the choices tell about time.',
+        'Try each word in the sentence and read it aloud.',
       ],
       rephrase: 'The rocket went in one side of the clouds and out the other. Which word shows that?',
       interests: ['Space'],
@@ -740,7 +741,7 @@ export const englishGrade4: QuestionBankContent = {
       correctIndex: 1,
       explanation:
         '“Into the yard” is a prepositional phrase: it starts with the preposition “into” and ends with the noun “yard”.',
-      hints: ['Look for a word like in, on, into, under, or over.', 'The phrase should end with a noun.'],
+      hints: ['Look for a group of words that tells where.', 'The phrase should end with a noun.'],
       rephrase: 'Which sentence tells where the dog went, using a word like “into”?',
       interests: ['Animals'],
     },
@@ -1263,7 +1264,7 @@ export const englishGrade4: QuestionBankContent = {
       ],
       correctIndex: 2,
       explanation: 'The future tense uses “will” with a verb to tell what is going to happen: we will visit.',
-      hints: ['Future means it has not happened yet.', 'Look for the word “will”.'],
+      hints: ['Future means it has not happened yet.', 'Which sentence could start with “Tomorrow”?'],
       rephrase: 'Which sentence tells about a visit that has not happened yet?',
       interests: ['Ocean'],
     },
@@ -1355,7 +1356,10 @@ export const englishGrade4: QuestionBankContent = {
       correctIndex: 0,
       explanation:
         '“Next week” is in the future, so use the future tense: will perform. The other choices all tell about the past.',
-      hints: ['“Next week” has not happened yet.', 'Which choice uses “will”?'],
+      hints: [
+        '“Next week” has not happened yet.',
+        'Future verbs use a helping verb that means “is going to”.',
+      ],
       rephrase: 'The play has not happened yet. Which verb shows that?',
     },
     {
@@ -1464,7 +1468,7 @@ export const englishGrade4: QuestionBankContent = {
       correctIndex: 2,
       explanation:
         'When you speak to someone by name, a comma sets the name off from the rest of the sentence: Lily, please pass the salt.',
-      hints: ['Who is being spoken to?', 'The comma goes right after the name.'],
+      hints: ['Who is being spoken to?', 'The name is set apart from the rest of the sentence.'],
       rephrase: 'Which sentence puts a comma right after the name of the person being spoken to?',
     },
     {
@@ -1502,10 +1506,7 @@ export const englishGrade4: QuestionBankContent = {
       correctIndex: 0,
       explanation:
         'A comma goes after words like “Mom said”, right before the quotation marks that begin what she said.',
-      hints: [
-        'The comma comes before the spoken words.',
-        'Look for the comma right before the opening quotation mark.',
-      ],
+      hints: ['The comma comes before the spoken words.', 'No comma goes inside Mom’s words.'],
       rephrase: 'Which sentence has a comma just before Mom’s words begin?',
     },
     {
@@ -1586,7 +1587,7 @@ export const englishGrade4: QuestionBankContent = {
       choices: ['There', 'They’re', 'Their'],
       correctIndex: 1,
       explanation: '“They’re” is short for “they are”: They are going to the museum today.',
-      hints: ['Try saying “they are” in the blank.', 'Which word has an apostrophe?'],
+      hints: ['Try saying “they are” in the blank.', 'The word you need is a short way to write two words.'],
       rephrase: 'Which word means “they are”?',
     },
     {
@@ -1599,7 +1600,7 @@ export const englishGrade4: QuestionBankContent = {
       choices: ['hear', 'hair', 'here'],
       correctIndex: 2,
       explanation: '“Here” means in this place. “Hear” is what you do with your ears.',
-      hints: ['The blank tells a place.', 'The word for a place hides inside “there” and “where”.'],
+      hints: ['The blank tells a place.', '“Hear” is what you do with your ears.'],
       rephrase: 'Which word means “to this place”?',
       interests: ['Ocean'],
     },
@@ -1690,7 +1691,7 @@ export const englishGrade4: QuestionBankContent = {
         '“Its” shows belonging: the tail belongs to the dog. “It’s” means “it is”, which does not make sense here.',
       hints: [
         'Try “it is” in the blank. Does it make sense?',
-        'The word that shows belonging has no apostrophe.',
+        'Words like “his” and “hers” show belonging without an apostrophe.',
       ],
       rephrase: 'The tail belongs to the dog. Which word shows that?',
       interests: ['Animals'],
@@ -1756,7 +1757,7 @@ export const englishGrade4: QuestionBankContent = {
       correctIndex: 3,
       explanation:
         '“There” tells a place, as in “over there”. “Their” shows belonging, and “they’re” means “they are”.',
-      hints: ['The sentence tells a place.', 'The word for a place has “here” inside it.'],
+      hints: ['The sentence tells a place.', '“Their” shows that something belongs to people.'],
       rephrase: 'Which word means “in that place”?',
     },
     // Complete sentences, fragments and run-ons
