@@ -270,6 +270,26 @@ export const englishGrade4: QuestionBankContent = {
       hints: ['“Right now” is a clue about time.', 'Which choice shows an action going on at this moment?'],
       rephrase: 'The baby is asleep at this very moment. Which verb shows that?',
     },
+    {
+      id: 24160,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.progressive_tenses',
+      type: 'challenge',
+      prompt: 'Which sentence mixes up its tenses?',
+      choices: [
+        'While we were hiking, we saw a deer.',
+        'While we are hiking, we see a deer.',
+        'We were hiking when we saw a deer.',
+        'While we were hiking, we see a deer.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“Were hiking” is in the past, but “see” is in the present. Both parts should be in the same time: “While we were hiking, we saw a deer.”',
+      hints: ['Find both verbs in each sentence.', 'Do both verbs tell about the same time?'],
+      rephrase: 'In which sentence does one verb tell about the past and the other about now?',
+      interests: ['Nature', 'Animals'],
+    },
     // Modal verbs
     {
       id: 24011,
@@ -527,6 +547,21 @@ export const englishGrade4: QuestionBankContent = {
       hints: ['Which one is a question?', 'Polite requests often use “could” or “would” with “please”.'],
       rephrase: 'Which sentence is a kind, polite way to ask?',
     },
+    {
+      id: 24161,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.modal_verbs',
+      type: 'challenge',
+      prompt:
+        'Which word shows that leaving early is allowed, not a rule? “You ___ leave early if you finish.”',
+      choices: ['must', 'will', 'may'],
+      correctIndex: 2,
+      explanation:
+        '“May” gives permission: you are allowed to leave early, but you do not have to. “Must” would make it a rule.',
+      hints: ['Do you have to leave, or are you just allowed to?', 'Which word gives permission?'],
+      rephrase: 'Which word means you are allowed to leave early?',
+    },
     // Relative pronouns
     {
       id: 24021,
@@ -766,6 +801,29 @@ export const englishGrade4: QuestionBankContent = {
       hints: ['Find the part that tells which song.', 'The relative pronoun starts that part.'],
       rephrase: 'Which word begins the words that tell which song we mean?',
       interests: ['Music', 'Ocean'],
+    },
+    {
+      id: 24162,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.relative_pronouns',
+      type: 'challenge',
+      prompt: 'Which sentence uses “who” and “which” correctly?',
+      choices: [
+        'The boy which found the shell, who was pink, smiled.',
+        'The boy who found the shell, which was pink, smiled.',
+        'The boy who found the shell, who was pink, smiled.',
+        'The boy which found the shell, which was pink, smiled.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Use “who” for people and “which” for things. The boy is a person, so “who”; the shell is a thing, so “which”.',
+      hints: [
+        'Which one is a person and which one is a thing?',
+        '“Who” is for people; “which” is for things.',
+      ],
+      rephrase: 'Which sentence uses “who” for the boy and “which” for the shell?',
+      interests: ['Ocean'],
     },
     // Prepositional phrases
     {
@@ -1008,6 +1066,21 @@ export const englishGrade4: QuestionBankContent = {
       ],
       rephrase: 'Which sentence has two groups of words that each start with a preposition?',
       interests: ['Animals'],
+    },
+    {
+      id: 24163,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.prepositional_phrases',
+      type: 'challenge',
+      prompt:
+        'Which prepositional phrase tells more about the house? “The house on the hill has a red door.”',
+      choices: ['on the hill', 'has a red door', 'The house', 'a red door'],
+      correctIndex: 0,
+      explanation:
+        '“On the hill” starts with the preposition “on” and tells which house we mean. A prepositional phrase can describe a noun.',
+      hints: ['Find the phrase that starts with a preposition.', 'Which house is it?'],
+      rephrase: 'Which words tell which house we mean?',
     },
     // Adjective order
     {
@@ -1450,6 +1523,21 @@ export const englishGrade4: QuestionBankContent = {
       rephrase: 'Which one thing glows at night?',
       interests: ['Ocean'],
     },
+    {
+      id: 24164,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.subjects_and_predicates',
+      type: 'challenge',
+      prompt: 'What is the complete subject? “Every player on both teams shook hands after the game.”',
+      choices: ['Every player', 'both teams', 'shook hands after the game', 'Every player on both teams'],
+      correctIndex: 3,
+      explanation:
+        'The complete subject is all the words that tell who did the action: every player on both teams. “On both teams” tells which players.',
+      hints: ['Who shook hands?', 'The complete subject includes every word before the verb.'],
+      rephrase: 'Which words tell exactly who shook hands?',
+      interests: ['Sports'],
+    },
     // Verb tenses
     {
       id: 24062,
@@ -1614,6 +1702,26 @@ export const englishGrade4: QuestionBankContent = {
       hints: ['Present tense tells about now.', 'Which sentence could end with “every day”?'],
       rephrase: 'Which sentence tells about what my brother does these days?',
       interests: ['Music'],
+    },
+    {
+      id: 24166,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.verb_tenses',
+      type: 'challenge',
+      prompt: 'Which sentence is in the past tense?',
+      choices: [
+        'Dinosaurs roam the land in this new movie.',
+        'Dinosaurs roamed the land millions of years ago.',
+        'Dinosaur bones will be shown at the museum.',
+        'Scientists study dinosaur bones today.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“Roamed” ends in “ed” and tells about something that happened long ago, so it is the past tense.',
+      hints: ['Look at the verb in each sentence.', 'Which action already happened?'],
+      rephrase: 'Which sentence tells about something that happened long ago?',
+      interests: ['Dinosaurs'],
     },
     // Commas
     {
@@ -1831,6 +1939,28 @@ export const englishGrade4: QuestionBankContent = {
       explanation: 'The closing of a letter starts with a capital letter and ends with a comma: Your friend,',
       hints: ['A letter closing ends with a comma.', 'The first word of the closing gets a capital.'],
       rephrase: 'Which closing has a capital at the start and a comma at the end?',
+    },
+    {
+      id: 24167,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.commas',
+      type: 'challenge',
+      prompt: 'Which sentence needs a comma?',
+      choices: [
+        'Yes we can play after lunch.',
+        'We can play after lunch.',
+        'Can we play after lunch?',
+        'We will play after our lunch.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A word like “yes” at the start of a sentence is followed by a comma: “Yes, we can play after lunch.”',
+      hints: [
+        'Look at how each sentence begins.',
+        'Which sentence starts with a word that answers a question?',
+      ],
+      rephrase: 'Which sentence begins with a word that should be set apart?',
     },
     // Homophones
     {
@@ -2071,6 +2201,25 @@ export const englishGrade4: QuestionBankContent = {
       rephrase: 'Which word names the bright star in our sky?',
       interests: ['Space'],
     },
+    {
+      id: 24165,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.homophones',
+      type: 'challenge',
+      prompt: 'Which sentence uses “they’re”, “their”, and “there” correctly?',
+      choices: [
+        'Their putting there coats over they’re.',
+        'There putting their coats over they’re.',
+        'They’re putting their coats over there.',
+        'They’re putting there coats over their.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“They’re” means “they are”, “their” shows the coats belong to them, and “there” tells a place.',
+      hints: ['Which word means “they are”?', 'Which word shows belonging, and which one tells a place?'],
+      rephrase: 'Which sentence says “they are putting”, “coats that belong to them”, and “in that place”?',
+    },
     // Complete sentences, fragments and run-ons
     {
       id: 24088,
@@ -2236,6 +2385,51 @@ export const englishGrade4: QuestionBankContent = {
       hints: ['Which one does not say who did the action?', 'An “ing” word alone cannot be the whole verb.'],
       rephrase: 'Which one never says who is running?',
       interests: ['Sports'],
+    },
+    {
+      id: 24158,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.complete_sentences_vs_fragments',
+      type: 'challenge',
+      prompt: 'Which one is a run-on sentence?',
+      choices: [
+        'Saturn has rings, and they are made of ice and rock.',
+        'Saturn has rings they are made of ice and rock.',
+        'Saturn has rings made of ice and rock.',
+        'Saturn has rings. They are made of ice and rock.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“Saturn has rings” and “they are made of ice and rock” are two complete sentences joined with nothing between them, so it is a run-on.',
+      hints: [
+        'Look for two complete ideas pushed together.',
+        'Is there a period, or a comma with a joining word, between them?',
+      ],
+      rephrase: 'Which one runs two sentences together with no punctuation?',
+      interests: ['Space'],
+    },
+    {
+      id: 24159,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.complete_sentences_vs_fragments',
+      type: 'core',
+      prompt: 'What is the best way to fix this fragment? “The girl with the red umbrella.”',
+      choices: [
+        'The girl with the red umbrella waved to us.',
+        'The girl with the bright red umbrella.',
+        'With the red umbrella, the girl.',
+        'The girl and the red umbrella.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The fragment has a subject but no predicate. Adding “waved to us” tells what the girl did, so the sentence is complete.',
+      hints: [
+        'What is the fragment missing: a subject or a predicate?',
+        'The fix must tell what the girl did.',
+      ],
+      rephrase: 'Which one tells what the girl with the red umbrella did?',
     },
     // Quotation marks
     {
@@ -2405,6 +2599,46 @@ export const englishGrade4: QuestionBankContent = {
         'Which sentence keeps all of Omar’s words and his exclamation mark inside the quotation marks?',
       interests: ['Dinosaurs', 'Science'],
     },
+    {
+      id: 24156,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.quotation_marks',
+      type: 'challenge',
+      prompt: 'Which sentence is punctuated correctly?',
+      choices: [
+        '“Can we visit the aquarium,” asked Nora?',
+        '“Can we visit the aquarium”? asked Nora.',
+        '“Can we visit the aquarium?” Asked Nora.',
+        '“Can we visit the aquarium?” asked Nora.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Nora asks a question, so the question mark goes inside the quotation marks, right after her words. “Asked” starts with a small letter because the sentence keeps going.',
+      hints: ['The question mark belongs to Nora’s words.', 'Does “asked” need a capital letter here?'],
+      rephrase:
+        'Which sentence keeps the question mark inside with Nora’s words and has a small “a” in “asked”?',
+      interests: ['Ocean'],
+    },
+    {
+      id: 24157,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.quotation_marks',
+      type: 'core',
+      prompt: 'Which sentence has quotation marks around the right words?',
+      choices: [
+        'Dad said, “Put on” your boots.',
+        '“Dad said,” Put on your boots.',
+        'Dad said, “Put on your boots.”',
+        'Dad “said, Put on your boots.”',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Dad’s exact words are “Put on your boots.”, so the quotation marks go around all of them and nothing else.',
+      hints: ['What are Dad’s exact words?', '“Dad said” tells who is speaking, so it stays outside.'],
+      rephrase: 'Which sentence puts quotation marks around everything Dad said?',
+    },
     // Capital letters
     {
       id: 24103,
@@ -2519,6 +2753,48 @@ export const englishGrade4: QuestionBankContent = {
       hints: ['A holiday name is a proper noun.', 'Small words like “of” in a name stay lowercase.'],
       rephrase: 'Which sentence writes the holiday name with capitals on its important words?',
     },
+    {
+      id: 24152,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.capital_letters',
+      type: 'core',
+      prompt: 'Which sentence uses capital letters correctly?',
+      choices: [
+        'Our Class read about Abraham Lincoln on Tuesday.',
+        'Our class read about abraham Lincoln on Tuesday.',
+        'Our class read about Abraham Lincoln on tuesday.',
+        'Our class read about Abraham Lincoln on Tuesday.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A person’s first and last names and the days of the week are proper nouns, so they start with capitals. “Class” is a common noun.',
+      hints: ['Check every name and the day.', 'Is “class” a name?'],
+      rephrase: 'Which sentence capitalizes the person’s names and the day, but not “class”?',
+    },
+    {
+      id: 24153,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.capital_letters',
+      type: 'challenge',
+      prompt: 'Which sentence uses capital letters correctly?',
+      choices: [
+        'In Science class, we studied the planet Mars.',
+        'In science class, we studied the Planet Mars.',
+        'In science class, we studied the planet Mars.',
+        'In science class, we studied the planet mars.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“Mars” is the name of one planet, so it gets a capital. School subjects like science and common nouns like “planet” stay lowercase.',
+      hints: [
+        'Which word is the name of one particular thing?',
+        'School subjects like math and science are not names.',
+      ],
+      rephrase: 'Which sentence capitalizes only the first word and the planet’s name?',
+      interests: ['Space', 'Science'],
+    },
     // Conjunctions
     {
       id: 24109,
@@ -2601,6 +2877,43 @@ export const englishGrade4: QuestionBankContent = {
       hints: ['Why did we stay inside?', 'Pick the word that gives a reason.'],
       rephrase: 'The snow is the reason we stayed in. Which word shows a reason?',
       interests: ['Nature'],
+    },
+    {
+      id: 24154,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.conjunctions',
+      type: 'challenge',
+      prompt: 'Which sentence uses “although” correctly?',
+      choices: [
+        'Although it was late, so we finished the puzzle.',
+        'Although it was late, we finished the puzzle.',
+        'It was late although, we finished the puzzle.',
+        'Although, it was late we finished the puzzle.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“Although” starts the part that shows a surprise or contrast, and a comma comes after that part. Adding “so” as well makes it say two joining words at once.',
+      hints: [
+        '“Although” begins the first part of the sentence.',
+        'The comma goes where the first part ends.',
+      ],
+      rephrase: 'Which sentence starts with “Although it was late” and then a comma?',
+    },
+    {
+      id: 24155,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.conjunctions',
+      type: 'core',
+      prompt: 'Which word joins the ideas best? “The turtle is slow, ___ it always finishes the race.”',
+      choices: ['yet', 'so', 'or', 'because'],
+      correctIndex: 0,
+      explanation:
+        '“Yet” works like “but”: it shows a contrast. You might not expect a slow turtle to finish, yet it does.',
+      hints: ['Does the second part surprise you?', 'Pick the word that means almost the same as “but”.'],
+      rephrase: 'The turtle is slow. It still finishes. Which word shows the contrast?',
+      interests: ['Animals'],
     },
   ],
   passages: [],
