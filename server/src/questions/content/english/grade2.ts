@@ -256,6 +256,19 @@ export const englishGrade2: QuestionBankContent = {
       hints: ['The word “will” becomes just “ll”.', 'Do not forget the apostrophe.'],
       rephrase: 'How do you write “he will” as one short word?',
     },
+    {
+      id: 22187,
+      subject: 'ENGLISH',
+      grade: 2,
+      skillId: 'english.g2.contractions',
+      type: 'core',
+      prompt: 'What does “wasn’t” mean?',
+      choices: ['was not', 'were not', 'is not', 'was it'],
+      correctIndex: 0,
+      explanation: '“Wasn’t” is the short way to write “was not”. The apostrophe takes the place of the “o”.',
+      hints: ['Look at the first part of the word: “was”.', 'The end, “n’t”, stands for “not”.'],
+      rephrase: 'What two words make “wasn’t”?',
+    },
     // Collective nouns
     {
       id: 22012,
@@ -494,6 +507,21 @@ export const englishGrade2: QuestionBankContent = {
       hints: ['Cows live in a herd, too.', 'Think of big animals that walk together across the land.'],
       rephrase: 'Which big animals travel together in a herd?',
       interests: ['Animals'],
+    },
+    {
+      id: 22190,
+      subject: 'ENGLISH',
+      grade: 2,
+      skillId: 'english.g2.collective_nouns',
+      type: 'core',
+      prompt: 'Which word names a group of people watching a game?',
+      choices: ['flock', 'crowd', 'litter', 'pack'],
+      correctIndex: 1,
+      explanation:
+        'A crowd is a large group of people together, like the people watching a game. Flock, litter, and pack are used for animals.',
+      hints: ['The group is made of people.', 'Flock, litter, and pack are groups of animals.'],
+      rephrase: 'What do we call many people watching a game together?',
+      interests: ['Sports'],
     },
     // Reflexive pronouns
     {
@@ -988,6 +1016,20 @@ export const englishGrade2: QuestionBankContent = {
       hints: ['“Drink” changes its vowel to tell about the past.', 'It works like sing and sang.'],
       rephrase: 'Which sentence tells about milk I already finished, using the right word?',
     },
+    {
+      id: 22185,
+      subject: 'ENGLISH',
+      grade: 2,
+      skillId: 'english.g2.irregular_past_tense',
+      type: 'core',
+      prompt: 'Which word finishes the sentence? “Yesterday the bell ___ at noon.”',
+      choices: ['ringed', 'rung', 'rang', 'rings'],
+      correctIndex: 2,
+      explanation:
+        'The past of “ring” is “rang”. “Rung” needs a helper, as in “has rung”, and “ringed” is not the right word for a bell.',
+      hints: ['“Yesterday” means the past.', 'It works like sing and sang.'],
+      rephrase: 'It already happened yesterday. The bell ___ at noon.',
+    },
     // Compound sentences
     {
       id: 22045,
@@ -1275,6 +1317,26 @@ export const englishGrade2: QuestionBankContent = {
       explanation: '“Or” gives a choice: we can do one thing or the other.',
       hints: ['The sentence gives two choices.', 'Which word do we use when we pick one of two things?'],
       rephrase: 'We will pick cookies or muffins. Which word shows a choice?',
+    },
+    {
+      id: 22188,
+      subject: 'ENGLISH',
+      grade: 2,
+      skillId: 'english.g2.compound_sentences',
+      type: 'challenge',
+      prompt: 'Which sentence needs a comma?',
+      choices: [
+        'I like rain and snow.',
+        'My brother and I like snow.',
+        'I like to play out in the rain.',
+        'I like rain and my brother likes snow.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“I like rain” and “my brother likes snow” are two complete sentences joined by “and”, so a comma goes before “and”.',
+      hints: ['Which one joins two complete sentences?', 'A compound sentence needs a comma before “and”.'],
+      rephrase: 'Which one has two whole sentences joined by “and”?',
+      interests: ['Nature'],
     },
     // Nouns
     {
@@ -2238,6 +2300,25 @@ export const englishGrade2: QuestionBankContent = {
       ],
       rephrase: 'The sentence politely tells someone what to do. Which mark goes at the end?',
     },
+    {
+      id: 22184,
+      subject: 'ENGLISH',
+      grade: 2,
+      skillId: 'english.g2.end_punctuation',
+      type: 'core',
+      prompt: 'Which sentence is a question?',
+      choices: [
+        'Penguins cannot fly.',
+        'Look at the penguins.',
+        'Penguins swim so fast!',
+        'Can penguins fly?',
+      ],
+      correctIndex: 3,
+      explanation: '“Can penguins fly?” asks something, so it is a question and ends with a question mark.',
+      hints: ['A question asks something.', 'Which one could you answer with yes or no?'],
+      rephrase: 'Which one asks something?',
+      interests: ['Animals'],
+    },
     // Irregular plural nouns
     {
       id: 22085,
@@ -2398,6 +2479,20 @@ export const englishGrade2: QuestionBankContent = {
         '“Woman” changes one letter to mean more than one: one woman, two women. It works like man and men.',
       hints: ['It works like man and men.', 'This word does not add “s”.'],
       rephrase: 'What do you call more than one woman?',
+    },
+    {
+      id: 22186,
+      subject: 'ENGLISH',
+      grade: 2,
+      skillId: 'english.g2.irregular_plural_nouns',
+      type: 'core',
+      prompt: 'One knife, two ___.',
+      choices: ['knifes', 'knives', 'knive', 'knifs'],
+      correctIndex: 1,
+      explanation:
+        'Like leaf and leaves, “knife” changes the “f” to “v” and adds “s”: one knife, two knives.',
+      hints: ['It works like leaf and leaves.', 'The “f” changes to another letter.'],
+      rephrase: 'What do you call more than one knife?',
     },
     // Complete sentences
     {
@@ -2573,6 +2668,43 @@ export const englishGrade2: QuestionBankContent = {
       rephrase: 'Which one tells who first and then what they do?',
       interests: ['Animals'],
     },
+    {
+      id: 22182,
+      subject: 'ENGLISH',
+      grade: 2,
+      skillId: 'english.g2.complete_sentences_vs_fragments',
+      type: 'core',
+      prompt: 'Which one is NOT a complete sentence?',
+      choices: [
+        'The bus is yellow.',
+        'The big yellow school bus.',
+        'The bus stops here.',
+        'We ride the bus.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“The big yellow school bus” tells what, but not what it does or is. It is only part of a sentence.',
+      hints: [
+        'A sentence needs a naming part and a telling part.',
+        'Which one never tells what the bus does or is?',
+      ],
+      rephrase: 'Which one only names the bus and says nothing about it?',
+    },
+    {
+      id: 22183,
+      subject: 'ENGLISH',
+      grade: 2,
+      skillId: 'english.g2.complete_sentences_vs_fragments',
+      type: 'core',
+      prompt: 'What is missing from this? “Lives in the ocean.”',
+      choices: ['who or what lives there', 'where it lives', 'a capital letter', 'an end mark'],
+      correctIndex: 0,
+      explanation:
+        'It tells where something lives, but not who or what lives there. Adding a naming part, like “A whale”, makes it a sentence.',
+      hints: ['Does it tell where?', 'Does it tell who or what?'],
+      rephrase: 'We know the place. What do we not know?',
+      interests: ['Ocean'],
+    },
     // Adverbs
     {
       id: 22103,
@@ -2726,6 +2858,19 @@ export const englishGrade2: QuestionBankContent = {
       ],
       rephrase: 'Which sentence tells the place where the puppy played?',
       interests: ['Animals'],
+    },
+    {
+      id: 22189,
+      subject: 'ENGLISH',
+      grade: 2,
+      skillId: 'english.g2.adverbs',
+      type: 'core',
+      prompt: 'Which word tells when? “Yesterday we flew a kite.”',
+      choices: ['flew', 'kite', 'Yesterday', 'we'],
+      correctIndex: 2,
+      explanation: '“Yesterday” tells when we flew the kite. It is an adverb that tells when.',
+      hints: ['Which word is about time?', 'When did we fly the kite?'],
+      rephrase: 'When did we fly a kite?',
     },
     // Possessive nouns
     {
@@ -2890,6 +3035,21 @@ export const englishGrade2: QuestionBankContent = {
       explanation: 'To show the car belongs to Dad, add an apostrophe and “s” to “Dad”: Dad’s car.',
       hints: ['Who does the car belong to?', 'The apostrophe goes on the owner’s word.'],
       rephrase: 'The car belongs to Dad. Which sentence shows that?',
+    },
+    {
+      id: 22191,
+      subject: 'ENGLISH',
+      grade: 2,
+      skillId: 'english.g2.possessive_nouns',
+      type: 'core',
+      prompt: 'Which one means “the shell that belongs to the turtle”?',
+      choices: ['the turtle’s shell', 'the turtles shell', 'the turtle shell’s', 'the turtles’s shell'],
+      correctIndex: 0,
+      explanation:
+        'To show the shell belongs to one turtle, add an apostrophe and “s” to “turtle”: the turtle’s shell.',
+      hints: ['Who owns the shell?', 'The apostrophe goes on the owner’s word.'],
+      rephrase: 'The shell is the turtle’s. Which one shows that?',
+      interests: ['Animals'],
     },
   ],
   passages: [],

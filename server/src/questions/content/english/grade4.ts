@@ -290,6 +290,20 @@ export const englishGrade4: QuestionBankContent = {
       rephrase: 'In which sentence does one verb tell about the past and the other about now?',
       interests: ['Nature', 'Animals'],
     },
+    {
+      id: 24190,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.progressive_tenses',
+      type: 'core',
+      prompt: 'Which verb finishes the sentence? “Next summer, my family ___ across the country.”',
+      choices: ['was traveling', 'will be traveling', 'traveled', 'had traveled'],
+      correctIndex: 1,
+      explanation:
+        '“Next summer” is in the future. “Will be traveling” shows an action that will be going on then.',
+      hints: ['Is “next summer” in the past or the future?', 'Look for “will be” with an “ing” verb.'],
+      rephrase: 'The trip will be going on next summer. Which verb shows that?',
+    },
     // Modal verbs
     {
       id: 24011,
@@ -824,6 +838,20 @@ export const englishGrade4: QuestionBankContent = {
       ],
       rephrase: 'Which sentence uses “who” for the boy and “which” for the shell?',
       interests: ['Ocean'],
+    },
+    {
+      id: 24188,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.relative_pronouns',
+      type: 'core',
+      prompt: 'Which word finishes the sentence? “The scientist ___ discovered the comet gave a talk.”',
+      choices: ['which', 'whose', 'what', 'who'],
+      correctIndex: 3,
+      explanation: 'A scientist is a person, so use “who”: the scientist who discovered the comet.',
+      hints: ['Is a scientist a person or a thing?', 'Which word is used for people?'],
+      rephrase: 'Which word points back to the scientist?',
+      interests: ['Space', 'Science'],
     },
     // Prepositional phrases
     {
@@ -1607,6 +1635,25 @@ export const englishGrade4: QuestionBankContent = {
       rephrase: 'Which one word tells what the wind did?',
       interests: ['Nature'],
     },
+    {
+      id: 24182,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.subjects_and_predicates',
+      type: 'core',
+      prompt: 'Which one is missing a subject?',
+      choices: [
+        'Kim ran to the library.',
+        'Ran all the way to the library.',
+        'The library was open late.',
+        'We walked to the library.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“Ran all the way to the library” tells what happened but not who ran. Without a subject, it is not a complete sentence.',
+      hints: ['The subject tells who or what.', 'Which one never says who did the action?'],
+      rephrase: 'Which one does not tell who ran?',
+    },
     // Verb tenses
     {
       id: 24062,
@@ -1822,6 +1869,20 @@ export const englishGrade4: QuestionBankContent = {
       explanation: '“Runs” and “waves” are both in the present tense, so the sentence does not switch times.',
       hints: ['Find both verbs in each sentence.', 'Both verbs should tell about the same time.'],
       rephrase: 'In which sentence are both actions in the same time?',
+    },
+    {
+      id: 24183,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.verb_tenses',
+      type: 'core',
+      prompt: 'Which tense is used? “Our class will plant a tree on Friday.”',
+      choices: ['future', 'past', 'present'],
+      correctIndex: 0,
+      explanation: '“Will plant” tells about something that has not happened yet, so it is the future tense.',
+      hints: ['Look at the helping verb.', 'Has the planting happened yet?'],
+      rephrase: 'Is the tree planting over, happening now, or still to come?',
+      interests: ['Nature'],
     },
     // Commas
     {
@@ -2080,6 +2141,24 @@ export const englishGrade4: QuestionBankContent = {
       hints: ['Find the list of animals.', 'A comma goes after each item except the last.'],
       rephrase: 'Which sentence has a comma after “lions” and after “zebras”?',
       interests: ['Animals'],
+    },
+    {
+      id: 24186,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.commas',
+      type: 'core',
+      prompt: 'Which sentence writes the city and state correctly?',
+      choices: [
+        'My pen pal lives in Portland Oregon.',
+        'My pen pal lives in, Portland Oregon.',
+        'My pen pal, lives in Portland Oregon.',
+        'My pen pal lives in Portland, Oregon.',
+      ],
+      correctIndex: 3,
+      explanation: 'A comma goes between the name of a city and its state: Portland, Oregon.',
+      hints: ['Find the city and the state.', 'The comma separates them.'],
+      rephrase: 'Where does the comma go between a city and its state?',
     },
     // Homophones
     {
@@ -2352,6 +2431,33 @@ export const englishGrade4: QuestionBankContent = {
       hints: ['The blank means “have in my mind”.', '“No” is the opposite of yes.'],
       rephrase: 'Which word means “I am sure of it”, as in “I ___ the answer”?',
     },
+    {
+      id: 24184,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.homophones',
+      type: 'core',
+      prompt: 'Which word finishes the sentence? “We rode our bikes on the dirt ___.”',
+      choices: ['rode', 'rowed', 'road'],
+      correctIndex: 2,
+      explanation:
+        'A “road” is a path for traveling. “Rode” is the past of “ride”, and “rowed” is the past of “row”, as in rowing a boat.',
+      hints: ['The blank names a place to ride.', '“Rode” is already used in the sentence as the action.'],
+      rephrase: 'Which word names the path we rode on?',
+    },
+    {
+      id: 24185,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.homophones',
+      type: 'core',
+      prompt: 'Which word finishes the sentence? “The plane flew ___ the clouds.”',
+      choices: ['threw', 'through', 'thorough'],
+      correctIndex: 1,
+      explanation: '“Through” means in one side and out the other. “Threw” is the past of “throw”.',
+      hints: ['The blank tells how the plane went past the clouds.', '“Threw” is what you did with a ball.'],
+      rephrase: 'The plane went in one side of the clouds and out the other. Which word fits?',
+    },
     // Complete sentences, fragments and run-ons
     {
       id: 24088,
@@ -2586,6 +2692,29 @@ export const englishGrade4: QuestionBankContent = {
       rephrase: 'Which one tells what the sky did after the storm?',
       interests: ['Nature'],
     },
+    {
+      id: 24189,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.complete_sentences_vs_fragments',
+      type: 'core',
+      prompt: 'Which one is a run-on sentence?',
+      choices: [
+        'I love to draw, so I draw every day.',
+        'I love to draw. I draw every day.',
+        'I love to draw I draw every day.',
+        'Because I love to draw, I draw daily.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“I love to draw” and “I draw every day” are two complete sentences with nothing between them, so it is a run-on.',
+      hints: [
+        'Look for two complete ideas squeezed together.',
+        'Is there a period, or a comma and a joining word, between them?',
+      ],
+      rephrase: 'Which one runs two sentences together with no punctuation?',
+      interests: ['Art'],
+    },
     // Quotation marks
     {
       id: 24096,
@@ -2815,6 +2944,29 @@ export const englishGrade4: QuestionBankContent = {
         'The word “that” often means we are only told about what was said.',
       ],
       rephrase: 'Which sentence only tells about Tom’s words instead of showing them exactly?',
+    },
+    {
+      id: 24187,
+      subject: 'ENGLISH',
+      grade: 4,
+      skillId: 'english.g4.quotation_marks',
+      type: 'core',
+      prompt: 'Which sentence is punctuated correctly?',
+      choices: [
+        'Sara whispered, “The baby is asleep.”',
+        'Sara whispered, “The baby is asleep.',
+        'Sara whispered “The baby, is asleep.”',
+        'Sara, whispered “The baby is asleep.”',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A comma follows “whispered”, and Sara’s words have quotation marks at both the start and the end.',
+      hints: [
+        'Every opening quotation mark needs a closing one.',
+        'The comma comes just before Sara’s words.',
+      ],
+      rephrase:
+        'Which sentence has a comma after “whispered” and quotation marks around all of Sara’s words?',
     },
     // Capital letters
     {
