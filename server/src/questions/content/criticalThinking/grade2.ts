@@ -1,21 +1,11 @@
-import type { QuestionBankContent, QuestionItem } from '../../types';
-import type { Draft } from './draft';
+import type { QuestionBankContent } from '../../types';
+import { gradeSkill, type Draft } from './draft';
 
 // Written for grade 2 alone: ids 52000–52999. Skip-counting and growing patterns, "is to" pairs,
 // sorting by one rule, if–then clues with three people or things, everyday causes, the order of
 // events, telling what can be checked from what someone feels, and words for where things are.
 
-type GradeDraft = Draft & { interests?: readonly string[] };
-
-function skill(root: string, drafts: GradeDraft[]): QuestionItem[] {
-  return drafts.map(({ challenge, ...draft }) => ({
-    ...draft,
-    subject: 'CRITICAL_THINKING' as const,
-    grade: 2,
-    skillId: `critical_thinking.g2.${root}`,
-    type: challenge ? ('challenge' as const) : ('core' as const),
-  }));
-}
+const skill = (root: string, drafts: Draft[]) => gradeSkill(2, root, drafts);
 
 export const criticalThinkingGrade2: QuestionBankContent = {
   items: [

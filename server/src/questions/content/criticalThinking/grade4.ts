@@ -1,22 +1,12 @@
-import type { QuestionBankContent, QuestionItem } from '../../types';
-import type { Draft } from './draft';
+import type { QuestionBankContent } from '../../types';
+import { gradeSkill, type Draft } from './draft';
 
 // Written for grade 4 alone: ids 54000–54999. Patterns that multiply or follow a two-step rule,
 // analogies, sorting by a hidden rule (multiples, primes, kinds of animals), clue puzzles with three
 // or four people or things, causes and effects, telling facts from opinions, turns, maps and
 // solids in space, and putting events and stages in order.
 
-type GradeDraft = Draft & { interests?: readonly string[] };
-
-function skill(root: string, drafts: GradeDraft[]): QuestionItem[] {
-  return drafts.map(({ challenge, ...draft }) => ({
-    ...draft,
-    subject: 'CRITICAL_THINKING' as const,
-    grade: 4,
-    skillId: `critical_thinking.g4.${root}`,
-    type: challenge ? ('challenge' as const) : ('core' as const),
-  }));
-}
+const skill = (root: string, drafts: Draft[]) => gradeSkill(4, root, drafts);
 
 export const criticalThinkingGrade4: QuestionBankContent = {
   items: [

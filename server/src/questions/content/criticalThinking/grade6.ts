@@ -1,22 +1,12 @@
-import type { QuestionBankContent, QuestionItem } from '../../types';
-import type { Draft } from './draft';
+import type { QuestionBankContent } from '../../types';
+import { gradeSkill, type Draft } from './draft';
 
 // Written for grade 6 alone: ids 56000–56999. Sequences that multiply or interleave, analogies of
 // purpose and degree, conditional statements and their converses, grid puzzles with three or four
 // people, weighing evidence (samples, causes, sources), turns, folds and nets in space, and the
 // odd one out among primes, fractions, ratios, words and kinds of matter.
 
-type GradeDraft = Draft & { interests?: readonly string[] };
-
-function skill(root: string, drafts: GradeDraft[]): QuestionItem[] {
-  return drafts.map(({ challenge, ...draft }) => ({
-    ...draft,
-    subject: 'CRITICAL_THINKING' as const,
-    grade: 6,
-    skillId: `critical_thinking.g6.${root}`,
-    type: challenge ? ('challenge' as const) : ('core' as const),
-  }));
-}
+const skill = (root: string, drafts: Draft[]) => gradeSkill(6, root, drafts);
 
 export const criticalThinkingGrade6: QuestionBankContent = {
   items: [

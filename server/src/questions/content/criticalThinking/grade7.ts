@@ -1,22 +1,12 @@
-import type { QuestionBankContent, QuestionItem } from '../../types';
-import type { Draft } from './draft';
+import type { QuestionBankContent } from '../../types';
+import { gradeSkill, type Draft } from './draft';
 
 // Written for grade 7 alone: ids 57000–57999. Sequences with an nth-term rule, analogies in
 // academic vocabulary, syllogisms and counterexamples, named flaws in arguments, multi-clue
 // puzzles, the design of fair experiments, choosing the best explanation for what is observed,
 // and turns, reflections and solids in space.
 
-type GradeDraft = Draft & { interests?: readonly string[] };
-
-function skill(root: string, drafts: GradeDraft[]): QuestionItem[] {
-  return drafts.map(({ challenge, ...draft }) => ({
-    ...draft,
-    subject: 'CRITICAL_THINKING' as const,
-    grade: 7,
-    skillId: `critical_thinking.g7.${root}`,
-    type: challenge ? ('challenge' as const) : ('core' as const),
-  }));
-}
+const skill = (root: string, drafts: Draft[]) => gradeSkill(7, root, drafts);
 
 export const criticalThinkingGrade7: QuestionBankContent = {
   items: [
