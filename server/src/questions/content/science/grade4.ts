@@ -2277,6 +2277,405 @@ export const scienceGrade4: QuestionBankContent = {
       hints: ['Three of these are found above the ground.', 'Miners dig for this black rock.'],
       rephrase: 'Which resource do miners dig out of the ground?',
     },
+    // More on weathering and erosion
+    {
+      id: 34115,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.weathering_and_erosion',
+      type: 'core',
+      prompt:
+        'A stone statue stands outside for a hundred years. Its face slowly wears smooth. What most likely caused this?',
+      choices: [
+        'The statue grew new stone over its face.',
+        'Sunlight turned the stone into metal.',
+        'Rain and wind slowly wore away the stone.',
+        'People painted over the face every year.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Rain, wind and freezing water break tiny bits off stone year after year. Over a hundred years the details of the face are worn away.',
+      hints: [
+        'The statue stood outside in all kinds of weather.',
+        'Weathering is slow, but a hundred years is a long time.',
+      ],
+      rephrase: 'What outdoor forces wear down stone over many years?',
+      interests: ['Art'],
+    },
+    {
+      id: 34116,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.weathering_and_erosion',
+      type: 'core',
+      prompt: 'Ocean waves crash against a rocky cliff for thousands of years. What happens to the cliff?',
+      choices: [
+        'It is slowly worn away and moves back.',
+        'It grows a little taller every single year.',
+        'It turns into sand in a single day.',
+        'It stays exactly the same as before.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Each wave throws water, sand and pebbles at the rock and breaks off tiny pieces. Over thousands of years the cliff wears back, little by little.',
+      hints: ['Waves hit the cliff again and again.', 'Moving water with sand in it can wear away rock.'],
+      rephrase: 'What do thousands of years of waves do to a rocky cliff?',
+      interests: ['Ocean'],
+    },
+    {
+      id: 34117,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.weathering_and_erosion',
+      type: 'core',
+      prompt: 'Which is a good way for people to slow erosion on a steep hillside?',
+      choices: [
+        'removing all the plants from the slope',
+        'driving heavy trucks up and down it',
+        'pouring extra water down the slope',
+        'planting grass and trees on the slope',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Roots hold soil together, and leaves soften falling rain. Plants on a slope keep the soil from washing or blowing away.',
+      hints: ['What holds soil in place?', 'Three of these would make erosion worse.'],
+      rephrase: 'What could people add to a hillside to keep its soil from washing away?',
+      interests: ['Nature'],
+    },
+
+    // More on senses and the brain
+    {
+      id: 34118,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.senses_and_the_brain',
+      type: 'challenge',
+      prompt: 'Food often tastes dull when you have a stuffy nose. What does this tell you?',
+      choices: [
+        'Your tongue stops working when you are sick.',
+        'Much of what we call flavor comes from smell.',
+        'Food changes when the eater has a cold.',
+        'Your ears help you taste your food.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The tongue senses sweet, salty, sour and bitter, but most of a food’s flavor comes from smells reaching your nose. The brain puts both together.',
+      hints: ['The tongue still works during a cold.', 'Which sense is blocked when your nose is stuffy?'],
+      rephrase: 'Which sense helps the tongue give food its full flavor?',
+    },
+    {
+      id: 34119,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.senses_and_the_brain',
+      type: 'core',
+      prompt: 'An owl can turn its head far around to look behind itself. Which sense does this help most?',
+      choices: ['taste', 'smell', 'touch', 'sight'],
+      correctIndex: 3,
+      explanation:
+        'An owl’s eyes cannot move around in their sockets the way ours do. Turning its whole head lets the owl see in many directions.',
+      hints: ['The owl is looking behind itself.', 'Which sense uses the eyes?'],
+      rephrase: 'Turning its head helps an owl do what?',
+      interests: ['Animals'],
+    },
+    {
+      id: 34120,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.senses_and_the_brain',
+      type: 'core',
+      prompt: 'Which body part receives messages from the senses and controls the whole body?',
+      choices: ['the stomach', 'the lungs', 'the brain', 'the bones'],
+      correctIndex: 2,
+      explanation:
+        'The brain gets signals from the eyes, ears, nose, tongue and skin, makes sense of them, and sends signals to the muscles and other organs.',
+      hints: ['It is inside your head.', 'It is where thinking happens.'],
+      rephrase: 'Which organ makes sense of what you see and hear?',
+    },
+
+    // More on how energy moves
+    {
+      id: 34121,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.energy_transfer',
+      type: 'core',
+      prompt: 'You put a cold metal spoon into warm soup. Which way does the heat move?',
+      choices: [
+        'from the spoon into the soup',
+        'from the soup into the spoon',
+        'It stays exactly where it is.',
+        'It turns into sound instead.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Heat always moves from the warmer thing to the cooler thing. The warm soup heats the cold spoon, so the spoon gets warmer.',
+      hints: ['Which one is warmer?', 'Heat moves from warmer things to cooler things.'],
+      rephrase: 'Does heat flow from the warm soup or from the cold spoon?',
+    },
+    {
+      id: 34122,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.energy_transfer',
+      type: 'core',
+      prompt:
+        'You press the button of an electric doorbell and it rings. What energy change happens in the bell?',
+      choices: [
+        'sound becomes electricity',
+        'light becomes heat',
+        'heat becomes motion',
+        'electricity becomes sound',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Pressing the button closes a circuit. Electricity flows to the bell, and the bell changes the electrical energy into sound.',
+      hints: ['What goes into the bell when you press the button?', 'What do you hear?'],
+      rephrase: 'What does the doorbell turn electricity into?',
+    },
+    {
+      id: 34123,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.energy_transfer',
+      type: 'core',
+      prompt: 'Which of these shows energy moving as heat?',
+      choices: [
+        'A bell rings loudly.',
+        'A car rolls down a hill.',
+        'An ice cube melts in your hand.',
+        'A flashlight shines across a dark room.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Heat moves from your warm hand into the cold ice cube, and the ice melts. The bell shows sound, the car motion and the flashlight light.',
+      hints: [
+        'Heat moves from warm things to cold things.',
+        'Which one has something warm touching something cold?',
+      ],
+      rephrase: 'In which example does heat move from one thing into another?',
+    },
+
+    // More on sending information with patterns
+    {
+      id: 34124,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.sending_information_with_patterns',
+      type: 'core',
+      prompt: 'A friend sends you a text message from far away. What travels between the two phones?',
+      choices: [
+        'invisible signals carrying a pattern',
+        'tiny letters written on paper',
+        'a sound you hear from very far away',
+        'a bright light you can see up in the sky',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The phone turns the words into a pattern of signals that travel invisibly through the air and through cables. The other phone turns the pattern back into words.',
+      hints: ['You cannot see or hear the message as it travels.', 'The phone turns the words into a code.'],
+      rephrase: 'How does a text message get from one phone to another?',
+      interests: ['Robots'],
+    },
+    {
+      id: 34125,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.sending_information_with_patterns',
+      type: 'core',
+      prompt:
+        'Long ago, some people sent messages between villages by beating drums. What carried each message?',
+      choices: [
+        'the color of the drum',
+        'the shape of the drum',
+        'a pattern of beats',
+        'the size of the village',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Different patterns of loud and soft, fast and slow beats stood for different messages. Listeners far away knew the patterns.',
+      hints: [
+        'People far away could only hear the drum, not see it.',
+        'What can change in the sound of a drum?',
+      ],
+      rephrase: 'What about the drumming told listeners the message?',
+      interests: ['Music'],
+    },
+
+    // More on waves and sound
+    {
+      id: 34126,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.waves_and_sound',
+      type: 'core',
+      prompt:
+        'You drop a pebble into a still pond, and rings of waves spread out. What do the waves carry outward?',
+      choices: ['energy', 'the pebble', 'the sand', 'the fish'],
+      correctIndex: 0,
+      explanation:
+        'The pebble gives energy to the water where it lands. The waves carry that energy outward, while the pebble sinks and the water mostly bobs up and down.',
+      hints: ['The pebble sinks to the bottom.', 'Waves carry something that is not a thing you can hold.'],
+      rephrase: 'What spreads out across the pond with the rings?',
+      interests: ['Nature'],
+    },
+    {
+      id: 34127,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.waves_and_sound',
+      type: 'challenge',
+      prompt: 'Which of these, when plucked, makes the sound with the highest pitch?',
+      choices: ['a long, loose string', 'a short, tight string', 'a thick, heavy rope'],
+      correctIndex: 1,
+      explanation:
+        'Short, tight, thin strings vibrate fastest, and faster vibrations make higher notes. Long, loose or heavy strings vibrate slowly and sound low.',
+      hints: [
+        'Higher pitch comes from faster vibrations.',
+        'Which one would shake back and forth the fastest?',
+      ],
+      rephrase: 'Which one vibrates the fastest when plucked?',
+      interests: ['Music'],
+    },
+
+    // More on circuits
+    {
+      id: 34128,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.electric_circuits',
+      type: 'challenge',
+      prompt:
+        'A loop has a battery, wires and a bulb. You add a second battery, facing the same way, in the same loop. What most likely happens?',
+      choices: [
+        'The bulb glows brighter.',
+        'The bulb goes out.',
+        'The bulb turns blue.',
+        'The bulb starts to play music.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Two batteries facing the same way push electricity harder around the loop. More electricity flows through the bulb, so it glows brighter.',
+      hints: ['A battery pushes electricity around the loop.', 'What would a second push do?'],
+      rephrase: 'What does an extra battery do to the bulb in the loop?',
+      interests: ['Science'],
+    },
+    {
+      id: 34129,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.electric_circuits',
+      type: 'core',
+      prompt: 'Which of these uses electricity mainly to make heat?',
+      choices: ['a fan', 'a flashlight', 'a doorbell', 'a toaster'],
+      correctIndex: 3,
+      explanation:
+        'A toaster’s wires glow hot and brown the bread. A fan uses electricity for motion, a flashlight for light and a doorbell for sound.',
+      hints: ['Think of what each one gives off.', 'Which one browns your bread?'],
+      rephrase: 'Which machine turns electricity into heat?',
+    },
+
+    // More on plant and animal structures
+    {
+      id: 34130,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.plant_and_animal_structures',
+      type: 'core',
+      prompt: 'A stick insect looks just like a thin brown twig. How does this help it survive?',
+      choices: [
+        'Birds have a hard time spotting it.',
+        'It can make all of its own food from sunlight.',
+        'It can swim in deep ponds.',
+        'It stays warm on cold nights.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Looking like a twig is camouflage. Birds and other hunters look right past it, so the stick insect is less likely to be eaten.',
+      hints: ['Think about who would want to eat an insect.', 'It blends in with the branches.'],
+      rephrase: 'Why is it useful for an insect to look like a twig?',
+      interests: ['Animals'],
+    },
+    {
+      id: 34131,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.plant_and_animal_structures',
+      type: 'core',
+      prompt: 'What is the main job of a plant’s flowers?',
+      choices: [
+        'to take in water',
+        'to hold the plant up',
+        'to help make seeds',
+        'to store food underground',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Flowers hold the parts that make seeds. Their colors and smells bring in animals that carry pollen, and then seeds form.',
+      hints: [
+        'Roots take in water, and stems hold the plant up.',
+        'What do flowers turn into after bees visit?',
+      ],
+      rephrase: 'What do flowers help a plant make?',
+      interests: ['Nature'],
+    },
+    {
+      id: 34132,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.plant_and_animal_structures',
+      type: 'core',
+      prompt: 'Which body part helps a fish move and steer through the water?',
+      choices: ['gills', 'scales', 'eyes', 'fins'],
+      correctIndex: 3,
+      explanation:
+        'A fish pushes and steers with its fins and tail. Gills are for breathing, scales protect its body and eyes are for seeing.',
+      hints: ['Gills are for breathing.', 'This part works a bit like a paddle.'],
+      rephrase: 'What does a fish use to push and turn in the water?',
+      interests: ['Ocean', 'Animals'],
+    },
+
+    // More on rock layers and fossils
+    {
+      id: 34133,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.rock_layers_and_fossils',
+      type: 'core',
+      prompt: 'Scientists find the fossil of a fern leaf in a layer of rock. What can they tell from it?',
+      choices: [
+        'A fern grew there long ago.',
+        'Ferns are made out of rock.',
+        'The place was a frozen glacier then.',
+        'Dinosaurs made the fern from mud.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A plant fossil shows that the plant lived in that place when the rock layer formed. Ferns need water and warmth, so the place was not a glacier.',
+      hints: ['A fossil is what is left of a living thing.', 'Ferns do not grow on ice.'],
+      rephrase: 'What does a fern fossil show about that place long ago?',
+      interests: ['Nature'],
+    },
+    {
+      id: 34134,
+      subject: 'SCIENCE',
+      grade: 4,
+      skillId: 'science.g4.rock_layers_and_fossils',
+      type: 'core',
+      prompt: 'Why do scientists study fossils?',
+      choices: [
+        'to learn about life long ago',
+        'to find shiny gold inside them',
+        'to make brand new animals',
+        'to build stronger houses',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Fossils show which plants and animals lived long ago, what they looked like, and how life and places on Earth have changed.',
+      hints: ['Fossils come from living things of the past.', 'What can old bones and shells teach us?'],
+      rephrase: 'What can fossils teach scientists?',
+      interests: ['Dinosaurs'],
+    },
   ],
   passages: [],
 };
