@@ -991,7 +991,6 @@ export const scienceGrade2: QuestionBankContent = {
         'Small pieces can be put together in different ways to make different things. The blocks are the same ten blocks; only the shape they make has changed.',
       hints: ['Count the blocks in the tower and in the car.', 'Did the blocks themselves change?'],
       rephrase: 'What changed when the tower became a car, and what stayed the same?',
-      interests: ['Robots'],
     },
     {
       id: 32053,
@@ -2011,7 +2010,7 @@ export const scienceGrade2: QuestionBankContent = {
       grade: 2,
       skillId: 'science.g2.landforms_and_water',
       type: 'core',
-      prompt: 'Where could you find water as a solid?',
+      prompt: 'Where would you find water that stays solid all year?',
       choices: ['a river', 'a pond in summer', 'a waterfall', 'a glacier'],
       correctIndex: 3,
       explanation:

@@ -1041,7 +1041,7 @@ export const scienceGrade4: QuestionBankContent = {
       choices: [
         'a shiny crystal that slowly grows inside a rock',
         'a rock that the wind carved into an animal shape',
-        'the remains of a living thing from long ago',
+        'the remains or traces of life from long ago',
         'a kind of hot lava that hardened',
       ],
       correctIndex: 2,
@@ -1285,7 +1285,7 @@ export const scienceGrade4: QuestionBankContent = {
       prompt:
         'Tree roots grow into a crack in a sidewalk, and over the years the sidewalk breaks apart. What is this an example of?',
       choices: [
-        'erosion caused by the strong desert wind',
+        'erosion caused by strong winds',
         'weathering caused by a living thing',
         'a new volcano forming',
         'a fossil forming in rock',
@@ -2075,7 +2075,6 @@ export const scienceGrade4: QuestionBankContent = {
         'One clap means “yes”, so two claps mean something else.',
       ],
       rephrase: 'In Sara and Tom’s code, what do two claps stand for?',
-      interests: ['Music'],
     },
     {
       id: 34105,
