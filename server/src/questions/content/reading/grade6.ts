@@ -1,8 +1,777 @@
-import type { QuestionBankContent } from '../../types';
+import type { Passage, QuestionBankContent, QuestionItem } from '../../types';
 
-// Written for grade 6 alone: ids 46000–46999.
+// Written for grade 6 alone: ids 46000–46999. Each passage takes a block of ten; its questions are
+// served together in the order listed, from a detail to the deeper question that closes it.
+
+const GOLD_SEAM: Passage = {
+  id: 'reading.g6.the_gold_seam',
+  title: 'The Gold Seam',
+  genreLabel: 'Realistic Fiction',
+  content: [
+    'Nadia had spent three weeks on the bowl. She had shaped it on the pottery wheel in Mr. Okafor’s art room, trimmed its base with a wire tool, and painted the inside a deep ocean blue. It was the best thing she had ever made, and it was going to be her entry in the spring art show.',
+    'On Monday morning, Mr. Okafor opened the kiln, the big brick oven where clay is fired until it turns as hard as stone. He lifted out the bowls one by one and set them on the table. When he reached Nadia’s, he paused. A crack ran from the rim almost to the bottom, thin and crooked like a bolt of lightning.',
+    '“There must have been a tiny air bubble in the clay,” he said gently. “When the kiln heats up, the air inside grows bigger. Sometimes the clay can’t hold it.”',
+    'Nadia stared at the bowl, unable to speak. The art show was only four days away, and there was no time to make another one, because a new piece needed days to dry before it could even go into the kiln. She felt her face get hot, and she walked out of the room before anyone could see her eyes.',
+    'That evening she described the whole disaster to her grandmother, who listened patiently without interrupting. Then Grandma Rasha went to the hall closet and came back with a plate wrapped in a dish towel. Nadia had seen it a hundred times on the kitchen shelf, but she had never looked at it closely. Now she noticed a thin line of gold winding across its surface and splitting into two branches near the edge.',
+    '“This plate broke when your mother was little,” Grandma said. “She knocked it off the table while she was reaching for a muffin. I glued it back together and painted the seam with gold. Some craftspeople repair pottery this way on purpose. They believe the break is part of the object’s story, so there is no reason to hide it.”',
+    '“But everyone will see the crack,” Nadia said.',
+    '“Yes,” said Grandma. “That is the point.”',
+    'The next day, Nadia carried the bowl back to the art room and asked Mr. Okafor whether she could still enter it. He considered the question for a long moment, turning the bowl slowly in his hands. Then he found a jar of gold paint and a tube of strong glue made for fired clay. The crack had not split the bowl into pieces, but it had weakened it, so he showed her how to fill the line with glue and smooth it flat. After the glue dried, she traced the seam with a tiny brush, holding her breath so that her hand would stay steady.',
+    'On Friday, the bowl sat on a white stand near the gym doors. Beside it, Nadia had placed a small card. She had written and rewritten it four times. It said: “This bowl cracked in the kiln. I fixed it instead of hiding the break. Now the crack is the part I like best.”',
+    'All evening, visitors paused in front of the bowl to examine it. A boy from the fourth grade asked if the gold was real. A woman in a green coat read the card twice and then took a picture of it. Nadia’s friend Cam, whose painting of a heron had won a blue ribbon, came over and said, “Everybody’s talking about your bowl. I think they like it more than the perfect ones.”',
+    'Nadia did not win a ribbon, and she was surprised to discover that she did not mind. When the show ended, she wrapped the bowl in a dish towel, the same way Grandma had wrapped the plate, and carried it home to sit on the kitchen shelf beside it.',
+  ].join('\n\n'),
+};
+
+const SEEING_WITH_SOUND: Passage = {
+  id: 'reading.g6.seeing_with_sound',
+  title: 'Seeing with Sound',
+  genreLabel: 'Nonfiction',
+  content: [
+    'On a summer evening, a small brown bat leaves its roost in a hollow tree. The sky is growing dark, and soon the bat will be racing through the night, dodging branches and snatching insects out of the air. How does it find a moth no bigger than a fingernail in the dark? For many bats, the answer is not their eyes. It is their ears.',
+    'A Common Myth',
+    'Many people know the saying “blind as a bat.” In fact, no bat is blind. All bats can see, and some, such as the large fruit bats called flying foxes, have excellent eyesight and a keen sense of smell. These bats find ripe fruit and flowers mostly by looking and sniffing. But most insect-eating bats also use another skill, one called echolocation.',
+    'How Echolocation Works',
+    'The word echolocation joins two ideas: echo and location. A bat makes a series of short, high-pitched calls through its mouth or nose. Most of these calls are too high for human ears to hear. When the sound waves strike an object, such as a tree trunk or a flying beetle, some of them bounce back toward the bat as echoes. The bat’s large, sensitive ears catch these echoes, and its brain uses them to build a picture of its surroundings.',
+    'The echoes carry a surprising amount of information. The time it takes an echo to return tells the bat how far away an object is: the longer the wait, the farther the object. Small differences between what the left ear and the right ear hear tell the bat which direction the object is in. The strength and pattern of an echo even give clues about an object’s size, shape, and texture. A bat can tell the difference between a leaf hanging still and a moth beating its wings.',
+    'The Feeding Buzz',
+    'When a bat is simply cruising, it might call ten or twenty times a second. Once it locates an insect, however, it calls faster and faster, so that it keeps getting fresh information as it closes in. Just before the catch, the calls come so quickly that they blur together. Scientists who study bats call this burst the “feeding buzz.” They listen to it with a bat detector, a device that lowers the calls so that people can hear them. Through the detector, the feeding buzz sounds like a short, rising buzz.',
+    'An Arms Race in the Dark',
+    'Insects have not simply waited to be eaten. Some moths have ears that can hear bat calls. When such a moth hears a bat coming, it may suddenly dive, loop, or drop toward the ground. Certain tiger moths go even further. They make clicking sounds of their own, which can warn a bat that the moth tastes bad or can even confuse the bat’s hearing.',
+    'Not Only Bats',
+    'Bats are not the only animals that find their way with sound. Dolphins and many whales send out clicks underwater and listen for the echoes to find fish. A few birds that live in dark caves, such as the oilbird, make clicking sounds to keep from crashing into the cave walls. People have borrowed the idea, too. Ships use sonar, which works the same way, to measure the depth of the ocean and to find objects beneath the waves.',
+    'The next time you see a bat flitting past a streetlight at dusk, remember that it is probably “listening” its way through the night, reading a world of echoes that we cannot hear.',
+  ].join('\n\n'),
+};
+
+const COUNTDOWN: Passage = {
+  id: 'reading.g6.countdown',
+  title: 'Countdown',
+  genreLabel: 'Drama',
+  content: [
+    'CHARACTERS: JADE, leader of the Eastfield Rocket Club. OMAR, the club’s safety officer. MS. BRANDT, the club’s adviser. TEO, Jade’s younger brother, age eight. GRANDPA, Jade’s grandfather.',
+    'SETTING: A wide, grassy field behind Eastfield Middle School, late on a Saturday afternoon. A small red rocket stands on a launch pad in the middle of the field. Parents and friends sit on folding chairs at a safe distance. A flag on a tall pole flaps in the breeze.',
+    'JADE: [holding the launch controller and speaking loudly to the crowd] Welcome, everyone! In a few minutes, the Eastfield Rocket Club will launch Firebird, the rocket we have been building since September.',
+    '[The crowd claps. OMAR hurries over, holding a small wind meter.]',
+    'OMAR: [quietly] Jade, we have a problem. The wind is gusting up to twenty-five miles an hour.',
+    'JADE: So? It was only ten an hour ago.',
+    'OMAR: Our rule is no launches when the wind is over twenty. You wrote that rule yourself, remember? It’s on the first page of the safety binder.',
+    'JADE: [glancing at the crowd] Everyone is here, Omar. My grandparents drove two hours. If we wait, people will start leaving.',
+    'TEO: [running up] Jade! When does it go up? Is it now? Is it now?',
+    'JADE: Soon, Teo. Go sit with Mom. [TEO runs back. JADE lowers her voice.] The gusts come and go. We could wait for a calm moment and launch then.',
+    'OMAR: And if a gust hits right after liftoff? A rocket tips into the wind when it launches. With this much wind, Firebird could curve off and come down somewhere we can’t control, like the parking lot.',
+    'JADE: [rubbing her forehead] You really think it’s that bad?',
+    'OMAR: I think the numbers say it’s that bad. I’m not trying to ruin your day. I just don’t want anybody to get hurt, and I don’t want Firebird to end up on somebody’s windshield.',
+    '[MS. BRANDT walks over.]',
+    'MS. BRANDT: What’s the holdup, you two?',
+    'OMAR: The wind is over our limit.',
+    'MS. BRANDT: [to JADE] It’s your launch. What’s your call?',
+    '[JADE looks up at the flag, which is snapping straight out from the pole. She takes a deep breath and turns to the crowd.]',
+    'JADE: Everyone, I’m sorry, but we are going to hold the countdown. The wind is stronger than our safety rules allow, and our club doesn’t launch unless it’s safe, even when we really, really want to. If you can stay, we’ll check again in twenty minutes.',
+    '[A few people groan. Then GRANDPA stands up.]',
+    'GRANDPA: We drove two hours. We can wait twenty minutes!',
+    '[The crowd laughs, and several people clap. Time passes. The flag slowly droops. OMAR checks the wind meter again.]',
+    'OMAR: Eight miles an hour, and still dropping.',
+    'JADE: [grinning] Then let’s do this. Safety officer, is the field clear?',
+    'OMAR: The field is clear.',
+    'JADE: Teo, do you want to help me count?',
+    'TEO: [leaping up from his chair] Yes!',
+    'JADE and TEO: Five, four, three, two, one!',
+    '[JADE presses the button. With a hiss and a roar, Firebird streaks straight up into the evening sky. High above the field, a tiny orange parachute pops open.]',
+    'MS. BRANDT: [quietly, to JADE] Good call. That was harder than pressing the button.',
+    'JADE: [watching the parachute drift down] Yeah. But I think it’s the part I’ll remember.',
+  ].join('\n\n'),
+};
+
+const INSIDE_THE_HIVE: Passage = {
+  id: 'reading.g6.inside_the_hive',
+  title: 'Inside the Hive',
+  genreLabel: 'Nonfiction (Paired Text 1 of 2)',
+  content: [
+    'A single honeybee can do very little on its own. A colony of honeybees, however, can build a home of wax, keep it at a steady temperature, raise thousands of young, and store enough food to survive the winter. In summer, one hive may hold tens of thousands of bees. Each one has a job, and the jobs fit together like the parts of a machine.',
+    'At the center of the colony is the queen. She is the only bee in the hive that lays eggs, and in the busy season she can lay well over a thousand eggs in a single day. Despite her title, the queen does not give orders. The colony’s choices, such as when to gather food or where to build, come from thousands of workers reacting to what is happening around them.',
+    'Nearly all the bees in a hive are workers, and every worker is female. A worker’s jobs change as she gets older. For the first weeks of her life, she stays inside the hive. She cleans the six-sided wax cells, feeds the young bees, builds new comb from wax that her body makes, and guards the entrance against robbers. Only in the last part of her life does she become a forager, flying out to collect nectar, pollen, and water. In summer, a worker lives only about five or six weeks, so the colony must keep raising new bees to take the place of the old ones.',
+    'Male bees are called drones. Drones do not gather food, and they have no stingers. Their one task is to mate with a young queen from another colony. When autumn comes and food grows scarce, the workers often push the drones out of the hive.',
+    'Foragers bring back nectar, a sugary liquid made by flowers. Inside the hive, workers pass the nectar from bee to bee and fan it with their wings until much of its water dries away. What remains is thick, sweet honey, which they store in wax cells and seal with a lid of wax. It takes the work of many bees to fill one jar. A single worker makes less than a teaspoon of honey in her whole life.',
+    'How do foragers tell their sisters where to find food? A returning forager may perform what scientists call the waggle dance. She runs in a straight line across the comb while shaking her body, then circles back and repeats the run again and again. The angle of the straight run shows the direction of the flowers compared with the direction of the sun, and the length of the waggle shows how far away they are.',
+    'While they collect food for the colony, honeybees also carry pollen from flower to flower. This helps many plants make seeds and fruit. Apples, almonds, blueberries, and many other crops depend on bees and other insects to carry their pollen. Some farmers even rent hives from beekeepers and place them in their orchards while the trees are in bloom.',
+    'In the end, it is the colony, not the single bee, that survives. In winter, the bees huddle together in a tight ball, shivering their wing muscles to make heat, and slowly eat the honey they stored during the summer. When spring returns, the queen begins laying eggs again, and the cycle starts over.',
+  ].join('\n\n'),
+};
+
+const BEE_YARD: Passage = {
+  id: 'reading.g6.grandpas_bee_yard',
+  title: 'Grandpa’s Bee Yard',
+  genreLabel: 'Personal Narrative (Paired Text 2 of 2)',
+  content: [
+    'The first summer I helped my grandfather with his bees, I was eleven and terrified. I had been stung once, on the bottom of my foot, when I stepped on a bee in the clover, and I still remembered the hot, throbbing ache. So when Grandpa handed me a white veil and a pair of long canvas gloves, my hands were already sweating.',
+    '“Bees aren’t looking for a fight,” he said, lighting a handful of dry pine needles inside his smoker, a metal can with a small bellows on its side. “A honeybee that stings you dies. She only does it when she thinks the hive is in danger. Our job is to convince her that it isn’t.”',
+    'His bee yard sat at the edge of the orchard: six wooden boxes painted pale yellow, blue, and green, each one stacked like a small chest of drawers. Grandpa puffed cool smoke into the entrance of the first hive and waited. The smoke, he explained, makes the bees fill up on honey instead of guarding, and full bees are calm bees. Then he pried off the lid with a flat metal tool.',
+    'The sound reached me first: a deep, steady hum, like a refrigerator, only alive. Grandpa lifted out one wooden frame and held it up to the light. Its surface was crawling with bees, so many that I could hardly see the comb beneath them. Some were poking their heads into the cells. Others walked slowly in every direction, like shoppers in a crowded market.',
+    '“Move slowly,” Grandpa said. “Quick hands look like an attack.” I copied his careful movements, and a strange thing happened: my heart gradually stopped racing. The bees landed on my gloves, walked across my sleeves, and took off again, and not one of them stung me.',
+    'Near the bottom of the frame, one bee was running in a tight figure eight, wiggling her body each time she crossed the middle. Several other bees crowded close behind her. “She’s giving directions,” Grandpa said. “Somewhere out there is a patch of flowers, and she’s telling her sisters how to find it.” I watched her for a full minute, and I have never forgotten it. It was like watching someone draw a map with her whole body.',
+    'All summer, I went to the bee yard every Saturday. I learned to spot the queen, longer than the others, with a ring of workers always facing her. I learned that the big, round-eyed bees that bumped clumsily against my veil were drones, and that they could not sting. And in August, I helped Grandpa carry the heavy frames of honey to his garage, where we sliced off the wax lids and spun the honey out in a machine that looked like a metal barrel.',
+    'When we filled the first jar, Grandpa held it up so that the sun shone through it, gold and glowing. “Do you know how many bees it took to make this?” he asked. I didn’t. “Hundreds and hundreds,” he said, “and every one of them spent her life on it.” He screwed on the lid and handed me the jar. I kept it on my windowsill for a month before I could bear to open it.',
+    'I am not afraid of bees anymore. I still respect them, though, the way you respect anything that is much bigger than it looks.',
+  ].join('\n\n'),
+};
+
+const TURTLE_COMPASS: Passage = {
+  id: 'reading.g6.the_turtles_hidden_compass',
+  title: 'The Turtle’s Hidden Compass',
+  genreLabel: 'Nonfiction',
+  content: [
+    'On a warm summer night, a sandy beach seems to come alive. Tiny loggerhead sea turtles, each small enough to fit in the palm of a hand, push their way up through the sand where their mother buried her eggs about two months earlier. Then, without any adult to guide them, they scramble toward the water. Their journey has only just begun. Some of these hatchlings will spend years swimming across an entire ocean before they return to the coast where they were born.',
+    'How does a turtle that has never seen the ocean know which way to go? Scientists have spent decades trying to answer that question, and the answers are stranger than anyone first expected.',
+    'The first clue is light. On a natural beach, the open sky over the ocean is brighter than the land behind the beach, where dunes and trees block the light of the moon and stars. Hatchlings crawl toward the brightest horizon, and on a natural beach, that leads them to the sea. Once they reach the water, they swim straight into the waves, which helps them head away from the shore and out into deeper water.',
+    'The second clue is much harder to notice. Earth acts like a giant magnet. Its magnetic field is slightly different in every part of the ocean: it has a different strength in each place and meets the surface at a different angle. Scientists tested young loggerheads by placing them in a large tank of water surrounded by coils of wire. By running electricity through the coils, they could copy the magnetic field of faraway places in the ocean. When the field matched a spot where the turtles might drift off course, the little turtles turned and swam in the direction that would carry them back toward safer waters. The turtles had never been to those places, yet they seemed to read the field like a map.',
+    'That magnetic sense may also explain one of the great puzzles of sea turtles. Years after leaving, adult females often return to nest on the same stretch of coast where they themselves hatched. Many scientists think that a hatchling remembers the magnetic “signature” of its home beach, the special strength and angle of the field there. As an adult, it can then follow the field back, the way a traveler might follow street signs home.',
+    'Unfortunately, the first clue, light, has become a danger. When a beach is lined with streetlights, houses, and hotels, the land can become brighter than the ocean. Hatchlings then crawl the wrong way, toward roads and parking lots, where many of them never reach the water at all.',
+    'Many coastal towns have found a simple way to help. During nesting season, they ask people who live near the beach to turn off outdoor lights, close their curtains at night, and use special low, shielded lamps that do not shine onto the sand. Volunteers walk the beaches at dawn to look for nests and mark them so that people do not disturb them. Small changes like these help the hatchlings follow their natural guides, the glow of the sea and the hidden compass inside them.',
+  ].join('\n\n'),
+};
+
+const SUBJECT = 'READING_COMPREHENSION' as const;
+const KEY_DETAILS = 'reading_comprehension.g6.key_details';
+const WORD_MEANING = 'reading_comprehension.g6.word_meaning_in_context';
+const INFERENCES = 'reading_comprehension.g6.making_inferences';
+const MAIN_IDEA = 'reading_comprehension.g6.main_idea_and_purpose';
+const CRAFT = 'reading_comprehension.g6.craft_and_structure';
+
+type Written = Omit<QuestionItem, 'subject' | 'grade' | 'type'> & { type?: QuestionItem['type'] };
+
+const written: Written[] = [
+  // The Gold Seam
+  {
+    id: 46000,
+    skillId: KEY_DETAILS,
+    passageId: GOLD_SEAM.id,
+    interests: ['Art'],
+    prompt: 'According to Mr. Okafor, why did Nadia’s bowl crack in the kiln?',
+    choices: [
+      'The kiln was opened before the clay had cooled.',
+      'A tiny air bubble in the clay grew as it heated.',
+      'The blue paint inside the bowl was much too thick.',
+      'The bowl was trimmed too thin with the wire tool.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Mr. Okafor says, “There must have been a tiny air bubble in the clay.” When the kiln heats up, the air grows bigger, and “sometimes the clay can’t hold it.”',
+    hints: [
+      'Find what Mr. Okafor says right after he sees the crack.',
+      'He talks about something trapped inside the clay.',
+    ],
+    rephrase: 'What did the art teacher say caused the crack?',
+  },
+  {
+    id: 46001,
+    skillId: WORD_MEANING,
+    passageId: GOLD_SEAM.id,
+    interests: ['Art'],
+    prompt: 'Nadia “traced the seam with a tiny brush.” What does the word “seam” mean in this story?',
+    choices: [
+      'the rim around the top of the bowl',
+      'a pattern painted on just for looks',
+      'the line where a break was joined',
+      'the flat base trimmed with a wire',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Grandma “glued it back together and painted the seam with gold,” and Nadia fills the crack with glue before tracing the seam. The seam is the line where the broken parts were joined.',
+    hints: [
+      'Look at what Nadia did just before she picked up the tiny brush.',
+      'Grandma also painted a seam on her plate after gluing it back together.',
+    ],
+    rephrase: 'In this story, what is the “seam” that Nadia paints gold?',
+  },
+  {
+    id: 46002,
+    skillId: MAIN_IDEA,
+    passageId: GOLD_SEAM.id,
+    prompt: 'Which sentence best states a theme of this story?',
+    choices: [
+      'A flaw that is shown honestly can become part of what makes a thing special.',
+      'Careful artists never need to worry, because good work does not crack.',
+      'Old things that belong to a family are always worth more than anything new.',
+      'Winning a ribbon is the best proof that your work is good.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Nadia fixes the crack instead of hiding it, and people like her bowl “more than the perfect ones.” She even says the crack is “the part I like best.” The story shows that a flaw shown openly can add to something’s value.',
+    hints: [
+      'Think about what Nadia writes on her card at the show.',
+      'Nadia does not win a ribbon, so the lesson is not about winning.',
+    ],
+    rephrase: 'What lesson about mistakes and flaws does Nadia learn?',
+  },
+  {
+    id: 46003,
+    skillId: CRAFT,
+    passageId: GOLD_SEAM.id,
+    prompt: 'Why does the author include the story of how Grandma’s plate broke long ago?',
+    choices: [
+      'It explains to the reader how a kiln fires clay.',
+      'It gives Nadia the idea for how to save her bowl.',
+      'It shows that Nadia’s mother was a careless child.',
+      'It proves that Grandma wants Nadia to quit pottery.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'After seeing the plate with its gold seam, Nadia takes her bowl back to school and repairs it the same way. The plate’s story turns Nadia’s problem toward its solution.',
+    hints: [
+      'Look at what Nadia does the day after she sees the plate.',
+      'How is the way Nadia fixes her bowl like the way Grandma fixed the plate?',
+    ],
+    rephrase: 'How does the plate’s story change what Nadia does next?',
+  },
+  {
+    id: 46004,
+    skillId: INFERENCES,
+    type: 'challenge',
+    passageId: GOLD_SEAM.id,
+    prompt:
+      'At the end, Nadia sets her bowl on the kitchen shelf beside Grandma’s plate. What does this suggest?',
+    choices: [
+      'She plans to give the bowl to her grandmother as a birthday gift.',
+      'She is afraid the bowl will crack again if it is used.',
+      'She now sees the bowl as a treasure, just like the plate.',
+      'She wants to hide the bowl where no one will look at it.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Nadia wraps the bowl “the same way Grandma had wrapped the plate” and puts it beside the plate, which the family has kept for years. She now sees her mended bowl as something worth keeping, as Grandma sees the plate.',
+    hints: [
+      'Remember how Grandma kept and carried the plate.',
+      'Nadia does the same things with her bowl. What does that show about how she feels?',
+    ],
+    rephrase: 'What does putting the bowl next to the plate tell you about Nadia’s feelings?',
+  },
+
+  // Seeing with Sound
+  {
+    id: 46010,
+    skillId: KEY_DETAILS,
+    passageId: SEEING_WITH_SOUND.id,
+    interests: ['Animals', 'Science'],
+    prompt: 'According to the article, how does a bat tell how far away an object is?',
+    choices: [
+      'by which of its two ears hears the echo first',
+      'by how bright the object looks in the dark',
+      'by how loud its own call sounds to itself',
+      'by how long the echo takes to come back',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The article says, “The time it takes an echo to return tells the bat how far away an object is: the longer the wait, the farther the object.” The difference between the ears tells direction, not distance.',
+    hints: [
+      'Look at the paragraph that begins “The echoes carry a surprising amount of information.”',
+      'One clue tells direction and a different clue tells distance.',
+    ],
+    rephrase: 'What does a bat use to judge the distance to something?',
+  },
+  {
+    id: 46011,
+    skillId: WORD_MEANING,
+    passageId: SEEING_WITH_SOUND.id,
+    interests: ['Animals'],
+    prompt: 'Flying foxes “have excellent eyesight and a keen sense of smell.” What does “keen” mean here?',
+    choices: ['eager and excited', 'sharp and strong', 'slow to notice', 'newly developed'],
+    correctIndex: 1,
+    explanation:
+      'These bats “find ripe fruit and flowers mostly by looking and sniffing,” so their sense of smell must work very well. Here “keen” means sharp and strong. (Keen can also mean eager, but a sense of smell is not eager.)',
+    hints: [
+      'Keen is paired with “excellent eyesight.”',
+      'These bats find food by sniffing. How good must their noses be?',
+    ],
+    rephrase: 'How good is a flying fox’s sense of smell, if it is “keen”?',
+  },
+  {
+    id: 46012,
+    skillId: INFERENCES,
+    type: 'challenge',
+    passageId: SEEING_WITH_SOUND.id,
+    interests: ['Animals'],
+    prompt: 'Based on the article, which bat would most likely depend LEAST on echolocation?',
+    choices: [
+      'a brown bat chasing moths past a streetlight',
+      'a bat that snatches beetles out of the air',
+      'a flying fox searching for ripe fruit',
+      'a bat closing in on a moth in the dark',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The article says flying foxes “find ripe fruit and flowers mostly by looking and sniffing.” It is the insect-eating bats that use echolocation to hunt.',
+    hints: [
+      'Which kind of bat does the article say finds food by looking and sniffing?',
+      'The other three choices all describe bats hunting insects.',
+    ],
+    rephrase: 'Which bat uses its eyes and nose more than echoes to find food?',
+  },
+  {
+    id: 46013,
+    skillId: CRAFT,
+    passageId: SEEING_WITH_SOUND.id,
+    prompt: 'How is most of this article organized?',
+    choices: [
+      'It tells the life of one bat from birth to old age, in time order.',
+      'It states an opinion about bats and then gives reasons to agree with it.',
+      'It compares bats and dolphins point by point from beginning to end.',
+      'It uses headings to explain one part of the topic at a time.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The article is divided by headings: “A Common Myth,” “How Echolocation Works,” “The Feeding Buzz,” “An Arms Race in the Dark,” and “Not Only Bats.” Each part explains one piece of the topic.',
+    hints: [
+      'Look at the short lines that stand alone between the paragraphs.',
+      'Does the article follow one bat, argue an opinion, or explain the topic part by part?',
+    ],
+    rephrase: 'How does the author divide up the information in this article?',
+  },
+  {
+    id: 46014,
+    skillId: MAIN_IDEA,
+    passageId: SEEING_WITH_SOUND.id,
+    interests: ['Animals', 'Science'],
+    prompt: 'Which sentence best states the main idea of the whole article?',
+    choices: [
+      'Many bats find their way and their food by making calls and reading the echoes.',
+      'Bats are blind, so they have to depend on their hearing in order to survive.',
+      'Some moths have developed clever ways to escape from the bats that hunt them.',
+      'Ships use sonar to measure the depth of the ocean and to find sunken objects.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Most of the article explains how bats send out calls and use the echoes to hunt and avoid obstacles. The moths and the ships are details. The article also says that no bat is blind.',
+    hints: [
+      'A main idea covers most of the article, not just one section.',
+      'Check each choice against what the article says. Is any choice untrue?',
+    ],
+    rephrase: 'What is this article mostly about?',
+  },
+
+  // Countdown
+  {
+    id: 46020,
+    skillId: KEY_DETAILS,
+    passageId: COUNTDOWN.id,
+    interests: ['Space', 'Science'],
+    prompt: 'What is the Rocket Club’s rule about wind?',
+    choices: [
+      'No launches when the wind is over twenty miles an hour.',
+      'No launches unless an adult is the one pressing the button.',
+      'No launches when the flag is moving at all.',
+      'No launches when the wind is under ten miles an hour.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Omar says, “Our rule is no launches when the wind is over twenty,” and reminds Jade that she wrote the rule herself.',
+    hints: [
+      'Find what Omar says after he checks the wind meter.',
+      'The rule is written on the first page of the safety binder.',
+    ],
+    rephrase: 'How strong can the wind be before the club will not launch?',
+  },
+  {
+    id: 46021,
+    skillId: WORD_MEANING,
+    passageId: COUNTDOWN.id,
+    prompt: 'Jade tells the crowd, “We are going to hold the countdown.” What does “hold” mean here?',
+    choices: [
+      'to cancel it for the rest of the day',
+      'to start it over again from ten',
+      'to grip it tightly in the hands',
+      'to pause it and wait for a while',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Jade says they will “check again in twenty minutes,” and later they do launch. To hold the countdown means to pause it for a while, not to cancel it.',
+    hints: ['Read the rest of what Jade tells the crowd.', 'Does the rocket still launch later that day?'],
+    rephrase: 'When Jade holds the countdown, what happens to the launch?',
+  },
+  {
+    id: 46022,
+    skillId: INFERENCES,
+    passageId: COUNTDOWN.id,
+    prompt: 'Why does Jade want to launch right away at first?',
+    choices: [
+      'She thinks Omar’s wind meter is broken.',
+      'She does not want to let down the crowd.',
+      'She wants to get home before it is dark.',
+      'She forgot that the club had a wind rule.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Jade glances at the crowd and says, “My grandparents drove two hours. If we wait, people will start leaving.” She is worried about disappointing the people who came to watch.',
+    hints: [
+      'Look at where Jade is looking when she answers Omar.',
+      'Who does Jade mention when she argues against waiting?',
+    ],
+    rephrase: 'What worries Jade about waiting to launch?',
+  },
+  {
+    id: 46023,
+    skillId: CRAFT,
+    passageId: COUNTDOWN.id,
+    prompt:
+      'Why does the playwright include the stage direction that the flag is “snapping straight out from the pole”?',
+    choices: [
+      'to show that the wind is strong, so Jade can see Omar is right',
+      'to show that the crowd is getting bored and is ready to go home',
+      'to show that the rocket is about to lift off the pad',
+      'to show that Ms. Brandt is in charge of the launch',
+    ],
+    correctIndex: 0,
+    explanation:
+      'A flag snapping straight out means a strong wind. Jade sees it just before she decides to wait, so the stage direction shows what helps her make up her mind.',
+    hints: [
+      'What makes a flag stand straight out from its pole?',
+      'Jade looks at the flag right before she makes her choice.',
+    ],
+    rephrase: 'What does the flag tell Jade about the weather?',
+  },
+  {
+    id: 46024,
+    skillId: INFERENCES,
+    type: 'challenge',
+    passageId: COUNTDOWN.id,
+    prompt: 'Ms. Brandt says, “That was harder than pressing the button.” What does she mean?',
+    choices: [
+      'The launch button on the controller was stiff and hard to push.',
+      'Counting down with Teo was harder than counting down alone.',
+      'Building the rocket was harder than launching it into the sky.',
+      'Choosing to wait in front of everyone took more courage than launching.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Jade had to tell a waiting crowd, including her grandparents, that the launch was on hold. Ms. Brandt means that making the safe choice was harder than the launch itself.',
+    hints: [
+      'Ms. Brandt also says “Good call.” Which call does she mean?',
+      'Think about how Jade felt when she had to speak to the crowd.',
+    ],
+    rephrase: 'Which part of Jade’s day does Ms. Brandt think was the hardest?',
+  },
+
+  // Inside the Hive (paired text 1)
+  {
+    id: 46030,
+    skillId: KEY_DETAILS,
+    passageId: INSIDE_THE_HIVE.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'According to the article, which job does a worker bee do in the LAST part of her life?',
+    choices: [
+      'feeding the young bees in the cells',
+      'building new comb out of wax',
+      'guarding the hive’s entrance',
+      'collecting nectar and pollen',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The article says, “Only in the last part of her life does she become a forager, flying out to collect nectar, pollen, and water.” The other jobs come first, inside the hive.',
+    hints: ['Look at the paragraph about worker bees.', 'Find the words “the last part of her life.”'],
+    rephrase: 'What does a worker bee do after her jobs inside the hive are over?',
+  },
+  {
+    id: 46031,
+    skillId: WORD_MEANING,
+    passageId: INSIDE_THE_HIVE.id,
+    interests: ['Animals', 'Nature'],
+    prompt:
+      '“When autumn comes and food grows scarce, the workers often push the drones out of the hive.” What does “scarce” mean?',
+    choices: [
+      'hard to find because there is little of it',
+      'frightening to the bees that guard the hive',
+      'easy to collect from the flowers nearby',
+      'sweeter than it was in the summer months',
+    ],
+    correctIndex: 0,
+    explanation:
+      'In autumn, flowers fade, and the workers push out the drones, who “do not gather food.” That makes sense only if food is running low. Scarce means there is little of something.',
+    hints: [
+      'Why would workers push out bees that eat but do not gather food?',
+      'Think about what happens to flowers in autumn.',
+    ],
+    rephrase: 'In autumn, is there more food or less food for the bees?',
+  },
+  {
+    id: 46032,
+    skillId: MAIN_IDEA,
+    passageId: INSIDE_THE_HIVE.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'Which sentence best states the central idea of “Inside the Hive”?',
+    choices: [
+      'The queen rules the colony and gives orders to every bee in the hive.',
+      'A honeybee colony survives because thousands of bees share different jobs.',
+      'Honey is made from nectar that worker bees collect from many flowers.',
+      'Farmers need honeybees in order to grow crops like apples, almonds, and blueberries.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The article begins, “A single honeybee can do very little on its own,” and then explains the jobs of the queen, the workers, and the drones. It ends by saying the colony, not the single bee, survives. Honey and farms are details, and the queen “does not give orders.”',
+    hints: [
+      'Read the first and last paragraphs together.',
+      'One choice is untrue according to the article, and two are details.',
+    ],
+    rephrase: 'What big idea does the whole article explain about a bee colony?',
+  },
+  {
+    id: 46033,
+    skillId: CRAFT,
+    passageId: INSIDE_THE_HIVE.id,
+    prompt:
+      'The author says the bees’ jobs “fit together like the parts of a machine.” What does this comparison suggest?',
+    choices: [
+      'Bees are made of metal parts, like a robot is.',
+      'Each job depends on the others for the hive to work.',
+      'Bees work loudly all day, the way a motor makes noise.',
+      'A hive must be built by people who use tools.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'In a machine, every part has a job and the machine works only when the parts work together. The article shows the same thing in a hive: the queen lays eggs, workers raise young and gather food, and the colony survives because of all of them.',
+    hints: [
+      'Think about what happens to a machine when one part stops working.',
+      'The comparison is not about what bees are made of.',
+    ],
+    rephrase: 'How is a bee colony like a machine?',
+  },
+  {
+    id: 46034,
+    skillId: INFERENCES,
+    type: 'challenge',
+    passageId: INSIDE_THE_HIVE.id,
+    interests: ['Animals', 'Nature'],
+    prompt:
+      'Based on the article, what would most likely happen to a colony if its queen died and was never replaced?',
+    choices: [
+      'The drones would start to gather the food instead.',
+      'The workers would live for many years to make up for it.',
+      'The colony would dwindle, because no new bees would be born.',
+      'Nothing would change, because the queen gives no orders.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The queen is “the only bee in the hive that lays eggs,” and in summer a worker lives only five or six weeks, so the colony “must keep raising new bees.” Without a queen, no new bees would replace the old ones.',
+    hints: ['What is the one thing only the queen can do?', 'How long does a summer worker live?'],
+    rephrase: 'If no eggs were laid, what would happen as the workers grew old?',
+  },
+
+  // Grandpa's Bee Yard (paired text 2)
+  {
+    id: 46040,
+    skillId: KEY_DETAILS,
+    passageId: BEE_YARD.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'According to Grandpa, why does he puff smoke into the hive?',
+    choices: [
+      'The smoke drives the bees far away from the hive for the day.',
+      'The smoke makes the honey darker and sweeter.',
+      'The smoke keeps the queen from laying more eggs.',
+      'The smoke makes the bees fill up on honey and stay calm.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Grandpa explains that the smoke “makes the bees fill up on honey instead of guarding, and full bees are calm bees.”',
+    hints: [
+      'Look at the paragraph that describes the six wooden boxes.',
+      'What does Grandpa say full bees are like?',
+    ],
+    rephrase: 'What does the smoke do to the bees, according to Grandpa?',
+  },
+  {
+    id: 46041,
+    skillId: WORD_MEANING,
+    passageId: BEE_YARD.id,
+    prompt:
+      '“I kept it on my windowsill for a month before I could bear to open it.” What does “could bear to” mean?',
+    choices: [
+      'was strong enough to lift',
+      'was allowed by Grandpa to',
+      'was finally willing to',
+      'was able to find time to',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The jar meant so much to the narrator that it stayed unopened for a month. “Could bear to” means the narrator finally felt willing to do something that was hard for her.',
+    hints: [
+      'Why would someone keep a jar of honey for a month without opening it?',
+      'Think about how special that first jar was to the narrator.',
+    ],
+    rephrase: 'Why did the narrator wait a month to open the jar?',
+  },
+  {
+    id: 46042,
+    skillId: MAIN_IDEA,
+    passageId: BEE_YARD.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'Which sentence best states a central idea of “Grandpa’s Bee Yard”?',
+    choices: [
+      'Getting to know something up close can turn fear into respect.',
+      'Beekeepers should always work alone so the bees stay calm.',
+      'Children should not be allowed to help with beehives at all.',
+      'Honey tastes best when it is kept on a sunny windowsill.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The narrator begins “terrified” of bees, learns to work with them all summer, and ends saying, “I am not afraid of bees anymore. I still respect them.”',
+    hints: [
+      'Compare how the narrator feels in the first paragraph and in the last one.',
+      'What changed the narrator’s feelings during the summer?',
+    ],
+    rephrase: 'How does spending a summer with bees change the narrator?',
+  },
+  {
+    id: 46043,
+    skillId: CRAFT,
+    type: 'challenge',
+    passageId: BEE_YARD.id,
+    prompt:
+      'Both texts describe the waggle dance. What does “Grandpa’s Bee Yard” add to the explanation in “Inside the Hive”?',
+    choices: [
+      'It explains how the angle of the dance shows the direction of the sun.',
+      'It proves that the waggle dance is not really about finding flowers.',
+      'It shows what the dance looks like and how it felt to watch it up close.',
+      'It tells how far away the flowers were from Grandpa’s bee yard.',
+    ],
+    correctIndex: 2,
+    explanation:
+      '“Inside the Hive” explains what the dance means: the angle shows direction and the waggle shows distance. “Grandpa’s Bee Yard” describes a real bee “running in a tight figure eight” and says it was “like watching someone draw a map with her whole body.”',
+    hints: [
+      'Which text explains the angle and the length of the dance?',
+      'Which text tells what one person saw and felt?',
+    ],
+    rephrase: 'What do you learn about the waggle dance only from the second text?',
+  },
+  {
+    id: 46044,
+    skillId: MAIN_IDEA,
+    type: 'challenge',
+    passageId: BEE_YARD.id,
+    prompt: 'Which sentence best describes the purposes of the two texts?',
+    choices: [
+      'The first explains how a colony works, and the second shares a personal experience.',
+      'The first tells a personal story about a summer, and the second gives facts about hives.',
+      'Both texts mainly teach readers how to collect honey from a hive.',
+      'Both texts mainly try to persuade readers to become beekeepers.',
+    ],
+    correctIndex: 0,
+    explanation:
+      '“Inside the Hive” gives facts about the queen, workers, drones, honey, and the waggle dance. “Grandpa’s Bee Yard” is told by a narrator using “I,” sharing how one summer changed the narrator’s feelings about bees.',
+    hints: [
+      'Which text uses “I” and tells about one person’s summer?',
+      'Which text explains facts about all honeybee colonies?',
+    ],
+    rephrase: 'How is the reason for writing the first text different from the second?',
+  },
+  // The Turtle's Hidden Compass
+  {
+    id: 46050,
+    skillId: KEY_DETAILS,
+    passageId: TURTLE_COMPASS.id,
+    interests: ['Ocean', 'Animals'],
+    prompt: 'According to the article, how do hatchlings on a natural beach find their way to the sea?',
+    choices: [
+      'They follow the sound of the waves crashing on the sand.',
+      'They follow their mother, who waits for them at the water.',
+      'They crawl toward the brightest part of the horizon.',
+      'They crawl downhill, following the slope of the beach.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The article says, “Hatchlings crawl toward the brightest horizon, and on a natural beach, that leads them to the sea,” because the sky over the ocean is brighter than the land.',
+    hints: [
+      'Look at the paragraph that begins “The first clue is light.”',
+      'The article says no adult guides them.',
+    ],
+    rephrase: 'What clue leads a newly hatched turtle to the water?',
+  },
+  {
+    id: 46051,
+    skillId: WORD_MEANING,
+    passageId: TURTLE_COMPASS.id,
+    interests: ['Ocean'],
+    prompt:
+      'A hatchling may remember the magnetic “signature” of its home beach. What does “signature” mean in this sentence?',
+    choices: [
+      'a name written in a person’s own handwriting',
+      'a special mark that belongs to one place only',
+      'a drawing of the beach made in the sand',
+      'a sound that the waves make on the shore',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The article explains the word right after it: “the special strength and angle of the field there.” Each place has its own field, so the signature is a mark that belongs to that beach alone, just as a written signature belongs to one person.',
+    hints: [
+      'Read the words that come right after “signature” in that sentence.',
+      'A person’s signature is theirs alone. What would a beach’s signature be?',
+    ],
+    rephrase: 'What is special about a beach’s magnetic “signature”?',
+  },
+  {
+    id: 46052,
+    skillId: INFERENCES,
+    passageId: TURTLE_COMPASS.id,
+    interests: ['Ocean', 'Animals', 'Science'],
+    prompt: 'Why did the scientists use coils of wire to copy the magnetic fields of faraway places?',
+    choices: [
+      'to test the turtles’ magnetic sense without a long ocean trip',
+      'to keep the young turtles warm in the tank during the long experiment',
+      'to make the water in the tank brighter than the room around it',
+      'to teach the turtles the way home before they were set free',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The turtles “had never been to those places,” yet they turned when the tank copied those fields. Copying the fields let scientists test the turtles’ magnetic sense right in the tank, without carrying them across the ocean.',
+    hints: [
+      'Where were the places whose fields the scientists copied?',
+      'What did the scientists want to find out about the turtles?',
+    ],
+    rephrase: 'What did copying the fields in a tank let the scientists do?',
+  },
+  {
+    id: 46053,
+    skillId: CRAFT,
+    passageId: TURTLE_COMPASS.id,
+    prompt: 'How does the author organize the last part of the article, starting with “Unfortunately”?',
+    choices: [
+      'by listing events in the order they happened to one turtle',
+      'by comparing loggerheads with other kinds of sea turtles',
+      'by giving the steps for building a shielded outdoor lamp',
+      'by describing a problem and then ways people solve it',
+    ],
+    correctIndex: 3,
+    explanation:
+      'First the author explains a problem: bright lights lead hatchlings the wrong way. Then the last paragraph tells how towns and volunteers help, with dark beaches, shielded lamps, and marked nests.',
+    hints: [
+      'What goes wrong in the paragraph that begins “Unfortunately”?',
+      'What does the last paragraph tell people doing?',
+    ],
+    rephrase: 'What pattern do the last two paragraphs follow?',
+  },
+  {
+    id: 46054,
+    skillId: MAIN_IDEA,
+
+    passageId: TURTLE_COMPASS.id,
+    interests: ['Ocean', 'Animals'],
+    prompt: 'What is the author’s main purpose in this article?',
+    choices: [
+      'to explain how young sea turtles find their way and how people can help',
+      'to tell an exciting made-up story about one brave young turtle',
+      'to convince readers to move away from towns that sit beside the ocean',
+      'to teach readers how to carry hatchlings safely down to the water',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Most of the article explains the turtles’ two guides, light and Earth’s magnetic field. It ends by showing how towns and volunteers help hatchlings use those guides. It does not tell readers to move or to pick up turtles.',
+    hints: [
+      'Is this article made up, or does it give facts?',
+      'Think about what most of the paragraphs explain, and what the last one adds.',
+    ],
+    rephrase: 'Why did the author write this article?',
+  },
+];
 
 export const readingGrade6: QuestionBankContent = {
-  items: [],
-  passages: [],
+  items: written.map((item) => ({ subject: SUBJECT, grade: 6, type: 'core', ...item })),
+  passages: [GOLD_SEAM, SEEING_WITH_SOUND, COUNTDOWN, INSIDE_THE_HIVE, BEE_YARD, TURTLE_COMPASS],
 };
