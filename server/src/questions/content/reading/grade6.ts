@@ -131,6 +131,42 @@ const TURTLE_COMPASS: Passage = {
   ].join('\n\n'),
 };
 
+const WEAVERS_CHALLENGE: Passage = {
+  id: 'reading.g6.the_weavers_challenge',
+  title: 'The Weaver’s Challenge',
+  genreLabel: 'Myth',
+  content: [
+    'Long ago, in a small town in the land of Lydia, there lived a young woman named Arachne who could weave like no one else alive. Arachne’s family was neither rich nor noble, and her mother had died when she was young, yet her name was known in every town in the land. Her father dyed wool a brilliant purple, and from his threads Arachne wove cloth so fine that people traveled for days just to watch her work. Her hands moved so quickly across the loom that they seemed to blur, and the pictures she wove, of rivers, forests, and flocks of birds, looked as if they might begin to move at any moment.',
+    'Even the nymphs who lived in the nearby streams and woods came to watch. “Surely,” one of them said, “you were taught by Athena herself.” Athena was the goddess of wisdom and of crafts, including weaving. Most weavers would have been honored by such praise.',
+    'Arachne only tossed her head. “No one taught me,” she said. “My skill is my own. If Athena thinks she is a better weaver, let her come here and prove it.”',
+    'The next morning, an old woman leaning on a walking stick appeared at Arachne’s door. “Child,” she said, “I have lived a long time, and I have learned a few things. Be proud of your work, if you like, but do not compare yourself with the gods. Ask Athena’s forgiveness, and she will surely give it.”',
+    'Arachne glared at her. “Keep your advice for your own children. I meant what I said. Why doesn’t Athena come herself? Is she afraid?”',
+    '“She has come,” said the old woman. In an instant, her stick fell away, her bent back straightened, and her gray robes turned to shining armor. The nymphs fell to their knees. Arachne’s face turned pale and then red, but she did not take back a single word. And so the contest began.',
+    'Two looms were set up side by side. Athena wove a picture of the gods in all their glory, seated on their thrones. In each of the four corners, she added a small scene of a human who had challenged the gods and been punished for it. Arachne did not even glance at those scenes. Instead, she wove pictures of the gods at their worst: playing tricks on people, losing their tempers, and behaving badly. Her work was flawless. Even Athena could not find a single mistake in it.',
+    'That was what made the goddess angriest of all. Arachne’s skill was real, but she had used it to mock the gods. Athena tore the cloth from the loom. Then she sprinkled Arachne with the juice of a magic herb. Arachne’s hair fell away, her body shrank, and her fingers became thin, nimble legs. She had become a spider.',
+    '“Live, then,” said Athena, “and weave forever, you and all your children after you.”',
+    'To this day, spiders hang from their threads and spin their delicate webs, as skillful as ever, in every corner of the world. And in the language of the ancient Greeks, the word for spider was arachne.',
+  ].join('\n\n'),
+};
+
+const ISLANDS_FROM_FIRE: Passage = {
+  id: 'reading.g6.islands_built_by_fire',
+  title: 'Islands Built by Fire',
+  genreLabel: 'Nonfiction',
+  content: [
+    'Far out in the Pacific Ocean, more than 3,000 kilometers from the nearest continent, lies a long chain of islands: Hawaii. No bridge of land ever connected these islands to anywhere else. Instead, every one of them was built from the bottom of the sea upward, by volcanoes.',
+    'A Hot Spot Beneath the Sea',
+    'Earth’s outer shell is broken into enormous slabs of rock called tectonic plates, which slide very slowly across the planet. Most volcanoes form near the edges of these plates, where they pull apart or push together. The Hawaiian Islands are different. They sit near the middle of the Pacific Plate, above what scientists call a hot spot: a place where unusually hot rock rises from deep inside Earth. As this rock nears the surface, some of it melts into magma.',
+    'The magma pushes up through cracks in the sea floor and erupts as lava. Under the water, the lava cools quickly and hardens. Eruption after eruption, layer upon layer, a mountain grows on the ocean floor. It can take hundreds of thousands of years for the mountain to rise several kilometers to the surface. When it finally breaks through the waves, a new island is born.',
+    'A Moving Conveyor Belt',
+    'The hot spot stays in roughly the same place, but the Pacific Plate above it does not. The plate creeps toward the northwest by about seven centimeters a year. That is far too slow to feel, but over millions of years, it adds up to hundreds of kilometers. Each volcano is carried slowly away from the hot spot, like a box riding on a conveyor belt. Once a volcano moves off the hot spot, its supply of magma is cut off, and it stops erupting. Meanwhile, a new volcano begins to grow over the hot spot behind it.',
+    'That is why the islands form a line, and why their ages follow a pattern. Kauai, near the northwest end of the main islands, is about five million years old, and its volcanoes have been quiet for a very long time. The Island of Hawaii, often called the Big Island, lies at the southeast end and is the youngest. It sits over the hot spot today, and its volcano Kilauea is one of the most active volcanoes on Earth.',
+    'Once a volcano stops growing, rain, wind, and waves slowly wear it down. Its sharp peaks become rounded, deep valleys are carved into its sides, and its coastline crumbles into the sea. The oldest volcanoes in the chain, far to the northwest, have sunk and worn away until they are only low rings of coral and sand, or have vanished beneath the waves entirely.',
+    'The Next Island',
+    'The story is not over. Off the southeast coast of the Big Island, a young volcano is already growing on the sea floor. Its top is still almost a kilometer below the surface of the ocean. Scientists expect it to reach the surface someday, but not for tens of thousands of years. Long after all of us, it will become the newest Hawaiian island, and its slow journey to the northwest will begin.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g6.key_details';
 const WORD_MEANING = 'reading_comprehension.g6.word_meaning_in_context';
@@ -769,9 +805,214 @@ const written: Written[] = [
     ],
     rephrase: 'Why did the author write this article?',
   },
+  // The Weaver's Challenge
+  {
+    id: 46060,
+    skillId: KEY_DETAILS,
+    passageId: WEAVERS_CHALLENGE.id,
+    interests: ['Art'],
+    prompt: 'Who was the old woman with the walking stick who came to Arachne’s door?',
+    choices: [
+      'a nymph from the nearby woods',
+      'Arachne’s teacher from long ago',
+      'the goddess Athena in disguise',
+      'a rival weaver who wanted to compete',
+    ],
+    correctIndex: 2,
+    explanation:
+      'When Arachne asks why Athena does not come herself, the old woman says, “She has come.” Her stick falls away and her robes turn to shining armor: she was Athena all along.',
+    hints: [
+      'Read what happens right after Arachne asks, “Is she afraid?”',
+      'What do the old woman’s gray robes turn into?',
+    ],
+    rephrase: 'Who was really hiding inside the old woman’s disguise?',
+  },
+  {
+    id: 46061,
+    skillId: WORD_MEANING,
+    passageId: WEAVERS_CHALLENGE.id,
+    prompt: '“Her work was flawless.” What does “flawless” mean?',
+    choices: ['finished very quickly', 'full of bright colors', 'without any mistakes', 'rude and unkind'],
+    correctIndex: 2,
+    explanation:
+      'The next sentence explains it: “Even Athena could not find a single mistake in it.” A flaw is a mistake or weak spot, and “-less” means without, so flawless means without any mistakes.',
+    hints: ['Read the sentence that comes right after this one.', 'The ending “-less” means “without.”'],
+    rephrase: 'What could Athena not find anywhere in Arachne’s weaving?',
+  },
+  {
+    id: 46062,
+    skillId: INFERENCES,
+    passageId: WEAVERS_CHALLENGE.id,
+    prompt: 'Why did Athena weave small scenes of punished humans into the corners of her cloth?',
+    choices: [
+      'She hoped Arachne would see them and stop her challenge in time.',
+      'She wanted to show that she could weave people as well as gods.',
+      'She needed something to fill the empty space in the four corners.',
+      'She was copying the pictures that Arachne had already woven.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Each scene showed a human “who had challenged the gods and been punished for it.” Athena had already warned Arachne once as the old woman, so the scenes were a second warning: stop before it is too late. Arachne “did not even glance at those scenes.”',
+    hints: [
+      'What did the humans in those scenes have in common with Arachne?',
+      'Athena had already given Arachne one warning. What was this?',
+    ],
+    rephrase: 'What message were the corner scenes meant to send to Arachne?',
+  },
+  {
+    id: 46063,
+    skillId: CRAFT,
+    passageId: WEAVERS_CHALLENGE.id,
+    interests: ['Animals'],
+    prompt: 'Like many myths, this one explains something in nature. What does it explain?',
+    choices: [
+      'why the gods of ancient Greece lived on their thrones',
+      'why wool can be dyed a brilliant shade of purple',
+      'why nymphs live in the streams and the woods',
+      'why spiders spend their lives spinning webs',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The myth ends with Arachne turned into a spider and told to “weave forever, you and all your children after you.” The last paragraph says spiders still spin their webs “in every corner of the world.”',
+    hints: [
+      'Read the last two paragraphs of the myth.',
+      'What does Arachne become, and what does Athena tell her to do forever?',
+    ],
+    rephrase: 'What animal’s habit does this myth give a reason for?',
+  },
+  {
+    id: 46064,
+    skillId: MAIN_IDEA,
+    type: 'challenge',
+    passageId: WEAVERS_CHALLENGE.id,
+    prompt: 'Which sentence best states the theme of this myth?',
+    choices: [
+      'Hard practice is the only way to become truly skilled.',
+      'Pride that refuses good advice can lead to a great fall.',
+      'Older people should not give advice to the young.',
+      'The best weaver will always win any contest.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Arachne is truly skilled, but she boasts, refuses the old woman’s advice, and mocks the gods, and she loses everything. The myth warns against pride that will not listen.',
+    hints: [
+      'Arachne’s weaving had no mistakes. So what went wrong for her?',
+      'Think about how Arachne answered the old woman’s advice.',
+    ],
+    rephrase: 'What lesson does Arachne’s story teach about pride?',
+  },
+
+  // Islands Built by Fire
+  {
+    id: 46070,
+    skillId: KEY_DETAILS,
+    passageId: ISLANDS_FROM_FIRE.id,
+    interests: ['Nature', 'Ocean', 'Science'],
+    prompt: 'According to the article, why does a volcano stop erupting once it moves off the hot spot?',
+    choices: [
+      'Its supply of magma is cut off.',
+      'Ocean water cools it from the top.',
+      'Rain and wind wear down its peak.',
+      'Coral grows over its opening.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The article says, “Once a volcano moves off the hot spot, its supply of magma is cut off, and it stops erupting.” Rain, wind, and coral come later, after it has stopped.',
+    hints: [
+      'Look in the section called “A Moving Conveyor Belt.”',
+      'What does a volcano need from the hot spot in order to erupt?',
+    ],
+    rephrase: 'What does a volcano lose when the plate carries it away from the hot spot?',
+  },
+  {
+    id: 46071,
+    skillId: WORD_MEANING,
+    passageId: ISLANDS_FROM_FIRE.id,
+    prompt:
+      '“The plate creeps toward the northwest by about seven centimeters a year.” What does “creeps” mean here?',
+    choices: ['moves in sudden jumps', 'moves very slowly', 'moves in a circle', 'moves up and down'],
+    correctIndex: 1,
+    explanation:
+      'Seven centimeters a year is “far too slow to feel,” and it takes “millions of years” to add up to hundreds of kilometers. Here creeps means moves very slowly.',
+    hints: ['Read the sentence right after this one.', 'Is seven centimeters a year fast or slow?'],
+    rephrase: 'How fast does the Pacific Plate move?',
+  },
+  {
+    id: 46072,
+    skillId: INFERENCES,
+    type: 'challenge',
+    passageId: ISLANDS_FROM_FIRE.id,
+    interests: ['Nature', 'Science'],
+    prompt:
+      'Based on the article, which island would you expect to have more rounded peaks and deeper valleys?',
+    choices: [
+      'the Big Island, because it sits over the hot spot',
+      'Kauai, because it is older and has been worn down longer',
+      'the Big Island, because Kilauea erupts so often',
+      'the young volcano that is still under the sea',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Kauai is about five million years old, while the Big Island is the youngest. The article says that once a volcano stops growing, rain, wind, and waves round its peaks and carve deep valleys, so the older island has had more time to wear down.',
+    hints: [
+      'Which island does the article say is older?',
+      'What happens to a volcano’s peaks once it stops growing?',
+    ],
+    rephrase: 'Which island has had more time to be worn down by rain, wind, and waves?',
+  },
+  {
+    id: 46073,
+    skillId: CRAFT,
+    passageId: ISLANDS_FROM_FIRE.id,
+    prompt: 'Why does the author compare the Pacific Plate to a conveyor belt?',
+    choices: [
+      'to show that people built machines to move the islands',
+      'to explain why the plate moves at exactly the same speed as a factory belt',
+      'to help readers picture the plate carrying volcanoes past a fixed spot',
+      'to show that the islands move back and forth across the ocean',
+    ],
+    correctIndex: 2,
+    explanation:
+      'A conveyor belt carries boxes past a spot that stays still. In the same way, the plate carries each volcano away from the hot spot, which “stays in roughly the same place,” while a new one forms behind it.',
+    hints: [
+      'Think about how a conveyor belt moves things in a factory or a checkout line.',
+      'Which part stays still, the hot spot or the plate?',
+    ],
+    rephrase: 'How is the moving plate like a conveyor belt?',
+  },
+  {
+    id: 46074,
+    skillId: MAIN_IDEA,
+    passageId: ISLANDS_FROM_FIRE.id,
+    interests: ['Nature', 'Ocean', 'Science'],
+    prompt: 'Which sentence best states the main idea of the article?',
+    choices: [
+      'Kilauea, on the Big Island, is one of the most active volcanoes found anywhere on Earth.',
+      'Most of the volcanoes on Earth form near the edges of the planet’s tectonic plates.',
+      'A new island is growing under the sea, though it will not appear for a very long time.',
+      'The islands formed one by one as a moving plate carried volcanoes off a hot spot.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The whole article explains how the islands were built over a hot spot and carried away one after another, which is why they form a line of different ages. Kilauea, plate edges, and the future island are supporting details.',
+    hints: [
+      'A main idea covers the whole article, not one section.',
+      'Which choice explains why the islands form a line?',
+    ],
+    rephrase: 'What does the whole article explain about the Hawaiian Islands?',
+  },
 ];
 
 export const readingGrade6: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 6, type: 'core', ...item })),
-  passages: [GOLD_SEAM, SEEING_WITH_SOUND, COUNTDOWN, INSIDE_THE_HIVE, BEE_YARD, TURTLE_COMPASS],
+  passages: [
+    GOLD_SEAM,
+    SEEING_WITH_SOUND,
+    COUNTDOWN,
+    INSIDE_THE_HIVE,
+    BEE_YARD,
+    TURTLE_COMPASS,
+    WEAVERS_CHALLENGE,
+    ISLANDS_FROM_FIRE,
+  ],
 };
