@@ -112,6 +112,63 @@ const MOLASSES_FLOOD: Passage = {
   ].join('\n\n'),
 };
 
+const THE_LETTER: Passage = {
+  id: 'reading.g7.the_letter_under_the_fruit_bowl',
+  title: 'The Letter Under the Fruit Bowl',
+  genreLabel: 'Drama',
+  content: [
+    'CHARACTERS: ROSA, fourteen, who plays the cello. DANIEL, twelve, her brother, who plays the piano. MOM, their mother.',
+    'SETTING: The kitchen of a small apartment on a May evening. A cello case leans against the wall. DANIEL sits at the table holding an opened envelope.',
+    'ROSA: [hurrying in, out of breath, then stopping when she sees the envelope] Where did you get that?',
+    'DANIEL: It was under the fruit bowl. It’s addressed to you. [reading the front] “Lakeshore Summer Music Academy.” [looking up] What’s the Lakeshore Summer Music Academy?',
+    'ROSA: [reaching for it] It’s nothing. Give it to me.',
+    'DANIEL: [holding it out of reach] It’s already open, Rosa. And it doesn’t look like nothing. [reading] “Dear Rosa Delgado, we are delighted to offer you a place in our six-week program for young string players.” Six weeks?',
+    'ROSA: [sitting down heavily] I auditioned in March. I sent them a recording.',
+    'DANIEL: March? It’s May. How long have you known?',
+    'ROSA: Two weeks. The letter came two weeks ago.',
+    'DANIEL: [setting the letter on the table carefully, as if it might break] So you were just going to leave? What about the Riverside Fair? We signed up for the talent show together, you on cello and me on piano. We’ve been practicing since January!',
+    'ROSA: I know.',
+    'DANIEL: The fair is in July. You’d be gone in July.',
+    'ROSA: I know, Daniel. That’s why I didn’t say anything.',
+    'DANIEL: [turning away toward the window] That’s a great reason. Really great.',
+    '[A long pause. ROSA picks at the edge of the envelope.]',
+    'ROSA: I never thought I’d actually get in. Hundreds of kids try out. I figured they’d say no, and then it wouldn’t matter, and we’d play at the fair just like we planned. Then they said yes, and I didn’t know how to tell you. Every day I waited, it got harder.',
+    'DANIEL: [still facing the window] Do you want to go?',
+    'ROSA: [quietly] More than anything. The teachers there play in real orchestras. I’d get to play in an orchestra of sixty people, Daniel. Sixty.',
+    '[MOM enters, carrying a bag of groceries. She looks from one of them to the other.]',
+    'MOM: All right. What happened?',
+    'DANIEL: Nothing. Rosa’s going to music camp for six weeks. Apparently.',
+    'MOM: [setting down the bag, to ROSA] The Lakeshore letter? You told me you’d talk to him last week.',
+    'DANIEL: [turning around] You knew?',
+    'MOM: She asked me not to say anything. She wanted to tell you herself.',
+    'DANIEL: [to ROSA] You told Mom, but not me.',
+    'ROSA: Because you’re the one I was letting down.',
+    '[DANIEL sits at the table. He picks up the letter and reads it again, more slowly this time.]',
+    'DANIEL: “One of the most competitive programs in the country.” [He almost smiles.] That’s you. That’s my sister.',
+    'ROSA: But what about the fair?',
+    'DANIEL: [shrugging] I’ll play a solo. My piano teacher says I’m ready for the hard sonata anyway. And when you come back, you can show me how it’s done with sixty people.',
+    'ROSA: Are you sure?',
+    'DANIEL: No. [a pause] But you should go.',
+    '[ROSA hugs him. He pretends to push her away, and then he hugs her back.]',
+    'MOM: [picking up the groceries again] Good. Now somebody help me put these away before the ice cream melts.',
+  ].join('\n\n'),
+};
+
+const LONG_WAY_AROUND: Passage = {
+  id: 'reading.g7.the_long_way_around',
+  title: 'The Long Way Around',
+  genreLabel: 'Nonfiction',
+  content: [
+    'Each year, a small gray-and-white seabird with a black cap and a red beak makes one of the most remarkable journeys of any animal on Earth. The Arctic tern, which weighs only about as much as a deck of cards, nests in the far north during the northern summer, in places such as Greenland, Iceland, and northern Canada. Then, as the days grow shorter, it flies all the way south to the edge of Antarctica, where summer is just beginning. A few months later, it flies back north again.',
+    'For a long time, scientists could only guess at the exact routes the terns followed. The birds were too small to carry heavy tracking equipment, and they spent most of their lives far out over the open ocean. Then, in 2007, a team of researchers in Greenland and Iceland tried something new. They attached tiny devices called geolocators to the legs of about seventy terns. Each geolocator weighed little more than a paper clip. It did not send out any signals. Instead, it simply recorded the amount of daylight it detected. From the times of sunrise and sunset and the length of each day, scientists could later calculate roughly where the bird had been.',
+    'The following summer, the researchers returned to the nesting colonies and caught some of the same birds again. When they downloaded the data, they were astonished. The terns had not flown in anything like a straight line. On the way south, most of them stopped for several weeks in the middle of the North Atlantic Ocean, an area rich in food, to feed and build up their strength. Then they split up. Some followed the west coast of Africa, while others crossed the ocean and traveled down the coast of South America. On the way home, they did not retrace their route. Instead, they followed an enormous S-shaped path up the middle of the Atlantic.',
+    'Why would a bird take the long way around? The answer is the wind. Winds over the Atlantic blow in great circular patterns. By following them, the terns got a push for much of the trip, saving energy even though they flew a greater distance.',
+    'The numbers were startling. On average, the tracked terns flew about 70,000 kilometers in a single year, the longest yearly migration that had ever been recorded for any animal. Arctic terns can live for thirty years or more. Over such a lifetime, one bird might fly more than two million kilometers, which is about the same as three trips to the Moon and back.',
+    'The terns’ journey has another surprising result. Because they spend the northern summer near the Arctic and the southern summer near Antarctica, they live in almost constant summer. Near the poles in summer, the sun barely sets, or does not set at all. As a result, Arctic terns probably see more daylight each year than any other animal on Earth.',
+    'The study also changed how scientists think about protecting these birds. The stopover in the North Atlantic, a place no one had known the terns used, turned out to be a vital feeding ground. Protecting a migrating bird, the researchers realized, means protecting not only its nesting grounds but also the places along its route where it rests and feeds. For a bird whose life stretches across the whole planet, there is no single home to protect.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g7.key_details';
 const WORD_MEANING = 'reading_comprehension.g7.word_meaning_in_context';
@@ -750,9 +807,219 @@ const written: Written[] = [
     ],
     rephrase: 'Why does the author end the article with these two paragraphs?',
   },
+  // The Letter Under the Fruit Bowl
+  {
+    id: 47060,
+    skillId: KEY_DETAILS,
+    passageId: THE_LETTER.id,
+    interests: ['Music'],
+    prompt: 'How long had Rosa known about the Lakeshore letter before Daniel found it?',
+    choices: ['since March', 'two weeks', 'one week', 'six weeks'],
+    correctIndex: 1,
+    explanation:
+      'Rosa says, “The letter came two weeks ago.” She auditioned in March, and the program itself lasts six weeks.',
+    hints: [
+      'Daniel asks her, “How long have you known?”',
+      'March is when Rosa auditioned, not when the letter came.',
+    ],
+    rephrase: 'When did the letter from the music academy arrive?',
+  },
+  {
+    id: 47061,
+    skillId: WORD_MEANING,
+    passageId: THE_LETTER.id,
+    interests: ['Music'],
+    prompt:
+      'Daniel reads that Lakeshore is “one of the most competitive programs in the country.” What does “competitive” mean here?',
+    choices: [
+      'hard to get into, since many try for few places',
+      'full of students who argue and fight with one another',
+      'known for charging a great deal of money to attend',
+      'focused only on winning prizes and music contests',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Rosa says, “Hundreds of kids try out,” and she never thought she would get in. A competitive program is one that many people compete for, so it is hard to get into.',
+    hints: ['How many kids does Rosa say try out?', 'Why did Rosa think she would not be accepted?'],
+    rephrase: 'Why is it an honor that Rosa was accepted into the program?',
+  },
+  {
+    id: 47062,
+    skillId: INFERENCES,
+    passageId: THE_LETTER.id,
+    prompt: 'Why did Rosa keep the letter a secret from Daniel?',
+    choices: [
+      'She was afraid that Mom would not let her go to the program at all.',
+      'She planned to turn the offer down without telling anyone.',
+      'She did not want to let him down about their plans for the fair.',
+      'She wanted to surprise him with the news on his birthday.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Rosa says the fair is “why I didn’t say anything,” and later, “Because you’re the one I was letting down.” Mom already knew, so Rosa was not hiding it from her.',
+    hints: [
+      'Mom already knew about the letter. Who was Rosa really worried about?',
+      'Find Rosa’s answer when Daniel says, “You told Mom, but not me.”',
+    ],
+    rephrase: 'What was Rosa worried would happen if she told Daniel?',
+  },
+  {
+    id: 47063,
+    skillId: CRAFT,
+    passageId: THE_LETTER.id,
+    prompt: 'Daniel says, “That’s a great reason. Really great.” What tone is he using?',
+    choices: [
+      'cheerful, because he agrees with what Rosa decided',
+      'confused, because he does not understand her words',
+      'proud, because he is glad his sister was accepted',
+      'sarcastic, meaning the opposite of his words',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Daniel has just learned that Rosa hid the letter, and he turns away toward the window. He does not think it is a great reason at all: he is hurt, and he says the opposite of what he means. That is sarcasm.',
+    hints: [
+      'Look at the stage direction that comes with this line.',
+      'Does Daniel really think hiding the letter was a great idea?',
+    ],
+    rephrase: 'Does Daniel mean what he says when he calls it a great reason?',
+  },
+  {
+    id: 47064,
+    skillId: MAIN_IDEA,
+    type: 'challenge',
+    passageId: THE_LETTER.id,
+    prompt: 'Which sentence best states a theme of this scene?',
+    choices: [
+      'Caring about someone can mean wanting what is best for them, at a cost.',
+      'Family members should never keep secrets from one another for any reason.',
+      'A talent show at a fair matters more than an orchestra of sixty people.',
+      'Practicing an instrument alone is better than playing music with others.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Daniel loses his duet partner for the fair, and he admits he is not sure, but he says, “But you should go.” He puts his sister’s dream ahead of his own plans.',
+    hints: [
+      'What does Daniel give up when he tells Rosa to go?',
+      'Daniel says he is not sure, and yet he still tells her to go. Why?',
+    ],
+    rephrase: 'What does Daniel’s choice at the end show about caring for someone?',
+  },
+
+  // The Long Way Around
+  {
+    id: 47070,
+    skillId: KEY_DETAILS,
+    passageId: LONG_WAY_AROUND.id,
+    interests: ['Animals', 'Nature', 'Science'],
+    prompt:
+      'According to the article, how did the geolocators help scientists learn where the terns had been?',
+    choices: [
+      'They sent radio signals to the researchers every single day.',
+      'They recorded daylight, which showed roughly where each bird was.',
+      'They took photographs of the coastlines the birds flew over.',
+      'They measured how fast the wind was blowing over the ocean.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The article says each geolocator “simply recorded the amount of daylight it detected.” From sunrise, sunset, and day length, scientists “could later calculate roughly where the bird had been.” The devices did not send signals.',
+    hints: [
+      'Look at the paragraph that describes the devices.',
+      'The article says the devices did not send out any signals. What did they do instead?',
+    ],
+    rephrase: 'What did the tiny devices record?',
+  },
+  {
+    id: 47071,
+    skillId: WORD_MEANING,
+    passageId: LONG_WAY_AROUND.id,
+    interests: ['Animals', 'Nature'],
+    prompt:
+      'The stopover in the North Atlantic “turned out to be a vital feeding ground.” What does “vital” mean here?',
+    choices: ['full of energy and life', 'newly discovered', 'extremely important', 'very crowded'],
+    correctIndex: 2,
+    explanation:
+      'The terns stop there for weeks to feed and build up strength for the rest of the trip, and the researchers decide it must be protected. Vital here means extremely important, even necessary.',
+    hints: [
+      'Why do the terns stop in the North Atlantic?',
+      'The next sentence says places like this must be protected. Why?',
+    ],
+    rephrase: 'How important is the North Atlantic stopover to the terns?',
+  },
+  {
+    id: 47072,
+    skillId: INFERENCES,
+    passageId: LONG_WAY_AROUND.id,
+    interests: ['Animals', 'Science'],
+    prompt: 'Why did the researchers have to catch some of the same terns again the following summer?',
+    choices: [
+      'to weigh the birds and see whether they had grown',
+      'to count how many chicks each bird had raised',
+      'to attach new devices to birds that had lost them',
+      'to get back the devices that held the data',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The geolocators “did not send out any signals”; they only recorded daylight. The information stayed on the device, so the scientists had to catch the birds again to download it.',
+    hints: [
+      'Did the geolocators send their information to the scientists?',
+      'Where was the information kept until the scientists got it?',
+    ],
+    rephrase: 'Why couldn’t the scientists get the data without catching the birds?',
+  },
+  {
+    id: 47073,
+    skillId: CRAFT,
+    passageId: LONG_WAY_AROUND.id,
+    prompt:
+      'Why does the author compare a tern’s weight to a deck of cards and its lifetime of flying to trips to the Moon?',
+    choices: [
+      'to suggest that terns could someday fly out into space',
+      'to help readers picture numbers that are hard to imagine',
+      'to show that the scientists made mistakes in their math',
+      'to explain how the geolocators measured the daylight',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Most readers cannot picture two million kilometers or a bird’s exact weight. Comparing them to familiar things, a deck of cards and trips to the Moon, makes the tern’s tiny size and huge journey easier to imagine.',
+    hints: [
+      'Could you easily picture “two million kilometers” without a comparison?',
+      'Both comparisons use something familiar to describe a number.',
+    ],
+    rephrase: 'What do these two comparisons help readers understand?',
+  },
+  {
+    id: 47074,
+    skillId: MAIN_IDEA,
+    passageId: LONG_WAY_AROUND.id,
+    interests: ['Animals', 'Nature', 'Science'],
+    prompt: 'Which sentence best states the central idea of the article?',
+    choices: [
+      'Arctic terns live longer than almost every other kind of seabird in the world.',
+      'Winds over the Atlantic Ocean blow in huge circles that birds can use to travel.',
+      'Tiny trackers revealed the terns’ vast, winding yearly journey and what it depends on.',
+      'Scientists should use geolocators to study every kind of bird that lives near the ocean.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Most of the article tells what the geolocators revealed: the long, winding route, the distance, and the stopover that must be protected. The winds and the terns’ long lives are supporting details.',
+    hints: [
+      'A central idea covers the whole article, not one paragraph.',
+      'Think about what the study discovered and why it mattered.',
+    ],
+    rephrase: 'What is the most important thing the article explains about Arctic terns?',
+  },
 ];
 
 export const readingGrade7: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 7, type: 'core', ...item })),
-  passages: [WOULD_NOT_STOP, KENNEL_TWELVE, TWILIGHT_ZONE, LATER_BELLS, GREENHOUSE_SEVEN, MOLASSES_FLOOD],
+  passages: [
+    WOULD_NOT_STOP,
+    KENNEL_TWELVE,
+    TWILIGHT_ZONE,
+    LATER_BELLS,
+    GREENHOUSE_SEVEN,
+    MOLASSES_FLOOD,
+    THE_LETTER,
+    LONG_WAY_AROUND,
+  ],
 };
