@@ -167,6 +167,43 @@ const ISLANDS_FROM_FIRE: Passage = {
   ].join('\n\n'),
 };
 
+const FASTEST_IN_BERLIN: Passage = {
+  id: 'reading.g6.the_fastest_man_in_berlin',
+  title: 'The Fastest Man in Berlin',
+  genreLabel: 'Biography',
+  content: [
+    'On a spring afternoon in 1935, a college sophomore stood beside a track in Ann Arbor, Michigan, with his back still aching. A few days earlier, he had hurt it falling down a flight of stairs, and his coach was not sure he should compete at all. In the next forty-five minutes, that young man, Jesse Owens, set three world records and tied a fourth. Sportswriters still call it one of the greatest afternoons in the history of track and field.',
+    'James Cleveland Owens was born in 1913 in Oakville, Alabama, the youngest of ten children. His parents were sharecroppers, farmers who worked land owned by someone else and paid for it with part of their crop. The family was poor, and James was often sick as a small child. When he was about nine, the family moved north to Cleveland, Ohio, hoping for better jobs and better schools. On his first day at his new school, a teacher asked his name. He answered “J.C.,” his initials, but with his soft Southern accent, she heard “Jesse.” The name stuck.',
+    'In junior high school, a coach named Charles Riley noticed how fast Jesse could run. Jesse worked at jobs after school to help his family, so Riley offered to train him in the mornings before classes began. Riley taught him to run as if the track were too hot to touch, lifting his feet quickly and lightly. By the end of high school, Jesse was one of the fastest runners in the country.',
+    'Owens went on to Ohio State University. Even as a star athlete, he faced unfair treatment because he was Black. He was not allowed to live in the campus dormitories, and when the team traveled, he often had to eat at different restaurants and stay at different hotels from his white teammates. He also worked part-time jobs to pay for school, including operating an elevator.',
+    'In 1936, Owens traveled to Berlin, Germany, for the Summer Olympic Games. Germany’s leader, Adolf Hitler, wanted the Games to show the world his false belief that white Germans were better than other people. Owens proved him wrong in front of enormous crowds. He won four gold medals: in the 100-meter dash, the 200-meter dash, the long jump, and the 4 × 100-meter relay. In the long jump, a German athlete named Luz Long finished second. Long congratulated Owens warmly, in full view of the crowd, and the two became friends who wrote letters to each other for years afterward.',
+    'When Owens came home, New York City held a parade in his honor. Yet the country he had represented still did not treat him as an equal. Owens later recalled that at a celebration held for him at a fancy hotel, he had to ride the freight elevator because Black guests were not allowed to use the main one. The President did not invite him to the White House or even send him a message of congratulations.',
+    'Owens spent much of the rest of his life speaking to young people about sports, hard work, and fairness. Honors came slowly, but they came. In 1976, he received the Presidential Medal of Freedom, one of the highest honors the United States gives to a citizen. He died in 1980. Today, a stadium at Ohio State and a national award for the year’s best track athlete both carry his name.',
+  ].join('\n\n'),
+};
+
+const SPAGHETTI_BRIDGE: Passage = {
+  id: 'reading.g6.the_spaghetti_bridge',
+  title: 'The Spaghetti Bridge',
+  genreLabel: 'Realistic Fiction',
+  content: [
+    'Ms. Ferrante held up a single piece of dry spaghetti and snapped it in half with two fingers. “Weak, right?” she said. “By Friday, each team will use one box of this, plus glue, to build a bridge at least thirty centimeters long. Then we’ll hang a bucket from the middle and add sand, cup by cup, until the bridge breaks. The bridge that holds the most sand wins.”',
+    'Our team was me, Theo, and Priya, and Theo wanted to start gluing immediately, before anyone had even opened the box. “Let’s just make it really thick,” he said, grabbing a handful of spaghetti. “Thick means strong.”',
+    'Priya didn’t answer. She was drawing in her notebook: rows of triangles, one after another, along the top and bottom of a long rectangle. “Real bridges use triangles,” she said at last. “You can push a square sideways into a diamond shape. A triangle can’t change its shape unless one of its sides breaks.”',
+    'Theo rolled his eyes. “We don’t have time for drawings. The other teams are already building.”',
+    'I looked at Priya’s sketch, then at Theo’s pile of glued noodles, and I didn’t say anything. That was my mistake, I think. I didn’t want either of them to be mad at me, so I just glued whatever I was handed.',
+    'By Wednesday, we had Theo’s bridge: a flat, heavy slab of spaghetti as thick as a sandwich. It looked strong. But when Theo lifted one end, the whole thing sagged in the middle like a hammock, and a crack ran across the glue.',
+    'For a long moment, nobody spoke. Priya quietly closed her notebook, and Theo stared at the floor as if the answer might be written there. Across the room, another team was testing their bridge by pressing on it with a textbook, and everyone at their table cheered.',
+    '“Okay,” I said finally, and my voice came out squeakier than I intended. “We have two days left. Priya, how long would your design take?”',
+    'She opened her notebook slowly. “If we all work on it? Maybe a day and a half.”',
+    '“Then let’s build it,” I said. “Theo, you’re the fastest gluer. Priya knows where everything goes. I’ll cut the pieces to the right lengths.” Theo hesitated, then shrugged. “Fine. But if it breaks, I’m saying I told you so.”',
+    'We worked straight through lunch on both days, eating sandwiches with one hand and holding spaghetti steady with the other. Priya’s design used far less spaghetti than Theo’s slab. Each side was a long row of triangles, and more triangles joined the two sides across the top. Theo turned out to be good at it. His glue joints were neat and tight, and he started pointing out places where we could add an extra brace. By Thursday afternoon, the bridge was finished. It looked almost too delicate, like something made of lace.',
+    'On Friday, Ms. Ferrante hung the bucket from the middle of our bridge and began pouring sand. One cup. Five cups. Ten. The bridge creaked but held. Other bridges had already snapped at six or seven cups. At fourteen cups, ours finally broke with a sharp crack, and the whole class groaned and then cheered.',
+    'We came in second, beaten only by a team from the other science class that had also used triangles. Theo shook his head at the pile of broken noodles. “Fourteen cups,” he said. “Okay. Triangles.”',
+    'Priya grinned at him. Then she looked at me. “Thanks for asking,” she said quietly. I knew what she meant. Her idea had been there all along. Someone just had to stop and ask about it.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g6.key_details';
 const WORD_MEANING = 'reading_comprehension.g6.word_meaning_in_context';
@@ -1001,6 +1038,211 @@ const written: Written[] = [
     ],
     rephrase: 'What does the whole article explain about the Hawaiian Islands?',
   },
+  // The Fastest Man in Berlin
+  {
+    id: 46080,
+    skillId: KEY_DETAILS,
+    passageId: FASTEST_IN_BERLIN.id,
+    interests: ['Sports'],
+    prompt: 'How did James Cleveland Owens come to be called Jesse?',
+    choices: [
+      'His coach gave him the name because he ran so fast.',
+      'A teacher misheard him when he said his initials, J.C.',
+      'His parents chose it when the family moved to Ohio.',
+      'Sportswriters started using it after his world records.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'On his first day at his new school, he answered “J.C.,” but “with his soft Southern accent, she heard ‘Jesse.’ The name stuck.”',
+    hints: [
+      'Look at the paragraph about his childhood and his move to Cleveland.',
+      'What did he answer when a teacher asked his name?',
+    ],
+    rephrase: 'Where did the name “Jesse” come from?',
+  },
+  {
+    id: 46081,
+    skillId: WORD_MEANING,
+    passageId: FASTEST_IN_BERLIN.id,
+    prompt: '“She heard ‘Jesse.’ The name stuck.” What does “the name stuck” mean?',
+    choices: [
+      'The name was written on a sticky label.',
+      'The name was hard for people to say.',
+      'The teacher quickly corrected her mistake.',
+      'People kept using the name from then on.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Owens is called Jesse for the rest of the biography, even though his real first name was James. When a name sticks, people keep on using it.',
+    hints: [
+      'What name does the biography use for him after that day?',
+      'This is an expression. Nothing is really sticky.',
+    ],
+    rephrase: 'After that day, what did people call him?',
+  },
+  {
+    id: 46082,
+    skillId: INFERENCES,
+    type: 'challenge',
+    passageId: FASTEST_IN_BERLIN.id,
+    interests: ['Sports'],
+    prompt:
+      'Hitler wanted the Games to show that white Germans were better than other people. What does Luz Long’s friendship with Owens suggest?',
+    choices: [
+      'Long was angry that he had lost the long jump to Owens.',
+      'Long wanted to show Owens how to jump farther next time.',
+      'Long was told by the German leaders to be friendly.',
+      'Long did not share his leader’s belief about other people.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Long, a German, congratulated Owens “warmly, in full view of the crowd,” and they stayed friends for years. His actions show respect for Owens, the opposite of Hitler’s false belief.',
+    hints: [
+      'Think about where Long was from and what he did in front of the crowd.',
+      'Would someone who believed Hitler’s idea act the way Long did?',
+    ],
+    rephrase: 'What do Long’s actions show about what he thought of Owens?',
+  },
+  {
+    id: 46083,
+    skillId: CRAFT,
+    passageId: FASTEST_IN_BERLIN.id,
+    prompt: 'Why does the author begin with the 1935 track meet instead of with Owens’s birth?',
+    choices: [
+      'to open with an exciting moment that draws readers in',
+      'to show that the 1935 meet was more important than the Olympic Games',
+      'because the author does not know where or when Owens was born',
+      'to compare Owens with the other athletes who ran at that track meet',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The first paragraph describes an exciting afternoon: an injured runner sets three world records. Then the second paragraph goes back to 1913 and tells his life in time order. Starting with a dramatic moment draws readers in.',
+    hints: [
+      'What year does the second paragraph go back to?',
+      'How might a reader feel after reading about the injured runner’s records?',
+    ],
+    rephrase: 'What does the opening scene do for the reader?',
+  },
+  {
+    id: 46084,
+    skillId: MAIN_IDEA,
+    passageId: FASTEST_IN_BERLIN.id,
+    interests: ['Sports'],
+    prompt: 'Which sentence best states a central idea of this biography?',
+    choices: [
+      'Owens won most of his races because of the coaching he got in high school.',
+      'Owens achieved greatness in sports even while he was treated unfairly.',
+      'Owens cared more about his friendship with Luz Long than about winning.',
+      'Owens became famous mainly because of a parade held in New York City.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The biography tells of his records and four gold medals, and also of the unfair treatment he faced at college, on trips, and even at his own celebration. Both run through the whole text.',
+    hints: [
+      'Think about two things that happen again and again in his life story.',
+      'A central idea covers the whole biography, not one event.',
+    ],
+    rephrase: 'What does Jesse Owens’s life story show, from beginning to end?',
+  },
+
+  // The Spaghetti Bridge
+  {
+    id: 46090,
+    skillId: KEY_DETAILS,
+    passageId: SPAGHETTI_BRIDGE.id,
+    interests: ['Science'],
+    prompt: 'According to Priya, why do real bridges use triangles?',
+    choices: [
+      'Triangles use more spaghetti, so they are much thicker.',
+      'Triangles are the easiest shapes to glue together quickly.',
+      'A triangle cannot change shape unless a side breaks.',
+      'A triangle can be pushed sideways into a diamond.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Priya says, “You can push a square sideways into a diamond shape. A triangle can’t change its shape unless one of its sides breaks.” It is the square, not the triangle, that can be pushed into a diamond.',
+    hints: [
+      'Find what Priya says while she is drawing in her notebook.',
+      'She compares two shapes. Which one can be pushed out of shape?',
+    ],
+    rephrase: 'What makes a triangle strong, in Priya’s explanation?',
+  },
+  {
+    id: 46091,
+    skillId: WORD_MEANING,
+    passageId: SPAGHETTI_BRIDGE.id,
+    prompt: '“Theo hesitated, then shrugged.” What does “hesitated” mean?',
+    choices: ['laughed out loud', 'shouted angrily', 'refused to help', 'paused, unsure'],
+    correctIndex: 3,
+    explanation:
+      'Theo had wanted to build his own design, so he does not agree right away. He pauses first and then says, “Fine.” To hesitate is to pause because you are unsure.',
+    hints: [
+      'Does Theo agree to the plan right away, or after a moment?',
+      'Remember that Theo wanted to build a different bridge.',
+    ],
+    rephrase: 'What does Theo do before he says “Fine”?',
+  },
+  {
+    id: 46092,
+    skillId: INFERENCES,
+    passageId: SPAGHETTI_BRIDGE.id,
+    prompt: 'Why does the narrator say, “That was my mistake, I think”?',
+    choices: [
+      'The narrator glued the pieces of spaghetti in the wrong places.',
+      'The narrator agreed with Theo that thick bridges are stronger.',
+      'The narrator’s silence let Priya’s good idea go unheard.',
+      'The narrator forgot to bring the glue to school that day.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The narrator stayed quiet to avoid making anyone mad, so the team built Theo’s slab without really considering Priya’s triangles. Later, when the narrator finally asks about her design, the team succeeds.',
+    hints: [
+      'What did the narrator do, or not do, when Theo and Priya disagreed?',
+      'What happens later when the narrator finally speaks up?',
+    ],
+    rephrase: 'What does the narrator wish had gone differently at the start?',
+  },
+  {
+    id: 46093,
+    skillId: CRAFT,
+    passageId: SPAGHETTI_BRIDGE.id,
+    prompt:
+      'The story is told by a member of the team using “I.” How does this point of view help the story?',
+    choices: [
+      'It lets readers know what every student in the class is thinking.',
+      'It lets readers share the narrator’s private regrets.',
+      'It keeps readers from learning who won the bridge contest.',
+      'It makes the story sound like a science textbook.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Because the narrator tells the story, readers hear thoughts no one else in the story hears, such as “I didn’t want either of them to be mad at me.” A narrator using “I” cannot know what everyone else is thinking.',
+    hints: [
+      'Find a sentence where the narrator tells you a private feeling.',
+      'Can a narrator using “I” know what everyone in the class is thinking?',
+    ],
+    rephrase: 'What can readers learn because the narrator is telling the story?',
+  },
+  {
+    id: 46094,
+    skillId: MAIN_IDEA,
+    passageId: SPAGHETTI_BRIDGE.id,
+    prompt: 'Priya tells the narrator, “Thanks for asking.” Which theme does this ending show?',
+    choices: [
+      'A team works best when every member’s ideas are heard.',
+      'The team that works the fastest will always win a contest.',
+      'Thick and heavy things are always stronger than light ones.',
+      'It is better to work alone than to share work with others.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Priya’s idea “had been there all along,” but the team used it only after the narrator asked. Once everyone’s strengths were used, the bridge held fourteen cups.',
+    hints: [
+      'What did the narrator finally do that Priya is thankful for?',
+      'Think about what changed once the team used everyone’s strengths.',
+    ],
+    rephrase: 'What lesson about working in a team does the story teach?',
+  },
 ];
 
 export const readingGrade6: QuestionBankContent = {
@@ -1014,5 +1256,7 @@ export const readingGrade6: QuestionBankContent = {
     TURTLE_COMPASS,
     WEAVERS_CHALLENGE,
     ISLANDS_FROM_FIRE,
+    FASTEST_IN_BERLIN,
+    SPAGHETTI_BRIDGE,
   ],
 };
