@@ -169,6 +169,47 @@ const LONG_WAY_AROUND: Passage = {
   ].join('\n\n'),
 };
 
+const THREE_WAYS: Passage = {
+  id: 'reading.g7.the_stone_that_spoke_three_ways',
+  title: 'The Stone That Spoke Three Ways',
+  genreLabel: 'Nonfiction',
+  content: [
+    'For more than a thousand years, no one on Earth could read the writing of ancient Egypt. The walls of temples and tombs were covered with hieroglyphs, small pictures of birds, eyes, snakes, and other shapes, but the knowledge of what they meant had been lost. The last known hieroglyphic inscription was carved in the year 394. After that, as Egypt’s old religion faded and new languages spread, the ability to read the signs slowly disappeared.',
+    'Over the centuries, some scholars guessed that each hieroglyph was a symbol for an idea rather than a sound, a kind of secret code made of pictures. Those guesses turned out to be largely wrong, and they sent researchers down the wrong path for a very long time.',
+    'A Lucky Find',
+    'In 1799, French soldiers were rebuilding an old fort near the town of Rashid, which Europeans called Rosetta, in northern Egypt. One of them noticed a large, dark stone slab covered with writing. The stone carried the same message three times, in three different scripts. At the top were hieroglyphs. In the middle was demotic, an everyday script that Egyptians used for ordinary documents. At the bottom was ancient Greek, a language that scholars could still read.',
+    'The Greek section explained what the message was: a decree, or official announcement, issued by a council of priests in 196 BCE to honor the king, Ptolemy V. If all three sections said the same thing, then the Greek could serve as a key. By comparing the known language with the unknown ones, scholars hoped to unlock the hieroglyphs at last. After British forces defeated the French in Egypt, the stone was taken to London, where it has been displayed in the British Museum since 1802. Copies of its text were sent to scholars across Europe.',
+    'A Slow Breakthrough',
+    'Even with a key, the work was difficult. Much of the hieroglyphic section had broken off, and no one knew how the pictures related to spoken words. An English scientist named Thomas Young made important early progress. He noticed that some groups of hieroglyphs were surrounded by oval rings, and he suggested that these rings, now called cartouches, held the names of kings and queens. He also showed that some of the signs inside them stood for sounds.',
+    'The final breakthrough came from a young French scholar named Jean-François Champollion. Champollion had studied many ancient languages, including Coptic, a late form of the Egyptian language that was still used in some church services. Using the royal names in the cartouches, he worked out the sounds of many signs. Then he realized the truth that had escaped everyone before him. Hieroglyphs were not simply picture-symbols. The system mixed signs that stood for sounds with signs that stood for ideas, and the language underneath was an early form of Coptic. In 1822, he announced his discovery. According to a famous story, he ran into his brother’s office shouting, “I’ve got it!” and then fainted from excitement.',
+    'A Window into the Past',
+    'Champollion’s work unlocked thousands of years of history. Scholars could now read the inscriptions on temple walls, the writing inside tombs, and the records of Egyptian rulers. Letters, prayers, stories, and even jokes could speak again after centuries of silence. Today, the name “Rosetta Stone” is used for anything that provides the key to understanding something mysterious.',
+  ].join('\n\n'),
+};
+
+const ANCHOR_LEG: Passage = {
+  id: 'reading.g7.anchor_leg',
+  title: 'Anchor Leg',
+  genreLabel: 'Realistic Fiction',
+  content: [
+    'In the 4 × 100 relay, the baton is everything. You can have the four fastest runners in the state, but if the baton hits the ground, you lose. Coach Barros told us that on the first day of practice, and she repeated it so often that we started mouthing the words along with her.',
+    'I run the anchor leg, the last of the four. Waiting for my teammate in the exchange zone is always the hardest part. I have to start running before Marcus reaches me, so that when he hands me the baton, I am already at full speed. That means I can’t watch him the whole way. When he crosses a mark on the track, I have to turn, hold my hand out behind me, and trust that the baton will land in it.',
+    'For most of the season, it did, and we won nearly every relay we entered. Then, at practice on the Tuesday before the county championship, Marcus and I collided in the exchange zone. His hand hit my wrist, the baton bounced off my fingers, and it clattered across the track.',
+    '“Again,” said Coach Barros.',
+    'We tried again, and again I caught myself glancing back at him too long, slowing down to make sure. This time, Marcus had to brake so he wouldn’t run into me, and we lost nearly a full second. Coach blew her whistle sharply, and the other sprinters stopped stretching to watch.',
+    '“Lena,” she said, “you’re looking back.”',
+    '“Because he almost ran me over last time!”',
+    'Marcus’s face went red, and he stared down at his shoes. “That was one time.”',
+    'Coach walked over and stood between us. “Lena, when you slow down to watch him, you aren’t making the handoff safer. You’re making it slower, and you’re making it harder for him, because he has to guess what you’re going to do.” She turned to Marcus. “And you. What are you supposed to say when you’re two steps away?”',
+    '“Stick,” Marcus mumbled.',
+    '“I didn’t hear it on Tuesday,” Coach said. “Neither did she. If she’s going to run without looking, she has to hear you. Both of you have a job, and neither job works without the other.”',
+    'We spent the rest of practice on nothing but handoffs. Marcus shouted “Stick!” so loudly that the soccer team on the next field turned to stare. I made myself turn and run the moment he hit the mark, hand back, eyes forward, even though every part of me wanted to look. The first few exchanges were clumsy. By the end, the baton was smacking into my palm in exactly the same spot every time.',
+    'On Saturday, the championship came down to the last exchange. We were in third place when Marcus came around the curve. I saw him hit the mark, and I turned and ran. For two long seconds, I heard nothing but my own breathing and the roar of the crowd. Then: “STICK!” The baton slapped into my hand. I didn’t look back. I didn’t need to.',
+    'We finished second, two-tenths of a second behind the winners, in our best time of the year. Afterward, Marcus held up the baton, dented from a whole season of being dropped and caught. “Next year,” he said.',
+    '“Next year,” I agreed. “Just keep yelling.”',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g7.key_details';
 const WORD_MEANING = 'reading_comprehension.g7.word_meaning_in_context';
@@ -1008,6 +1049,218 @@ const written: Written[] = [
     ],
     rephrase: 'What is the most important thing the article explains about Arctic terns?',
   },
+  // The Stone That Spoke Three Ways
+  {
+    id: 47080,
+    skillId: KEY_DETAILS,
+    passageId: THREE_WAYS.id,
+    interests: ['Science'],
+    prompt: 'Why was the Greek section of the stone so important to scholars?',
+    choices: [
+      'It was the only section that had not broken off the stone.',
+      'It could still be read, so it could serve as a key to the other two.',
+      'It listed the sounds of every hieroglyph in the Egyptian language.',
+      'It was written by Champollion, who had studied many languages.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The article says ancient Greek was “a language that scholars could still read.” If all three sections said the same thing, “then the Greek could serve as a key” to the unknown scripts.',
+    hints: [
+      'Which of the three scripts could scholars already read?',
+      'Look for the word “key” in the article.',
+    ],
+    rephrase: 'How could the Greek writing help scholars read the hieroglyphs?',
+  },
+  {
+    id: 47081,
+    skillId: WORD_MEANING,
+    passageId: THREE_WAYS.id,
+    prompt:
+      'Champollion “realized the truth that had escaped everyone before him.” What does “escaped” mean here?',
+    choices: [
+      'run away from a guarded place',
+      'been hidden inside a cartouche',
+      'been forgotten after many years',
+      'not been figured out by anyone',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Earlier scholars had guessed wrong about hieroglyphs for centuries. The truth had “escaped” them: none of them had been able to figure it out until Champollion did.',
+    hints: [
+      'Had anyone understood the truth about hieroglyphs before Champollion?',
+      'Think about what the earlier scholars guessed, and whether they were right.',
+    ],
+    rephrase: 'What does it mean that the truth had escaped the scholars before Champollion?',
+  },
+  {
+    id: 47082,
+    skillId: INFERENCES,
+    type: 'challenge',
+    passageId: THREE_WAYS.id,
+    prompt: 'Why did Champollion’s knowledge of Coptic most likely help him succeed?',
+    choices: [
+      'Coptic was the language carved in the middle of the stone.',
+      'Coptic used the same oval rings that held royal names.',
+      'Coptic came from the language the hieroglyphs wrote down.',
+      'Coptic was the language the French soldiers spoke in Egypt.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Coptic was “a late form of the Egyptian language,” and Champollion found that the language under the hieroglyphs was an early form of it. Knowing Coptic words would help him recognize the words the signs spelled.',
+    hints: [
+      'The article calls Coptic “a late form of” which language?',
+      'What did Champollion discover about the language underneath the hieroglyphs?',
+    ],
+    rephrase: 'How was Coptic connected to the language of the hieroglyphs?',
+  },
+  {
+    id: 47083,
+    skillId: CRAFT,
+    passageId: THREE_WAYS.id,
+    prompt: 'How is this article organized as a whole?',
+    choices: [
+      'It describes a mystery and then how it was solved, step by step.',
+      'It compares the lives of Thomas Young and Champollion, point by point.',
+      'It gives instructions for reading hieroglyphs, one sign at a time.',
+      'It describes the stone from top to bottom, one section at a time.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The article begins with a problem (“no one on Earth could read the writing of ancient Egypt”), then tells how the stone was found, how Young made progress, and how Champollion finished the work. It ends with what the solution made possible.',
+    hints: [
+      'What problem does the first paragraph describe?',
+      'Follow the headings: a find, a breakthrough, and a window into the past.',
+    ],
+    rephrase: 'What pattern does the article follow from its first section to its last?',
+  },
+  {
+    id: 47084,
+    skillId: MAIN_IDEA,
+    passageId: THREE_WAYS.id,
+    interests: ['Science'],
+    prompt: 'Which sentence best states the central idea of the article?',
+    choices: [
+      'One message in three scripts let scholars read hieroglyphs again.',
+      'Champollion fainted from excitement after his great discovery in 1822.',
+      'French soldiers found many treasures while rebuilding a fort in Egypt.',
+      'Hieroglyphs are small pictures that each stand for a single idea.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The whole article explains how the stone’s three versions of one message, and the work of Young and Champollion, made it possible to read hieroglyphs after more than a thousand years. The article also says hieroglyphs are not only idea-symbols.',
+    hints: [
+      'A central idea covers the whole article, not one moment.',
+      'Check each choice against the article. Is any of them untrue?',
+    ],
+    rephrase: 'What is this article mainly about?',
+  },
+
+  // Anchor Leg
+  {
+    id: 47090,
+    skillId: KEY_DETAILS,
+    passageId: ANCHOR_LEG.id,
+    interests: ['Sports'],
+    prompt: 'Why does Lena have to start running before Marcus reaches her?',
+    choices: [
+      'so that she is already at full speed when she gets the baton',
+      'so that she can get a good look at where Marcus is running',
+      'so that Marcus has more room to slow down and stop safely',
+      'so that she stays ahead of the runners in the other lanes',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Lena explains, “I have to start running before Marcus reaches me, so that when he hands me the baton, I am already at full speed.”',
+    hints: [
+      'Look at the paragraph where Lena describes the anchor leg.',
+      'Find the words “so that” in that paragraph.',
+    ],
+    rephrase: 'What does starting early let Lena do during the handoff?',
+  },
+  {
+    id: 47091,
+    skillId: WORD_MEANING,
+    passageId: ANCHOR_LEG.id,
+    prompt:
+      '“The first few exchanges were clumsy. By the end, the baton was smacking into my palm in exactly the same spot every time.” What does “clumsy” mean?',
+    choices: [
+      'very fast and exciting',
+      'loud and full of shouting',
+      'careful and slow on purpose',
+      'awkward and not smooth',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The next sentence describes the opposite: by the end, every handoff landed “in exactly the same spot.” So at first the exchanges were awkward and not smooth.',
+    hints: [
+      'The words “By the end” show a change. What did the handoffs change into?',
+      'Clumsy is the opposite of what the handoffs became.',
+    ],
+    rephrase: 'How well did the first handoffs of that practice go?',
+  },
+  {
+    id: 47092,
+    skillId: INFERENCES,
+    passageId: ANCHOR_LEG.id,
+    interests: ['Sports'],
+    prompt: 'Why does Lena keep glancing back at Marcus during Tuesday’s practice?',
+    choices: [
+      'She thinks Marcus is running the wrong way around the track.',
+      'She no longer trusts the handoff after the two of them collided.',
+      'She wants to see whether the soccer team is watching them.',
+      'Coach Barros told her to keep her eyes on Marcus at all times.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Right after the collision, Lena says she looked back “because he almost ran me over last time!” She is afraid it will happen again, so she checks instead of trusting the handoff.',
+    hints: [
+      'What had just happened in the exchange zone?',
+      'Read what Lena says when Coach tells her she is looking back.',
+    ],
+    rephrase: 'What is Lena afraid of when she keeps looking back?',
+  },
+  {
+    id: 47093,
+    skillId: CRAFT,
+    passageId: ANCHOR_LEG.id,
+    prompt: 'How does the author build suspense in the paragraph about the championship’s last exchange?',
+    choices: [
+      'by telling the winning time before the race begins',
+      'by switching to Marcus’s thoughts as he runs the curve',
+      'by slowing time down so readers wait with Lena for the call',
+      'by listing each of the other teams in the championship race',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The author describes “two long seconds” in which Lena hears only her breathing and the crowd, and readers wait with her. Then the call comes: “STICK!” Short sentences follow as the baton lands.',
+    hints: [
+      'How long does Lena wait before she hears Marcus?',
+      'What does Lena hear during that wait, and what does she not hear?',
+    ],
+    rephrase: 'What makes the last exchange feel tense to read?',
+  },
+  {
+    id: 47094,
+    skillId: MAIN_IDEA,
+    type: 'challenge',
+    passageId: ANCHOR_LEG.id,
+    interests: ['Sports'],
+    prompt: 'Coach says, “Neither job works without the other.” Which theme does this line express?',
+    choices: [
+      'A team succeeds only when winning first place is its one and only goal.',
+      'The fastest runner should always be the one on the anchor leg.',
+      'It is safer to depend on yourself than to depend on your team.',
+      'Teamwork depends on trust and on each person doing their part.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The handoff works only when Marcus calls “Stick!” and Lena trusts him enough to run without looking. Once both do their jobs, they run their best time of the year.',
+    hints: [
+      'What is Marcus’s job, and what is Lena’s?',
+      'What changed between Tuesday’s practice and Saturday’s race?',
+    ],
+    rephrase: 'What lesson about working together does the story teach?',
+  },
 ];
 
 export const readingGrade7: QuestionBankContent = {
@@ -1021,5 +1274,7 @@ export const readingGrade7: QuestionBankContent = {
     MOLASSES_FLOOD,
     THE_LETTER,
     LONG_WAY_AROUND,
+    THREE_WAYS,
+    ANCHOR_LEG,
   ],
 };
