@@ -204,6 +204,43 @@ const SPAGHETTI_BRIDGE: Passage = {
   ].join('\n\n'),
 };
 
+const NORTH_STAR: Passage = {
+  id: 'reading.g6.following_the_north_star',
+  title: 'Following the North Star',
+  genreLabel: 'Biography',
+  content: [
+    'Around 1822, a girl named Araminta Ross was born into slavery in Dorchester County, on the Eastern Shore of Maryland. Her family called her Minty. Enslaved people had no legal rights. They could be bought and sold like property, and families could be torn apart at any time. Minty saw this happen to her own family when several of her older sisters were sold and taken away.',
+    'Minty was put to work as a young child. By her early teens, she was laboring in the fields and forests. Around that age, she was badly hurt when an overseer threw a heavy metal weight at another enslaved person and struck her in the head instead. For the rest of her life, she suffered from terrible headaches and sudden spells in which she fell deeply asleep. Hard outdoor work made her strong, though, and from her father she learned how to move quietly through the woods and find her way.',
+    'In about 1844, she married a free Black man named John Tubman, and she began using her mother’s first name, Harriet. In 1849, afraid that she was about to be sold, Harriet Tubman escaped. She traveled mostly at night, about ninety miles, until she reached Philadelphia, Pennsylvania, where slavery was not allowed. Along the way, she was helped by the Underground Railroad. It was not a real railroad but a secret network of people, Black and white, who hid freedom seekers in their homes and showed them the way north. Tubman later described the moment she crossed into freedom: “I looked at my hands to see if I was the same person. There was such a glory over everything.”',
+    'Freedom for herself was not enough. Over the next ten years, Tubman returned to Maryland about thirteen times to lead others out, including her parents and several of her brothers. People who guided freedom seekers were called “conductors,” and she became the most famous one of all. She often traveled in winter, when the nights were long, and she followed the North Star. After a new law in 1850 allowed escaped people to be captured even in the North, she guided many of them all the way to Canada. She led about seventy people to freedom and gave directions to dozens more. Years later, she said proudly, “I never ran my train off the track, and I never lost a passenger.”',
+    'When the Civil War began, Tubman joined the fight against slavery in a new way. She worked for the Union Army as a nurse, a scout, and a spy. In 1863, she helped lead an armed raid along the Combahee River in South Carolina that freed more than seven hundred enslaved people in a single night.',
+    'After the war, Tubman settled in Auburn, New York. She cared for her aging parents, opened her home to people who were poor or sick, and spoke out for women’s right to vote. She died in 1913, at about ninety years old. Today, she is remembered as one of the bravest people in American history, a woman who risked her own freedom again and again so that others could have theirs.',
+  ].join('\n\n'),
+};
+
+const GOLDEN_BEAKER: Passage = {
+  id: 'reading.g6.the_missing_golden_beaker',
+  title: 'The Missing Golden Beaker',
+  genreLabel: 'Mystery',
+  content: [
+    'On the morning of the science fair, the Golden Beaker was gone. It was not real gold, of course. It was a brass trophy shaped like a lab beaker, mounted on a wooden base, and every year it went to the winner of the Westbrook Middle School science fair. Since last June, it had stood in a glass case in the library. Now the case was empty, except for a neat square outline in the dust where the trophy’s base had been.',
+    '“The library was locked all night,” said Ms. Hale, the librarian. “I locked it myself at four o’clock yesterday and opened it at seven-thirty this morning. The only other person with a key is Mr. Reyes, the custodian.”',
+    '“Then it was Mr. Reyes,” Sam whispered. “Obviously.”',
+    'Lucy Osei, however, did not believe that anything was obvious yet. She had read every detective novel in the library at least twice, so she asked Ms. Hale if she could look around. Ms. Hale sighed, but she agreed. Sam came along, mostly because he wanted to watch Lucy be wrong.',
+    'The glass case was not broken. Its tiny lock was open, and the little key that opened it hung on its usual hook behind Ms. Hale’s desk. Whoever had taken the trophy had known exactly where the key was, and had even put it back.',
+    'Then Lucy looked at the floor. It had rained hard all night, starting at about five o’clock, and the path from the parking lot was a river of mud. By the front door, a trail of muddy boot prints led to Ms. Hale’s desk and stopped. “Those are mine,” Ms. Hale admitted. “I came in this morning and went straight to my desk.” Everywhere else, the floor was spotless, including the whole area around the glass case.',
+    '“So what?” said Sam, who was beginning to look impatient.',
+    '“So nobody came in during the night,” said Lucy. “Anyone walking in after the rain started would have left mud, just like Ms. Hale did. The trophy must have been taken before five o’clock. And since the library was locked at four, it was taken during the school day yesterday.”',
+    'Sam frowned. “Mr. Reyes cleans the floors at night, though. He could have mopped up the mud.”',
+    '“Then why didn’t he mop up Ms. Hale’s footprints, too?” Lucy asked. Sam opened his mouth to argue, then closed it again without saying a word.',
+    'Lucy picked up the sign-in sheet on Ms. Hale’s desk. The last line from yesterday read: 3:30 p.m., Science Fair Committee, Mr. Okoro. Mr. Okoro taught eighth-grade science, and he was in charge of the fair.',
+    'They found him in his classroom, arranging display tables for the afternoon’s projects. When Lucy politely asked about the Golden Beaker, his face turned noticeably pink. He reached under his desk and lifted out the trophy, its brass shining. On the wooden base, below a long list of names, a brand-new line had been added: last year’s winner.',
+    '“I took it yesterday afternoon to have the name engraved,” he said. “I meant to leave Ms. Hale a note. I completely forgot.”',
+    'Sam stared at the gleaming trophy for a long, uncomfortable moment. “I was sure it was Mr. Reyes,” he said at last.',
+    '“I know,” said Lucy. “That’s why you should always look at the floor first.”',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g6.key_details';
 const WORD_MEANING = 'reading_comprehension.g6.word_meaning_in_context';
@@ -1243,6 +1280,203 @@ const written: Written[] = [
     ],
     rephrase: 'What lesson about working in a team does the story teach?',
   },
+  // Following the North Star
+  {
+    id: 46100,
+    skillId: KEY_DETAILS,
+    passageId: NORTH_STAR.id,
+    prompt: 'Why did Tubman begin guiding many freedom seekers all the way to Canada?',
+    choices: [
+      'A new law let escaped people be captured even in the North.',
+      'Her family had already moved to Canada and asked her to join them.',
+      'The roads to Philadelphia had been closed by the Union Army.',
+      'The North Star could be seen only from places in Canada.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The biography says that “after a new law in 1850 allowed escaped people to be captured even in the North, she guided many of them all the way to Canada.”',
+    hints: [
+      'Look at the paragraph about her trips back to Maryland.',
+      'Find the sentence that mentions a new law.',
+    ],
+    rephrase: 'What made the northern states unsafe for people who had escaped?',
+  },
+  {
+    id: 46101,
+    skillId: WORD_MEANING,
+    passageId: NORTH_STAR.id,
+    prompt:
+      'People who guided freedom seekers were called “conductors.” What does “conductor” mean in this biography?',
+    choices: [
+      'a person who leads an orchestra',
+      'a worker who collects train tickets',
+      'a guide who led people to freedom',
+      'a metal that lets electricity pass',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The Underground Railroad “was not a real railroad,” so its conductors were not train workers. They were people who guided freedom seekers north, as Tubman did about thirteen times.',
+    hints: [
+      'Was the Underground Railroad a real railroad?',
+      'The sentence itself tells what these people did.',
+    ],
+    rephrase: 'What did a “conductor” on the Underground Railroad do?',
+  },
+  {
+    id: 46102,
+    skillId: INFERENCES,
+    passageId: NORTH_STAR.id,
+    prompt: 'Why did Tubman most likely choose to travel in winter, “when the nights were long”?',
+    choices: [
+      'Cold weather kept the freedom seekers from feeling tired.',
+      'Long nights gave more hours of darkness to travel unseen.',
+      'The rivers froze, so there were more bridges to cross.',
+      'Winter was the only season when she had time to travel.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Tubman traveled mostly at night, when it was harder to be seen. In winter, the nights are longest, so there were more dark hours each day to travel safely.',
+    hints: [
+      'At what time of day did Tubman usually travel?',
+      'Why would darkness help someone who did not want to be caught?',
+    ],
+    rephrase: 'How did long winter nights help people escape?',
+  },
+  {
+    id: 46103,
+    skillId: CRAFT,
+    type: 'challenge',
+    passageId: NORTH_STAR.id,
+    prompt:
+      'Why does the author include Tubman’s words, “I never ran my train off the track, and I never lost a passenger”?',
+    choices: [
+      'to show that Tubman once worked on a real railroad train',
+      'to explain how the Underground Railroad got its name',
+      'to prove that the trips were easy and without danger',
+      'to show her pride that no one was ever lost',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Tubman uses the railroad words of the Underground Railroad: her “passengers” were the people she guided. The quote shows her pride that every one of them reached freedom. The text says she “said proudly” these words.',
+    hints: [
+      'Who were the “passengers” on Tubman’s trips?',
+      'Look at the word the author uses to describe how she said it.',
+    ],
+    rephrase: 'What do Tubman’s own words show about how she felt about her trips?',
+  },
+  {
+    id: 46104,
+    skillId: MAIN_IDEA,
+    passageId: NORTH_STAR.id,
+    prompt: 'Which sentence best states the central idea of this biography?',
+    choices: [
+      'Tubman’s head injury shaped the work she did for the rest of her life.',
+      'Tubman risked her own freedom again and again to help others be free.',
+      'Tubman’s father taught her everything she needed to know to escape.',
+      'Tubman is famous mainly for moving to Auburn, New York, after the war.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'After escaping, Tubman went back about thirteen times, served in the Civil War, and helped people in need afterward. The last paragraph sums it up: she “risked her own freedom again and again so that others could have theirs.”',
+    hints: [
+      'What did Tubman do after she reached freedom herself?',
+      'Read the last sentence of the biography.',
+    ],
+    rephrase: 'What does Harriet Tubman’s life story show most of all?',
+  },
+
+  // The Missing Golden Beaker
+  {
+    id: 46110,
+    skillId: KEY_DETAILS,
+    passageId: GOLDEN_BEAKER.id,
+    interests: ['Science'],
+    prompt: 'What did Lucy notice about the floor of the library?',
+    choices: [
+      'Muddy prints led from the door to the glass case.',
+      'The floor was wet, as if it had just been mopped.',
+      'Only Ms. Hale’s boot prints led in, to her desk.',
+      'Sand from the parking lot covered the whole floor.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'A trail of muddy boot prints led from the door to Ms. Hale’s desk, and Ms. Hale said they were hers. “Everywhere else, the floor was spotless, including the whole area around the glass case.”',
+    hints: ['Whose boot prints were by the front door?', 'Was there any mud near the glass case?'],
+    rephrase: 'Which footprints were on the library floor, and where did they go?',
+  },
+  {
+    id: 46111,
+    skillId: WORD_MEANING,
+    passageId: GOLDEN_BEAKER.id,
+    prompt: '“Everywhere else, the floor was spotless.” What does “spotless” mean?',
+    choices: ['completely clean', 'covered in many spots', 'freshly painted', 'slippery and wet'],
+    correctIndex: 0,
+    explanation:
+      'The sentence contrasts the rest of the floor with the muddy boot prints. “Spot” plus “-less” (without) means without a single spot: completely clean.',
+    hints: [
+      'The ending “-less” means “without.”',
+      'The floor near the door had mud. What was the rest of the floor like?',
+    ],
+    rephrase: 'What did the rest of the library floor look like?',
+  },
+  {
+    id: 46112,
+    skillId: INFERENCES,
+    passageId: GOLDEN_BEAKER.id,
+    prompt: 'How does Lucy show that Mr. Reyes did not mop up a thief’s muddy footprints?',
+    choices: [
+      'She points out that Mr. Reyes does not have a key to the library.',
+      'She notes that the case’s key was still on its hook behind the desk.',
+      'She shows that the sign-in sheet has Mr. Reyes’s name on it.',
+      'She asks why Ms. Hale’s muddy prints were left if he had mopped.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'If Mr. Reyes had mopped the floor, he would have mopped up Ms. Hale’s prints too. Since her prints were still there, nobody had mopped, and nobody muddy had walked to the case during the night.',
+    hints: [
+      'Read Lucy’s answer when Sam says Mr. Reyes could have mopped.',
+      'Which muddy prints were still on the floor?',
+    ],
+    rephrase: 'What clue proves that no one had mopped the floor?',
+  },
+  {
+    id: 46113,
+    skillId: CRAFT,
+    passageId: GOLDEN_BEAKER.id,
+    prompt: 'What role does Sam play in the story?',
+    choices: [
+      'He is the clever detective who solves the whole mystery.',
+      'He jumps to conclusions, so Lucy explains her clues.',
+      'He is the person who took the trophy from the case.',
+      'He is the librarian in charge of the glass case.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Sam decides right away that Mr. Reyes did it and keeps doubting Lucy. Each time he objects, Lucy explains her reasoning, so readers follow how she solves the case.',
+    hints: [
+      'What does Sam say as soon as he hears about Mr. Reyes’s key?',
+      'What does Lucy do each time Sam argues with her?',
+    ],
+    rephrase: 'Why does the author include a character like Sam?',
+  },
+  {
+    id: 46114,
+    skillId: MAIN_IDEA,
+    type: 'challenge',
+    passageId: GOLDEN_BEAKER.id,
+    prompt: 'Which lesson does the story teach through Lucy and Sam?',
+    choices: [
+      'Trophies should always be locked away where no one can reach them.',
+      'Adults are usually the ones to blame when something goes missing.',
+      'Reading detective novels is the only way to learn how to solve a case.',
+      'Studying the evidence beats jumping to a quick conclusion.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Sam blames Mr. Reyes at once and is wrong. Lucy studies the case, the key, the floor, and the sign-in sheet, and finds the truth: no one stole the trophy at all.',
+    hints: ['Compare how Sam and Lucy each decide what happened.', 'Who turned out to be right, and why?'],
+    rephrase: 'What does the story show about how to figure out what really happened?',
+  },
 ];
 
 export const readingGrade6: QuestionBankContent = {
@@ -1258,5 +1492,7 @@ export const readingGrade6: QuestionBankContent = {
     ISLANDS_FROM_FIRE,
     FASTEST_IN_BERLIN,
     SPAGHETTI_BRIDGE,
+    NORTH_STAR,
+    GOLDEN_BEAKER,
   ],
 };
