@@ -210,6 +210,43 @@ const ANCHOR_LEG: Passage = {
   ].join('\n\n'),
 };
 
+const HEAT_ISLANDS: Passage = {
+  id: 'reading.g7.islands_of_heat',
+  title: 'Islands of Heat',
+  genreLabel: 'Nonfiction',
+  content: [
+    'On a hot summer afternoon, step out of a shady park onto a black asphalt parking lot, and you can feel the difference through the soles of your shoes. Now imagine that difference spread across an entire city. Scientists have measured it: cities are often a few degrees warmer than the countryside around them, and sometimes much more. This effect is called the urban heat island, because on a temperature map, a city can stand out like an island of warmth in a cooler sea.',
+    'Where Does the Heat Come From?',
+    'Several causes work together. The first is the material that cities are made of. Dark surfaces, such as asphalt roads and black rooftops, absorb most of the sunlight that hits them instead of reflecting it. Concrete, brick, and asphalt also store heat well. All day they soak up the sun’s energy, and all night they slowly release it back into the air. That is why the difference between a city and the countryside is often greatest after sunset, when fields and forests cool quickly but the city stays warm.',
+    'The second cause is a lack of plants. Trees and other plants cool the air in two ways. Their leaves shade the ground, and they release water vapor into the air, a process that works a little like sweating: as the water evaporates, it carries heat away. In the countryside, fields and forests provide this cooling over huge areas. In a city, where much of the ground is paved or covered by buildings, there is far less of it.',
+    'The third cause is the city itself. Cars, buses, factories, and air conditioners all give off waste heat. Tall buildings standing close together can also trap warm air and block the breezes that might otherwise carry heat away.',
+    'Why It Matters',
+    'The extra heat is more than uncomfortable. During heat waves, it can be dangerous, especially for older people, young children, and people without air conditioning. Hot cities also use more electricity to cool their buildings, which costs money and, in many places, adds to air pollution from power plants. Within a single city, the heat is not spread evenly, either. Neighborhoods with few trees and many paved surfaces can be noticeably hotter than leafy neighborhoods only a few kilometers away.',
+    'Cooling Things Down',
+    'The good news is that because people created urban heat islands, people can also shrink them. Some cities paint rooftops white or use light-colored roofing that reflects sunlight instead of absorbing it. Others are planting thousands of trees along streets and in schoolyards. Some buildings now have green roofs, covered with soil and plants, which shade the roof and cool the air as their water evaporates. Even parking lots can be redesigned with lighter paving, or with paving that lets rainwater soak through and evaporate later.',
+    'None of these solutions works alone, and none of them is free. But each one tackles a cause of the problem. Together, they can make a city a cooler, healthier place to live, one roof and one tree at a time.',
+  ].join('\n\n'),
+};
+
+const THE_OTHER_SIDE: Passage = {
+  id: 'reading.g7.the_other_side',
+  title: 'The Other Side',
+  genreLabel: 'Realistic Fiction',
+  content: [
+    'When Mr. Hadley pulled the slips of paper out of the coffee can, I already knew which side I wanted. The debate question was written across the board: SHOULD PHONES BE BANNED AT LUNCH? I was against the ban, obviously. Lunch was the only time during the school day when I could catch up on the group chat, watch the videos my friends sent, and, honestly, take a break from talking to anyone.',
+    'Then Mr. Hadley read my slip. “Nora: for the ban.”',
+    'I stared at him. “But I don’t believe that.”',
+    '“That’s the point,” he said. “Anyone can argue for what they already believe. I want to see whether you can understand the other side well enough to make its best case.”',
+    'For the first two days, I barely tried. I wrote down the obvious arguments, that phones are distracting and that people should talk to each other, and they sounded like something an adult would say in a commercial. Malik, who was arguing against the ban, was going to destroy me. He had already surveyed our grade and found that most students wanted to keep their phones.',
+    'On the third day, I decided to do real research, which for me meant sitting in the cafeteria with a notebook instead of my phone. I felt ridiculous. But I started noticing things I had never seen before, because I had always been looking down.',
+    'At the table next to mine, four boys sat shoulder to shoulder, each watching a different screen. Not one of them said a word for eleven minutes; I timed it. By the windows, a girl I recognized from science class sat alone. She kept looking up at the tables around her, as if she hoped someone would wave her over, and then looking back down at her phone when nobody did. I wondered how many lunches she had spent that way. Then I wondered how many times I had walked right past her.',
+    'I also talked to Mrs. Delgado, the lunch aide, who has worked in our cafeteria for nineteen years. “It used to be so loud in here,” she told me, almost sadly. “Kids would argue about ball games, trade snacks, and laugh until milk came out of their noses. Now, some days, I can hear the clock.”',
+    'At the debate, I did not start with numbers. I started with the eleven minutes of silence, the girl by the window, and the clock that Mrs. Delgado could hear. I admitted that Malik’s survey was accurate, since most students really did want their phones, but I argued that what people want and what is good for them are not always the same thing. Malik’s rebuttal was strong. He pointed out that some students use their phones to stay in touch with family, and that a ban would punish everyone for the choices of a few. When the class voted, he won by three votes.',
+    'Afterward, though, something strange happened. Two students came up to tell me that I had changed their minds. And the next day, I left my phone in my backpack at lunch, walked over to the table by the window, and asked the girl from science class whether the seat across from her was taken.',
+    'I still don’t know whether I believe in the ban. But I know now that I never really understood the people on the other side until I had to argue for them.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g7.key_details';
 const WORD_MEANING = 'reading_comprehension.g7.word_meaning_in_context';
@@ -1261,6 +1298,207 @@ const written: Written[] = [
     ],
     rephrase: 'What lesson about working together does the story teach?',
   },
+  // Islands of Heat
+  {
+    id: 47100,
+    skillId: KEY_DETAILS,
+    passageId: HEAT_ISLANDS.id,
+    interests: ['Science', 'Nature'],
+    prompt:
+      'According to the article, why is the difference between a city and the countryside often greatest after sunset?',
+    choices: [
+      'Cars and buses give off the most heat late at night.',
+      'City materials let out stored heat as fields cool.',
+      'Trees in the countryside stop releasing water after dark.',
+      'Air conditioners are usually switched off in the evening.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Concrete, brick, and asphalt “soak up the sun’s energy” all day and “slowly release it back into the air” all night, while fields and forests “cool quickly.”',
+    hints: [
+      'Look at the paragraph about the materials cities are made of.',
+      'What do asphalt and concrete do with the heat they soaked up during the day?',
+    ],
+    rephrase: 'What keeps a city warm after the sun goes down?',
+  },
+  {
+    id: 47101,
+    skillId: WORD_MEANING,
+    passageId: HEAT_ISLANDS.id,
+    prompt:
+      'Dark surfaces “absorb most of the sunlight that hits them instead of reflecting it.” What does “absorb” mean?',
+    choices: ['bounce back', 'block out', 'take in', 'give off'],
+    correctIndex: 2,
+    explanation:
+      'The sentence contrasts absorbing with reflecting, which means bouncing light back. The next sentences say these surfaces “soak up the sun’s energy,” so absorb means take in.',
+    hints: [
+      'Absorbing is the opposite of reflecting in this sentence.',
+      'Find the words “soak up” in the same paragraph.',
+    ],
+    rephrase: 'What do dark surfaces do with sunlight, if they do not reflect it?',
+  },
+  {
+    id: 47102,
+    skillId: INFERENCES,
+    passageId: HEAT_ISLANDS.id,
+    interests: ['Science'],
+    prompt: 'Based on the article, which neighborhood would most likely be the hottest on a summer night?',
+    choices: [
+      'one with tree-lined streets and light-colored roofs',
+      'one beside a large park with fields and shady trees',
+      'one where many buildings are covered with green roofs',
+      'one with black roofs, wide parking lots, and few trees',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The article says dark surfaces absorb and store heat and that plants cool the air, so a neighborhood with black roofs, lots of asphalt, and few trees would hold the most heat. The other choices include ways of cooling a city.',
+    hints: [
+      'Which surfaces does the article say soak up the most heat?',
+      'Which choice has the fewest plants?',
+    ],
+    rephrase: 'Which neighborhood has the most causes of heat and the fewest ways of cooling?',
+  },
+  {
+    id: 47103,
+    skillId: CRAFT,
+    type: 'challenge',
+    passageId: HEAT_ISLANDS.id,
+    prompt:
+      'How does the section “Cooling Things Down” connect to the section “Where Does the Heat Come From?”',
+    choices: [
+      'It tells the same facts again in a different order.',
+      'It argues that the causes named earlier are not real.',
+      'It gives the history of how the first cities were built.',
+      'It offers solutions that each answer a cause.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The causes were dark surfaces, a lack of plants, and the city’s own heat. The solutions answer them: light roofs and paving for dark surfaces, trees and green roofs for missing plants. The article says “each one tackles a cause of the problem.”',
+    hints: [
+      'Match the white roofs and the new trees to causes from the earlier section.',
+      'Read the last paragraph of the article.',
+    ],
+    rephrase: 'What do the cooling ideas have to do with the causes of the heat?',
+  },
+  {
+    id: 47104,
+    skillId: MAIN_IDEA,
+    passageId: HEAT_ISLANDS.id,
+    interests: ['Science', 'Nature'],
+    prompt: 'What is the author’s main purpose in this article?',
+    choices: [
+      'to explain the causes, effects, and cures of city heat',
+      'to persuade readers to move out of cities and into the countryside',
+      'to describe the author’s own walk from a park to a parking lot',
+      'to teach readers how to install a green roof on their own house',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The headings show the plan: where the heat comes from, why it matters, and how to cool things down. The article informs readers; it never tells them to move, and it gives no steps for building anything.',
+    hints: [
+      'Look at the three headings in the article.',
+      'Does the article mostly inform, persuade, or give instructions?',
+    ],
+    rephrase: 'Why did the author write this article?',
+  },
+
+  // The Other Side
+  {
+    id: 47110,
+    skillId: KEY_DETAILS,
+    passageId: THE_OTHER_SIDE.id,
+    prompt: 'Why does Mr. Hadley make Nora argue for a side she does not believe in?',
+    choices: [
+      'He wants to see if she can make another view’s best case.',
+      'He thinks that Nora uses her phone too much at lunch every day.',
+      'He forgot which side Nora wanted when he filled the coffee can.',
+      'He wants Malik to have an easier time winning the class debate.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Mr. Hadley says, “Anyone can argue for what they already believe. I want to see whether you can understand the other side well enough to make its best case.”',
+    hints: [
+      'Read what Mr. Hadley says when Nora complains.',
+      'He says anyone can argue for what they already believe. What does he want instead?',
+    ],
+    rephrase: 'What is Mr. Hadley trying to teach by assigning Nora that side?',
+  },
+  {
+    id: 47111,
+    skillId: WORD_MEANING,
+    passageId: THE_OTHER_SIDE.id,
+    prompt: '“Malik’s rebuttal was strong.” What is a “rebuttal” in a debate?',
+    choices: [
+      'a reply arguing against the other side',
+      'a vote taken at the very end',
+      'a survey of students in a grade',
+      'a speech given before the whole debate begins',
+    ],
+    correctIndex: 0,
+    explanation:
+      'After Nora speaks, Malik answers her points: some students need phones for family, and a ban “would punish everyone for the choices of a few.” A rebuttal is a reply that argues against what the other side said.',
+    hints: ['Read the sentence that comes right after “rebuttal.”', 'Whose arguments is Malik answering?'],
+    rephrase: 'What does Malik do in his rebuttal?',
+  },
+  {
+    id: 47112,
+    skillId: INFERENCES,
+    passageId: THE_OTHER_SIDE.id,
+    prompt: 'Why does Nora wonder “how many times I had walked right past her”?',
+    choices: [
+      'She thinks the girl moved to a new table every day.',
+      'She sees that she was too busy with her own phone to notice.',
+      'She is angry that the girl never said hello to her in class.',
+      'She remembers that she and the girl used to be close friends.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Nora notices things “because I had always been looking down” before. Seeing the girl alone makes her realize that she, too, had been looking at her phone instead of at the people around her.',
+    hints: [
+      'Why was Nora able to notice new things that day?',
+      'What had Nora usually been doing during lunch?',
+    ],
+    rephrase: 'What does Nora realize about herself when she sees the girl?',
+  },
+  {
+    id: 47113,
+    skillId: CRAFT,
+    passageId: THE_OTHER_SIDE.id,
+    prompt:
+      'Why does Nora begin her debate speech with the eleven minutes of silence and the girl by the window instead of with numbers?',
+    choices: [
+      'She could not find any numbers that supported her side.',
+      'Mr. Hadley had banned numbers from the class debate.',
+      'Real scenes could move listeners more than a survey.',
+      'She wanted to make Malik feel guilty about his own lunches.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Malik had the numbers: most students wanted their phones. Nora instead shows her listeners what she saw and heard, scenes they can picture. Two students later tell her she changed their minds.',
+    hints: [
+      'Which side had a survey with numbers?',
+      'What happens after the debate that shows her opening worked?',
+    ],
+    rephrase: 'What did Nora’s real cafeteria scenes do that numbers could not?',
+  },
+  {
+    id: 47114,
+    skillId: MAIN_IDEA,
+    type: 'challenge',
+    passageId: THE_OTHER_SIDE.id,
+    prompt: 'Which sentence best states a theme of this story?',
+    choices: [
+      'Winning a debate is the only way to prove that you are right.',
+      'Phones should be banned from every school lunchroom everywhere.',
+      'Most students do not really know what is good for them at all.',
+      'Arguing for a view you disagree with can help you understand it.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Nora loses the vote and still is not sure about the ban, but she says she “never really understood” the other side until she had to argue for it. Her view of lunch, and her actions, change.',
+    hints: ['Read the last paragraph of the story.', 'Nora loses the vote. What does she gain instead?'],
+    rephrase: 'What does Nora learn from arguing for the ban?',
+  },
 ];
 
 export const readingGrade7: QuestionBankContent = {
@@ -1276,5 +1514,7 @@ export const readingGrade7: QuestionBankContent = {
     LONG_WAY_AROUND,
     THREE_WAYS,
     ANCHOR_LEG,
+    HEAT_ISLANDS,
+    THE_OTHER_SIDE,
   ],
 };
