@@ -16,8 +16,9 @@ export const LONGEST_SESSION = 25;
 export const MAX_SVG_LENGTH = 16 * 1024;
 export const MIN_CHOICES = 3;
 export const MAX_CHOICES = 4;
+/** Questions per passage: the first edition's passages have 3; a school year's passages have 4–6 (goals.ts). */
 export const MIN_BUNDLE = 3;
-export const MAX_BUNDLE = 5;
+export const MAX_BUNDLE = 6;
 /**
  * Readability bounds, as Flesch–Kincaid grades above the item's grade. A single short sentence
  * measures erratically, so only prompts of at least `minWords` words are held to a bound.
