@@ -3,6 +3,1344 @@ import type { QuestionBankContent } from '../../types';
 // Written for grade 6 alone: ids 26000–26999.
 
 export const englishGrade6: QuestionBankContent = {
-  items: [],
+  items: [
+    // Pronoun case: I and me, who and whom
+    {
+      id: 26000,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that completes the sentence: “Ms. Okafor asked Lena and ___ to carry the microscope carefully to the science lab.”',
+      choices: ['me', 'I', 'myself', 'mine'],
+      correctIndex: 0,
+      explanation:
+        '“Me” is correct because the pronoun receives the action of “asked”; it is an object. Take away “Lena and” and test it: “Ms. Okafor asked me,” not “Ms. Okafor asked I.”',
+      hints: [
+        'Cover up the words “Lena and” for a moment.',
+        'Say the sentence with only the pronoun after “asked.” Which one sounds right?',
+      ],
+      rephrase:
+        'Ms. Okafor asked someone to carry the microscope. Which pronoun names that someone after the verb?',
+      interests: ['Science'],
+    },
+    {
+      id: 26001,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that completes the sentence: “Between you and ___, the surprise party for our teacher is still a secret.”',
+      choices: ['myself', 'I', 'me'],
+      correctIndex: 2,
+      explanation:
+        '“Between” is a preposition, and a pronoun that follows a preposition is an object pronoun. So the phrase is “between you and me,” just as you would say “between us,” not “between we.”',
+      hints: [
+        '“Between” is a preposition, like “with” or “for.”',
+        'You would say “with us,” not “with we.” Which kind of pronoun follows a preposition?',
+      ],
+      rephrase:
+        'After the word “between,” which pronoun belongs: one that does the action or one that receives it?',
+    },
+    {
+      id: 26002,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt: 'Which sentence uses pronouns correctly?',
+      choices: [
+        'Dario and he built the robot for the science fair.',
+        'Him and Dario built the robot for the science fair.',
+        'Dario and him built the robot for the science fair.',
+        'Dario and me built the robot for the science fair.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The pronoun is part of the subject, the ones doing the building, so it must be a subject pronoun: “he.” Test it alone: “He built the robot,” not “Him built the robot” or “Me built the robot.”',
+      hints: [
+        'Who did the building? Those words are the subject.',
+        'Try each pronoun alone at the start of the sentence.',
+      ],
+      rephrase: 'Two people built the robot. Which sentence names them with the right kind of pronoun?',
+      interests: ['Robots', 'Science'],
+    },
+    {
+      id: 26003,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “The goalkeeper, ___ had trained all summer, stopped every single shot in the final.”',
+      choices: ['who', 'whom', 'which', 'whose'],
+      correctIndex: 0,
+      explanation:
+        '“Who” is a subject pronoun. In the clause “___ had trained all summer,” the missing word is the one doing the training, so it must be “who.” A quick test: “she had trained,” not “her had trained,” and “she” matches “who.”',
+      hints: [
+        'Look only at the words between the commas.',
+        'Is the missing word doing the training or receiving something?',
+      ],
+      rephrase: 'Which word names the person who did the training?',
+      interests: ['Sports'],
+    },
+    {
+      id: 26004,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt:
+        'Choose the word that completes this question in formal English: “To ___ should I give this signed permission slip?”',
+      choices: ['who', 'whoever', 'whose', 'whom'],
+      correctIndex: 3,
+      explanation:
+        'The word follows the preposition “to,” so it is an object and takes the object form “whom.” You can check by answering the question: “Give it to her,” and “her” matches “whom.”',
+      hints: [
+        'What word comes just before the blank?',
+        'Answer the question with “he” or “him.” Which sounds right?',
+      ],
+      rephrase: 'You will give the slip to a person. After “to,” which form of “who” is correct?',
+    },
+    {
+      id: 26005,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'challenge',
+      prompt:
+        'In formal writing, which word completes the sentence? “The marine biologist ___ we interviewed studies octopuses that live near the ocean floor.”',
+      choices: ['whom', 'who', 'whose', 'which'],
+      correctIndex: 0,
+      explanation:
+        'Inside the clause, “we” is the subject and “interviewed” is the verb, so the missing word is the object of “interviewed”: “we interviewed her,” so it is “whom.” “Which” is used for things, not people.',
+      hints: [
+        'Find the subject and verb in the words “___ we interviewed.”',
+        'Rearrange it: “we interviewed ___.” Would that be “she” or “her”?',
+      ],
+      rephrase: 'We interviewed a scientist. Which word stands for the person we interviewed?',
+      interests: ['Ocean', 'Science'],
+    },
+    {
+      id: 26006,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt: 'Which sentence uses “I” or “me” correctly?',
+      choices: [
+        'My cousin and me went to the planetarium.',
+        'The guide showed my cousin and I the planets.',
+        'The guide showed my cousin and me the planets.',
+        'Me and my cousin saw the rings of Saturn.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'After the verb “showed,” the pronoun receives the action, so the object pronoun “me” is correct. The other sentences put “me” where a subject is needed, or “I” where an object is needed.',
+      hints: [
+        'Remove “my cousin and” from each sentence and read it again.',
+        'Use “I” for the doer and “me” for the receiver.',
+      ],
+      rephrase: 'Read each sentence without the cousin. Which one still sounds correct?',
+      interests: ['Space'],
+    },
+    {
+      id: 26007,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'challenge',
+      prompt: 'Which sentence uses “whom” correctly?',
+      choices: [
+        'Whom is knocking so loudly at the door?',
+        'The pilot whom flew the plane waved to us.',
+        'The pilot, whom everyone admired, waved to the crowd.',
+        'Whom do you think will win the race on Saturday?',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“Whom” is correct only when it is an object. In “whom everyone admired,” the subject is “everyone” and “whom” is the one being admired. In the other sentences the word does the action (is knocking, flew, will win), so they need “who.”',
+      hints: [
+        'For each sentence, ask whether the word does the action or receives it.',
+        'In the last sentence, look past “do you think”: who will win?',
+      ],
+      rephrase: 'Which sentence uses “whom” for a person who receives the action rather than doing it?',
+    },
+    {
+      id: 26008,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that completes the sentence: “At the assembly, the principal handed the reading awards to Priya and ___.”',
+      choices: ['she', 'hers', 'her'],
+      correctIndex: 2,
+      explanation:
+        '“To” is a preposition, so the pronoun after it must be an object pronoun: “to her.” Saying the sentence without “Priya and” makes it easy to hear: “handed the awards to her.”',
+      hints: ['Read the sentence without “Priya and.”', 'Would you say “handed the awards to she”?'],
+      rephrase: 'The awards went to two girls. Which pronoun names the second one?',
+    },
+    {
+      id: 26009,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that completes the sentence: “___ and her younger brother painted the enormous mural beside the school entrance.”',
+      choices: ['Her', 'She', 'Hers', 'Herself'],
+      correctIndex: 1,
+      explanation:
+        'The pronoun is part of the subject, the people who did the painting, so it takes the subject form “She.” Alone it would be “She painted the mural,” never “Her painted the mural.”',
+      hints: ['Who painted the mural?', 'Test each choice alone before the word “painted.”'],
+      rephrase: 'Which pronoun can begin a sentence as the one doing the painting?',
+      interests: ['Art'],
+    },
+
+    // Parentheses and dashes
+    {
+      id: 26010,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt: 'Which sentence uses parentheses correctly?',
+      choices: [
+        'Our class pet (a bearded dragon named) Pip sleeps under a warm lamp.',
+        'Our class (pet a bearded dragon named Pip) sleeps under a warm lamp.',
+        'Our class pet (a bearded dragon named Pip) sleeps under a warm lamp.',
+        'Our class pet a bearded dragon (named Pip sleeps) under a warm lamp.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Parentheses go around extra information that could be lifted out while the sentence still makes sense. Remove “a bearded dragon named Pip” and you still have “Our class pet sleeps under a warm lamp.”',
+      hints: [
+        'Which words give extra information about the class pet?',
+        'Try reading each sentence without the words inside the parentheses.',
+      ],
+      rephrase:
+        'In which sentence can you remove the words in parentheses and still have a complete, sensible sentence?',
+      interests: ['Animals'],
+    },
+    {
+      id: 26011,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt:
+        'What do the parentheses do in this sentence? “The museum’s newest exhibit (which opened on Saturday) displays tools from ancient Egypt.”',
+      choices: [
+        'They add extra information that the sentence could do without.',
+        'They show which idea is the most important part of the sentence.',
+        'They mark the exact words that a speaker said out loud.',
+        'They show that the whole sentence should be read as a question.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Parentheses hold side information. The sentence is complete without “which opened on Saturday”; the parentheses tell the reader that this detail is extra.',
+      hints: [
+        'Read the sentence without the words in parentheses.',
+        'Is anything important missing when you do?',
+      ],
+      rephrase: 'Why might a writer put “which opened on Saturday” inside parentheses?',
+    },
+    {
+      id: 26012,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt: 'Which sentence uses a pair of dashes correctly?',
+      choices: [
+        'I opened the—box and inside to my surprise—was a tiny kitten.',
+        'I opened the box and inside—to my surprise—was a tiny kitten.',
+        'I opened—the box and inside to my—surprise was a tiny kitten.',
+        'I—opened the box and inside to my surprise was—a tiny kitten.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'A pair of dashes sets off an interruption, like “to my surprise.” The words outside the dashes must still make a sentence: “I opened the box and inside was a tiny kitten.”',
+      hints: [
+        'Look for a group of words that interrupts the main idea.',
+        'The dashes should go right around that interruption.',
+      ],
+      rephrase:
+        'Which words interrupt the sentence, and in which choice are those words set off by the dashes?',
+      interests: ['Animals'],
+    },
+    {
+      id: 26013,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'challenge',
+      prompt:
+        'The added words in this sentence already contain commas. Which version punctuates them most clearly?',
+      choices: [
+        'The four rocky planets, Mercury, Venus, Earth, and Mars, are closest to the Sun.',
+        'The four rocky planets—Mercury, Venus, Earth, and Mars—are closest to the Sun.',
+        'The four rocky planets; Mercury, Venus, Earth, and Mars; are closest to the Sun.',
+        'The four rocky planets: Mercury, Venus, Earth, and Mars: are closest to the Sun.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'When an interruption holds its own commas, dashes set it off clearly. With commas alone, a reader cannot tell where the list begins and ends; semicolons and colons are not used in pairs around an interruption.',
+      hints: [
+        'The list of planets interrupts the sentence.',
+        'Which mark can set off an interruption that has commas inside it?',
+      ],
+      rephrase: 'Which sentence shows most clearly where the list of planets starts and stops?',
+      interests: ['Space'],
+    },
+    {
+      id: 26014,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt:
+        'A writer wants to set off “a retired firefighter” as a strong interruption. Which sentence does that correctly?',
+      choices: [
+        'Mr. Alvarez—a retired firefighter—taught us how to use an extinguisher.',
+        'Mr. Alvarez a retired—firefighter taught us how—to use an extinguisher.',
+        'Mr.—Alvarez a retired firefighter taught—us how to use an extinguisher.',
+        'Mr. Alvarez a—retired firefighter taught us—how to use an extinguisher.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The dashes belong right around the words that tell more about Mr. Alvarez. Without them the sentence still reads: “Mr. Alvarez taught us how to use an extinguisher.”',
+      hints: [
+        'Find the words “a retired firefighter.”',
+        'The dashes should go just before and just after those words.',
+      ],
+      rephrase: 'Which sentence puts the dashes exactly around “a retired firefighter”?',
+    },
+    {
+      id: 26015,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt: 'Which sentence is punctuated correctly?',
+      choices: [
+        'The hike (about six miles long took all morning.',
+        'The hike about (six miles long) took all morning.',
+        'The hike (about six) miles long took all morning.',
+        'The hike (about six miles long) took all morning.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Parentheses come in pairs, and they surround the whole extra detail: “about six miles long.” Outside them the sentence reads “The hike took all morning.”',
+      hints: ['Parentheses always come in a pair.', 'Which words tell extra information about the hike?'],
+      rephrase: 'In which sentence do the parentheses close off the full detail about the hike’s length?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26016,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt:
+        'What does the dash do in this sentence? “We packed everything we needed for the camping trip—except the tent.”',
+      choices: [
+        'It joins two complete sentences that are both questions.',
+        'It shows that a word is being spelled out letter by letter.',
+        'It marks the exact words that one of the campers said.',
+        'It sets up a surprising or important detail at the end.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A single dash can lead the reader to a final detail and give it extra weight. Here the dash sets up the surprise: the campers forgot the most important item.',
+      hints: [
+        'Read the words after the dash.',
+        'Why might the writer want you to pause right before “except the tent”?',
+      ],
+      rephrase: 'Why did the writer put a dash before “except the tent”?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26017,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt:
+        'Where do the parentheses belong? “The blue whale the largest animal that has ever lived feeds on tiny shrimp-like krill.”',
+      choices: [
+        'around “the largest animal that has ever lived feeds on”',
+        'around “the largest animal that has ever lived”',
+        'around “The blue whale the largest animal”',
+        'around “tiny shrimp-like krill”',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“The largest animal that has ever lived” is extra information about the blue whale. Put it in parentheses and the main sentence remains: “The blue whale feeds on tiny shrimp-like krill.”',
+      hints: [
+        'Find the main sentence first: what does the blue whale do?',
+        'Which words describe the whale but could be taken out?',
+      ],
+      rephrase: 'Which words could you remove and still have a sentence about what the blue whale eats?',
+      interests: ['Ocean', 'Animals'],
+    },
+
+    // Claims and evidence
+    {
+      id: 26018,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'core',
+      prompt:
+        'Claim: “Schools should plant more trees around their playgrounds.” Which sentence is the best evidence for this claim?',
+      choices: [
+        'Many people think that trees look especially beautiful in autumn.',
+        'Some playgrounds have swings, slides, and tall climbing walls.',
+        'The shade of a tree can make the ground under it much cooler on hot days.',
+        'Some oak trees can live for hundreds of years in the right conditions.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Evidence must connect to the claim. Cooler shade on hot days is a reason that helps children on a playground, so it supports planting trees there. The other sentences are true or are opinions, but they do not show why playgrounds need trees.',
+      hints: [
+        'Ask of each sentence: does this give a reason for trees on playgrounds?',
+        'Which detail explains how trees would help the children who play there?',
+      ],
+      rephrase: 'Which fact gives a real reason why trees would make a playground better?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26019,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'core',
+      prompt: 'Which sentence is a claim rather than a piece of evidence?',
+      choices: [
+        'A survey found that 120 students in our town ride skateboards.',
+        'Our town should build a skate park next to the public library.',
+        'The nearest skate park is a forty-minute drive from our town.',
+        'Last year, three students were hurt while skating in the street.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'A claim is a statement the writer wants readers to agree with, often using words like “should.” The other three sentences are facts that could be used as evidence to support that claim.',
+      hints: [
+        'A claim is an argument someone could disagree with.',
+        'Which sentence tells what the writer wants to happen?',
+      ],
+      rephrase: 'Which sentence states the writer’s position instead of giving a fact to support it?',
+      interests: ['Sports'],
+    },
+    {
+      id: 26020,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'core',
+      prompt:
+        'A student claims: “Reading every day makes you a better writer.” Which detail best supports the claim?',
+      choices: [
+        'Many public libraries stay open late on Thursday evenings.',
+        'Writing by hand is usually slower than typing on a keyboard.',
+        'The student’s favorite book is a mystery about a lost dog.',
+        'In one class, students who read daily used more varied words in essays.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The detail about students who read daily and then wrote with more varied words links reading to better writing, which is exactly what the claim says. The other details are about libraries, typing, or one book, not about reading improving writing.',
+      hints: ['The claim connects two things: reading and writing.', 'Which detail mentions both of them?'],
+      rephrase: 'Which detail shows that reading might improve someone’s writing?',
+    },
+    {
+      id: 26021,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'challenge',
+      prompt: 'Which piece of evidence does NOT support the claim “Robots can help keep people safe”?',
+      choices: [
+        'Robots can explore collapsed buildings before rescuers go inside.',
+        'Many toy robots are sold in bright colors with flashing lights.',
+        'Some robots inspect deep pipes where the air is unsafe to breathe.',
+        'Bomb-disposal robots let experts work from a safe distance away.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Three choices describe robots doing dangerous jobs so that people do not have to. The colors and lights of toy robots have nothing to do with safety, so that detail does not support the claim.',
+      hints: [
+        'Three choices have something in common with the claim.',
+        'Which detail says nothing about danger or safety?',
+      ],
+      rephrase: 'Which fact has nothing to do with robots protecting people?',
+      interests: ['Robots'],
+    },
+    {
+      id: 26022,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'core',
+      prompt: 'What makes a piece of evidence strong?',
+      choices: [
+        'It repeats the claim again in different and stronger words.',
+        'It uses the longest and most difficult words the writer knows.',
+        'It gives facts or examples that clearly connect to the claim.',
+        'It describes how the writer personally feels about the topic.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Strong evidence gives the reader facts, examples, or data that show why the claim is true. Repeating the claim, using hard words, or sharing feelings does not prove anything.',
+      hints: [
+        'Evidence is what convinces a reader that a claim is true.',
+        'Which choice would actually prove something?',
+      ],
+      rephrase: 'What kind of information best convinces a reader to believe a claim?',
+    },
+    {
+      id: 26023,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'core',
+      prompt:
+        'Claim: “Dinosaurs are closely related to modern birds.” Which evidence best supports this claim?',
+      choices: [
+        'Some dinosaur fossils show feathers and hollow bones much like a bird’s.',
+        'Dinosaurs lived on Earth for more than one hundred million years.',
+        'A few kinds of dinosaurs grew larger than a modern city bus.',
+        'Many museums display dinosaur skeletons in their main halls.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Feathers and hollow bones are features that birds have, so finding them in dinosaur fossils links the two groups. How long dinosaurs lived, how big some were, or where skeletons are shown says nothing about birds.',
+      hints: [
+        'The claim compares dinosaurs with birds.',
+        'Which detail describes something dinosaurs and birds share?',
+      ],
+      rephrase: 'Which fact shows that dinosaurs and birds have something in common?',
+      interests: ['Dinosaurs'],
+    },
+    {
+      id: 26024,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'challenge',
+      prompt:
+        'Claim: “Students need short breaks during the school day.” Evidence: “In one study, students answered more questions correctly after a short recess.” Which sentence best explains how the evidence supports the claim?',
+      choices: [
+        'This shows that recess is the favorite part of every student’s day.',
+        'This shows that a short rest can help students focus and learn better.',
+        'This shows that students should have less homework on weekends.',
+        'This shows that most scientific studies take place inside schools.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Good reasoning links the evidence to the claim. Students did better after a break, which suggests that rest helps them focus; that is why breaks are needed. The other choices draw conclusions the study does not show.',
+      hints: [
+        'What happened to the students after the break?',
+        'Which choice connects that result to the need for breaks?',
+      ],
+      rephrase: 'The students did better after recess. What does that tell us about why breaks matter?',
+    },
+    {
+      id: 26025,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'core',
+      prompt:
+        'Which sentence is the weakest evidence for the claim “Learning a musical instrument takes patience”?',
+      choices: [
+        'Most beginners practice for months before they can play a song smoothly.',
+        'Teachers say it can take years to master a difficult piece of music.',
+        'Learning to read music means memorizing many unfamiliar symbols.',
+        'Everyone knows that music is the best subject in school.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“Everyone knows that music is the best subject” is an opinion, and it says nothing about patience. The other sentences describe how long and how hard learning an instrument can be, which supports the claim.',
+      hints: [
+        'Weak evidence is either an opinion or off the topic.',
+        'Which sentence says nothing about time or effort?',
+      ],
+      rephrase:
+        'Which sentence does the least to show that learning an instrument takes a long time and effort?',
+      interests: ['Music'],
+    },
+
+    // Verb tense consistency
+    {
+      id: 26026,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'core',
+      prompt: 'Which sentence keeps its verbs in the same tense?',
+      choices: [
+        'The storm knocked out the power, so we lit candles and sing songs.',
+        'The storm knocks out the power, so we lit candles and sang songs.',
+        'The storm knocked out the power, so we lit candles and sang songs.',
+        'The storm knocked out the power, so we light candles and sang songs.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'All three actions happened during the same past evening, so all three verbs should be past tense: “knocked,” “lit,” and “sang.” Each of the other sentences slips into the present tense once.',
+      hints: [
+        'Find the three verbs in each sentence.',
+        'Which sentence has all three verbs in the past tense?',
+      ],
+      rephrase: 'In which sentence do all the verbs tell about the past?',
+    },
+    {
+      id: 26027,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'core',
+      prompt:
+        'Choose the verb that keeps the tense consistent: “Every morning, Theo feeds the chickens and then ___ their eggs.”',
+      choices: ['collects', 'collected', 'will collect', 'had collected'],
+      correctIndex: 0,
+      explanation:
+        '“Feeds” is present tense and describes a habit (“every morning”). The second action is part of the same habit, so it should also be present tense: “collects.”',
+      hints: ['What tense is the verb “feeds”?', 'Both actions happen every morning.'],
+      rephrase: 'Theo does both jobs every day. Which verb matches “feeds”?',
+      interests: ['Animals'],
+    },
+    {
+      id: 26028,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'core',
+      prompt: 'Which sentence has an unnecessary shift in tense?',
+      choices: [
+        'When the bell rings, the students hurry to the buses.',
+        'When the bell rang, the students hurried to the buses.',
+        'When the bell rang, the students hurry to the buses.',
+        'When the bell rings tomorrow, the students will hurry to the buses.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“Rang” is past tense but “hurry” is present, even though both actions happen at the same moment. The other sentences keep their times consistent.',
+      hints: [
+        'Both actions happen at about the same time.',
+        'Look for a sentence that mixes a past verb with a present verb.',
+      ],
+      rephrase: 'In which sentence does one verb tell about the past while the other tells about now?',
+    },
+    {
+      id: 26029,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'core',
+      prompt:
+        'Choose the verb that keeps the tense consistent: “The astronauts checked their suits, climbed into the capsule, and ___ for the countdown.”',
+      choices: ['waited', 'wait', 'are waiting', 'will wait'],
+      correctIndex: 0,
+      explanation:
+        'The first two verbs, “checked” and “climbed,” are past tense, so the third action in the same series should be past tense too: “waited.”',
+      hints: [
+        'Look at the tense of “checked” and “climbed.”',
+        'Actions listed in a series usually share a tense.',
+      ],
+      rephrase: 'Which verb matches the other two past-tense verbs in the list?',
+      interests: ['Space'],
+    },
+    {
+      id: 26030,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'core',
+      prompt:
+        'Which revision fixes the tense shift in this sentence? “Yesterday our team scores two goals and won the game.”',
+      choices: [
+        'Yesterday our team scores two goals and wins the game.',
+        'Yesterday our team will score two goals and won the game.',
+        'Yesterday our team has scored two goals and win the game.',
+        'Yesterday our team scored two goals and won the game.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“Yesterday” places the game in the past, so both verbs should be past tense: “scored” and “won.” Changing both verbs to the present would be consistent but would not match “yesterday.”',
+      hints: ['Which word tells you when the game happened?', 'Both verbs need to match that time.'],
+      rephrase: 'The game was yesterday. Which sentence puts both actions in the past?',
+      interests: ['Sports'],
+    },
+    {
+      id: 26031,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'challenge',
+      prompt:
+        'Read the paragraph: “(1) Maya walked slowly to the pond. (2) She knelt beside the cool water. (3) A frog jumps onto a lily pad. (4) She laughed and clapped.” Which sentence shifts tense?',
+      choices: ['Sentence 1', 'Sentence 2', 'Sentence 3', 'Sentence 4'],
+      correctIndex: 2,
+      explanation:
+        'The paragraph tells a story in the past tense: “walked,” “knelt,” “laughed.” Sentence 3 uses “jumps,” which is present tense, so it breaks the pattern and should be “jumped.”',
+      hints: ['Find the verb in each sentence.', 'Which verb is not in the past tense?'],
+      rephrase:
+        'The story happened in the past. Which sentence has a verb that sounds like it is happening now?',
+      interests: ['Nature', 'Animals'],
+    },
+    {
+      id: 26032,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'core',
+      prompt:
+        'Choose the verb that fits this summary of a story, written in the present tense: “In the story, the dragon guards a cave and ___ anyone who comes near.”',
+      choices: ['frightens', 'frightened', 'had frightened', 'was frightening'],
+      correctIndex: 0,
+      explanation:
+        'Summaries of stories are usually written in the present tense. “Guards” and “comes” are present, so the missing verb should be present too: “frightens.”',
+      hints: ['What tense is “guards”?', 'The summary describes the story as if it is happening now.'],
+      rephrase: 'Which verb matches “guards” and keeps the summary in the present tense?',
+    },
+    {
+      id: 26033,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'challenge',
+      prompt: 'A sentence may change tense when the time really changes. Which sentence does this correctly?',
+      choices: [
+        'I live in Ohio when I was little, but now I lived in Texas.',
+        'I lived in Ohio when I was little, but now I live in Texas.',
+        'I lived in Ohio when I am little, but now I lived in Texas.',
+        'I living in Ohio when I was little, but now I live in Texas.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Two different times are described: childhood, which is in the past (“lived,” “was”), and today (“now I live”). The tense changes exactly when the time changes, which is correct.',
+      hints: [
+        'Find the words that tell you the time: “when I was little” and “now.”',
+        'Each verb should match its own time.',
+      ],
+      rephrase: 'Which sentence uses past tense for long ago and present tense for now?',
+    },
+
+    // Subject–verb agreement
+    {
+      id: 26034,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that agrees with the subject: “The box of old photographs ___ on the top shelf of the closet.”',
+      choices: ['sits', 'sit', 'are sitting', 'have sat'],
+      correctIndex: 0,
+      explanation:
+        'The subject is “box,” which is singular; “of old photographs” only describes it. A singular subject takes a singular verb: “The box sits.”',
+      hints: [
+        'Is the subject “box” or “photographs”?',
+        'Cover “of old photographs” and read the sentence again.',
+      ],
+      rephrase: 'One box is on the shelf. Which verb goes with one box?',
+    },
+    {
+      id: 26035,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that completes the sentence: “Neither the coach nor the players ___ ready for the sudden rain.”',
+      choices: ['were', 'was', 'is', 'has been'],
+      correctIndex: 0,
+      explanation:
+        'With “neither … nor,” the verb agrees with the subject closest to it. “Players” is closest and plural, so the verb is “were.”',
+      hints: [
+        'With “neither … nor,” look at the subject nearest the verb.',
+        'Is “players” singular or plural?',
+      ],
+      rephrase: 'The verb must match “the players.” Which verb fits a plural subject?',
+      interests: ['Sports'],
+    },
+    {
+      id: 26036,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that completes the sentence: “Each of the students ___ a locker with a combination lock.”',
+      choices: ['has', 'have', 'are having', 'own'],
+      correctIndex: 0,
+      explanation:
+        '“Each” is the subject, and it is singular because it means “each one.” The phrase “of the students” does not change that, so the verb is “has.”',
+      hints: ['What is the subject: “each” or “students”?', '“Each” means “each one.”'],
+      rephrase: 'Each single student has a locker. Which verb matches “each one”?',
+    },
+    {
+      id: 26037,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that completes the sentence: “The flock of geese ___ south before the first snow every year.”',
+      choices: ['fly', 'flown', 'flying', 'flies'],
+      correctIndex: 3,
+      explanation:
+        'The subject is “flock,” one group, so it takes the singular verb “flies.” “Of geese” describes the flock. “Flown” and “flying” cannot stand alone as the verb.',
+      hints: ['Find the subject. Is it “flock” or “geese”?', 'A flock is one group.'],
+      rephrase: 'One flock makes the trip. Which verb goes with one group?',
+      interests: ['Animals', 'Nature'],
+    },
+    {
+      id: 26038,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt: 'Which sentence has correct subject–verb agreement?',
+      choices: [
+        'The books on the desk belongs to Mr. Chen.',
+        'The book on the desk belong to Mr. Chen.',
+        'The books on the desk belong to Mr. Chen.',
+        'The books on the desk is belonging to Mr. Chen.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The subject “books” is plural, so it takes the plural verb “belong.” “On the desk” is a phrase that describes the books and does not change the verb.',
+      hints: [
+        'Find the subject of each sentence.',
+        'Plural subjects take verbs without an -s: “they belong.”',
+      ],
+      rephrase: 'In which sentence does the verb match the number of books?',
+    },
+    {
+      id: 26039,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that completes the sentence: “Either my older sister or my parents ___ going to pick me up after rehearsal.”',
+      choices: ['is', 'are', 'am', 'was'],
+      correctIndex: 1,
+      explanation:
+        'With “either … or,” the verb agrees with the nearer subject. “Parents” is closer to the verb and plural, so the verb is “are.”',
+      hints: ['Which subject is next to the blank?', 'Is that subject singular or plural?'],
+      rephrase: 'The verb sits right after “my parents.” Which verb fits them?',
+      interests: ['Music'],
+    },
+    {
+      id: 26040,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that completes the sentence: “There ___ three good reasons why bats are helpful to farmers.”',
+      choices: ['is', 'was', 'has', 'are'],
+      correctIndex: 3,
+      explanation:
+        'In a sentence that begins with “There,” the subject comes after the verb. Here the subject is “reasons,” which is plural, so the verb is “are.”',
+      hints: ['“There” is not the subject.', 'What noun comes after the blank?'],
+      rephrase: 'The sentence is about three reasons. Which verb goes with a plural subject?',
+      interests: ['Animals'],
+    },
+    {
+      id: 26041,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'challenge',
+      prompt:
+        'Choose the verb that completes the sentence: “The number of students who ride bicycles to school ___ growing every year.”',
+      choices: ['are', 'have been', 'is', 'were'],
+      correctIndex: 2,
+      explanation:
+        '“The number” is a single amount, so it takes a singular verb: “The number is growing.” (Be careful: “A number of students are” is different, because “a number of” means “many.”)',
+      hints: [
+        'Find the subject. Does it name one amount or many students?',
+        'Does “the number” name one thing or many?',
+      ],
+      rephrase: 'One number is getting bigger. Which verb matches it?',
+      interests: ['Sports'],
+    },
+
+    // Commas
+    {
+      id: 26042,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'core',
+      prompt: 'Which sentence uses a comma correctly?',
+      choices: [
+        'After the concert ended, we waited outside for our ride.',
+        'After the concert, ended we waited outside for our ride.',
+        'After, the concert ended we waited outside for our ride.',
+        'After the concert ended we waited, outside for our ride.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A comma follows an introductory clause like “After the concert ended” to show where it ends and the main clause begins: “we waited outside for our ride.”',
+      hints: ['The sentence begins with a clause that sets the time.', 'Where does that opening part end?'],
+      rephrase: 'Where should the comma go to separate the opening words from the main idea?',
+      interests: ['Music'],
+    },
+    {
+      id: 26043,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'core',
+      prompt: 'Which sentence uses commas correctly to set off extra information?',
+      choices: [
+        'My grandmother, who grew up on a farm, can milk a cow by hand.',
+        'My grandmother who grew up, on a farm can milk a cow by hand.',
+        'My grandmother who grew up on a farm, can milk, a cow by hand.',
+        'My grandmother, who grew up on a farm can milk a cow, by hand.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“Who grew up on a farm” is extra information about the grandmother, so a pair of commas goes around the whole clause. Without it the sentence still makes sense: “My grandmother can milk a cow by hand.”',
+      hints: [
+        'Which words could be taken out without changing the main idea?',
+        'Extra information needs a comma on both sides.',
+      ],
+      rephrase: 'Which sentence puts commas before and after the words about where Grandmother grew up?',
+      interests: ['Animals'],
+    },
+    {
+      id: 26044,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'core',
+      prompt:
+        'Where does a comma belong in this sentence? “The rain stopped at noon but the soccer field was still too muddy for the game.”',
+      choices: ['after “rain”', 'after “noon”', 'after “field”', 'after “muddy”'],
+      correctIndex: 1,
+      explanation:
+        'The sentence joins two complete sentences with the conjunction “but.” A comma goes before the conjunction, which means right after “noon.”',
+      hints: [
+        'Find the word that joins two complete ideas.',
+        'The comma goes just before that joining word.',
+      ],
+      rephrase: 'Two full sentences are joined by “but.” Which word comes just before the comma?',
+      interests: ['Sports'],
+    },
+    {
+      id: 26045,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'core',
+      prompt: 'Which sentence uses a comma correctly to show that someone is being spoken to?',
+      choices: [
+        'Jonah please hand, me the telescope before it gets dark.',
+        'Jonah please hand me, the telescope before it gets dark.',
+        'Jonah please hand me the telescope, before it gets dark.',
+        'Jonah, please hand me the telescope before it gets dark.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'When you speak directly to someone by name, a comma separates the name from the rest of the sentence: “Jonah, please hand me the telescope.”',
+      hints: ['Who is being spoken to in this sentence?', 'The name should be separated from the request.'],
+      rephrase: 'The speaker is talking to Jonah. Where does the comma go?',
+      interests: ['Space'],
+    },
+    {
+      id: 26046,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'core',
+      prompt: 'Which sentence punctuates the list correctly?',
+      choices: [
+        'We need vinegar baking soda, a bowl, and a spoon for the experiment.',
+        'We need vinegar, baking soda, a bowl, and a spoon for the experiment.',
+        'We need, vinegar, baking soda, a bowl, and a spoon for the experiment.',
+        'We need vinegar, baking soda a bowl and, a spoon for the experiment.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Commas separate the items in a list: vinegar, baking soda, a bowl, and a spoon. No comma comes between the verb “need” and the first item.',
+      hints: ['How many items are in the list?', 'A comma should come after each item except the last.'],
+      rephrase: 'Which sentence separates all four supplies with commas and adds none in the wrong place?',
+      interests: ['Science'],
+    },
+    {
+      id: 26047,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'core',
+      prompt: 'Which sentence uses commas correctly around an appositive, a phrase that renames a noun?',
+      choices: [
+        'Dr. Reyes our dentist, plays the cello in a community orchestra.',
+        'Dr. Reyes, our dentist plays, the cello in a community orchestra.',
+        'Dr. Reyes, our dentist, plays the cello in a community orchestra.',
+        'Dr. Reyes our, dentist plays the cello, in a community orchestra.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“Our dentist” renames Dr. Reyes, so it is an appositive and takes a comma on both sides. The main sentence is “Dr. Reyes plays the cello in a community orchestra.”',
+      hints: ['Which words rename Dr. Reyes?', 'Put a comma before and after those words.'],
+      rephrase: 'Which sentence sets off the words “our dentist” with a comma on each side?',
+      interests: ['Music'],
+    },
+    {
+      id: 26048,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'challenge',
+      prompt: 'Which sentence is punctuated correctly?',
+      choices: [
+        'The girl who won the spelling bee, is in my class.',
+        'The girl, who won the spelling bee is in my class.',
+        'The girl who won, the spelling bee is in my class.',
+        'The girl who won the spelling bee is in my class.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Here “who won the spelling bee” is essential: it tells which girl you mean. Essential clauses take no commas. A comma should also never separate a subject from its verb, as in “bee, is.”',
+      hints: [
+        'Could you remove “who won the spelling bee” and still know which girl?',
+        'Information that identifies the person is not set off with commas.',
+      ],
+      rephrase: 'The clause tells us exactly which girl. Does it need commas at all?',
+    },
+    {
+      id: 26049,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'core',
+      prompt: 'Which sentence punctuates the quotation correctly?',
+      choices: [
+        'The ranger said, “Stay on the marked trail after sunset.”',
+        'The ranger, said “Stay on the marked trail after sunset.”',
+        'The ranger said “Stay, on the marked trail after sunset.”',
+        'The ranger said “Stay on the marked trail, after sunset.”',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A comma comes after the words that introduce a quotation, such as “The ranger said,” and before the opening quotation mark.',
+      hints: [
+        'Where do the ranger’s own words begin?',
+        'The comma goes just before the quotation marks open.',
+      ],
+      rephrase: 'Which sentence puts a comma between “said” and the ranger’s words?',
+      interests: ['Nature'],
+    },
+
+    // Semicolons
+    {
+      id: 26050,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'core',
+      prompt: 'Which sentence uses a semicolon correctly?',
+      choices: [
+        'The volcano; rumbled all night by morning, ash covered the village.',
+        'The volcano rumbled all night by; morning, ash covered the village.',
+        'The volcano rumbled all night; by morning, ash covered the village.',
+        'The volcano rumbled all; night by morning, ash covered the village.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A semicolon joins two complete, closely related sentences. “The volcano rumbled all night” and “by morning, ash covered the village” can each stand alone, so the semicolon goes between them.',
+      hints: [
+        'Find the two complete thoughts in the sentence.',
+        'The semicolon belongs where the first thought ends.',
+      ],
+      rephrase: 'Where does the first complete sentence end and the second begin?',
+      interests: ['Nature', 'Science'],
+    },
+    {
+      id: 26051,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'core',
+      prompt: 'What can a semicolon correctly join?',
+      choices: [
+        'a subject and the verb that follows it',
+        'a sentence and the name of its author',
+        'two complete sentences that are closely related',
+        'the two words of a very short list',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A semicolon links two independent clauses, groups of words that could each be a sentence, when their ideas are closely connected.',
+      hints: [
+        'Think of a semicolon as stronger than a comma but softer than a period.',
+        'What could stand on each side of a period?',
+      ],
+      rephrase: 'A semicolon often replaces a period. What must be on both sides of it?',
+    },
+    {
+      id: 26052,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'core',
+      prompt:
+        'Which is the best way to join these sentences? “Octopuses are clever. They can open jars to reach food.”',
+      choices: [
+        'Octopuses are clever; they can open jars to reach food.',
+        'Octopuses are clever, they can open jars to reach food.',
+        'Octopuses are clever; and, they can open jars to reach food.',
+        'Octopuses; are clever they can open jars to reach food.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A semicolon can join two complete, related sentences. A comma alone cannot (that makes a comma splice), and a semicolon is not followed by “and” in a sentence like this.',
+      hints: [
+        'Both parts are complete sentences.',
+        'Which mark can join two complete sentences without a joining word?',
+      ],
+      rephrase: 'Which choice joins the two sentences with the correct mark and no extra words?',
+      interests: ['Ocean', 'Animals'],
+    },
+    {
+      id: 26053,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'core',
+      prompt: 'Which sentence is punctuated correctly?',
+      choices: [
+        'The trail was steep, however; we reached the top before lunch.',
+        'The trail was steep however, we reached the top before lunch.',
+        'The trail; was steep however we reached the top before lunch.',
+        'The trail was steep; however, we reached the top before lunch.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'When a word like “however” joins two complete sentences, a semicolon goes before it and a comma after it: “The trail was steep; however, we reached the top.”',
+      hints: [
+        '“However” begins the second complete idea.',
+        'The semicolon ends the first idea; a comma follows “however.”',
+      ],
+      rephrase: 'Which sentence puts a semicolon before “however” and a comma after it?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26054,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'challenge',
+      prompt: 'Which sentence uses semicolons correctly in a list?',
+      choices: [
+        'The tour stopped in Austin, Texas, Denver, Colorado, and Boise, Idaho.',
+        'The tour stopped in Austin; Texas, Denver; Colorado, and Boise; Idaho.',
+        'The tour stopped in Austin, Texas; Denver, Colorado; and Boise, Idaho.',
+        'The tour stopped in; Austin, Texas, Denver, Colorado, and Boise, Idaho.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'When the items in a list already contain commas, semicolons separate the items so the reader can tell them apart: “Austin, Texas; Denver, Colorado; and Boise, Idaho.”',
+      hints: [
+        'Each city is paired with its state by a comma.',
+        'What mark could separate one city-and-state pair from the next?',
+      ],
+      rephrase:
+        'Which sentence keeps each city and its state together and separates the pairs with semicolons?',
+    },
+    {
+      id: 26055,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'challenge',
+      prompt: 'Which sentence uses a semicolon INCORRECTLY?',
+      choices: [
+        'I love to paint landscapes; my brother prefers to sketch faces.',
+        'Because the paint was still wet; we left the canvas on the table.',
+        'The kiln was finally hot; the clay pots were ready to be fired.',
+        'The gallery closed early; its lights were already switched off.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“Because the paint was still wet” cannot stand alone as a sentence, so a semicolon cannot follow it. That sentence needs a comma instead. The others join two complete sentences.',
+      hints: ['Check the words before each semicolon.', 'Can they stand alone as a sentence?'],
+      rephrase: 'In which sentence is the part before the semicolon not a complete sentence?',
+      interests: ['Art'],
+    },
+    {
+      id: 26056,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'core',
+      prompt:
+        'Which revision fixes this run-on sentence? “The robot rolled forward it bumped into the wall.”',
+      choices: [
+        'The robot rolled; forward it bumped into the wall.',
+        'The robot rolled forward it; bumped into the wall.',
+        'The robot; rolled forward it bumped into the wall.',
+        'The robot rolled forward; it bumped into the wall.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The run-on contains two sentences: “The robot rolled forward” and “it bumped into the wall.” A semicolon placed between them fixes it.',
+      hints: [
+        'Find where the first complete thought ends.',
+        'What does the robot do first, and what happens next?',
+      ],
+      rephrase: 'Where does the first sentence end in “The robot rolled forward it bumped into the wall”?',
+      interests: ['Robots'],
+    },
+
+    // Sentence combining
+    {
+      id: 26057,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence combines these two correctly, keeps the meaning, and does not repeat words? “The cheetah is the fastest land animal. It lives mostly in Africa.”',
+      choices: [
+        'The cheetah is the fastest land animal, it lives mostly in Africa.',
+        'The cheetah, the fastest land animal, lives mostly in Africa.',
+        'The cheetah lives mostly in Africa because it is the fastest land animal.',
+        'The cheetah is the fastest land animal and the cheetah lives in Africa.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Turning “the fastest land animal” into a phrase set off by commas joins the ideas smoothly. The first choice is a comma splice, the third adds a cause that the sentences never gave, and the fourth repeats “the cheetah.”',
+      hints: [
+        'Check each choice for a comma splice, a changed meaning, or repeated words.',
+        'One choice tucks a detail inside the sentence between commas.',
+      ],
+      rephrase: 'Which sentence says both facts correctly in the fewest words?',
+      interests: ['Animals'],
+    },
+    {
+      id: 26058,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence joins these ideas with a conjunction that shows contrast? “The map was very old. It was still accurate.”',
+      choices: [
+        'The map was very old, so it was still accurate.',
+        'The map was very old, or it was still accurate.',
+        'The map was very old, and it was still accurate.',
+        'The map was very old, but it was still accurate.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The second idea is surprising after the first, so the conjunction should show contrast. “But” does that; “so” shows a result, “or” a choice, and “and” simply adds.',
+      hints: [
+        'Is the second idea surprising after the first?',
+        'Which joining word signals “in spite of that”?',
+      ],
+      rephrase: 'Old maps are often wrong, yet this one was right. Which word shows that contrast?',
+    },
+    {
+      id: 26059,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence combines these ideas to show cause and effect? “Our garden flooded. It had rained for three days.”',
+      choices: [
+        'Our garden flooded although it had rained for three days.',
+        'Our garden flooded because it had rained for three days.',
+        'Our garden flooded unless it had rained for three days.',
+        'Our garden flooded until it had rained for three days.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The rain caused the flood, so the ideas are joined with “because,” which introduces a cause. “Although” shows contrast, and “unless” and “until” do not make sense here.',
+      hints: ['What made the garden flood?', 'Which joining word introduces a reason?'],
+      rephrase: 'Which word tells the reader why the garden flooded?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26060,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence combines these two correctly? “Dr. Lin studies volcanoes. She works in Hawaii.”',
+      choices: [
+        'Dr. Lin, who works in Hawaii, studies volcanoes.',
+        'Dr. Lin who works, in Hawaii studies volcanoes.',
+        'Dr. Lin who works in Hawaii studies, volcanoes.',
+        'Dr. Lin, who works in Hawaii studies volcanoes.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The second sentence becomes the clause “who works in Hawaii,” which adds extra information about Dr. Lin. It needs a comma on both sides.',
+      hints: [
+        'The clause “who works in Hawaii” is extra information.',
+        'Extra information is set off by a pair of commas.',
+      ],
+      rephrase: 'Which choice puts commas on both sides of “who works in Hawaii”?',
+      interests: ['Science', 'Nature'],
+    },
+    {
+      id: 26061,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'challenge',
+      prompt:
+        'Which sentence combines all three ideas most smoothly and correctly? “The pianist bowed. She sat down. She began to play a slow song.”',
+      choices: [
+        'The pianist bowed, she sat down, she began to play a slow song.',
+        'The pianist bowed and she sat down and she began to play a slow song.',
+        'The pianist bowed, sat down, and began to play a slow song.',
+        'The pianist bowed, sat down, and began, to play a slow song.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The three actions share one subject, “the pianist,” so they can become a series of verbs: “bowed, sat down, and began.” The first choice is a run-on, the second repeats “and she,” and the last has a comma that does not belong.',
+      hints: [
+        'All three sentences are about the same person.',
+        'Can the actions be listed after a single subject?',
+      ],
+      rephrase: 'How can you list the pianist’s three actions in one sentence without repeating “she”?',
+      interests: ['Music'],
+    },
+    {
+      id: 26062,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence combines these two correctly using “when”? “The whistle blew. The runners took off.”',
+      choices: [
+        'When the whistle blew the runners, took off.',
+        'The whistle blew when, the runners took off.',
+        'When, the whistle blew the runners took off.',
+        'When the whistle blew, the runners took off.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“When the whistle blew” is an introductory clause, so it is followed by a comma before the main clause, “the runners took off.”',
+      hints: ['Which words tell when the runners took off?', 'A comma goes at the end of an opening clause.'],
+      rephrase: 'Where should the comma go after the clause that begins with “When”?',
+      interests: ['Sports'],
+    },
+  ],
   passages: [],
 };
