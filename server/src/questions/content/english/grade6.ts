@@ -164,7 +164,7 @@ export const englishGrade6: QuestionBankContent = {
         '“Whom” is correct only when it is an object. In “whom everyone admired,” the subject is “everyone” and “whom” is the one being admired. In the other sentences the word does the action (is knocking, flew, will win), so they need “who.”',
       hints: [
         'For each sentence, ask whether the word does the action or receives it.',
-        'In the last sentence, look past “do you think”: who will win?',
+        'In the sentence about the race, look past “do you think”: who will win?',
       ],
       rephrase: 'Which sentence uses “whom” for a person who receives the action rather than doing it?',
     },
@@ -1220,7 +1220,7 @@ export const englishGrade6: QuestionBankContent = {
       ],
       correctIndex: 1,
       explanation:
-        'Turning “the fastest land animal” into a phrase set off by commas joins the ideas smoothly. The first choice is a comma splice, the third adds a cause that the sentences never gave, and the fourth repeats “the cheetah.”',
+        'Turning “the fastest land animal” into a phrase set off by commas joins the ideas smoothly. Joining the two sentences with only a comma makes a comma splice, adding “because” gives a cause the sentences never stated, and repeating “the cheetah” is wordy.',
       hints: [
         'Check each choice for a comma splice, a changed meaning, or repeated words.',
         'One choice tucks a detail inside the sentence between commas.',
@@ -1312,7 +1312,7 @@ export const englishGrade6: QuestionBankContent = {
       ],
       correctIndex: 2,
       explanation:
-        'The three actions share one subject, “the pianist,” so they can become a series of verbs: “bowed, sat down, and began.” The first choice is a run-on, the second repeats “and she,” and the last has a comma that does not belong.',
+        'The three actions share one subject, “the pianist,” so they can become a series of verbs: “bowed, sat down, and began.” Joining the sentences with commas alone makes a run-on, repeating “and she” is wordy, and no comma belongs between “began” and “to play.”',
       hints: [
         'All three sentences are about the same person.',
         'Can the actions be listed after a single subject?',
