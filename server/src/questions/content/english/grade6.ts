@@ -1341,6 +1341,460 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Where should the comma go after the clause that begins with “When”?',
       interests: ['Sports'],
     },
+
+    // Intensive and reflexive pronouns
+    {
+      id: 26063,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.intensive_pronouns',
+      type: 'core',
+      prompt: 'Which sentence uses an intensive pronoun, a pronoun that adds emphasis to the noun before it?',
+      choices: [
+        'The mayor herself cut the ribbon at the new library.',
+        'The mayor cut the ribbon at the opening of the library.',
+        'The mayor handed her the scissors at the new library.',
+        'She cut the ribbon at the grand opening of the library.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'In “The mayor herself cut the ribbon,” the pronoun “herself” stresses that the mayor, and no one else, did it. If you remove it, the sentence still makes sense; that is the sign of an intensive pronoun.',
+      hints: [
+        'Intensive pronouns end in “-self” or “-selves.”',
+        'Which sentence has a pronoun that could be removed without changing the basic meaning?',
+      ],
+      rephrase: 'Which sentence uses a “-self” word to stress who did the action?',
+    },
+    {
+      id: 26064,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.intensive_pronouns',
+      type: 'core',
+      prompt:
+        'Choose the intensive pronoun that completes the sentence: “We painted the entire fence ___, without any help from the grown-ups.”',
+      choices: ['ourself', 'ourselves', 'themselves', 'yourselves'],
+      correctIndex: 1,
+      explanation:
+        'The subject is “We,” so the matching intensive pronoun is “ourselves.” “Ourself” is not standard English, and “themselves” and “yourselves” point to other people.',
+      hints: ['Which pronoun is the subject of the sentence?', 'The “-selves” word must match that subject.'],
+      rephrase: 'Which “-selves” word goes with “we”?',
+      interests: ['Art'],
+    },
+    {
+      id: 26065,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.intensive_pronouns',
+      type: 'core',
+      prompt: 'Which sentence uses a “-self” pronoun INCORRECTLY?',
+      choices: [
+        'Marco fixed the broken kite himself.',
+        'I reminded myself to bring the kite string.',
+        'Marco and myself fixed the broken kite.',
+        'The kids themselves repaired the kite.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A “-self” pronoun needs a noun or pronoun earlier in the sentence to point back to. In “Marco and myself fixed the broken kite,” nothing comes before “myself,” so it should be “Marco and I.”',
+      hints: [
+        'A “-self” pronoun must refer back to someone already named in the sentence.',
+        'Which sentence uses a “-self” word as part of the subject?',
+      ],
+      rephrase: 'In which sentence should the “-self” word be replaced with “I”?',
+    },
+    {
+      id: 26066,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.intensive_pronouns',
+      type: 'challenge',
+      prompt:
+        'What is the difference between “myself” in “I built the birdhouse myself” and in “I hurt myself on a nail”?',
+      choices: [
+        'In the first, “myself” is the subject; in the second, it shows who owns the nail.',
+        'Both sentences use “myself” to show who owns the object that is named.',
+        'In both sentences, “myself” could be replaced with “me” without any change.',
+        'In the first, “myself” adds emphasis; in the second, it receives the action.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'In “I built the birdhouse myself,” the pronoun is intensive: remove it and the sentence still works, with less emphasis. In “I hurt myself,” it is reflexive: it is the object of “hurt,” so it cannot be removed.',
+      hints: [
+        'Try removing “myself” from each sentence.',
+        'In which sentence does the pronoun receive the action of the verb?',
+      ],
+      rephrase: 'In one sentence “myself” can be dropped and in the other it cannot. Why?',
+    },
+    {
+      id: 26067,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.intensive_pronouns',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that completes the sentence: “The students ___ organized the book drive for the town library.”',
+      choices: ['theirselves', 'themselves', 'their', 'themself'],
+      correctIndex: 1,
+      explanation:
+        '“Themselves” is the intensive pronoun for a plural subject like “the students.” “Theirselves” is not standard English, and “their” would need a noun after it.',
+      hints: [
+        'The subject is plural.',
+        'Only one choice is a standard “-selves” word for a group of people.',
+      ],
+      rephrase: 'Which word stresses that the students, and no one else, ran the book drive?',
+    },
+    {
+      id: 26068,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.intensive_pronouns',
+      type: 'core',
+      prompt: 'Which sentence uses “himself” correctly?',
+      choices: [
+        'Himself and Jo set up the telescope in the yard.',
+        'Jo gave the telescope to Ari and himself last night.',
+        'Ari set up the heavy telescope in the yard himself.',
+        'The telescope was set up by Jo and himself outside.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“Himself” points back to “Ari,” the subject, and stresses that Ari did the work alone. In the other sentences “himself” is used where “he” or “him” belongs.',
+      hints: [
+        'Which sentence names a person earlier whom “himself” can point back to?',
+        'A “-self” word should not replace “he” or “him.”',
+      ],
+      rephrase: 'In which sentence does “himself” refer back to the person who did the action?',
+      interests: ['Space'],
+    },
+    {
+      id: 26069,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.intensive_pronouns',
+      type: 'core',
+      prompt: 'What happens if you remove the intensive pronoun from “The chef herself tasted every sauce”?',
+      choices: [
+        'The sentence loses its subject and no longer makes sense.',
+        'The sentence turns into a question that needs a question mark.',
+        'The sentence loses its only verb and becomes a fragment.',
+        'The sentence still makes sense but loses its emphasis.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'An intensive pronoun only adds emphasis. “The chef tasted every sauce” is still a complete sentence; it just no longer stresses that the chef did the tasting personally.',
+      hints: [
+        'Read the sentence without “herself.”',
+        'Is anything important missing, or is it only less forceful?',
+      ],
+      rephrase: 'Read “The chef tasted every sauce.” What changed compared with the original?',
+    },
+
+    // Pronoun shifts and vague pronouns
+    {
+      id: 26070,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
+      type: 'core',
+      prompt: 'Which sentence has a vague pronoun, one that could refer to more than one person?',
+      choices: [
+        'When Maria called Lucy, she was upset.',
+        'Maria was upset, so she called Lucy.',
+        'Lucy was upset when Maria called her.',
+        'Maria called Lucy because Maria was upset.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'In “When Maria called Lucy, she was upset,” the pronoun “she” could mean Maria or Lucy, so the reader cannot tell who was upset. The other sentences make it clear.',
+      hints: ['Find the pronoun in each sentence.', 'In which sentence could the pronoun mean either girl?'],
+      rephrase: 'In which sentence is it unclear who was upset?',
+    },
+    {
+      id: 26071,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
+      type: 'core',
+      prompt: 'Which revision fixes the vague pronoun? “The coach told Sam that he needed to stretch more.”',
+      choices: [
+        'The coach told Sam, “You need to stretch more.”',
+        'The coach told Sam that he really needed to stretch more.',
+        'The coach told him that he needed to stretch a lot more.',
+        'He told Sam that he needed to stretch a bit more often.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'In the original, “he” could be the coach or Sam. Turning the statement into the coach’s own words, “You need to stretch more,” shows clearly that Sam is the one who needs to stretch.',
+      hints: [
+        'Who could “he” refer to in the original sentence?',
+        'Which revision leaves no doubt about who needs to stretch?',
+      ],
+      rephrase: 'Which sentence makes it clear that Sam is the one who should stretch?',
+      interests: ['Sports'],
+    },
+    {
+      id: 26072,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
+      type: 'core',
+      prompt: 'Which sentence has an inappropriate shift in pronoun person?',
+      choices: [
+        'When students study hard, they get better grades.',
+        'When you study hard, you get better grades.',
+        'When I study hard, I get better grades.',
+        'When students study hard, you get better grades.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The sentence starts with “students” (third person) and then switches to “you” (second person) for the same people. It should stay in the third person: “they get better grades.”',
+      hints: [
+        'Who is the sentence about at the start?',
+        'Does the pronoun later in the sentence point to the same people?',
+      ],
+      rephrase: 'In which sentence does the writer switch from talking about students to talking to “you”?',
+    },
+    {
+      id: 26073,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that agrees with its antecedent: “The volunteers finished ___ work in the park before noon.”',
+      choices: ['its', 'their', 'his', 'our'],
+      correctIndex: 1,
+      explanation:
+        'The antecedent “volunteers” is plural and in the third person, so the pronoun must be “their.” “Its” and “his” are singular, and “our” would include the writer.',
+      hints: ['What word does the pronoun refer back to?', 'Is that word singular or plural?'],
+      rephrase: 'Many volunteers did the work. Which pronoun matches them?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26074,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
+      type: 'core',
+      prompt:
+        'Why is the pronoun “it” vague in this sentence? “I put the tablet on the glass table, and it cracked.”',
+      choices: [
+        'The word “it” should be “they” because two things are named.',
+        'The reader cannot tell whether the tablet or the table cracked.',
+        'The pronoun “it” can never be used to stand for an object.',
+        'The sentence needs “it” to come before the word “tablet.”',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“It” could refer to either the tablet or the glass table. A clear revision names the thing: “I put the tablet on the glass table, and the table cracked.”',
+      hints: ['How many things in the sentence could have cracked?', 'Could “it” mean either one?'],
+      rephrase: 'What is unclear about what cracked?',
+    },
+    {
+      id: 26075,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
+      type: 'core',
+      prompt:
+        'Which revision fixes the shift in pronoun person? “If a person wants to learn chess, you should practice every day.”',
+      choices: [
+        'If a person wants to learn chess, we should practice every day.',
+        'If you want to learn chess, a person should practice every day.',
+        'If you want to learn chess, you should practice every day.',
+        'If we want to learn chess, you should practice every day.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The original switches from “a person” to “you.” Using “you” in both places keeps the same point of view from start to finish.',
+      hints: [
+        'Look at who the sentence is about at the start and at the end.',
+        'The two parts should use the same point of view.',
+      ],
+      rephrase: 'Which sentence talks to the same reader in both halves?',
+    },
+    {
+      id: 26076,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
+      type: 'core',
+      prompt: 'Which sentence has a vague pronoun?',
+      choices: [
+        'The rangers say that the lake freezes solid in January.',
+        'The lake freezes solid in January, the park rangers say.',
+        'They say that the lake freezes solid in January.',
+        'According to the rangers, the lake freezes solid in January.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'In “They say that the lake freezes solid,” “they” does not refer to anyone named in the sentence, so the reader does not know who “they” are. The others name the rangers.',
+      hints: ['Find the pronoun in each sentence.', 'Does each pronoun refer to someone who has been named?'],
+      rephrase: 'In which sentence is the speaker never named?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26077,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
+      type: 'challenge',
+      prompt:
+        'Which revision makes it clear whose garden is full of weeds? “Ella told her grandmother that her garden was full of weeds.”',
+      choices: [
+        'Ella told her grandmother that her own garden was full of weeds.',
+        'Ella told her grandmother, “Your garden is full of weeds.”',
+        'Ella told her that her garden was full of weeds and needed work.',
+        'She told her grandmother that her garden was growing many weeds.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'In the original, “her garden” could be Ella’s or her grandmother’s. Putting Ella’s words in quotation marks, “Your garden is full of weeds,” shows that the garden is the grandmother’s. Adding “own” does not settle the question.',
+      hints: [
+        'Who could “her” refer to in “her garden”?',
+        'Which revision replaces “her” with a word that can only mean one person?',
+      ],
+      rephrase: 'Which sentence shows clearly that the garden belongs to the grandmother?',
+      interests: ['Nature'],
+    },
+
+    // Commonly confused words
+    {
+      id: 26078,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “The sudden cold snap did not ___ the tomato plants in our garden.”',
+      choices: ['affect', 'effect', 'affects', 'effects'],
+      correctIndex: 0,
+      explanation:
+        '“Affect” is usually a verb meaning “to change or influence.” After “did not,” the sentence needs the plain verb form, “affect.” “Effect” is usually a noun meaning “a result.”',
+      hints: [
+        'Is the missing word an action (a verb) or a thing (a noun)?',
+        'After “did not,” a verb has no -s ending.',
+      ],
+      rephrase: 'The cold did not change the plants. Which word is the verb that means “to change”?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26079,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “The new schedule had a surprising ___ on the length of the lunch line.”',
+      choices: ['affect', 'effect', 'affection', 'effective'],
+      correctIndex: 1,
+      explanation:
+        'The word follows “a surprising,” so it must be a noun. “Effect” is the noun that means “a result”: the schedule had a result on the lunch line.',
+      hints: ['What kind of word comes after “a surprising”?', 'Which choice is a noun that means “result”?'],
+      rephrase: 'The schedule caused a result. Which word names that result?',
+    },
+    {
+      id: 26080,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commonly_confused_words',
+      type: 'core',
+      prompt: 'Choose the word that completes the sentence: “My older sister is much taller ___ I am.”',
+      choices: ['then', 'that', 'them', 'than'],
+      correctIndex: 3,
+      explanation:
+        '“Than” is used to compare two things: taller than I am. “Then” tells about time, as in “first we ate, then we left.”',
+      hints: ['Is the sentence comparing or telling about time?', 'Which word is used for comparisons?'],
+      rephrase: 'The sentence compares two heights. Which word makes a comparison?',
+    },
+    {
+      id: 26081,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “The turtle pulled ___ head slowly back into its shell.”',
+      choices: ['it’s', 'its', 'its’', 'it is'],
+      correctIndex: 1,
+      explanation:
+        '“Its” without an apostrophe shows belonging: the head belongs to the turtle. “It’s” always means “it is” or “it has,” and “its’” is never correct.',
+      hints: ['Whose head is it?', 'Try “it is” in the blank. Does it make sense?'],
+      rephrase: 'The head belongs to the turtle. Which word shows that?',
+      interests: ['Animals'],
+    },
+    {
+      id: 26082,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “The astronauts checked ___ oxygen supply before the spacewalk.”',
+      choices: ['their', 'they’re', 'there'],
+      correctIndex: 0,
+      explanation:
+        '“Their” shows that something belongs to a group: the oxygen supply belongs to the astronauts. “There” names a place, and “they’re” means “they are.”',
+      hints: ['Who owns the oxygen supply?', 'Try “they are” in the blank. Does it make sense?'],
+      rephrase: 'Which word shows that the oxygen belongs to the astronauts?',
+      interests: ['Space'],
+    },
+    {
+      id: 26083,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “Everyone ___ Ravi finished the race before the rain started.”',
+      choices: ['accept', 'except', 'expect', 'excepted'],
+      correctIndex: 1,
+      explanation:
+        '“Except” means “but” or “leaving out”: everyone finished, leaving out Ravi. “Accept” means “to receive,” and “expect” means “to think something will happen.”',
+      hints: ['The sentence leaves one person out of the group.', 'Which word means “leaving out”?'],
+      rephrase: 'Ravi did not finish the race with the others. Which word shows that he is left out?',
+      interests: ['Sports'],
+    },
+    {
+      id: 26084,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “Tie your laces tightly so that you do not ___ a shoe on the muddy trail.”',
+      choices: ['loose', 'lose', 'loss', 'lost'],
+      correctIndex: 1,
+      explanation:
+        '“Lose” (one o) is a verb meaning “to stop having something.” “Loose” (two o’s) describes something that is not tight. After “do not,” the sentence needs the verb “lose.”',
+      hints: ['Is the missing word a verb or a describing word?', 'Which word means “to no longer have”?'],
+      rephrase: 'You do not want your shoe to come off and be left behind. Which verb says that?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26085,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commonly_confused_words',
+      type: 'challenge',
+      prompt: 'Which sentence uses every word correctly?',
+      choices: [
+        'There going to except the award for their team.',
+        'They’re going to except the award for there team.',
+        'They’re going to accept the award for their team.',
+        'Their going to accept the award for they’re team.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“They’re” means “they are,” “accept” means “to receive,” and “their” shows that the team belongs to them. Each other sentence mixes up at least one of these words.',
+      hints: [
+        'Check three words in each sentence: the first word, the verb, and the word before “team.”',
+        'Which word means “to receive”?',
+      ],
+      rephrase:
+        'They are going to receive the award for the team that belongs to them. Which sentence spells that correctly?',
+    },
   ],
   passages: [],
 };
