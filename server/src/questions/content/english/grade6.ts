@@ -199,10 +199,64 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which pronoun can begin a sentence as the one doing the painting?',
       interests: ['Art'],
     },
+    {
+      id: 26010,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that completes the sentence: “The team captains, Omar and ___, chose the players for the relay race.”',
+      choices: ['me', 'I', 'myself', 'mine'],
+      correctIndex: 1,
+      explanation:
+        'The words “Omar and ___” rename the subject, “The team captains,” so the pronoun must be a subject pronoun: “I.” Test it: “Omar and I chose the players.”',
+      hints: [
+        'The words between the commas rename the subject of the sentence.',
+        'Try the sentence as “Omar and ___ chose the players.”',
+      ],
+      rephrase: 'Which pronoun could begin the sentence as one of the two people who chose the players?',
+      interests: ['Sports'],
+    },
+    {
+      id: 26011,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that completes the sentence: “Please call Grandpa and ___ as soon as you arrive at the station.”',
+      choices: ['we', 'ourselves', 'us', 'our'],
+      correctIndex: 2,
+      explanation:
+        'The pronoun receives the action of “call,” so it must be an object pronoun: “us.” Without “Grandpa and,” the sentence reads “Please call us.”',
+      hints: ['Cover the words “Grandpa and.”', 'Does the pronoun do the calling or receive the call?'],
+      rephrase:
+        'Someone will call Grandpa and another group of people. Which pronoun names that group after the verb?',
+    },
+    {
+      id: 26012,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'challenge',
+      prompt:
+        'Choose the word that completes the sentence: “___ sixth graders are in charge of the recycling program this year.”',
+      choices: ['Us', 'We', 'Our', 'Ours'],
+      correctIndex: 1,
+      explanation:
+        'The pronoun and the noun “sixth graders” together form the subject, so the subject pronoun “We” is correct. Drop the noun to check: “We are in charge,” not “Us are in charge.”',
+      hints: [
+        'Read the sentence without the words “sixth graders.”',
+        'Which pronoun can be the subject of “are”?',
+      ],
+      rephrase: 'Which pronoun sounds right at the start if you leave out “sixth graders”?',
+      interests: ['Nature'],
+    },
 
     // Parentheses and dashes
     {
-      id: 26010,
+      id: 26013,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -226,7 +280,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26011,
+      id: 26014,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -249,7 +303,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Why might a writer put “which opened on Saturday” inside parentheses?',
     },
     {
-      id: 26012,
+      id: 26015,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -273,7 +327,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26013,
+      id: 26016,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -297,7 +351,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26014,
+      id: 26017,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -320,7 +374,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence puts the dashes exactly around “a retired firefighter”?',
     },
     {
-      id: 26015,
+      id: 26018,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -340,7 +394,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26016,
+      id: 26019,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -364,7 +418,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26017,
+      id: 26020,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -387,10 +441,95 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which words could you remove and still have a sentence about what the blue whale eats?',
       interests: ['Ocean', 'Animals'],
     },
+    {
+      id: 26021,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt: 'Which sentence uses parentheses correctly to add a brief explanation?',
+      choices: [
+        'The recipe calls (for two cups) of flour about 250 grams.',
+        'The recipe calls for two cups of flour (about 250 grams).',
+        'The recipe (calls for two cups of flour about) 250 grams.',
+        '(The recipe) calls for two cups of flour about 250 grams.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The parentheses hold the added explanation, “about 250 grams,” which tells the reader how much two cups of flour weigh. Everything outside them still forms a complete sentence.',
+      hints: [
+        'Which words explain something else in the sentence?',
+        'Read the sentence without the words in parentheses. Is it still complete?',
+      ],
+      rephrase:
+        'Which words give extra information about the flour, and which choice puts them in parentheses?',
+    },
+    {
+      id: 26022,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt: 'Which sentence uses a dash correctly to introduce a summary?',
+      choices: [
+        'Sun, wind, and water—these are the three energy sources our town uses.',
+        'Sun, wind, and water these—are the three energy sources our town uses.',
+        'Sun, wind—and water these are the three energy sources our town uses.',
+        'Sun, wind, and water these are the three energy—sources our town uses.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A dash can come after a list to introduce a summary of it: “these are the three energy sources.” The dash marks the turn from the list to the words that sum it up.',
+      hints: ['Find where the list ends.', 'The dash goes between the list and the words that sum it up.'],
+      rephrase: 'Where does the list of energy sources end and the summary begin?',
+      interests: ['Nature', 'Science'],
+    },
+    {
+      id: 26023,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'challenge',
+      prompt:
+        'Dashes draw attention to an added detail, while parentheses make it quieter. A writer wants to play down the detail “it was only a drill.” Which sentence does that?',
+      choices: [
+        'The alarm rang—it was only a drill—and we lined up outside.',
+        'The alarm rang, it was only a drill, and we lined up outside.',
+        'The alarm rang; it was only a drill; and we lined up outside.',
+        'The alarm rang (it was only a drill) and we lined up outside.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Parentheses signal that a detail is a quiet aside, so they play it down. Dashes do the opposite and make the detail stand out. Commas or semicolons cannot set off a complete sentence in the middle like this.',
+      hints: [
+        'Which marks make a detail louder, and which make it softer?',
+        'Think of parentheses as a whisper to the reader.',
+      ],
+      rephrase: 'Which sentence treats “it was only a drill” as a quiet side comment?',
+    },
+    {
+      id: 26024,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt: 'What is wrong with this sentence? “My cousin (who lives in Maine visits us every July.”',
+      choices: [
+        'The parentheses should be replaced with quotation marks.',
+        'The word “Maine” should not begin with a capital letter.',
+        'The closing parenthesis is missing after “Maine.”',
+        'The sentence needs a question mark at the very end.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Parentheses always come in pairs. The extra detail “who lives in Maine” needs a closing parenthesis after “Maine” so that the sentence reads “My cousin visits us every July.”',
+      hints: ['Count the parentheses in the sentence.', 'Where does the extra detail about the cousin end?'],
+      rephrase: 'The sentence opens a parenthesis. Where should it be closed?',
+    },
 
     // Claims and evidence
     {
-      id: 26018,
+      id: 26025,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -414,7 +553,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26019,
+      id: 26026,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -437,7 +576,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26020,
+      id: 26027,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -457,7 +596,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which detail shows that reading might improve someone’s writing?',
     },
     {
-      id: 26021,
+      id: 26028,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -480,7 +619,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 26022,
+      id: 26029,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -502,7 +641,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'What kind of information best convinces a reader to believe a claim?',
     },
     {
-      id: 26023,
+      id: 26030,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -526,7 +665,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Dinosaurs'],
     },
     {
-      id: 26024,
+      id: 26031,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -549,7 +688,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The students did better after recess. What does that tell us about why breaks matter?',
     },
     {
-      id: 26025,
+      id: 26032,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -573,10 +712,100 @@ export const englishGrade6: QuestionBankContent = {
         'Which sentence does the least to show that learning an instrument takes a long time and effort?',
       interests: ['Music'],
     },
+    {
+      id: 26033,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'core',
+      prompt: 'Which sentence is a fact that could be used as evidence, not an opinion?',
+      choices: [
+        'Recess is the most enjoyable part of the whole school day.',
+        'Our school’s recess was shortened from thirty to fifteen minutes.',
+        'Fifteen minutes of recess is far too short for anyone to enjoy.',
+        'Students everywhere would be happier and calmer with a longer recess.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'A fact can be checked: anyone could confirm how long recess used to be and how long it is now. The other sentences share feelings or beliefs that people might disagree with.',
+      hints: [
+        'Could you prove or check the sentence?',
+        'Opinions often use words like “best,” “too,” or “happier.”',
+      ],
+      rephrase: 'Which sentence could be checked by looking at the school schedule?',
+    },
+    {
+      id: 26034,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'core',
+      prompt:
+        'Read the argument: “Our town library should open on Sundays. Many families work long hours during the week. Last year, three hundred people signed a petition asking for Sunday hours.” Which sentence is the claim?',
+      choices: [
+        'Many families work long hours during the week.',
+        'Last year, three hundred people signed a petition asking for Sunday hours.',
+        'All three sentences are evidence, so there is no claim.',
+        'Our town library should open on Sundays.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The claim is the position the writer argues for: the library should open on Sundays. The other two sentences are reasons and evidence that support it.',
+      hints: [
+        'A claim tells what the writer wants the reader to agree with.',
+        'Which sentence do the other two sentences support?',
+      ],
+      rephrase: 'Which sentence tells what the writer wants to happen?',
+    },
+    {
+      id: 26035,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'challenge',
+      prompt:
+        'In the same argument, which sentence gives the most direct evidence that people want the library open on Sundays? “Our town library should open on Sundays. Many families work long hours during the week. Last year, three hundred people signed a petition asking for Sunday hours.”',
+      choices: [
+        'Last year, three hundred people signed a petition asking for Sunday hours.',
+        'Many families work long hours during the week.',
+        'Our town library should open on Sundays.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The petition is specific, countable evidence that people asked for Sunday hours. The sentence about busy families gives a reason, but it does not show that anyone wants Sunday hours, and the first sentence is the claim itself.',
+      hints: [
+        'Which sentence includes a number that could be checked?',
+        'Which sentence shows people actually asking for Sunday hours?',
+      ],
+      rephrase: 'Which sentence proves that many people asked for the library to open on Sundays?',
+    },
+    {
+      id: 26036,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'core',
+      prompt:
+        'Claim: “Students should learn to cook at school.” Which evidence is the most relevant to this claim?',
+      choices: [
+        'Many well-known chefs have written books full of recipes.',
+        'Some kitchens have gas stoves, and others have electric ones.',
+        'In one survey, students who took a cooking class ate more vegetables at home.',
+        'Cooking shows on television are popular with viewers of all ages.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The survey connects cooking classes for students with a real benefit, eating more vegetables. The other sentences are about chefs, stoves, and television, not about students learning to cook.',
+      hints: [
+        'The claim is about students and cooking classes.',
+        'Which detail shows a benefit for students who learned to cook?',
+      ],
+      rephrase: 'Which fact shows that cooking lessons helped students?',
+    },
 
     // Verb tense consistency
     {
-      id: 26026,
+      id: 26037,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -598,7 +827,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence do all the verbs tell about the past?',
     },
     {
-      id: 26027,
+      id: 26038,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -614,7 +843,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26028,
+      id: 26039,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -636,7 +865,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does one verb tell about the past while the other tells about now?',
     },
     {
-      id: 26029,
+      id: 26040,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -655,7 +884,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26030,
+      id: 26041,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -676,7 +905,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26031,
+      id: 26042,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -693,7 +922,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature', 'Animals'],
     },
     {
-      id: 26032,
+      id: 26043,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -708,7 +937,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which verb matches “guards” and keeps the summary in the present tense?',
     },
     {
-      id: 26033,
+      id: 26044,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -732,7 +961,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Subject–verb agreement
     {
-      id: 26034,
+      id: 26045,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -750,7 +979,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'One box is on the shelf. Which verb goes with one box?',
     },
     {
-      id: 26035,
+      id: 26046,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -769,7 +998,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26036,
+      id: 26047,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -784,7 +1013,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Each single student has a locker. Which verb matches “each one”?',
     },
     {
-      id: 26037,
+      id: 26048,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -800,7 +1029,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals', 'Nature'],
     },
     {
-      id: 26038,
+      id: 26049,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -822,7 +1051,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does the verb match the number of books?',
     },
     {
-      id: 26039,
+      id: 26050,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -838,7 +1067,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26040,
+      id: 26051,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -854,7 +1083,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26041,
+      id: 26052,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -875,7 +1104,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Commas
     {
-      id: 26042,
+      id: 26053,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -895,7 +1124,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26043,
+      id: 26054,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -918,7 +1147,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26044,
+      id: 26055,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -937,7 +1166,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26045,
+      id: 26056,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -957,7 +1186,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26046,
+      id: 26057,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -977,7 +1206,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26047,
+      id: 26058,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -997,7 +1226,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26048,
+      id: 26059,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1019,7 +1248,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The clause tells us exactly which girl. Does it need commas at all?',
     },
     {
-      id: 26049,
+      id: 26060,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1044,7 +1273,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Semicolons
     {
-      id: 26050,
+      id: 26061,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1067,7 +1296,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature', 'Science'],
     },
     {
-      id: 26051,
+      id: 26062,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1089,7 +1318,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'A semicolon often replaces a period. What must be on both sides of it?',
     },
     {
-      id: 26052,
+      id: 26063,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1113,7 +1342,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 26053,
+      id: 26064,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1136,7 +1365,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26054,
+      id: 26065,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1159,7 +1388,7 @@ export const englishGrade6: QuestionBankContent = {
         'Which sentence keeps each city and its state together and separates the pairs with semicolons?',
     },
     {
-      id: 26055,
+      id: 26066,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1179,7 +1408,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 26056,
+      id: 26067,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1205,7 +1434,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Sentence combining
     {
-      id: 26057,
+      id: 26068,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1229,7 +1458,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26058,
+      id: 26069,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1252,7 +1481,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Old maps are often wrong, yet this one was right. Which word shows that contrast?',
     },
     {
-      id: 26059,
+      id: 26070,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1273,7 +1502,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26060,
+      id: 26071,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1297,7 +1526,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science', 'Nature'],
     },
     {
-      id: 26061,
+      id: 26072,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1321,7 +1550,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26062,
+      id: 26073,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1341,10 +1570,97 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Where should the comma go after the clause that begins with “When”?',
       interests: ['Sports'],
     },
+    {
+      id: 26074,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence combines these two correctly using an appositive? “Marie Curie won two Nobel Prizes. She was a scientist.”',
+      choices: [
+        'Marie Curie a scientist, won two Nobel Prizes.',
+        'Marie Curie, a scientist won two Nobel Prizes.',
+        'Marie Curie, a scientist, won two Nobel Prizes.',
+        'Marie Curie, won two Nobel Prizes, a scientist.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The appositive “a scientist” renames Marie Curie and sits right after her name, with a comma on each side. The main sentence stays whole: “Marie Curie won two Nobel Prizes.”',
+      hints: [
+        'An appositive is a noun phrase that renames another noun.',
+        'It needs a comma before and after it.',
+      ],
+      rephrase: 'Which sentence puts “a scientist” right after the name, with commas on both sides?',
+      interests: ['Science'],
+    },
+    {
+      id: 26075,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence combines these two correctly with a relative clause? “The robot vacuum cleans our floors. It was a gift from my aunt.”',
+      choices: [
+        'The robot vacuum which was a gift, from my aunt cleans our floors.',
+        'The robot vacuum, which was a gift from my aunt, cleans our floors.',
+        'The robot vacuum, which was a gift from my aunt cleans our floors.',
+        'The robot vacuum which, was a gift from my aunt, cleans our floors.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The second sentence becomes the clause “which was a gift from my aunt.” It adds extra information about the vacuum, so it takes a comma on each side.',
+      hints: [
+        'Which words turn the second sentence into a clause?',
+        'That clause needs a comma at its start and at its end.',
+      ],
+      rephrase: 'Which choice sets off “which was a gift from my aunt” with a pair of commas?',
+      interests: ['Robots'],
+    },
+    {
+      id: 26076,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'core',
+      prompt:
+        'The class will plant seeds tomorrow, but only if the weather is dry. Which word completes the sentence? “We will plant the seeds tomorrow ___ it rains.”',
+      choices: ['because', 'since', 'unless', 'after'],
+      correctIndex: 2,
+      explanation:
+        '“Unless” means “except if.” The planting will happen tomorrow except if it rains, which matches the plan. “Because” and “since” give reasons, and “after” gives a time.',
+      hints: ['The planting depends on the weather.', 'Which word means “except if”?'],
+      rephrase: 'Rain would stop the planting. Which word shows that condition?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26077,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'challenge',
+      prompt:
+        'Which sentence combines these ideas most clearly? “The bridge was old. The town repaired it. Trucks could cross it again.”',
+      choices: [
+        'The bridge was old, the town repaired it, trucks could cross it again.',
+        'Because trucks could cross it again, the town repaired the old bridge.',
+        'The old bridge, trucks could cross it again, was repaired by the town.',
+        'The town repaired the old bridge so that trucks could cross it again.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The combined sentence keeps the order of events: the town repaired the old bridge, and as a result trucks could cross it again. One choice is a run-on, one reverses cause and effect, and one is jumbled.',
+      hints: [
+        'What happened first, and what was the result?',
+        'Watch for a choice that gets the cause and effect backward.',
+      ],
+      rephrase: 'The repair came first and allowed trucks back. Which sentence shows that?',
+    },
 
     // Intensive and reflexive pronouns
     {
-      id: 26063,
+      id: 26078,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1366,7 +1682,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence uses a “-self” word to stress who did the action?',
     },
     {
-      id: 26064,
+      id: 26079,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1382,7 +1698,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 26065,
+      id: 26080,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1404,7 +1720,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence should the “-self” word be replaced with “I”?',
     },
     {
-      id: 26066,
+      id: 26081,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1427,7 +1743,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In one sentence “myself” can be dropped and in the other it cannot. Why?',
     },
     {
-      id: 26067,
+      id: 26082,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1445,7 +1761,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which word stresses that the students, and no one else, ran the book drive?',
     },
     {
-      id: 26068,
+      id: 26083,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1468,7 +1784,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26069,
+      id: 26084,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1492,7 +1808,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Pronoun shifts and vague pronouns
     {
-      id: 26070,
+      id: 26085,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1511,7 +1827,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence is it unclear who was upset?',
     },
     {
-      id: 26071,
+      id: 26086,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1534,7 +1850,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26072,
+      id: 26087,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1556,7 +1872,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does the writer switch from talking about students to talking to “you”?',
     },
     {
-      id: 26073,
+      id: 26088,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1572,7 +1888,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26074,
+      id: 26089,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1592,7 +1908,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'What is unclear about what cracked?',
     },
     {
-      id: 26075,
+      id: 26090,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1615,7 +1931,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence talks to the same reader in both halves?',
     },
     {
-      id: 26076,
+      id: 26091,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1635,7 +1951,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26077,
+      id: 26092,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1661,7 +1977,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Commonly confused words
     {
-      id: 26078,
+      id: 26093,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -1680,7 +1996,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26079,
+      id: 26094,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -1695,7 +2011,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The schedule caused a result. Which word names that result?',
     },
     {
-      id: 26080,
+      id: 26095,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -1709,7 +2025,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The sentence compares two heights. Which word makes a comparison?',
     },
     {
-      id: 26081,
+      id: 26096,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -1725,7 +2041,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26082,
+      id: 26097,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -1741,7 +2057,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26083,
+      id: 26098,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -1757,7 +2073,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26084,
+      id: 26099,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -1773,7 +2089,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26085,
+      id: 26100,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -1794,6 +2110,155 @@ export const englishGrade6: QuestionBankContent = {
       ],
       rephrase:
         'They are going to receive the award for the team that belongs to them. Which sentence spells that correctly?',
+    },
+
+    // Formal and informal style
+    {
+      id: 26101,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.formal_and_informal_style',
+      type: 'core',
+      prompt: 'Which sentence best fits a formal science report?',
+      choices: [
+        'The plants that received sunlight grew about twice as tall.',
+        'The sunny plants totally crushed it and grew super tall!',
+        'So, like, the plants in the sun got way bigger than the rest.',
+        'Guess what? Our sunny plants were completely awesome!',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A formal report uses precise, serious language and avoids slang. “The plants that received sunlight grew about twice as tall” states the result clearly, without words like “totally,” “like,” or “awesome.”',
+      hints: [
+        'Look for slang and exclamations.',
+        'Which sentence sounds like a scientist reporting results?',
+      ],
+      rephrase: 'Which sentence states the result without slang?',
+      interests: ['Science', 'Nature'],
+    },
+    {
+      id: 26102,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.formal_and_informal_style',
+      type: 'core',
+      prompt: 'A student is writing a letter to the principal. Which sentence keeps a formal tone?',
+      choices: [
+        'Hey, can we please go to the science museum? It would be so cool!',
+        'Our whole class is totally dying to hit up the science museum soon.',
+        'I am writing to ask whether our class could visit the science museum.',
+        'Yo, a trip to the science museum would be amazing, right? Say yes!',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A letter to a principal calls for formal language: complete sentences, polite wording, and no slang. “I am writing to ask whether” is a formal way to make a request.',
+      hints: [
+        'Who will read this letter?',
+        'Which sentence avoids slang like “hit up” and greetings like “Hey”?',
+      ],
+      rephrase: 'Which sentence sounds the way you would write to the head of your school?',
+      interests: ['Science'],
+    },
+    {
+      id: 26103,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.formal_and_informal_style',
+      type: 'core',
+      prompt:
+        'Which word breaks the formal tone of this sentence? “The committee reviewed the proposal carefully and found it awesome.”',
+      choices: ['committee', 'reviewed', 'carefully', 'awesome'],
+      correctIndex: 3,
+      explanation:
+        '“Awesome” is casual, everyday language. In a formal sentence the writer might say “excellent” or “well planned” instead.',
+      hints: [
+        'Most of the sentence sounds like an official report.',
+        'Which word would you hear more often between friends?',
+      ],
+      rephrase: 'Which word sounds like something you would say to a friend rather than write in a report?',
+    },
+    {
+      id: 26104,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.formal_and_informal_style',
+      type: 'core',
+      prompt:
+        'Which revision makes this sentence more formal? “The experiment kind of flopped because we messed up the measurements.”',
+      choices: [
+        'The experiment totally flopped because we goofed up all the measurements.',
+        'Our experiment kind of failed since we messed up some of the numbers.',
+        'The experiment was a flop because we sort of messed up the amounts.',
+        'The experiment failed because we measured the ingredients incorrectly.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“Kind of,” “flopped,” and “messed up” are informal. “The experiment failed because we measured the ingredients incorrectly” says the same thing in precise, formal words.',
+      hints: ['Find the casual words in the original sentence.', 'Which revision replaces all of them?'],
+      rephrase: 'Which sentence explains what went wrong without any slang?',
+      interests: ['Science'],
+    },
+    {
+      id: 26105,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.formal_and_informal_style',
+      type: 'core',
+      prompt: 'In which kind of writing would informal language be most appropriate?',
+      choices: [
+        'a report for the science fair',
+        'a text message to a close friend',
+        'a letter to the city council',
+        'an application for a summer program',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Informal language suits writing to people we know well, such as a message to a friend. Reports, letters to officials, and applications call for formal language.',
+      hints: ['Think about who will read each piece of writing.', 'Which reader knows the writer best?'],
+      rephrase: 'For which reader would casual words be fine?',
+    },
+    {
+      id: 26106,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.formal_and_informal_style',
+      type: 'core',
+      prompt:
+        'Which sentence keeps the formal style of this paragraph? “The ancient Egyptians built the pyramids as tombs for their rulers. Workers moved enormous stone blocks using ramps and sledges. ___”',
+      choices: [
+        'Those blocks were seriously heavy, no joke at all.',
+        'Can you even imagine lifting all of those things?!',
+        'Honestly, that sounds like a super tough job to me.',
+        'Many of the blocks weighed more than two tons each.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The paragraph is written in a serious, informative style. “Many of the blocks weighed more than two tons each” adds a fact in the same style, while the other choices use slang or chatty questions.',
+      hints: [
+        'What is the style of the first two sentences?',
+        'Which choice adds information in the same serious voice?',
+      ],
+      rephrase: 'Which sentence sounds like it belongs in the same history book?',
+    },
+    {
+      id: 26107,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.formal_and_informal_style',
+      type: 'challenge',
+      prompt: 'Which sentence shifts from a formal to an informal style?',
+      choices: [
+        'The results show that the new filter removes most of the dirt from the water.',
+        'According to the results, the new filter removes most of the dirt from the water.',
+        'The results show that the new filter removes most of the dirt, which is pretty sweet.',
+        'The new filter, the results show, removes most of the dirt from the water.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The sentence begins formally (“The results show that”) but ends with the slang phrase “pretty sweet.” A formal piece should keep the same style from start to finish.',
+      hints: ['Read each sentence to its very end.', 'Which sentence changes its voice partway through?'],
+      rephrase: 'Which sentence starts like a report but ends like a conversation?',
+      interests: ['Science'],
     },
   ],
   passages: [],

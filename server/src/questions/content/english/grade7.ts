@@ -194,10 +194,10 @@ export const englishGrade7: QuestionBankContent = {
       type: 'core',
       prompt:
         'Which word would turn these ideas into a complex sentence? “The seeds sprouted ___ we watered them every morning.”',
-      choices: ['and', 'but', 'after', 'so'],
+      choices: ['and', 'but', 'after', 'or'],
       correctIndex: 2,
       explanation:
-        '“After” is a subordinating conjunction: it makes “after we watered them every morning” a dependent clause. “And,” “but,” and “so” are coordinating conjunctions, which would make a compound sentence instead (and would need a comma).',
+        '“After” is a subordinating conjunction: it makes “after we watered them every morning” a dependent clause. “And,” “but,” and “or” are coordinating conjunctions, which would make a compound sentence instead (and would need a comma).',
       hints: [
         'A complex sentence needs a dependent clause.',
         'Which word makes the second part unable to stand alone?',
@@ -1511,7 +1511,6 @@ export const englishGrade7: QuestionBankContent = {
         'Which tense shows the earlier of two past actions?',
       ],
       rephrase: 'The movie began, and then we arrived. Which verb shows that the movie started first?',
-      interests: ['Art'],
     },
     {
       id: 27073,
