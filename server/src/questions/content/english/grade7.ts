@@ -244,10 +244,75 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Both halves are complete sentences joined by “but.” What type is that?',
       interests: ['Space'],
     },
+    {
+      id: 27012,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_types',
+      type: 'core',
+      prompt: 'Which sentence is a compound-complex sentence?',
+      choices: [
+        'The drone that our club built flew high over the football field.',
+        'The drone that our club built flew over the field, and everyone cheered.',
+        'Our club built a new drone, and it flew high over the football field.',
+        'Our club’s new drone flew high over the football field during practice.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“The drone flew over the field” and “everyone cheered” are two independent clauses, and “that our club built” is a dependent clause. Two independent clauses plus a dependent clause make a compound-complex sentence.',
+      hints: [
+        'Find each clause that could stand alone.',
+        'Then look for a clause beginning with a word like “that” or “because.”',
+      ],
+      rephrase: 'Which sentence has two complete ideas and also a clause that describes the drone?',
+      interests: ['Robots'],
+    },
+    {
+      id: 27013,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_types',
+      type: 'core',
+      prompt:
+        'What type of sentence is this? “Although octopuses have no bones, they can squeeze through astonishingly tiny gaps.”',
+      choices: ['compound-complex', 'complex', 'compound', 'simple'],
+      correctIndex: 1,
+      explanation:
+        '“Although octopuses have no bones” is a dependent clause, and “they can squeeze through astonishingly tiny gaps” is an independent clause. One of each makes a complex sentence.',
+      hints: [
+        'Can “Although octopuses have no bones” stand alone?',
+        'How many independent clauses are there?',
+      ],
+      rephrase: 'The sentence has one main idea and one “although” clause. What type is it?',
+      interests: ['Ocean', 'Animals'],
+    },
+    {
+      id: 27014,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_types',
+      type: 'challenge',
+      prompt:
+        'Which revision turns this compound sentence into a complex sentence without changing its meaning? “The library was closed, so we studied at the park.”',
+      choices: [
+        'The library was closed, and therefore we studied at the park.',
+        'The library was closed; we studied at the park instead.',
+        'The library was closed. We studied at the park instead.',
+        'Because the library was closed, we studied at the park.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“Because the library was closed” is a dependent clause, so the sentence becomes complex, and “because” keeps the cause-and-effect meaning of “so.” The other revisions still join two independent clauses or split them into two sentences.',
+      hints: [
+        'A complex sentence needs a dependent clause.',
+        'Which choice begins with a subordinating conjunction?',
+      ],
+      rephrase: 'Which choice makes “the library was closed” a clause that cannot stand alone?',
+    },
 
     // Misplaced and dangling modifiers
     {
-      id: 27012,
+      id: 27015,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -270,7 +335,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27013,
+      id: 27016,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -292,7 +357,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which sentence is the person who walked into the kitchen missing?',
     },
     {
-      id: 27014,
+      id: 27017,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -312,7 +377,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Pencils cannot finish a test. Which revision says who did?',
     },
     {
-      id: 27015,
+      id: 27018,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -333,7 +398,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Where should “only” go to tell how many sandwiches Ben ate?',
     },
     {
-      id: 27016,
+      id: 27019,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -353,7 +418,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27017,
+      id: 27020,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -376,7 +441,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Dinosaurs'],
     },
     {
-      id: 27018,
+      id: 27021,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -397,7 +462,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27019,
+      id: 27022,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -419,7 +484,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which sentence do the children seem to be on the paper plates?',
     },
     {
-      id: 27020,
+      id: 27023,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -441,7 +506,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27021,
+      id: 27024,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -461,10 +526,72 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence places “with enormous teeth” right after “shark”?',
       interests: ['Ocean', 'Animals'],
     },
+    {
+      id: 27025,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.misplaced_and_dangling_modifiers',
+      type: 'core',
+      prompt: 'Which sentence has a dangling modifier?',
+      choices: [
+        'To win the chess tournament, you need to practice every day.',
+        'You need to practice every day to win the chess tournament.',
+        'To win the chess tournament, practice is needed every day.',
+        'If you want to win the chess tournament, practice every day.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'In “To win the chess tournament, practice is needed every day,” no person who wants to win is named, so the phrase seems to describe “practice.” The other sentences name “you” as the one who wants to win.',
+      hints: [
+        'Who wants to win the tournament in each sentence?',
+        'An opening phrase should be followed by the person it describes.',
+      ],
+      rephrase: 'In which sentence is the player who wants to win missing?',
+    },
+    {
+      id: 27026,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.misplaced_and_dangling_modifiers',
+      type: 'core',
+      prompt:
+        'Which revision fixes the misplaced modifier? “The waiter brought a cake to the table covered in candles.”',
+      choices: [
+        'Covered in candles, the waiter brought a cake to the table.',
+        'The waiter brought a cake covered in candles to the table.',
+        'The waiter, covered in candles, brought a cake to the table.',
+        'The waiter brought a cake to the table, covered in candles.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'It is the cake that is covered in candles, so the modifier belongs right after “cake.” In the other choices it seems to describe the waiter or the table.',
+      hints: ['What was covered in candles?', 'Place the modifier right beside that word.'],
+      rephrase: 'Which sentence puts “covered in candles” right after “cake”?',
+    },
+    {
+      id: 27027,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.misplaced_and_dangling_modifiers',
+      type: 'challenge',
+      prompt:
+        'Which revision fixes the dangling modifier? “Having finished our chores, the movie was our reward.”',
+      choices: [
+        'Having finished our chores, the movie was shown as our reward.',
+        'The movie was our reward, having finished all our chores.',
+        'Having finished, the movie was our reward for the chores.',
+        'Having finished our chores, we watched a movie as our reward.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A movie cannot finish chores. The opening phrase must be followed by the people who did the chores: “Having finished our chores, we watched a movie as our reward.”',
+      hints: ['Who finished the chores?', 'Those people must come right after the comma.'],
+      rephrase: 'Which sentence names the people who finished the chores right after the opening phrase?',
+    },
 
     // Coordinate adjectives
     {
-      id: 27022,
+      id: 27028,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -484,7 +611,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27023,
+      id: 27029,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -507,7 +634,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What test shows that two adjectives describe a noun equally?',
     },
     {
-      id: 27024,
+      id: 27030,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -530,7 +657,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27025,
+      id: 27031,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -553,7 +680,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27026,
+      id: 27032,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -575,7 +702,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which phrase would adding “and” between the adjectives sound strange?',
     },
     {
-      id: 27027,
+      id: 27033,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -596,7 +723,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27028,
+      id: 27034,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -618,7 +745,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which phrase could you say with “and” between its adjectives, and why does that matter?',
     },
     {
-      id: 27029,
+      id: 27035,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -638,7 +765,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Dinosaurs'],
     },
     {
-      id: 27030,
+      id: 27036,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -656,10 +783,76 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which phrase still sounds right when you add “and” between its two adjectives?',
       interests: ['Nature'],
     },
+    {
+      id: 27037,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.coordinate_adjectives',
+      type: 'core',
+      prompt: 'Which sentence needs a comma between two adjectives?',
+      choices: [
+        'She adopted two playful kittens last spring.',
+        'He wore his favorite wool sweater to school.',
+        'It was a dark stormy night on the coast.',
+        'The museum has an ancient Egyptian statue.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“Dark” and “stormy” describe the night equally: “a stormy, dark night” and “a dark and stormy night” both work, so the sentence needs “a dark, stormy night.” In the other sentences the adjectives cannot be swapped or joined by “and.”',
+      hints: ['Try putting “and” between the adjectives in each sentence.', 'Try swapping their order.'],
+      rephrase: 'Which pair of adjectives could be joined by “and” and still sound right?',
+      interests: ['Nature', 'Ocean'],
+    },
+    {
+      id: 27038,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.coordinate_adjectives',
+      type: 'core',
+      prompt: 'Which sentence has a comma that does NOT belong between its adjectives?',
+      choices: [
+        'She found three, tiny, blue eggs in the nest.',
+        'She found a warm, cozy nest in the hedge.',
+        'The loud, cheerful birds woke us up early.',
+        'The nest sat on a long, thin branch.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'In “three tiny blue eggs,” each adjective describes everything after it, and the order cannot change (“blue tiny three eggs” sounds wrong), so no commas belong. The other pairs are coordinate, so their commas are correct.',
+      hints: [
+        'Try putting “and” between the adjectives in each sentence.',
+        'Which group sounds wrong when “and” is added or the order changes?',
+      ],
+      rephrase: 'In which sentence should the commas between the adjectives be removed?',
+      interests: ['Animals', 'Nature'],
+    },
+    {
+      id: 27039,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.coordinate_adjectives',
+      type: 'challenge',
+      prompt: 'Which sentence is punctuated correctly?',
+      choices: [
+        'The tall, graceful, giraffe stretched toward the leaves.',
+        'The tall graceful, giraffe stretched toward the leaves.',
+        'The tall, graceful giraffe stretched toward the leaves.',
+        'The, tall graceful giraffe stretched toward the leaves.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A comma goes between the coordinate adjectives “tall” and “graceful,” but never between the last adjective and the noun it describes. So it is “The tall, graceful giraffe.”',
+      hints: [
+        'Where do commas go in a pair of coordinate adjectives?',
+        'Is a comma ever placed between an adjective and its noun?',
+      ],
+      rephrase: 'Which sentence has exactly one comma, between “tall” and “graceful”?',
+      interests: ['Animals'],
+    },
 
     // Phrases and clauses
     {
-      id: 27031,
+      id: 27040,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -679,7 +872,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27032,
+      id: 27041,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -702,7 +895,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27033,
+      id: 27042,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -726,7 +919,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27034,
+      id: 27043,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -746,7 +939,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27035,
+      id: 27044,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -768,7 +961,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What does a dependent clause have, and what is it unable to do on its own?',
     },
     {
-      id: 27036,
+      id: 27045,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -784,7 +977,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Ocean', 'Nature'],
     },
     {
-      id: 27037,
+      id: 27046,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -805,7 +998,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27038,
+      id: 27047,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -822,7 +1015,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Concise and precise language
     {
-      id: 27039,
+      id: 27048,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -844,7 +1037,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'All four sentences mean the same thing. Which one uses no extra words?',
     },
     {
-      id: 27040,
+      id: 27049,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -860,7 +1053,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27041,
+      id: 27050,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -881,7 +1074,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27042,
+      id: 27051,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -903,7 +1096,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence explains the lateness without saying “reason” and “because” together?',
     },
     {
-      id: 27043,
+      id: 27052,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -919,7 +1112,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27044,
+      id: 27053,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -934,7 +1127,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which word repeats the meaning of another word in the sentence?',
     },
     {
-      id: 27045,
+      id: 27054,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -957,7 +1150,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27046,
+      id: 27055,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -983,7 +1176,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Semicolons and colons
     {
-      id: 27047,
+      id: 27056,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1006,7 +1199,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27048,
+      id: 27057,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1028,7 +1221,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'A colon points forward to something. What kinds of things can it point to?',
     },
     {
-      id: 27049,
+      id: 27058,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1048,7 +1241,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27050,
+      id: 27059,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1068,7 +1261,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27051,
+      id: 27060,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1091,7 +1284,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27052,
+      id: 27061,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1111,7 +1304,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27053,
+      id: 27062,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1135,7 +1328,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27054,
+      id: 27063,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1153,7 +1346,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Subject–verb agreement
     {
-      id: 27055,
+      id: 27064,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1169,7 +1362,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27056,
+      id: 27065,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1188,7 +1381,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27057,
+      id: 27066,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1204,7 +1397,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27058,
+      id: 27067,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1220,7 +1413,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27059,
+      id: 27068,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1234,7 +1427,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Flip it around: “The results of the class election ___ here.” Which verb fits?',
     },
     {
-      id: 27060,
+      id: 27069,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1250,7 +1443,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27061,
+      id: 27070,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1269,7 +1462,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27062,
+      id: 27071,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1291,7 +1484,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'There is one list on the board. Which sentence uses the verb that matches it?',
     },
     {
-      id: 27063,
+      id: 27072,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1312,7 +1505,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Claims, counterclaims and evidence
     {
-      id: 27064,
+      id: 27073,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1331,7 +1524,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What do we call the view of someone who disagrees with the writer?',
     },
     {
-      id: 27065,
+      id: 27074,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1355,7 +1548,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27066,
+      id: 27075,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1379,7 +1572,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Sports'],
     },
     {
-      id: 27067,
+      id: 27076,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1401,7 +1594,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which phrase tells the reader that the other side is about to speak?',
     },
     {
-      id: 27068,
+      id: 27077,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1424,7 +1617,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which fact shows a result of adding bike lanes?',
     },
     {
-      id: 27069,
+      id: 27078,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1446,7 +1639,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What does a writer gain by discussing the other side and then answering it?',
     },
     {
-      id: 27070,
+      id: 27079,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1469,7 +1662,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27071,
+      id: 27080,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1495,7 +1688,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Verb tenses: perfect tenses and consistency
     {
-      id: 27072,
+      id: 27081,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1513,7 +1706,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'The movie began, and then we arrived. Which verb shows that the movie started first?',
     },
     {
-      id: 27073,
+      id: 27082,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1535,7 +1728,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence says that the collecting started in September and is still going on?',
     },
     {
-      id: 27074,
+      id: 27083,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1555,7 +1748,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Dinosaurs', 'Science'],
     },
     {
-      id: 27075,
+      id: 27084,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1574,7 +1767,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27076,
+      id: 27085,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1593,7 +1786,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 27077,
+      id: 27086,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1614,7 +1807,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Animals'],
     },
     {
-      id: 27078,
+      id: 27087,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1632,7 +1825,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Maya finished the book before she saw the movie. Which verb shows that order?',
     },
     {
-      id: 27079,
+      id: 27088,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1654,7 +1847,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Commas with clauses
     {
-      id: 27080,
+      id: 27089,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1677,7 +1870,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27081,
+      id: 27090,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1700,7 +1893,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27082,
+      id: 27091,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1721,7 +1914,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27083,
+      id: 27092,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1740,7 +1933,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27084,
+      id: 27093,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1763,7 +1956,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27085,
+      id: 27094,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1786,7 +1979,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27086,
+      id: 27095,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1809,7 +2002,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 27087,
+      id: 27096,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1823,6 +2016,280 @@ export const englishGrade7: QuestionBankContent = {
       hints: ['Find the clause at the start of the sentence.', 'Where does that clause end?'],
       rephrase: 'The sentence opens with a “When” clause. Where does that clause end?',
       interests: ['Art'],
+    },
+
+    // Pronoun–antecedent agreement
+    {
+      id: 27097,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.pronoun_antecedent_agreement',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that agrees with its antecedent: “Kendra and Luis presented ___ project on volcanoes to the class.”',
+      choices: ['her', 'his', 'their', 'its'],
+      correctIndex: 2,
+      explanation:
+        'The antecedent is “Kendra and Luis,” two people joined by “and,” so it is plural. A plural antecedent takes the plural pronoun “their.”',
+      hints: ['Who does the pronoun refer back to?', 'How many people is that?'],
+      rephrase: 'The project belongs to both students. Which pronoun refers to both of them?',
+      interests: ['Science'],
+    },
+    {
+      id: 27098,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.pronoun_antecedent_agreement',
+      type: 'core',
+      prompt:
+        'Choose the word that agrees with its antecedent: “The old oak tree dropped ___ acorns all over the yard.”',
+      choices: ['it’s', 'their', 'his', 'its'],
+      correctIndex: 3,
+      explanation:
+        'The antecedent “tree” is singular and is a thing, so the possessive pronoun is “its,” without an apostrophe. “It’s” means “it is.”',
+      hints: ['What does the pronoun refer back to?', 'Is the tree one thing or many?'],
+      rephrase: 'The acorns belong to one tree. Which word shows that?',
+      interests: ['Nature'],
+    },
+    {
+      id: 27099,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.pronoun_antecedent_agreement',
+      type: 'core',
+      prompt: 'Which sentence has a pronoun that does NOT agree with its antecedent?',
+      choices: [
+        'The students packed its lunches before the field trip.',
+        'The students packed their lunches before the field trip.',
+        'The bird built its nest in the gutter above the porch.',
+        'Anna and Joy shared their notes before the test.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“Students” is plural, so the pronoun that refers to it must be plural too: “their lunches.” “Its” refers to a single thing.',
+      hints: [
+        'Match each pronoun with the noun it refers to.',
+        'Check whether both are singular or both are plural.',
+      ],
+      rephrase: 'In which sentence does a singular pronoun point back to a plural noun?',
+    },
+    {
+      id: 27100,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.pronoun_antecedent_agreement',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that agrees with its antecedent: “The geese spread ___ wings and lifted off the pond together.”',
+      choices: ['its', 'his', 'their', 'her'],
+      correctIndex: 2,
+      explanation: '“Geese” is the plural of “goose,” so the pronoun must be plural: “their wings.”',
+      hints: ['Is “geese” singular or plural?', 'Which pronoun refers to more than one animal?'],
+      rephrase: 'Many geese flew away. Which pronoun refers to all of them?',
+      interests: ['Animals', 'Nature'],
+    },
+    {
+      id: 27101,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.pronoun_antecedent_agreement',
+      type: 'core',
+      prompt:
+        'Choose the word that agrees with its antecedent: “The robots in the factory recharge ___ batteries every night.”',
+      choices: ['their', 'its', 'it’s', 'there'],
+      correctIndex: 0,
+      explanation:
+        'The antecedent “robots” is plural, so the possessive pronoun must be plural: “their batteries.” “There” names a place and “it’s” means “it is.”',
+      hints: ['What noun does the pronoun refer to?', 'Is “robots” one or many?'],
+      rephrase: 'The batteries belong to many robots. Which word shows that?',
+      interests: ['Robots'],
+    },
+    {
+      id: 27102,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.pronoun_antecedent_agreement',
+      type: 'core',
+      prompt:
+        'What is the antecedent of “it” in this sentence? “When the comet passed close to the Sun, it grew a long, glowing tail.”',
+      choices: ['the Sun', 'the comet', 'a long, glowing tail', 'the sky'],
+      correctIndex: 1,
+      explanation:
+        'The antecedent is the noun a pronoun refers to. It is the comet that grew the tail; comets form tails when the Sun heats their ice. So “it” refers to “the comet.”',
+      hints: [
+        'Which thing in the sentence grew a tail?',
+        'The antecedent is the noun the pronoun stands for.',
+      ],
+      rephrase: 'Which noun does “it” stand for in this sentence?',
+      interests: ['Space'],
+    },
+    {
+      id: 27103,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.pronoun_antecedent_agreement',
+      type: 'challenge',
+      prompt: 'Which sentence has a pronoun with an unclear antecedent?',
+      choices: [
+        'Jon told his dad, “My bike has a flat tire.”',
+        'Jon’s bike had a flat tire, so he told his dad.',
+        'Jon told his dad that his bike had a flat tire.',
+        'Jon noticed a flat tire on his bike and told his dad.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'In “Jon told his dad that his bike had a flat tire,” the second “his” could mean Jon or his dad, so the reader cannot tell whose bike it is. The other sentences make the owner clear.',
+      hints: [
+        'Look for a pronoun that could refer to two different people.',
+        'Whose bike is it in each sentence?',
+      ],
+      rephrase: 'In which sentence could the bike belong to either Jon or his dad?',
+      interests: ['Sports'],
+    },
+
+    // Commonly confused words
+    {
+      id: 27104,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “Honesty is the most important ___ that our team follows.”',
+      choices: ['principal', 'principle', 'principals', 'principle’s'],
+      correctIndex: 1,
+      explanation:
+        'A “principle” is a rule or belief that guides how someone acts. A “principal” is the head of a school, or something first in importance.',
+      hints: [
+        'Is the missing word a person or a rule?',
+        'One spelling names a person; the other names a rule or belief.',
+      ],
+      rephrase: 'Honesty is a rule the team lives by. Which word means “rule”?',
+      interests: ['Sports'],
+    },
+    {
+      id: 27105,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “The ___ announced over the loudspeaker that Friday would be a half day.”',
+      choices: ['principal', 'principle', 'principles', 'principled'],
+      correctIndex: 0,
+      explanation:
+        'The person who leads a school is the “principal.” A “principle” is a rule or belief, so it cannot make announcements.',
+      hints: ['Is the missing word a person or an idea?', 'Who would make announcements at school?'],
+      rephrase: 'The head of the school made the announcement. Which word names that person?',
+    },
+    {
+      id: 27106,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “The bright yellow scarf is a perfect ___ to her gray wool coat.”',
+      choices: ['compliment', 'complimented', 'complement', 'complimentary'],
+      correctIndex: 2,
+      explanation:
+        'A “complement” is something that completes or goes well with something else, as the scarf does with the coat. A “compliment” is a kind remark.',
+      hints: [
+        'Is the scarf saying something nice, or going well with the coat?',
+        'One spelling is closely linked to the word “complete.”',
+      ],
+      rephrase: 'The scarf goes well with the coat. Which word means “something that completes”?',
+      interests: ['Art'],
+    },
+    {
+      id: 27107,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “There are ___ students in the school band this year than there were last year.”',
+      choices: ['less', 'fewer', 'lesser', 'least'],
+      correctIndex: 1,
+      explanation:
+        'Use “fewer” for things you can count one by one, like students. “Less” is for amounts you measure rather than count, such as less water or less time.',
+      hints: ['Can you count students one by one?', 'Which word goes with things you can count?'],
+      rephrase: 'The band has a smaller number of students. Which word goes with a number of people?',
+      interests: ['Music'],
+    },
+    {
+      id: 27108,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “After the long hike, I needed to ___ down on the couch for a while.”',
+      choices: ['lay', 'laid', 'lie', 'lain'],
+      correctIndex: 2,
+      explanation:
+        '“Lie” means to rest or recline, and it does not take an object. “Lay” means to put something down, so it needs an object, as in “lay the book down.” Here the person is resting, so “lie” fits.',
+      hints: [
+        'Is the person putting something down or resting?',
+        'Which verb means “to rest” and needs no object?',
+      ],
+      rephrase: 'The hiker wants to rest on the couch. Which verb means that?',
+      interests: ['Nature'],
+    },
+    {
+      id: 27109,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “Please ___ the library books on the table by the front door.”',
+      choices: ['lie', 'lain', 'lying', 'lay'],
+      correctIndex: 3,
+      explanation:
+        '“Lay” means to put or place something, and it takes an object: here, “the library books.” “Lie” means to rest and is not used with an object.',
+      hints: ['What is being placed on the table?', 'Which verb means “to put something down”?'],
+      rephrase: 'You are putting the books down. Which verb means “to place”?',
+    },
+    {
+      id: 27110,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “___ turn is it to feed the class fish this week?”',
+      choices: ['Who’s', 'Whose', 'Whos', 'Who is'],
+      correctIndex: 1,
+      explanation:
+        '“Whose” asks who owns something, here the turn. “Who’s” and “who is” mean the same thing, and “Who is turn is it” makes no sense. “Whos” is not a word.',
+      hints: ['Try “Who is” in the blank. Does it make sense?', 'The question asks who the turn belongs to.'],
+      rephrase: 'The question asks which person the turn belongs to. Which word shows ownership?',
+      interests: ['Animals'],
+    },
+    {
+      id: 27111,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commonly_confused_words',
+      type: 'challenge',
+      prompt: 'Which sentence uses every word correctly?',
+      choices: [
+        'The principle complimented the choir on it’s performance.',
+        'The principal complemented the choir on it’s performance.',
+        'The principle complemented the choir on its performance.',
+        'The principal complimented the choir on its performance.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The head of the school is the “principal,” a kind remark is a “compliment,” and the performance belongs to the choir, so it is “its” without an apostrophe.',
+      hints: [
+        'Check three words: the person, the verb, and the word before “performance.”',
+        'Which verb means “said something kind”?',
+      ],
+      rephrase:
+        'The head of the school praised the choir’s performance. Which sentence spells every word correctly?',
+      interests: ['Music'],
     },
   ],
   passages: [],
