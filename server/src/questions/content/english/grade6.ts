@@ -958,10 +958,67 @@ export const englishGrade6: QuestionBankContent = {
       ],
       rephrase: 'Which sentence uses past tense for long ago and present tense for now?',
     },
+    {
+      id: 26045,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'core',
+      prompt:
+        'Choose the verb that keeps the tense consistent: “Whenever it snows, my little sister ___ a snowman in the front yard.”',
+      choices: ['builds', 'built', 'will have built', 'had built'],
+      correctIndex: 0,
+      explanation:
+        '“Snows” is present tense and “whenever” describes something that happens again and again. The second verb should match: “builds.”',
+      hints: ['What tense is “snows”?', 'The sentence describes a habit that repeats.'],
+      rephrase: 'Every time it snows, she does the same thing. Which verb matches “snows”?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26046,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'core',
+      prompt: 'Which sentence has an unnecessary shift in tense?',
+      choices: [
+        'Carlos grabbed his sketchbook and drew the old bridge.',
+        'Carlos grabs his sketchbook and draws the old bridge.',
+        'Carlos grabs his sketchbook and drew the old bridge.',
+        'Carlos will grab his sketchbook and draw the old bridge.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“Grabs” is present tense but “drew” is past tense, for two actions that happen one right after the other. Both verbs should be in the same tense.',
+      hints: ['Find the two verbs in each sentence.', 'In which sentence do they point to different times?'],
+      rephrase: 'In which sentence does Carlos act in the present and then in the past?',
+      interests: ['Art'],
+    },
+    {
+      id: 26047,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'challenge',
+      prompt:
+        'This paragraph is written in the past tense. Which sentence belongs in the blank? “The explorers crossed the frozen lake. ___ Then they set up camp on the far shore.”',
+      choices: [
+        'The ice cracks under their heavy boots.',
+        'The ice will crack under their heavy boots.',
+        'The ice is cracking under their heavy boots.',
+        'The ice cracked under their heavy boots.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“Crossed” and “set up” tell about the past, so the middle sentence should be past tense too: “The ice cracked under their heavy boots.”',
+      hints: ['What tense are the sentences around the blank?', 'The new sentence should match them.'],
+      rephrase: 'Which sentence tells about the ice in the past, like the rest of the story?',
+      interests: ['Nature'],
+    },
 
     // Subject–verb agreement
     {
-      id: 26045,
+      id: 26048,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -979,7 +1036,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'One box is on the shelf. Which verb goes with one box?',
     },
     {
-      id: 26046,
+      id: 26049,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -998,7 +1055,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26047,
+      id: 26050,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1013,7 +1070,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Each single student has a locker. Which verb matches “each one”?',
     },
     {
-      id: 26048,
+      id: 26051,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1029,7 +1086,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals', 'Nature'],
     },
     {
-      id: 26049,
+      id: 26052,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1051,7 +1108,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does the verb match the number of books?',
     },
     {
-      id: 26050,
+      id: 26053,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1067,7 +1124,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26051,
+      id: 26054,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1083,7 +1140,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26052,
+      id: 26055,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1101,10 +1158,63 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'One number is getting bigger. Which verb matches it?',
       interests: ['Sports'],
     },
+    {
+      id: 26056,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that agrees with the subject: “The results of our experiment with the seedlings ___ surprising.”',
+      choices: ['was', 'were', 'is', 'has been'],
+      correctIndex: 1,
+      explanation:
+        'The subject is “results,” which is plural; “of our experiment with the seedlings” only describes them. A plural subject takes the plural verb “were.”',
+      hints: ['Find the subject. Is it “results” or “experiment”?', 'Cover the words that begin with “of.”'],
+      rephrase: 'There are several results. Which verb goes with a plural subject?',
+      interests: ['Science'],
+    },
+    {
+      id: 26057,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that agrees with the subject: “Mathematics ___ the subject I look forward to most this year.”',
+      choices: ['are', 'were', 'have been', 'is'],
+      correctIndex: 3,
+      explanation:
+        'Some subjects end in -s but are singular because they name one thing, such as “mathematics,” “news,” and “physics.” A singular subject takes the singular verb “is.”',
+      hints: [
+        'Does “mathematics” name one subject or many?',
+        'Not every word that ends in -s names more than one thing.',
+      ],
+      rephrase: 'Mathematics is one school subject. Which verb goes with one thing?',
+    },
+    {
+      id: 26058,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that agrees with the subject: “The dinosaur skeletons in the main hall ___ taller than the ceiling of our classroom.”',
+      choices: ['is', 'has been', 'was', 'are'],
+      correctIndex: 3,
+      explanation:
+        'The subject is “skeletons,” which is plural. “In the main hall” only tells where they are, so the verb is the plural “are.”',
+      hints: [
+        'Find the subject. Is it “skeletons” or “hall”?',
+        'The phrase “in the main hall” does not change the subject.',
+      ],
+      rephrase: 'There are several skeletons. Which verb goes with them?',
+      interests: ['Dinosaurs'],
+    },
 
     // Commas
     {
-      id: 26053,
+      id: 26059,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1124,7 +1234,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26054,
+      id: 26060,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1147,7 +1257,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26055,
+      id: 26061,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1166,7 +1276,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26056,
+      id: 26062,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1186,7 +1296,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26057,
+      id: 26063,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1206,7 +1316,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26058,
+      id: 26064,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1226,7 +1336,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26059,
+      id: 26065,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1248,7 +1358,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The clause tells us exactly which girl. Does it need commas at all?',
     },
     {
-      id: 26060,
+      id: 26066,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1270,10 +1380,75 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence puts a comma between “said” and the ranger’s words?',
       interests: ['Nature'],
     },
+    {
+      id: 26067,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'core',
+      prompt: 'Which sentence uses commas correctly with a date?',
+      choices: [
+        'On July, 20 1969 astronauts landed on the Moon for the first time.',
+        'On July 20 1969, astronauts, landed on the Moon for the first time.',
+        'On, July 20, 1969 astronauts landed on the Moon for the first time.',
+        'On July 20, 1969, astronauts landed on the Moon for the first time.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'In a full date, a comma separates the day from the year, and another comma follows the year when the sentence goes on: “On July 20, 1969, astronauts landed on the Moon.”',
+      hints: [
+        'Where do the day and the year meet?',
+        'A comma also follows the year when the sentence continues.',
+      ],
+      rephrase: 'Which sentence puts a comma after “20” and after “1969”?',
+      interests: ['Space'],
+    },
+    {
+      id: 26068,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'core',
+      prompt: 'Which sentence uses a comma correctly after an introductory word?',
+      choices: [
+        'Yes, the museum is open until six o’clock tonight.',
+        'Yes the museum, is open until six o’clock tonight.',
+        'Yes the museum is open, until six o’clock tonight.',
+        'Yes the, museum is open until six o’clock tonight.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Introductory words such as “yes,” “no,” and “well” are followed by a comma: “Yes, the museum is open until six o’clock tonight.”',
+      hints: ['Which word introduces the sentence?', 'The comma separates that word from the rest.'],
+      rephrase: 'Where does the comma go after the opening word “Yes”?',
+    },
+    {
+      id: 26069,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'challenge',
+      prompt: 'Which sentence is correct with NO comma?',
+      choices: [
+        'The puppy barked at the mail carrier and then hid under the bed.',
+        'After the mail carrier left the puppy finally calmed down again.',
+        'Oh no the puppy has chewed up my favorite pair of shoes again!',
+        'The puppy barked for a long time and the kitten hid under the bed.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“The puppy barked … and then hid” has one subject with two verbs, so no comma goes before “and.” The others need commas: after an introductory clause, after “Oh no,” and before “and” joining two independent clauses.',
+      hints: [
+        'Count the subjects in each sentence.',
+        'A single subject doing two actions does not need a comma before “and.”',
+      ],
+      rephrase: 'In which sentence does one subject do both actions?',
+      interests: ['Animals'],
+    },
 
     // Semicolons
     {
-      id: 26061,
+      id: 26070,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1296,7 +1471,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature', 'Science'],
     },
     {
-      id: 26062,
+      id: 26071,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1318,7 +1493,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'A semicolon often replaces a period. What must be on both sides of it?',
     },
     {
-      id: 26063,
+      id: 26072,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1342,7 +1517,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 26064,
+      id: 26073,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1365,7 +1540,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26065,
+      id: 26074,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1388,7 +1563,7 @@ export const englishGrade6: QuestionBankContent = {
         'Which sentence keeps each city and its state together and separates the pairs with semicolons?',
     },
     {
-      id: 26066,
+      id: 26075,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1408,7 +1583,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 26067,
+      id: 26076,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1431,10 +1606,74 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Where does the first sentence end in “The robot rolled forward it bumped into the wall”?',
       interests: ['Robots'],
     },
+    {
+      id: 26077,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'core',
+      prompt: 'Which sentence needs a semicolon in place of its comma?',
+      choices: [
+        'The library was quiet, everyone was studying for exams.',
+        'The library was quiet, and everyone was studying for exams.',
+        'When the library was quiet, everyone studied for exams.',
+        'The quiet library, full of students, felt calm before exams.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“The library was quiet” and “everyone was studying for exams” are both complete sentences. Joining them with only a comma makes a comma splice; a semicolon fixes it.',
+      hints: [
+        'Look for a comma with a complete sentence on each side.',
+        'Is there a joining word like “and” after that comma?',
+      ],
+      rephrase: 'In which sentence are two complete sentences held together by nothing but a comma?',
+    },
+    {
+      id: 26078,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'core',
+      prompt: 'Which mark belongs in the blank? “Some bats eat insects ___ others feed on fruit or nectar.”',
+      choices: ['a comma', 'no mark at all', 'a semicolon'],
+      correctIndex: 2,
+      explanation:
+        'Both parts are complete sentences about related ideas, and there is no joining word between them. A semicolon can join them; a comma alone would make a comma splice, and no mark would make a run-on.',
+      hints: [
+        'Is each part a complete sentence?',
+        'Which mark can join two sentences without a word like “and”?',
+      ],
+      rephrase: 'Two related sentences meet at the blank with no joining word. Which mark can link them?',
+      interests: ['Animals'],
+    },
+    {
+      id: 26079,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'challenge',
+      prompt: 'Which sentence uses a transition that makes sense and is punctuated correctly?',
+      choices: [
+        'The forecast called for sun; therefore, it poured all afternoon.',
+        'The forecast called for sun, however it poured all afternoon.',
+        'The forecast called for sun; for example, it poured all afternoon.',
+        'The forecast called for sun; however, it poured all afternoon.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The rain was the opposite of what was forecast, so the transition must show contrast: “however.” It takes a semicolon before it and a comma after it. “Therefore” shows a result and “for example” an example, which do not fit.',
+      hints: [
+        'Is the rain a result of the forecast, an example of it, or a surprise?',
+        'Check the punctuation around the transition too.',
+      ],
+      rephrase:
+        'The weather did the opposite of the forecast. Which transition shows that, with the right marks around it?',
+      interests: ['Nature'],
+    },
 
     // Sentence combining
     {
-      id: 26068,
+      id: 26080,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1458,7 +1697,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26069,
+      id: 26081,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1481,7 +1720,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Old maps are often wrong, yet this one was right. Which word shows that contrast?',
     },
     {
-      id: 26070,
+      id: 26082,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1502,7 +1741,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26071,
+      id: 26083,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1526,7 +1765,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science', 'Nature'],
     },
     {
-      id: 26072,
+      id: 26084,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1550,7 +1789,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26073,
+      id: 26085,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1571,7 +1810,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26074,
+      id: 26086,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1595,7 +1834,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26075,
+      id: 26087,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1619,7 +1858,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 26076,
+      id: 26088,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1635,7 +1874,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26077,
+      id: 26089,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1660,7 +1899,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Intensive and reflexive pronouns
     {
-      id: 26078,
+      id: 26090,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1682,7 +1921,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence uses a “-self” word to stress who did the action?',
     },
     {
-      id: 26079,
+      id: 26091,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1698,7 +1937,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 26080,
+      id: 26092,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1720,7 +1959,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence should the “-self” word be replaced with “I”?',
     },
     {
-      id: 26081,
+      id: 26093,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1743,7 +1982,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In one sentence “myself” can be dropped and in the other it cannot. Why?',
     },
     {
-      id: 26082,
+      id: 26094,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1761,7 +2000,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which word stresses that the students, and no one else, ran the book drive?',
     },
     {
-      id: 26083,
+      id: 26095,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1784,7 +2023,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26084,
+      id: 26096,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1805,10 +2044,25 @@ export const englishGrade6: QuestionBankContent = {
       ],
       rephrase: 'Read “The chef tasted every sauce.” What changed compared with the original?',
     },
+    {
+      id: 26097,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.intensive_pronouns',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that completes the sentence: “Maya, you should check the answers ___ before you hand in the test.”',
+      choices: ['yourselves', 'yourself', 'themselves', 'herself'],
+      correctIndex: 1,
+      explanation:
+        'The sentence speaks to one person, Maya, so the pronoun is the singular “yourself.” “Yourselves” would be used when speaking to a group.',
+      hints: ['How many people is the speaker talking to?', 'Singular “-self” words go with one person.'],
+      rephrase: 'The speaker is talking only to Maya. Which “-self” word fits one person addressed as “you”?',
+    },
 
     // Pronoun shifts and vague pronouns
     {
-      id: 26085,
+      id: 26098,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1827,7 +2081,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence is it unclear who was upset?',
     },
     {
-      id: 26086,
+      id: 26099,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1850,7 +2104,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26087,
+      id: 26100,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1872,7 +2126,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does the writer switch from talking about students to talking to “you”?',
     },
     {
-      id: 26088,
+      id: 26101,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1888,7 +2142,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26089,
+      id: 26102,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1908,7 +2162,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'What is unclear about what cracked?',
     },
     {
-      id: 26090,
+      id: 26103,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1931,7 +2185,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence talks to the same reader in both halves?',
     },
     {
-      id: 26091,
+      id: 26104,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1951,7 +2205,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26092,
+      id: 26105,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -1977,7 +2231,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Commonly confused words
     {
-      id: 26093,
+      id: 26106,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -1996,7 +2250,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26094,
+      id: 26107,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2011,7 +2265,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The schedule caused a result. Which word names that result?',
     },
     {
-      id: 26095,
+      id: 26108,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2025,7 +2279,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The sentence compares two heights. Which word makes a comparison?',
     },
     {
-      id: 26096,
+      id: 26109,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2041,7 +2295,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26097,
+      id: 26110,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2057,7 +2311,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26098,
+      id: 26111,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2073,7 +2327,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26099,
+      id: 26112,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2089,7 +2343,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26100,
+      id: 26113,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2111,10 +2365,43 @@ export const englishGrade6: QuestionBankContent = {
       rephrase:
         'They are going to receive the award for the team that belongs to them. Which sentence spells that correctly?',
     },
+    {
+      id: 26114,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commonly_confused_words',
+      type: 'core',
+      prompt: 'Choose the word that completes the sentence: “We walked ___ the park to reach the museum.”',
+      choices: ['through', 'threw', 'thorough', 'though'],
+      correctIndex: 0,
+      explanation:
+        '“Through” means “in one side and out the other.” “Threw” is the past tense of “throw,” “thorough” means “careful and complete,” and “though” means “however.”',
+      hints: [
+        'The missing word tells how they crossed the park.',
+        'Which word means “from one side to the other”?',
+      ],
+      rephrase: 'They went in one side of the park and out the other. Which word says that?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26115,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commonly_confused_words',
+      type: 'core',
+      prompt: 'Choose the word that completes the sentence: “I am ___ tired to finish the puzzle tonight.”',
+      choices: ['to', 'two', 'too'],
+      correctIndex: 2,
+      explanation:
+        '“Too” means “more than is wanted” or “also.” Here it tells how tired the speaker is. “To” is a preposition or part of a verb (“to finish”), and “two” is the number.',
+      hints: ['The missing word tells how tired the speaker is.', 'Which word means “more than enough”?'],
+      rephrase:
+        'The speaker is so tired that the puzzle must wait. Which word means “very much, more than wanted”?',
+    },
 
     // Formal and informal style
     {
-      id: 26101,
+      id: 26116,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2137,7 +2424,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science', 'Nature'],
     },
     {
-      id: 26102,
+      id: 26117,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2160,7 +2447,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26103,
+      id: 26118,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2178,7 +2465,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which word sounds like something you would say to a friend rather than write in a report?',
     },
     {
-      id: 26104,
+      id: 26119,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2199,7 +2486,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26105,
+      id: 26120,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2218,7 +2505,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'For which reader would casual words be fine?',
     },
     {
-      id: 26106,
+      id: 26121,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2241,7 +2528,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence sounds like it belongs in the same history book?',
     },
     {
-      id: 26107,
+      id: 26122,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2259,6 +2546,44 @@ export const englishGrade6: QuestionBankContent = {
       hints: ['Read each sentence to its very end.', 'Which sentence changes its voice partway through?'],
       rephrase: 'Which sentence starts like a report but ends like a conversation?',
       interests: ['Science'],
+    },
+    {
+      id: 26123,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.formal_and_informal_style',
+      type: 'core',
+      prompt: 'Which sentence fits best in an email to a museum asking about a class visit?',
+      choices: [
+        'Hey there! Do you guys do tours for, like, a big group of twenty-five kids?',
+        'We wanna come on a tour with our class, so hit us back soon!',
+        'Tours for twenty-five people—yes or no? Thanks a bunch!',
+        'Could you please tell us whether you offer guided tours for groups of twenty-five?',
+      ],
+      correctIndex: 3,
+      explanation:
+        'An email to a museum you do not know calls for formal, polite language. “Could you please tell us whether” asks clearly and courteously, without slang such as “you guys,” “wanna,” or “hit us back.”',
+      hints: ['Who will read the email?', 'Which choice sounds polite and avoids slang?'],
+      rephrase: 'Which sentence asks about tours the way you would write to an organization?',
+    },
+    {
+      id: 26124,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.formal_and_informal_style',
+      type: 'core',
+      prompt:
+        'Which choice makes this sentence more formal? “In our report, we need to ___ how the plants react to the light.”',
+      choices: ['check out', 'figure out', 'see about', 'observe'],
+      correctIndex: 3,
+      explanation:
+        '“Observe” is a precise, formal verb often used in science. “Check out,” “figure out,” and “see about” are casual phrases.',
+      hints: [
+        'Which choice sounds like a word a scientist would use?',
+        'Casual phrases often use two short words.',
+      ],
+      rephrase: 'Which verb would fit best in a formal science report?',
+      interests: ['Science', 'Nature'],
     },
   ],
   passages: [],
