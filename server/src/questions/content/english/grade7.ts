@@ -1012,10 +1012,79 @@ export const englishGrade7: QuestionBankContent = {
       hints: ['A subordinating conjunction begins a dependent clause.', 'Which word introduces the reason?'],
       rephrase: 'Which word links the reason to the main idea of the sentence?',
     },
+    {
+      id: 27048,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.phrases_and_clauses',
+      type: 'core',
+      prompt:
+        'What does the phrase “across the frozen river” do in this sentence? “The red fox trotted across the frozen river at dawn.”',
+      choices: [
+        'It names the animal that did the trotting.',
+        'It tells when the fox trotted over the ice.',
+        'It is an independent clause that could stand alone.',
+        'It tells where the fox trotted.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“Across the frozen river” is a prepositional phrase that tells where the fox trotted. “At dawn” tells when, and the phrase has no subject or verb, so it is not a clause.',
+      hints: [
+        'Does the phrase answer “who,” “when,” or “where”?',
+        'Does the phrase have its own subject and verb?',
+      ],
+      rephrase: 'Which question does “across the frozen river” answer about the fox?',
+      interests: ['Animals', 'Nature'],
+    },
+    {
+      id: 27049,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.phrases_and_clauses',
+      type: 'core',
+      prompt: 'Which sentence contains a dependent clause that tells when?',
+      choices: [
+        'We left the stadium after the final whistle blew.',
+        'We left the stadium that was packed with fans.',
+        'We left the crowded stadium quickly and quietly.',
+        'We left the stadium because our team had lost.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“After the final whistle blew” has a subject and a verb, cannot stand alone, and tells when we left. “That was packed with fans” describes the stadium, “because our team had lost” tells why, and the third sentence has no dependent clause.',
+      hints: [
+        'Find the dependent clause in each sentence, if there is one.',
+        'Which clause answers the question “when?”',
+      ],
+      rephrase: 'Which sentence has a clause that tells the time we left?',
+      interests: ['Sports'],
+    },
+    {
+      id: 27050,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.phrases_and_clauses',
+      type: 'challenge',
+      prompt: 'Which group of words is a fragment because it is only a dependent clause?',
+      choices: [
+        'The museum closes early on Mondays.',
+        'Close the museum doors early on Mondays.',
+        'On Mondays, the museum closes early.',
+        'Because the museum closes early on Mondays.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“Because the museum closes early on Mondays” has a subject and verb, but “because” makes it dependent, so it cannot stand alone. “Close the museum doors early” is a command with the subject “you” understood, so it is a complete sentence.',
+      hints: [
+        'Which choice begins with a word that makes the reader wait for more?',
+        'A command like “Close the door” is a complete sentence.',
+      ],
+      rephrase: 'Which group of words leaves the reader asking “so what happened?”',
+    },
 
     // Concise and precise language
     {
-      id: 27048,
+      id: 27051,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1037,7 +1106,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'All four sentences mean the same thing. Which one uses no extra words?',
     },
     {
-      id: 27049,
+      id: 27052,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1053,7 +1122,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27050,
+      id: 27053,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1074,7 +1143,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27051,
+      id: 27054,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1096,7 +1165,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence explains the lateness without saying “reason” and “because” together?',
     },
     {
-      id: 27052,
+      id: 27055,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1112,7 +1181,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27053,
+      id: 27056,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1127,7 +1196,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which word repeats the meaning of another word in the sentence?',
     },
     {
-      id: 27054,
+      id: 27057,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1150,7 +1219,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27055,
+      id: 27058,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1173,10 +1242,71 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which choice removes the repeated ideas but still tells where and when the sun rose?',
       interests: ['Nature'],
     },
+    {
+      id: 27059,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.concise_language',
+      type: 'core',
+      prompt:
+        'Which revision is the most concise? “In my personal opinion, I think that the new park is really very nice.”',
+      choices: [
+        'In my opinion, I personally think the new park is really nice.',
+        'Personally, in my own opinion, the new park is very nice.',
+        'I think that, in my opinion, the new park is really very nice.',
+        'I think the new park is very nice.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“In my personal opinion” and “I think” say the same thing, and “really very” doubles up. “I think the new park is very nice” keeps the meaning with no repetition.',
+      hints: [
+        'Find the phrases that mean the same thing as “I think.”',
+        'Which choice keeps only one of them?',
+      ],
+      rephrase: 'Which sentence shares the opinion just once?',
+    },
+    {
+      id: 27060,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.concise_language',
+      type: 'core',
+      prompt: 'Which word is redundant? “We returned back to the campsite just before sunset.”',
+      choices: ['back', 'campsite', 'just', 'sunset'],
+      correctIndex: 0,
+      explanation:
+        '“Returned” already means “went back,” so “back” repeats the idea. “We returned to the campsite just before sunset” says the same thing.',
+      hints: ['What does “returned” mean?', 'Which word repeats part of that meaning?'],
+      rephrase: 'Which word could be removed because “returned” already includes its meaning?',
+      interests: ['Nature'],
+    },
+    {
+      id: 27061,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.concise_language',
+      type: 'challenge',
+      prompt: 'Which sentence uses the most precise, specific words?',
+      choices: [
+        'The hungry pelican plunged into the waves and snatched a silver fish.',
+        'The bird went into the water and then got something that it could eat.',
+        'A large bird moved down into the sea and took a thing to eat for food.',
+        'The big bird did something in the water and got some food for itself.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Precise language uses specific nouns and vivid verbs: “pelican” instead of “bird,” “plunged” instead of “went,” “snatched a silver fish” instead of “got something.” Longer is not more precise; the other sentences use vague words like “thing” and “something.”',
+      hints: [
+        'Look for exact names and action words.',
+        'Which sentence lets you picture exactly what happened?',
+      ],
+      rephrase: 'Which sentence names the exact animal, action, and food?',
+      interests: ['Ocean', 'Animals'],
+    },
 
     // Semicolons and colons
     {
-      id: 27056,
+      id: 27062,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1199,7 +1329,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27057,
+      id: 27063,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1221,7 +1351,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'A colon points forward to something. What kinds of things can it point to?',
     },
     {
-      id: 27058,
+      id: 27064,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1241,7 +1371,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27059,
+      id: 27065,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1261,7 +1391,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27060,
+      id: 27066,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1284,7 +1414,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27061,
+      id: 27067,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1304,7 +1434,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27062,
+      id: 27068,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1328,7 +1458,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27063,
+      id: 27069,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1343,10 +1473,72 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'The list of parks follows a complete statement. Which mark introduces it?',
       interests: ['Nature'],
     },
+    {
+      id: 27070,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.semicolons_and_colons',
+      type: 'core',
+      prompt: 'Which sentence uses a colon correctly?',
+      choices: [
+        'The recipe needs: only three ingredients flour, water, and salt.',
+        'The recipe needs only three ingredients: flour, water, and salt.',
+        'The recipe needs only: three ingredients flour, water, and salt.',
+        'The recipe: needs only three ingredients flour, water, and salt.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The colon follows the complete statement “The recipe needs only three ingredients” and introduces the list of those ingredients.',
+      hints: ['Where does the complete statement end?', 'The colon goes right before the list.'],
+      rephrase: 'Which sentence places the colon just before the three ingredients?',
+    },
+    {
+      id: 27071,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.semicolons_and_colons',
+      type: 'core',
+      prompt: 'Which sentence uses a semicolon correctly?',
+      choices: [
+        'Our cat; sleeps all day at night, she prowls the hallway.',
+        'Our cat sleeps all; day at night, she prowls the hallway.',
+        'Our cat sleeps all day at; night, she prowls the hallway.',
+        'Our cat sleeps all day; at night, she prowls the hallway.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The semicolon separates two complete, related sentences: “Our cat sleeps all day” and “at night, she prowls the hallway.”',
+      hints: ['Find the two complete thoughts.', 'The semicolon belongs where the first one ends.'],
+      rephrase: 'Where does the sentence about sleeping end and the sentence about prowling begin?',
+      interests: ['Animals'],
+    },
+    {
+      id: 27072,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.semicolons_and_colons',
+      type: 'challenge',
+      prompt: 'Which sentence should use a colon instead of a semicolon?',
+      choices: [
+        'The gym was packed; the game was about to begin.',
+        'We needed three things; a map, a compass, and water.',
+        'I finished my homework; then I practiced the piano.',
+        'The bus was late; nevertheless, we arrived on time.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'A semicolon needs a complete sentence on each side. “A map, a compass, and water” is a list, not a sentence, so it must be introduced by a colon: “We needed three things: a map, a compass, and water.”',
+      hints: [
+        'Check what comes after each semicolon.',
+        'Which one is followed by a list instead of a sentence?',
+      ],
+      rephrase: 'In which sentence does the semicolon come before a list?',
+      interests: ['Nature'],
+    },
 
     // Subject–verb agreement
     {
-      id: 27064,
+      id: 27073,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1362,7 +1554,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27065,
+      id: 27074,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1381,7 +1573,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27066,
+      id: 27075,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1397,7 +1589,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27067,
+      id: 27076,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1413,7 +1605,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27068,
+      id: 27077,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1427,7 +1619,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Flip it around: “The results of the class election ___ here.” Which verb fits?',
     },
     {
-      id: 27069,
+      id: 27078,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1443,7 +1635,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27070,
+      id: 27079,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1462,7 +1654,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27071,
+      id: 27080,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1484,7 +1676,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'There is one list on the board. Which sentence uses the verb that matches it?',
     },
     {
-      id: 27072,
+      id: 27081,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1505,7 +1697,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Claims, counterclaims and evidence
     {
-      id: 27073,
+      id: 27082,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1524,7 +1716,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What do we call the view of someone who disagrees with the writer?',
     },
     {
-      id: 27074,
+      id: 27083,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1548,7 +1740,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27075,
+      id: 27084,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1572,7 +1764,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Sports'],
     },
     {
-      id: 27076,
+      id: 27085,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1594,7 +1786,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which phrase tells the reader that the other side is about to speak?',
     },
     {
-      id: 27077,
+      id: 27086,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1617,7 +1809,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which fact shows a result of adding bike lanes?',
     },
     {
-      id: 27078,
+      id: 27087,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1639,7 +1831,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What does a writer gain by discussing the other side and then answering it?',
     },
     {
-      id: 27079,
+      id: 27088,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1662,7 +1854,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27080,
+      id: 27089,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1685,10 +1877,74 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which source comes from experts on children’s health?',
       interests: ['Science'],
     },
+    {
+      id: 27090,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.claims_and_counterclaims',
+      type: 'core',
+      prompt: 'Which sentence acknowledges a counterclaim and then answers it?',
+      choices: [
+        'School uniforms are simply the best idea that anyone has ever had for schools.',
+        'Some people say uniforms limit self-expression, and honestly they are right.',
+        'Although some say uniforms limit self-expression, students can show style in other ways.',
+        'Uniforms come in many colors, including navy blue, gray, green, and maroon.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The sentence beginning with “Although” states the other side (uniforms limit self-expression) and then answers it (students can show their style in other ways). One choice agrees with the other side, and the others neither state nor answer it.',
+      hints: [
+        'A counterclaim is the opposing view.',
+        'Look for a sentence that states that view and then replies to it.',
+      ],
+      rephrase: 'Which sentence mentions what critics say and then responds?',
+    },
+    {
+      id: 27091,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.claims_and_counterclaims',
+      type: 'core',
+      prompt: 'Which sentence is the strongest evidence for the claim “Planting trees helps cool cities”?',
+      choices: [
+        'Many people feel that trees make any city street look more beautiful and welcoming.',
+        'Scientists found that streets lined with trees were several degrees cooler than bare streets.',
+        'Most large cities have at least one park with benches, fountains, and a playground.',
+        'Some people prefer to live in the countryside, far from the busy city streets.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Measurements showing that tree-lined streets are cooler connect directly to the claim. The other sentences are about feelings, parks, or where people like to live, not about temperature.',
+      hints: ['The claim is about temperature.', 'Which sentence reports a measurement of heat?'],
+      rephrase: 'Which fact shows that trees make city streets cooler?',
+      interests: ['Nature', 'Science'],
+    },
+    {
+      id: 27092,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.claims_and_counterclaims',
+      type: 'core',
+      prompt: 'What is the purpose of the concluding statement in an argument?',
+      choices: [
+        'to introduce a brand-new reason that has not been discussed yet',
+        'to list every source the writer read while doing research',
+        'to admit at the very end that the other side is right after all',
+        'to sum up the argument and remind readers of the claim',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A concluding statement wraps up the argument: it restates the claim in a fresh way and reminds readers why the reasons support it. New reasons belong in the body, and sources belong in a list of works cited.',
+      hints: [
+        'Think about what a reader needs at the end of an argument.',
+        'Should new ideas appear in the very last sentence?',
+      ],
+      rephrase: 'What should the last part of an argument do for the reader?',
+    },
 
     // Verb tenses: perfect tenses and consistency
     {
-      id: 27081,
+      id: 27093,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1706,7 +1962,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'The movie began, and then we arrived. Which verb shows that the movie started first?',
     },
     {
-      id: 27082,
+      id: 27094,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1728,7 +1984,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence says that the collecting started in September and is still going on?',
     },
     {
-      id: 27083,
+      id: 27095,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1748,7 +2004,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Dinosaurs', 'Science'],
     },
     {
-      id: 27084,
+      id: 27096,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1767,7 +2023,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27085,
+      id: 27097,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1786,7 +2042,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 27086,
+      id: 27098,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1807,7 +2063,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Animals'],
     },
     {
-      id: 27087,
+      id: 27099,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1825,7 +2081,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Maya finished the book before she saw the movie. Which verb shows that order?',
     },
     {
-      id: 27088,
+      id: 27100,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1844,10 +2100,51 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence uses “had” for the first action and the simple past for the second?',
       interests: ['Nature'],
     },
+    {
+      id: 27101,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.verb_tense_consistency',
+      type: 'core',
+      prompt:
+        'Choose the verb that completes the sentence: “Scientists ___ this coral reef for ten years, and they continue to study it today.”',
+      choices: ['studied', 'had studied', 'will study', 'have studied'],
+      correctIndex: 3,
+      explanation:
+        'The studying began in the past and is still going on, which calls for the present perfect: “have studied.” The simple past “studied” would suggest the work is over.',
+      hints: [
+        'Is the study finished, or is it still going on?',
+        'Which tense links the past to the present?',
+      ],
+      rephrase: 'The research started ten years ago and has not stopped. Which verb shows that?',
+      interests: ['Ocean', 'Science'],
+    },
+    {
+      id: 27102,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.verb_tense_consistency',
+      type: 'core',
+      prompt: 'Which sentence uses the future perfect tense correctly?',
+      choices: [
+        'By the end of the month, we have read four novels.',
+        'By the end of the month, we will have read four novels.',
+        'By the end of the month, we had read four novels.',
+        'By the end of the month, we were reading four novels.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The future perfect (“will have” plus a past participle) tells about an action that will be finished before a certain time in the future: “By the end of the month, we will have read four novels.”',
+      hints: [
+        'Does “by the end of the month” point to the past or the future?',
+        'The future perfect uses two helping verbs before the main verb.',
+      ],
+      rephrase: 'The reading will be complete by a future date. Which sentence says that?',
+    },
 
     // Commas with clauses
     {
-      id: 27089,
+      id: 27103,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1870,7 +2167,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27090,
+      id: 27104,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1893,7 +2190,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27091,
+      id: 27105,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1914,7 +2211,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27092,
+      id: 27106,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1933,7 +2230,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27093,
+      id: 27107,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1956,7 +2253,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27094,
+      id: 27108,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -1979,7 +2276,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27095,
+      id: 27109,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2002,7 +2299,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 27096,
+      id: 27110,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2017,10 +2314,55 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'The sentence opens with a “When” clause. Where does that clause end?',
       interests: ['Art'],
     },
+    {
+      id: 27111,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commas_with_clauses',
+      type: 'core',
+      prompt: 'Which sentence uses commas correctly around a nonrestrictive clause?',
+      choices: [
+        'My grandmother’s house, which has a bright red door sits at the end of the lane.',
+        'My grandmother’s house which has a bright red door, sits at the end of the lane.',
+        'My grandmother’s house, which has a bright red door, sits at the end of the lane.',
+        'My grandmother’s house which has, a bright red door, sits at the end of the lane.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The clause “which has a bright red door” adds extra information about the house, so it is set off with a comma at its start and another at its end.',
+      hints: [
+        'Find where the “which” clause begins and ends.',
+        'Extra information needs a comma on both sides.',
+      ],
+      rephrase: 'Which sentence has a comma right before “which” and right after “door”?',
+    },
+    {
+      id: 27112,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commas_with_clauses',
+      type: 'challenge',
+      prompt:
+        'Compare these sentences. (A) “The students who studied passed the test.” (B) “The students, who studied, passed the test.” What is the difference in meaning?',
+      choices: [
+        'A means all of the students studied; B means that only some of them did.',
+        'A means only the students who studied passed; B means all of them studied and passed.',
+        'There is no difference in meaning at all; the commas only show the reader where to pause.',
+        'A is a question about the test, and B is a statement about the very same test.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Without commas, “who studied” is restrictive: it picks out only the students who studied, and those passed. With commas, the clause is extra information about all the students, so it says they all studied and all passed.',
+      hints: [
+        'Without commas, the clause tells which students.',
+        'With commas, the clause adds a fact about every student mentioned.',
+      ],
+      rephrase: 'In which sentence did every student study? How do the commas show that?',
+    },
 
     // Pronoun–antecedent agreement
     {
-      id: 27097,
+      id: 27113,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2036,7 +2378,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27098,
+      id: 27114,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2052,7 +2394,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27099,
+      id: 27115,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2074,7 +2416,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which sentence does a singular pronoun point back to a plural noun?',
     },
     {
-      id: 27100,
+      id: 27116,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2089,7 +2431,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals', 'Nature'],
     },
     {
-      id: 27101,
+      id: 27117,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2105,7 +2447,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 27102,
+      id: 27118,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2124,7 +2466,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27103,
+      id: 27119,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2146,10 +2488,46 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which sentence could the bike belong to either Jon or his dad?',
       interests: ['Sports'],
     },
+    {
+      id: 27120,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.pronoun_antecedent_agreement',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that agrees with its antecedent: “Both the violin and the cello need ___ strings replaced before the concert.”',
+      choices: ['their', 'its', 'it’s', 'his'],
+      correctIndex: 0,
+      explanation:
+        'The antecedent is “the violin and the cello,” two instruments joined by “and,” so the pronoun must be plural: “their strings.”',
+      hints: ['How many instruments are named?', 'Two nouns joined by “and” take a plural pronoun.'],
+      rephrase: 'Two instruments need new strings. Which pronoun refers to both?',
+      interests: ['Music'],
+    },
+    {
+      id: 27121,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.pronoun_antecedent_agreement',
+      type: 'core',
+      prompt: 'Which sentence has a pronoun that agrees with its antecedent?',
+      choices: [
+        'The bees returned to their hive at dusk.',
+        'The bees returned to it’s hive at dusk.',
+        'The bees returned to its hive at dusk.',
+        'The bee returned to their hives at dusk.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“Bees” is plural, so the pronoun that refers to them must be plural: “their hive.” “Its” is singular, and “it’s” means “it is.”',
+      hints: ['Is the antecedent singular or plural in each sentence?', 'Does the pronoun match it?'],
+      rephrase: 'Which sentence uses a plural pronoun for the plural noun “bees”?',
+      interests: ['Animals', 'Nature'],
+    },
 
     // Commonly confused words
     {
-      id: 27104,
+      id: 27122,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2168,7 +2546,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27105,
+      id: 27123,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2183,7 +2561,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'The head of the school made the announcement. Which word names that person?',
     },
     {
-      id: 27106,
+      id: 27124,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2202,7 +2580,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27107,
+      id: 27125,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2218,7 +2596,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27108,
+      id: 27126,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2237,7 +2615,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27109,
+      id: 27127,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2252,7 +2630,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'You are putting the books down. Which verb means “to place”?',
     },
     {
-      id: 27110,
+      id: 27128,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2268,7 +2646,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27111,
+      id: 27129,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
