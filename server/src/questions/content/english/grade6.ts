@@ -253,10 +253,45 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which pronoun sounds right at the start if you leave out “sixth graders”?',
       interests: ['Nature'],
     },
+    {
+      id: 26013,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt: 'Which sentence uses the right pronoun to begin the clause?',
+      choices: [
+        'The girl whom found the lost puppy received a reward.',
+        'The girl which found the lost puppy received a reward.',
+        'The girl who found the lost puppy received a reward.',
+        'The girl whose found the lost puppy received a reward.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The missing word is the subject of “found,” so the subject form “who” is correct. “Whom” is an object form, “which” is for things, and “whose” shows ownership.',
+      hints: ['The missing word does the finding.', 'Which form of “who” is used for the subject of a verb?'],
+      rephrase: 'Which word names the girl as the one who found the puppy?',
+      interests: ['Animals'],
+    },
+    {
+      id: 26014,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_case',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that completes the sentence: “My grandparents sent my brother and ___ a postcard from their trip to Peru.”',
+      choices: ['I', 'myself', 'me'],
+      correctIndex: 2,
+      explanation:
+        'The pronoun receives the postcard along with my brother, so it is an object and takes the form “me.” Without “my brother and,” you would say “sent me a postcard.”',
+      hints: ['Cover the words “my brother and.”', 'Does the pronoun send the postcard or receive it?'],
+      rephrase: 'The grandparents sent the postcard to two people. Which pronoun names the second one?',
+    },
 
     // Parentheses and dashes
     {
-      id: 26013,
+      id: 26015,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -280,7 +315,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26014,
+      id: 26016,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -303,7 +338,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Why might a writer put “which opened on Saturday” inside parentheses?',
     },
     {
-      id: 26015,
+      id: 26017,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -327,7 +362,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26016,
+      id: 26018,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -351,7 +386,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26017,
+      id: 26019,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -374,7 +409,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence puts the dashes exactly around “a retired firefighter”?',
     },
     {
-      id: 26018,
+      id: 26020,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -394,7 +429,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26019,
+      id: 26021,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -418,7 +453,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26020,
+      id: 26022,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -442,7 +477,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 26021,
+      id: 26023,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -465,7 +500,7 @@ export const englishGrade6: QuestionBankContent = {
         'Which words give extra information about the flour, and which choice puts them in parentheses?',
     },
     {
-      id: 26022,
+      id: 26024,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -485,7 +520,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature', 'Science'],
     },
     {
-      id: 26023,
+      id: 26025,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -508,7 +543,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence treats “it was only a drill” as a quiet side comment?',
     },
     {
-      id: 26024,
+      id: 26026,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.parentheses_and_dashes',
@@ -526,10 +561,55 @@ export const englishGrade6: QuestionBankContent = {
       hints: ['Count the parentheses in the sentence.', 'Where does the extra detail about the cousin end?'],
       rephrase: 'The sentence opens a parenthesis. Where should it be closed?',
     },
+    {
+      id: 26027,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt: 'Which sentence uses a dash correctly to show that a speaker breaks off and changes direction?',
+      choices: [
+        '“I think the—answer is wait, let me check again,” said Omar.',
+        '“I think the answer is—wait, let me check again,” said Omar.',
+        '“I—think the answer is wait, let me check again,” said Omar.',
+        '“I think the answer is wait, let me—check again,” said Omar.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'A dash can show a sudden break in speech. Omar starts to give the answer, then stops himself; the dash goes right where he breaks off: “the answer is—wait.”',
+      hints: [
+        'Where does Omar stop and change his mind?',
+        'The dash marks the exact point of the interruption.',
+      ],
+      rephrase: 'At which word does Omar interrupt himself?',
+    },
+    {
+      id: 26028,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.parentheses_and_dashes',
+      type: 'core',
+      prompt: 'Which sentence uses parentheses correctly around dates?',
+      choices: [
+        'Leonardo (da Vinci 1452–1519) painted the Mona Lisa.',
+        'Leonardo da Vinci (1452–1519 painted) the Mona Lisa.',
+        'Leonardo da Vinci 1452–(1519) painted the Mona Lisa.',
+        'Leonardo da Vinci (1452–1519) painted the Mona Lisa.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Parentheses often hold the years of a person’s life right after the name. Only the dates go inside: “Leonardo da Vinci (1452–1519).”',
+      hints: [
+        'Which words are the extra information?',
+        'Keep the full name and the verb outside the parentheses.',
+      ],
+      rephrase: 'Which sentence puts only the years inside the parentheses?',
+      interests: ['Art'],
+    },
 
     // Claims and evidence
     {
-      id: 26025,
+      id: 26029,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -553,7 +633,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26026,
+      id: 26030,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -576,7 +656,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26027,
+      id: 26031,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -596,7 +676,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which detail shows that reading might improve someone’s writing?',
     },
     {
-      id: 26028,
+      id: 26032,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -619,7 +699,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 26029,
+      id: 26033,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -641,7 +721,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'What kind of information best convinces a reader to believe a claim?',
     },
     {
-      id: 26030,
+      id: 26034,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -665,7 +745,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Dinosaurs'],
     },
     {
-      id: 26031,
+      id: 26035,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -688,7 +768,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The students did better after recess. What does that tell us about why breaks matter?',
     },
     {
-      id: 26032,
+      id: 26036,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -713,7 +793,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26033,
+      id: 26037,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -735,7 +815,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence could be checked by looking at the school schedule?',
     },
     {
-      id: 26034,
+      id: 26038,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -758,7 +838,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence tells what the writer wants to happen?',
     },
     {
-      id: 26035,
+      id: 26039,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -780,7 +860,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence proves that many people asked for the library to open on Sundays?',
     },
     {
-      id: 26036,
+      id: 26040,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.claims_and_evidence',
@@ -802,10 +882,57 @@ export const englishGrade6: QuestionBankContent = {
       ],
       rephrase: 'Which fact shows that cooking lessons helped students?',
     },
+    {
+      id: 26041,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'core',
+      prompt:
+        'Claim: “Our school should start a recycling program.” Which sentence gives evidence for this claim?',
+      choices: [
+        'Recycling is just the right thing to do, and everyone in the world already agrees with it.',
+        'Last month our cafeteria threw away over four hundred plastic bottles that could be recycled.',
+        'Some recycling bins in other towns are painted blue, and others are painted bright green.',
+        'My friend’s school across town might have a recycling program, but I am not sure.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The number of bottles thrown away in our own cafeteria is a specific, checkable fact that shows why a recycling program is needed. The other sentences are opinions, unrelated details, or guesses.',
+      hints: [
+        'Evidence is specific and can be checked.',
+        'Which sentence shows a real problem that recycling would solve?',
+      ],
+      rephrase: 'Which sentence gives a checkable fact showing that our school needs to recycle?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26042,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.claims_and_evidence',
+      type: 'challenge',
+      prompt:
+        'A writer claims that puzzle games can improve problem solving. Which evidence would be the most convincing?',
+      choices: [
+        'My cousin plays puzzle games every single day and says he is much smarter now.',
+        'Puzzle games have been popular with people of all ages for many, many years.',
+        'Many puzzle games have colorful pictures, cheerful sounds, and exciting levels.',
+        'A study of five hundred students found that puzzle players solved logic problems faster.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A study of many students that measured problem solving is strong evidence because it is based on careful testing. One person’s opinion about himself, a game’s popularity, or its pictures and sounds do not show an effect on problem solving.',
+      hints: [
+        'Which evidence was measured carefully with many people?',
+        'Which choices are only one person’s opinion or unrelated details?',
+      ],
+      rephrase: 'Which evidence comes from testing many students’ problem solving?',
+    },
 
     // Verb tense consistency
     {
-      id: 26037,
+      id: 26043,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -827,7 +954,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence do all the verbs tell about the past?',
     },
     {
-      id: 26038,
+      id: 26044,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -843,7 +970,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26039,
+      id: 26045,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -865,7 +992,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does one verb tell about the past while the other tells about now?',
     },
     {
-      id: 26040,
+      id: 26046,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -884,7 +1011,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26041,
+      id: 26047,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -905,7 +1032,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26042,
+      id: 26048,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -922,7 +1049,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature', 'Animals'],
     },
     {
-      id: 26043,
+      id: 26049,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -937,7 +1064,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which verb matches “guards” and keeps the summary in the present tense?',
     },
     {
-      id: 26044,
+      id: 26050,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -959,7 +1086,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence uses past tense for long ago and present tense for now?',
     },
     {
-      id: 26045,
+      id: 26051,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -975,7 +1102,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26046,
+      id: 26052,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -995,7 +1122,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 26047,
+      id: 26053,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.verb_tense_consistency',
@@ -1018,7 +1145,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Subject–verb agreement
     {
-      id: 26048,
+      id: 26054,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1036,7 +1163,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'One box is on the shelf. Which verb goes with one box?',
     },
     {
-      id: 26049,
+      id: 26055,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1055,7 +1182,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26050,
+      id: 26056,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1070,7 +1197,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Each single student has a locker. Which verb matches “each one”?',
     },
     {
-      id: 26051,
+      id: 26057,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1086,7 +1213,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals', 'Nature'],
     },
     {
-      id: 26052,
+      id: 26058,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1108,7 +1235,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does the verb match the number of books?',
     },
     {
-      id: 26053,
+      id: 26059,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1124,7 +1251,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26054,
+      id: 26060,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1140,7 +1267,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26055,
+      id: 26061,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1159,7 +1286,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26056,
+      id: 26062,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1175,7 +1302,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26057,
+      id: 26063,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1193,7 +1320,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Mathematics is one school subject. Which verb goes with one thing?',
     },
     {
-      id: 26058,
+      id: 26064,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1214,7 +1341,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Commas
     {
-      id: 26059,
+      id: 26065,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1234,7 +1361,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26060,
+      id: 26066,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1257,7 +1384,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26061,
+      id: 26067,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1276,7 +1403,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26062,
+      id: 26068,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1296,7 +1423,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26063,
+      id: 26069,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1316,7 +1443,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26064,
+      id: 26070,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1336,7 +1463,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26065,
+      id: 26071,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1358,7 +1485,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The clause tells us exactly which girl. Does it need commas at all?',
     },
     {
-      id: 26066,
+      id: 26072,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1381,7 +1508,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26067,
+      id: 26073,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1404,7 +1531,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26068,
+      id: 26074,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1423,7 +1550,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Where does the comma go after the opening word “Yes”?',
     },
     {
-      id: 26069,
+      id: 26075,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1448,7 +1575,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Semicolons
     {
-      id: 26070,
+      id: 26076,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1471,7 +1598,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature', 'Science'],
     },
     {
-      id: 26071,
+      id: 26077,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1493,7 +1620,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'A semicolon often replaces a period. What must be on both sides of it?',
     },
     {
-      id: 26072,
+      id: 26078,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1517,7 +1644,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 26073,
+      id: 26079,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1540,7 +1667,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26074,
+      id: 26080,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1563,7 +1690,7 @@ export const englishGrade6: QuestionBankContent = {
         'Which sentence keeps each city and its state together and separates the pairs with semicolons?',
     },
     {
-      id: 26075,
+      id: 26081,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1583,7 +1710,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 26076,
+      id: 26082,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1607,7 +1734,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 26077,
+      id: 26083,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1629,7 +1756,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence are two complete sentences held together by nothing but a comma?',
     },
     {
-      id: 26078,
+      id: 26084,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1647,7 +1774,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26079,
+      id: 26085,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1673,7 +1800,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Sentence combining
     {
-      id: 26080,
+      id: 26086,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1697,7 +1824,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26081,
+      id: 26087,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1720,7 +1847,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Old maps are often wrong, yet this one was right. Which word shows that contrast?',
     },
     {
-      id: 26082,
+      id: 26088,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1741,7 +1868,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26083,
+      id: 26089,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1765,7 +1892,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science', 'Nature'],
     },
     {
-      id: 26084,
+      id: 26090,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1789,7 +1916,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26085,
+      id: 26091,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1810,7 +1937,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26086,
+      id: 26092,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1834,7 +1961,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26087,
+      id: 26093,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1858,7 +1985,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 26088,
+      id: 26094,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1874,7 +2001,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26089,
+      id: 26095,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1899,7 +2026,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Intensive and reflexive pronouns
     {
-      id: 26090,
+      id: 26096,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1921,7 +2048,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence uses a “-self” word to stress who did the action?',
     },
     {
-      id: 26091,
+      id: 26097,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1937,7 +2064,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 26092,
+      id: 26098,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1959,7 +2086,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence should the “-self” word be replaced with “I”?',
     },
     {
-      id: 26093,
+      id: 26099,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -1982,7 +2109,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In one sentence “myself” can be dropped and in the other it cannot. Why?',
     },
     {
-      id: 26094,
+      id: 26100,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2000,7 +2127,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which word stresses that the students, and no one else, ran the book drive?',
     },
     {
-      id: 26095,
+      id: 26101,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2023,7 +2150,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26096,
+      id: 26102,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2045,7 +2172,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Read “The chef tasted every sauce.” What changed compared with the original?',
     },
     {
-      id: 26097,
+      id: 26103,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2062,7 +2189,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Pronoun shifts and vague pronouns
     {
-      id: 26098,
+      id: 26104,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2081,7 +2208,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence is it unclear who was upset?',
     },
     {
-      id: 26099,
+      id: 26105,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2104,7 +2231,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26100,
+      id: 26106,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2126,7 +2253,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does the writer switch from talking about students to talking to “you”?',
     },
     {
-      id: 26101,
+      id: 26107,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2142,7 +2269,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26102,
+      id: 26108,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2162,7 +2289,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'What is unclear about what cracked?',
     },
     {
-      id: 26103,
+      id: 26109,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2185,7 +2312,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence talks to the same reader in both halves?',
     },
     {
-      id: 26104,
+      id: 26110,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2205,7 +2332,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26105,
+      id: 26111,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2231,7 +2358,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Commonly confused words
     {
-      id: 26106,
+      id: 26112,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2250,7 +2377,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26107,
+      id: 26113,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2265,7 +2392,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The schedule caused a result. Which word names that result?',
     },
     {
-      id: 26108,
+      id: 26114,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2279,7 +2406,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The sentence compares two heights. Which word makes a comparison?',
     },
     {
-      id: 26109,
+      id: 26115,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2295,7 +2422,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26110,
+      id: 26116,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2311,7 +2438,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26111,
+      id: 26117,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2327,7 +2454,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26112,
+      id: 26118,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2343,7 +2470,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26113,
+      id: 26119,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2366,7 +2493,7 @@ export const englishGrade6: QuestionBankContent = {
         'They are going to receive the award for the team that belongs to them. Which sentence spells that correctly?',
     },
     {
-      id: 26114,
+      id: 26120,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2384,7 +2511,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26115,
+      id: 26121,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2401,7 +2528,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Formal and informal style
     {
-      id: 26116,
+      id: 26122,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2424,7 +2551,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science', 'Nature'],
     },
     {
-      id: 26117,
+      id: 26123,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2447,7 +2574,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26118,
+      id: 26124,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2465,7 +2592,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which word sounds like something you would say to a friend rather than write in a report?',
     },
     {
-      id: 26119,
+      id: 26125,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2486,7 +2613,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26120,
+      id: 26126,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2505,7 +2632,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'For which reader would casual words be fine?',
     },
     {
-      id: 26121,
+      id: 26127,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2528,7 +2655,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence sounds like it belongs in the same history book?',
     },
     {
-      id: 26122,
+      id: 26128,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2548,7 +2675,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26123,
+      id: 26129,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2567,7 +2694,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence asks about tours the way you would write to an organization?',
     },
     {
-      id: 26124,
+      id: 26130,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2584,6 +2711,181 @@ export const englishGrade6: QuestionBankContent = {
       ],
       rephrase: 'Which verb would fit best in a formal science report?',
       interests: ['Science', 'Nature'],
+    },
+
+    // Fragments and run-ons
+    {
+      id: 26131,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.fragments_and_run_ons',
+      type: 'core',
+      prompt: 'Which group of words is a sentence fragment?',
+      choices: [
+        'Running through the sprinklers on a hot afternoon.',
+        'The children ran through the sprinklers after lunch.',
+        'Run through the sprinklers before they turn off!',
+        'It was hot, so we ran through the sprinklers.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“Running through the sprinklers on a hot afternoon” has no subject and no complete verb, so it cannot stand alone. The command “Run through the sprinklers” is complete because its subject, “you,” is understood.',
+      hints: ['A complete sentence needs a subject and a verb.', 'Who is doing the running in each choice?'],
+      rephrase: 'Which group of words never says who is running?',
+    },
+    {
+      id: 26132,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.fragments_and_run_ons',
+      type: 'core',
+      prompt: 'Which of these is a run-on sentence?',
+      choices: [
+        'The wind howled all night, and we could hardly sleep.',
+        'Because the wind howled, we could hardly sleep at all.',
+        'The wind howled all night we could hardly sleep.',
+        'The wind howled all night; we could hardly sleep.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A run-on joins two complete sentences with no punctuation or joining word. “The wind howled all night” and “we could hardly sleep” need a period, a semicolon, or a comma with “and” between them.',
+      hints: [
+        'Find the sentences that contain two complete thoughts.',
+        'Which one has nothing between the two thoughts?',
+      ],
+      rephrase: 'In which choice do two sentences crash together with nothing between them?',
+      interests: ['Nature'],
+    },
+    {
+      id: 26133,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.fragments_and_run_ons',
+      type: 'core',
+      prompt: 'Which revision turns this fragment into a complete sentence? “After the game ended.”',
+      choices: [
+        'After the game ended and the long ride home.',
+        'After the game that had ended at last.',
+        'After the game ended, we walked home together.',
+        'After the game ended with the final whistle.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“After the game ended” is a dependent clause; it needs an independent clause to finish the thought. Adding “we walked home together” completes it. The other choices are still fragments.',
+      hints: [
+        'The fragment leaves you asking “what happened after the game?”',
+        'Which choice answers that question with a subject and a verb?',
+      ],
+      rephrase: 'Which choice tells what happened after the game ended?',
+      interests: ['Sports'],
+    },
+    {
+      id: 26134,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.fragments_and_run_ons',
+      type: 'core',
+      prompt: 'What is missing from this fragment? “The tall white lighthouse on the edge of the cliff.”',
+      choices: [
+        'a subject that names what the sentence is about',
+        'an adjective that describes the lighthouse',
+        'a comma after the word “lighthouse”',
+        'a verb that tells what the lighthouse does or is',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The words name a subject, “the tall white lighthouse,” and describe where it is, but there is no verb. Adding one completes it: “The tall white lighthouse stands on the edge of the cliff.”',
+      hints: [
+        'Is there a word that names what the sentence is about?',
+        'Is there a word that tells what it does?',
+      ],
+      rephrase: 'The lighthouse is named. What does the group of words never say about it?',
+      interests: ['Ocean'],
+    },
+    {
+      id: 26135,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.fragments_and_run_ons',
+      type: 'core',
+      prompt:
+        'Which revision correctly fixes this comma splice? “The museum was closed, we went to the aquarium instead.”',
+      choices: [
+        'The museum was closed, so we went to the aquarium instead.',
+        'The museum was closed, we went instead to the aquarium.',
+        'The museum was closed so, we went to the aquarium instead.',
+        'The museum, was closed we went to the aquarium instead.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A comma alone cannot join two complete sentences. Adding the conjunction “so” after the comma fixes the splice and shows that one event caused the other.',
+      hints: [
+        'A comma needs help to join two sentences.',
+        'Where does the joining word go: before or after the comma?',
+      ],
+      rephrase: 'Which choice adds a joining word after the comma?',
+      interests: ['Ocean'],
+    },
+    {
+      id: 26136,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.fragments_and_run_ons',
+      type: 'core',
+      prompt: 'Which of these is a complete sentence?',
+      choices: [
+        'Because the bus was late this morning.',
+        'The bus was late this morning.',
+        'When the bus finally reached our corner.',
+        'The late bus at the corner this morning.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“The bus was late this morning” has a subject (“bus”) and a verb (“was”) and expresses a complete thought. The others are a dependent clause or a noun with no verb.',
+      hints: [
+        'Look for a subject and a verb.',
+        'Watch out for words like “because” and “when” that leave a thought unfinished.',
+      ],
+      rephrase: 'Which choice could stand alone and make complete sense?',
+    },
+    {
+      id: 26137,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.fragments_and_run_ons',
+      type: 'challenge',
+      prompt:
+        'Into how many sentences should this run-on be divided? “The robot picked up the block it turned around it placed the block on the shelf.”',
+      choices: ['one', 'two', 'three', 'four'],
+      correctIndex: 2,
+      explanation:
+        'There are three complete thoughts, each with its own subject and verb: “The robot picked up the block.” “It turned around.” “It placed the block on the shelf.”',
+      hints: ['Count the subjects with their own verbs.', 'Each “it” starts a new complete thought.'],
+      rephrase: 'How many separate things does the robot do, each with its own subject?',
+      interests: ['Robots'],
+    },
+    {
+      id: 26138,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.fragments_and_run_ons',
+      type: 'core',
+      prompt: 'Which group of words is a fragment?',
+      choices: [
+        'We picked apples, pears, and plums.',
+        'Such as apples, pears, and plums.',
+        'Apples, pears, and plums grow here.',
+        'Pick apples, pears, and plums.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“Such as apples, pears, and plums” gives examples but has no subject and no verb, so it cannot stand alone. It needs to be attached to a sentence: “We grow fruit, such as apples, pears, and plums.”',
+      hints: [
+        'Check each choice for a subject and a verb.',
+        'A command like “Pick apples” has the understood subject “you.”',
+      ],
+      rephrase: 'Which group of words lists fruit but never says what happens?',
+      interests: ['Nature'],
     },
   ],
   passages: [],

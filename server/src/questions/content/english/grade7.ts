@@ -309,10 +309,45 @@ export const englishGrade7: QuestionBankContent = {
       ],
       rephrase: 'Which choice makes “the library was closed” a clause that cannot stand alone?',
     },
+    {
+      id: 27015,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_types',
+      type: 'core',
+      prompt:
+        'What type of sentence is this? “The wind was howling, and the waves crashed against the rocks.”',
+      choices: ['simple', 'compound', 'complex', 'compound-complex'],
+      correctIndex: 1,
+      explanation:
+        '“The wind was howling” and “the waves crashed against the rocks” are independent clauses joined by a comma and “and.” With no dependent clause, the sentence is compound.',
+      hints: ['Look on each side of “and.”', 'Could each side stand alone?'],
+      rephrase: 'Two full sentences are joined by “and.” What type is that?',
+      interests: ['Ocean', 'Nature'],
+    },
+    {
+      id: 27016,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_types',
+      type: 'challenge',
+      prompt:
+        'What type of sentence is this? “Before the concert began, the musicians who had traveled farthest rested backstage, and the others tuned their instruments.”',
+      choices: ['simple', 'compound', 'complex', 'compound-complex'],
+      correctIndex: 3,
+      explanation:
+        'There are two independent clauses (“the musicians rested backstage” and “the others tuned their instruments”) and two dependent clauses (“Before the concert began” and “who had traveled farthest”). That makes it compound-complex.',
+      hints: [
+        'Find the clauses that could stand alone.',
+        'Then find the clauses that begin with “before” and “who.”',
+      ],
+      rephrase: 'The sentence has two complete ideas and more than one dependent clause. What type is it?',
+      interests: ['Music'],
+    },
 
     // Misplaced and dangling modifiers
     {
-      id: 27015,
+      id: 27017,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -335,7 +370,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27016,
+      id: 27018,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -357,7 +392,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which sentence is the person who walked into the kitchen missing?',
     },
     {
-      id: 27017,
+      id: 27019,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -377,7 +412,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Pencils cannot finish a test. Which revision says who did?',
     },
     {
-      id: 27018,
+      id: 27020,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -398,7 +433,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Where should “only” go to tell how many sandwiches Ben ate?',
     },
     {
-      id: 27019,
+      id: 27021,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -418,7 +453,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27020,
+      id: 27022,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -441,7 +476,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Dinosaurs'],
     },
     {
-      id: 27021,
+      id: 27023,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -462,7 +497,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27022,
+      id: 27024,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -484,7 +519,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which sentence do the children seem to be on the paper plates?',
     },
     {
-      id: 27023,
+      id: 27025,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -506,7 +541,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27024,
+      id: 27026,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -527,7 +562,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 27025,
+      id: 27027,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -549,7 +584,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which sentence is the player who wants to win missing?',
     },
     {
-      id: 27026,
+      id: 27028,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -569,7 +604,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence puts “covered in candles” right after “cake”?',
     },
     {
-      id: 27027,
+      id: 27029,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.misplaced_and_dangling_modifiers',
@@ -588,10 +623,32 @@ export const englishGrade7: QuestionBankContent = {
       hints: ['Who finished the chores?', 'Those people must come right after the comma.'],
       rephrase: 'Which sentence names the people who finished the chores right after the opening phrase?',
     },
+    {
+      id: 27030,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.misplaced_and_dangling_modifiers',
+      type: 'challenge',
+      prompt: 'Which sentence says clearly that the runner covered a distance a little short of ten miles?',
+      choices: [
+        'The runner almost ran ten miles.',
+        'The runner ran almost ten miles.',
+        'Almost the runner ran ten miles.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“Almost” limits the word next to it. “Ran almost ten miles” means the distance was nearly ten miles. “Almost ran” suggests the runner nearly ran but did not, and “Almost the runner” makes no sense.',
+      hints: [
+        'Which word should “almost” describe: the running or the distance?',
+        'Put “almost” right beside that word.',
+      ],
+      rephrase: 'Where should “almost” go so that it describes the number of miles?',
+      interests: ['Sports'],
+    },
 
     // Coordinate adjectives
     {
-      id: 27028,
+      id: 27031,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -611,7 +668,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27029,
+      id: 27032,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -634,7 +691,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What test shows that two adjectives describe a noun equally?',
     },
     {
-      id: 27030,
+      id: 27033,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -657,7 +714,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27031,
+      id: 27034,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -680,7 +737,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27032,
+      id: 27035,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -702,7 +759,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which phrase would adding “and” between the adjectives sound strange?',
     },
     {
-      id: 27033,
+      id: 27036,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -723,7 +780,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27034,
+      id: 27037,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -745,7 +802,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which phrase could you say with “and” between its adjectives, and why does that matter?',
     },
     {
-      id: 27035,
+      id: 27038,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -765,7 +822,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Dinosaurs'],
     },
     {
-      id: 27036,
+      id: 27039,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -784,7 +841,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27037,
+      id: 27040,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -804,7 +861,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Ocean'],
     },
     {
-      id: 27038,
+      id: 27041,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -827,7 +884,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals', 'Nature'],
     },
     {
-      id: 27039,
+      id: 27042,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.coordinate_adjectives',
@@ -849,10 +906,49 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence has exactly one comma, between “tall” and “graceful”?',
       interests: ['Animals'],
     },
+    {
+      id: 27043,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.coordinate_adjectives',
+      type: 'core',
+      prompt: 'Which sentence uses commas correctly with its adjectives?',
+      choices: [
+        'We hiked through a dense, quiet forest of tall, pine trees.',
+        'We hiked through a dense quiet, forest of tall pine trees.',
+        'We hiked through a dense, quiet forest of tall pine trees.',
+        'We hiked through a, dense quiet forest of tall pine trees.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“Dense” and “quiet” are coordinate (“a quiet and dense forest” works), so they take a comma. “Tall pine trees” is cumulative: “tall” describes “pine trees,” and “tall and pine trees” sounds wrong, so no comma goes there.',
+      hints: [
+        'Test each pair of adjectives by putting “and” between them.',
+        'Which pair sounds wrong with “and”?',
+      ],
+      rephrase: 'Which sentence has a comma between “dense” and “quiet” but none between “tall” and “pine”?',
+      interests: ['Nature'],
+    },
+    {
+      id: 27044,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.coordinate_adjectives',
+      type: 'challenge',
+      prompt:
+        'Read the sentence: “The patient, gentle nurse wrapped the puppy’s paw in a soft cotton bandage.” Which pair of adjectives is coordinate?',
+      choices: ['“patient” and “gentle”', '“soft” and “cotton”', 'both pairs', 'neither pair'],
+      correctIndex: 0,
+      explanation:
+        '“Patient” and “gentle” both describe the nurse equally: “a gentle and patient nurse” sounds right, so they are coordinate and take a comma. “Soft cotton bandage” is cumulative: “soft” describes “cotton bandage,” and “soft and cotton” sounds wrong.',
+      hints: ['Put “and” between the adjectives in each pair.', 'Which pair still sounds natural?'],
+      rephrase: 'Which pair of describing words could be joined by “and”?',
+      interests: ['Animals'],
+    },
 
     // Phrases and clauses
     {
-      id: 27040,
+      id: 27045,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -872,7 +968,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27041,
+      id: 27046,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -895,7 +991,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27042,
+      id: 27047,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -919,7 +1015,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27043,
+      id: 27048,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -939,7 +1035,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27044,
+      id: 27049,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -961,7 +1057,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What does a dependent clause have, and what is it unable to do on its own?',
     },
     {
-      id: 27045,
+      id: 27050,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -977,7 +1073,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Ocean', 'Nature'],
     },
     {
-      id: 27046,
+      id: 27051,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -998,7 +1094,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27047,
+      id: 27052,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -1013,7 +1109,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which word links the reason to the main idea of the sentence?',
     },
     {
-      id: 27048,
+      id: 27053,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -1037,7 +1133,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals', 'Nature'],
     },
     {
-      id: 27049,
+      id: 27054,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -1060,7 +1156,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27050,
+      id: 27055,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.phrases_and_clauses',
@@ -1084,7 +1180,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Concise and precise language
     {
-      id: 27051,
+      id: 27056,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1106,7 +1202,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'All four sentences mean the same thing. Which one uses no extra words?',
     },
     {
-      id: 27052,
+      id: 27057,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1122,7 +1218,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27053,
+      id: 27058,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1143,7 +1239,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27054,
+      id: 27059,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1165,7 +1261,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence explains the lateness without saying “reason” and “because” together?',
     },
     {
-      id: 27055,
+      id: 27060,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1181,7 +1277,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27056,
+      id: 27061,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1196,7 +1292,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which word repeats the meaning of another word in the sentence?',
     },
     {
-      id: 27057,
+      id: 27062,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1219,7 +1315,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27058,
+      id: 27063,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1243,7 +1339,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27059,
+      id: 27064,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1266,7 +1362,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence shares the opinion just once?',
     },
     {
-      id: 27060,
+      id: 27065,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1281,7 +1377,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27061,
+      id: 27066,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1303,10 +1399,33 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence names the exact animal, action, and food?',
       interests: ['Ocean', 'Animals'],
     },
+    {
+      id: 27067,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.concise_language',
+      type: 'core',
+      prompt:
+        'Which revision removes the unnecessary words? “The reason I was absent was because I was sick with a cold.”',
+      choices: [
+        'The reason I was absent was due to the fact that I had a cold.',
+        'The reason why I was absent was because I was sick.',
+        'I was absent because I had a cold.',
+        'Because I was sick with a cold is why I was absent.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“The reason … was because” says the cause twice. “I was absent because I had a cold” gives the same information directly.',
+      hints: [
+        'Which choices use both “reason” and “because,” or “because” and “why”?',
+        'Which one states the cause just once?',
+      ],
+      rephrase: 'Which sentence explains the absence without saying the reason twice?',
+    },
 
     // Semicolons and colons
     {
-      id: 27062,
+      id: 27068,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1329,7 +1448,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27063,
+      id: 27069,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1351,7 +1470,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'A colon points forward to something. What kinds of things can it point to?',
     },
     {
-      id: 27064,
+      id: 27070,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1371,7 +1490,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27065,
+      id: 27071,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1391,7 +1510,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27066,
+      id: 27072,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1414,7 +1533,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27067,
+      id: 27073,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1434,7 +1553,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27068,
+      id: 27074,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1458,7 +1577,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27069,
+      id: 27075,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1474,7 +1593,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27070,
+      id: 27076,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1493,7 +1612,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence places the colon just before the three ingredients?',
     },
     {
-      id: 27071,
+      id: 27077,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1513,7 +1632,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27072,
+      id: 27078,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1538,7 +1657,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Subject–verb agreement
     {
-      id: 27073,
+      id: 27079,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1554,7 +1673,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27074,
+      id: 27080,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1573,7 +1692,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27075,
+      id: 27081,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1589,7 +1708,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27076,
+      id: 27082,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1605,7 +1724,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27077,
+      id: 27083,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1619,7 +1738,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Flip it around: “The results of the class election ___ here.” Which verb fits?',
     },
     {
-      id: 27078,
+      id: 27084,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1635,7 +1754,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27079,
+      id: 27085,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1654,7 +1773,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27080,
+      id: 27086,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1676,7 +1795,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'There is one list on the board. Which sentence uses the verb that matches it?',
     },
     {
-      id: 27081,
+      id: 27087,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1697,7 +1816,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Claims, counterclaims and evidence
     {
-      id: 27082,
+      id: 27088,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1716,7 +1835,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What do we call the view of someone who disagrees with the writer?',
     },
     {
-      id: 27083,
+      id: 27089,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1740,7 +1859,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27084,
+      id: 27090,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1764,7 +1883,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Sports'],
     },
     {
-      id: 27085,
+      id: 27091,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1786,7 +1905,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which phrase tells the reader that the other side is about to speak?',
     },
     {
-      id: 27086,
+      id: 27092,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1809,7 +1928,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which fact shows a result of adding bike lanes?',
     },
     {
-      id: 27087,
+      id: 27093,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1831,7 +1950,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What does a writer gain by discussing the other side and then answering it?',
     },
     {
-      id: 27088,
+      id: 27094,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1854,7 +1973,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27089,
+      id: 27095,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1878,7 +1997,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27090,
+      id: 27096,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1900,7 +2019,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence mentions what critics say and then responds?',
     },
     {
-      id: 27091,
+      id: 27097,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1920,7 +2039,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Science'],
     },
     {
-      id: 27092,
+      id: 27098,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1944,7 +2063,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Verb tenses: perfect tenses and consistency
     {
-      id: 27093,
+      id: 27099,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1962,7 +2081,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'The movie began, and then we arrived. Which verb shows that the movie started first?',
     },
     {
-      id: 27094,
+      id: 27100,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -1984,7 +2103,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence says that the collecting started in September and is still going on?',
     },
     {
-      id: 27095,
+      id: 27101,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2004,7 +2123,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Dinosaurs', 'Science'],
     },
     {
-      id: 27096,
+      id: 27102,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2023,7 +2142,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27097,
+      id: 27103,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2042,7 +2161,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 27098,
+      id: 27104,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2063,7 +2182,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Animals'],
     },
     {
-      id: 27099,
+      id: 27105,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2081,7 +2200,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Maya finished the book before she saw the movie. Which verb shows that order?',
     },
     {
-      id: 27100,
+      id: 27106,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2101,7 +2220,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27101,
+      id: 27107,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2120,7 +2239,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Ocean', 'Science'],
     },
     {
-      id: 27102,
+      id: 27108,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2144,7 +2263,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Commas with clauses
     {
-      id: 27103,
+      id: 27109,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2167,7 +2286,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27104,
+      id: 27110,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2190,7 +2309,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27105,
+      id: 27111,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2211,7 +2330,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27106,
+      id: 27112,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2230,7 +2349,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27107,
+      id: 27113,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2253,7 +2372,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27108,
+      id: 27114,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2276,7 +2395,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27109,
+      id: 27115,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2299,7 +2418,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 27110,
+      id: 27116,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2315,7 +2434,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27111,
+      id: 27117,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2337,7 +2456,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence has a comma right before “which” and right after “door”?',
     },
     {
-      id: 27112,
+      id: 27118,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2362,7 +2481,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Pronoun–antecedent agreement
     {
-      id: 27113,
+      id: 27119,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2378,7 +2497,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27114,
+      id: 27120,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2394,7 +2513,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27115,
+      id: 27121,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2416,7 +2535,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which sentence does a singular pronoun point back to a plural noun?',
     },
     {
-      id: 27116,
+      id: 27122,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2431,7 +2550,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals', 'Nature'],
     },
     {
-      id: 27117,
+      id: 27123,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2447,7 +2566,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 27118,
+      id: 27124,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2466,7 +2585,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27119,
+      id: 27125,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2489,7 +2608,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27120,
+      id: 27126,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2505,7 +2624,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27121,
+      id: 27127,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2527,7 +2646,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Commonly confused words
     {
-      id: 27122,
+      id: 27128,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2546,7 +2665,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27123,
+      id: 27129,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2561,7 +2680,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'The head of the school made the announcement. Which word names that person?',
     },
     {
-      id: 27124,
+      id: 27130,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2580,7 +2699,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27125,
+      id: 27131,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2596,7 +2715,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27126,
+      id: 27132,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2615,7 +2734,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27127,
+      id: 27133,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2630,7 +2749,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'You are putting the books down. Which verb means “to place”?',
     },
     {
-      id: 27128,
+      id: 27134,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2646,7 +2765,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27129,
+      id: 27135,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2668,6 +2787,140 @@ export const englishGrade7: QuestionBankContent = {
       rephrase:
         'The head of the school praised the choir’s performance. Which sentence spells every word correctly?',
       interests: ['Music'],
+    },
+
+    // Combining sentences to show how ideas relate
+    {
+      id: 27136,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence combines these ideas to show contrast? “The trail was short. It was very steep.”',
+      choices: [
+        'Because the trail was short, it was very steep.',
+        'The trail was short, so it was very steep.',
+        'Although the trail was short, it was very steep.',
+        'Since the trail was short, it was very steep.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The steepness is surprising for a short trail, so the ideas contrast. “Although” signals contrast; “because,” “so,” and “since” wrongly suggest that being short made the trail steep.',
+      hints: [
+        'Do the two ideas go together naturally, or is one surprising?',
+        'Which word signals a contrast?',
+      ],
+      rephrase: 'A short trail is not usually hard, but this one was steep. Which word shows that surprise?',
+      interests: ['Nature'],
+    },
+    {
+      id: 27137,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which choice combines these ideas into a complex sentence? “The volcano erupted. The villagers left their homes.”',
+      choices: [
+        'The volcano erupted, and the villagers left their homes.',
+        'The volcano erupted; the villagers left their homes.',
+        'The volcano erupted. Then the villagers left their homes.',
+        'When the volcano erupted, the villagers left their homes.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“When the volcano erupted” is a dependent clause and “the villagers left their homes” is independent, so the sentence is complex. It also shows the time relationship between the two events.',
+      hints: [
+        'A complex sentence needs a dependent clause.',
+        'Which choice begins with a subordinating conjunction?',
+      ],
+      rephrase: 'Which choice turns “The volcano erupted” into a clause that cannot stand alone?',
+      interests: ['Nature', 'Science'],
+    },
+    {
+      id: 27138,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence combines these two by using a compound predicate? “The orchestra tuned its instruments. The orchestra waited for the conductor.”',
+      choices: [
+        'The orchestra tuned its instruments and waited for the conductor.',
+        'The orchestra tuned its instruments, the orchestra waited for the conductor.',
+        'The orchestra tuned its instruments, it waited for the conductor.',
+        'Tuned its instruments and the orchestra waited for the conductor.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Both sentences share the subject “the orchestra,” so the two verbs can share it: “tuned … and waited.” Repeating the subject or using “it” after a comma makes a comma splice, and starting with “Tuned” leaves that verb without a subject.',
+      hints: ['Both sentences have the same subject.', 'Can the two actions share that one subject?'],
+      rephrase: 'How can the orchestra do both actions in one sentence without repeating its name?',
+      interests: ['Music'],
+    },
+    {
+      id: 27139,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_combining',
+      type: 'challenge',
+      prompt:
+        'Which sentence combines all three ideas into a correct compound-complex sentence? “The storm knocked out the power. We lit candles. We told stories until the lights came back.”',
+      choices: [
+        'The storm knocked out the power, we lit candles, we told stories until the lights came back.',
+        'When the storm knocked out the power, we lit candles, and we told stories until the lights came back.',
+        'When the storm knocked out the power we lit candles and, we told stories until the lights came back.',
+        'When the storm knocked out the power, we lit candles, and told stories, until the lights came back.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The sentence has a dependent clause (“When the storm knocked out the power”) and two independent clauses joined by “, and” (“we lit candles” and “we told stories”), with commas in the right places. The others are a run-on or have misplaced commas.',
+      hints: [
+        'Check for a dependent clause and two independent clauses.',
+        'Then check that every comma is in the right place.',
+      ],
+      rephrase: 'Which choice has a “when” clause, two complete ideas joined by “and,” and correct commas?',
+    },
+    {
+      id: 27140,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which transition best shows how these ideas relate? “The players were exhausted. ___, they kept running until the final whistle.”',
+      choices: ['However', 'Therefore', 'For example', 'Similarly'],
+      correctIndex: 0,
+      explanation:
+        'Keeping on running is the opposite of what exhausted players might do, so the ideas contrast. “However” signals contrast; “therefore” shows a result, “for example” an example, and “similarly” a likeness.',
+      hints: ['Is the second idea expected or surprising after the first?', 'Which word signals a contrast?'],
+      rephrase: 'Tired players kept going anyway. Which transition shows that contrast?',
+      interests: ['Sports'],
+    },
+    {
+      id: 27141,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence combines these two correctly with a relative clause? “Ada Lovelace wrote notes about a calculating machine. She is often called the first computer programmer.”',
+      choices: [
+        'Ada Lovelace, who is often called the first computer programmer, wrote notes about a calculating machine.',
+        'Ada Lovelace who is often called the first computer programmer, wrote notes about a calculating machine.',
+        'Ada Lovelace, who is often called the first computer programmer wrote notes about a calculating machine.',
+        'Ada Lovelace who is often called, the first computer programmer wrote notes about a calculating machine.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The second sentence becomes the clause “who is often called the first computer programmer.” It adds information about a person already named, so it takes a comma on both sides.',
+      hints: [
+        'Which words turn the second sentence into a clause?',
+        'Extra information about a named person is set off by a pair of commas.',
+      ],
+      rephrase: 'Which choice puts commas before “who” and after “programmer”?',
+      interests: ['Science', 'Robots'],
     },
   ],
   passages: [],
