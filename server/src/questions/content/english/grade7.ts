@@ -1147,7 +1147,7 @@ export const englishGrade7: QuestionBankContent = {
       ],
       correctIndex: 0,
       explanation:
-        '“After the final whistle blew” has a subject and a verb, cannot stand alone, and tells when we left. “That was packed with fans” describes the stadium, “because our team had lost” tells why, and the third sentence has no dependent clause.',
+        '“After the final whistle blew” has a subject and a verb, cannot stand alone, and tells when we left. “That was packed with fans” describes the stadium, “because our team had lost” tells why, and “We left the crowded stadium quickly and quietly” has no dependent clause at all.',
       hints: [
         'Find the dependent clause in each sentence, if there is one.',
         'Which clause answers the question “when?”',
