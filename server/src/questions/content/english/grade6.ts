@@ -1142,10 +1142,46 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence tells about the ice in the past, like the rest of the story?',
       interests: ['Nature'],
     },
+    {
+      id: 26054,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'core',
+      prompt:
+        'Choose the verb that keeps the tense consistent: “Our science teacher explains the experiment, and then she ___ us into small groups.”',
+      choices: ['divided', 'had divided', 'will have divided', 'divides'],
+      correctIndex: 3,
+      explanation:
+        '“Explains” is present tense, and the second action follows right after it in the same moment, so it should be present tense too: “divides.”',
+      hints: ['What tense is “explains”?', 'The two actions happen one right after the other.'],
+      rephrase: 'Which verb matches “explains” and keeps both actions in the present?',
+      interests: ['Science'],
+    },
+    {
+      id: 26055,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.verb_tense_consistency',
+      type: 'core',
+      prompt: 'Which sentence keeps its verbs in the same tense?',
+      choices: [
+        'The orchestra played the opening notes, and the audience fell silent.',
+        'The orchestra plays the opening notes, and the audience fell silent.',
+        'The orchestra played the opening notes, and the audience falls silent.',
+        'The orchestra will play the opening notes, and the audience fell silent.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“Played” and “fell” are both past tense, so the two actions clearly happen at the same past moment. Each of the other sentences mixes two different times.',
+      hints: ['Find the two verbs in each sentence.', 'Which sentence has both verbs in the past?'],
+      rephrase: 'In which sentence do the orchestra and the audience act in the same time?',
+      interests: ['Music'],
+    },
 
     // Subject–verb agreement
     {
-      id: 26054,
+      id: 26056,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1163,7 +1199,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'One box is on the shelf. Which verb goes with one box?',
     },
     {
-      id: 26055,
+      id: 26057,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1182,7 +1218,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26056,
+      id: 26058,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1197,7 +1233,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Each single student has a locker. Which verb matches “each one”?',
     },
     {
-      id: 26057,
+      id: 26059,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1213,7 +1249,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals', 'Nature'],
     },
     {
-      id: 26058,
+      id: 26060,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1235,7 +1271,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does the verb match the number of books?',
     },
     {
-      id: 26059,
+      id: 26061,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1251,7 +1287,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26060,
+      id: 26062,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1267,7 +1303,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26061,
+      id: 26063,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1286,7 +1322,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26062,
+      id: 26064,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1302,7 +1338,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26063,
+      id: 26065,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1320,7 +1356,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Mathematics is one school subject. Which verb goes with one thing?',
     },
     {
-      id: 26064,
+      id: 26066,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.subject_verb_agreement',
@@ -1338,10 +1374,42 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'There are several skeletons. Which verb goes with them?',
       interests: ['Dinosaurs'],
     },
+    {
+      id: 26067,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that agrees with the subject: “A pair of muddy sneakers ___ by the front door.”',
+      choices: ['sit', 'sits', 'are sitting', 'have sat'],
+      correctIndex: 1,
+      explanation:
+        'The subject is “pair,” which is singular; “of muddy sneakers” describes it. A singular subject takes the singular verb “sits.”',
+      hints: ['Find the subject. Is it “pair” or “sneakers”?', 'Cover the words “of muddy sneakers.”'],
+      rephrase: 'One pair is by the door. Which verb goes with one pair?',
+      interests: ['Sports'],
+    },
+    {
+      id: 26068,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.subject_verb_agreement',
+      type: 'core',
+      prompt:
+        'Choose the verb that agrees with the subject: “Both the cat and the dog ___ to sleep near the warm fireplace.”',
+      choices: ['likes', 'is liking', 'like', 'has liked'],
+      correctIndex: 2,
+      explanation:
+        'Two subjects joined by “and” (“the cat and the dog”) make a plural subject, so the verb is the plural “like.”',
+      hints: ['How many animals are in the subject?', 'Subjects joined by “and” count as plural.'],
+      rephrase: 'Two animals like to sleep by the fire. Which verb goes with both of them?',
+      interests: ['Animals'],
+    },
 
     // Commas
     {
-      id: 26065,
+      id: 26069,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1361,7 +1429,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26066,
+      id: 26070,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1384,7 +1452,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26067,
+      id: 26071,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1403,7 +1471,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26068,
+      id: 26072,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1423,7 +1491,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26069,
+      id: 26073,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1443,7 +1511,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26070,
+      id: 26074,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1463,7 +1531,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26071,
+      id: 26075,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1485,7 +1553,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The clause tells us exactly which girl. Does it need commas at all?',
     },
     {
-      id: 26072,
+      id: 26076,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1508,7 +1576,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26073,
+      id: 26077,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1531,7 +1599,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26074,
+      id: 26078,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1550,7 +1618,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Where does the comma go after the opening word “Yes”?',
     },
     {
-      id: 26075,
+      id: 26079,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commas',
@@ -1572,10 +1640,32 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does one subject do both actions?',
       interests: ['Animals'],
     },
+    {
+      id: 26080,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.commas',
+      type: 'core',
+      prompt: 'Which sentence uses commas correctly with a city and state?',
+      choices: [
+        'We moved from Tucson Arizona, to a small town in Oregon.',
+        'We moved from, Tucson Arizona to a small town in Oregon.',
+        'We moved from Tucson, Arizona to a small town, in Oregon.',
+        'We moved from Tucson, Arizona, to a small town in Oregon.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A comma separates a city from its state, and another comma follows the state when the sentence continues: “from Tucson, Arizona, to a small town.”',
+      hints: [
+        'Where do the city and the state meet?',
+        'The state is followed by a comma when the sentence goes on.',
+      ],
+      rephrase: 'Which sentence has a comma after “Tucson” and after “Arizona”?',
+    },
 
     // Semicolons
     {
-      id: 26076,
+      id: 26081,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1598,7 +1688,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature', 'Science'],
     },
     {
-      id: 26077,
+      id: 26082,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1620,7 +1710,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'A semicolon often replaces a period. What must be on both sides of it?',
     },
     {
-      id: 26078,
+      id: 26083,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1644,7 +1734,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 26079,
+      id: 26084,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1667,7 +1757,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26080,
+      id: 26085,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1690,7 +1780,7 @@ export const englishGrade6: QuestionBankContent = {
         'Which sentence keeps each city and its state together and separates the pairs with semicolons?',
     },
     {
-      id: 26081,
+      id: 26086,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1710,7 +1800,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 26082,
+      id: 26087,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1734,7 +1824,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 26083,
+      id: 26088,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1756,7 +1846,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence are two complete sentences held together by nothing but a comma?',
     },
     {
-      id: 26084,
+      id: 26089,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1774,7 +1864,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26085,
+      id: 26090,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.semicolons',
@@ -1797,10 +1887,33 @@ export const englishGrade6: QuestionBankContent = {
         'The weather did the opposite of the forecast. Which transition shows that, with the right marks around it?',
       interests: ['Nature'],
     },
+    {
+      id: 26091,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.semicolons',
+      type: 'core',
+      prompt: 'In which pair could the period correctly be replaced with a semicolon?',
+      choices: [
+        'The museum opened. At nine o’clock sharp.',
+        'After the museum opened. The line grew longer.',
+        'The museum opened at nine. Because of the crowds.',
+        'The museum opened at nine. By ten, the line stretched around the block.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A semicolon can replace a period only when both parts are complete sentences. “The museum opened at nine” and “By ten, the line stretched around the block” both are; in the other pairs, one part is a fragment.',
+      hints: [
+        'Check that each part could stand alone as a sentence.',
+        'Phrases like “At nine o’clock sharp” cannot stand alone.',
+      ],
+      rephrase: 'Which pair has a complete sentence on both sides of the period?',
+      interests: ['Art'],
+    },
 
     // Sentence combining
     {
-      id: 26086,
+      id: 26092,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1824,7 +1937,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26087,
+      id: 26093,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1847,7 +1960,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Old maps are often wrong, yet this one was right. Which word shows that contrast?',
     },
     {
-      id: 26088,
+      id: 26094,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1868,7 +1981,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26089,
+      id: 26095,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1892,7 +2005,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science', 'Nature'],
     },
     {
-      id: 26090,
+      id: 26096,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1916,7 +2029,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 26091,
+      id: 26097,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1937,7 +2050,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26092,
+      id: 26098,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1961,7 +2074,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26093,
+      id: 26099,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -1985,7 +2098,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 26094,
+      id: 26100,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -2001,7 +2114,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26095,
+      id: 26101,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.sentence_combining',
@@ -2023,10 +2136,34 @@ export const englishGrade6: QuestionBankContent = {
       ],
       rephrase: 'The repair came first and allowed trucks back. Which sentence shows that?',
     },
+    {
+      id: 26102,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.sentence_combining',
+      type: 'core',
+      prompt:
+        'Which sentence combines all three ideas most smoothly and correctly? “The kite was red. It was stuck. It was in the oak tree.”',
+      choices: [
+        'The kite was red, it was stuck, it was in the oak tree.',
+        'The red kite was stuck in the oak tree.',
+        'The kite was red and stuck and in the oak tree.',
+        'The red kite, it was stuck in the oak tree.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“Red” can move in front of “kite,” and “in the oak tree” can follow “stuck,” so the three ideas fit into one clear sentence. The other choices are a run-on, a string of “and”s, or a sentence with an extra “it.”',
+      hints: [
+        'Which ideas can become describing words or phrases?',
+        'Look for the choice without extra “it”s or “and”s.',
+      ],
+      rephrase: 'How can you say all three facts about the kite in one short sentence?',
+      interests: ['Nature'],
+    },
 
     // Intensive and reflexive pronouns
     {
-      id: 26096,
+      id: 26103,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2048,7 +2185,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence uses a “-self” word to stress who did the action?',
     },
     {
-      id: 26097,
+      id: 26104,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2064,7 +2201,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 26098,
+      id: 26105,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2086,7 +2223,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence should the “-self” word be replaced with “I”?',
     },
     {
-      id: 26099,
+      id: 26106,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2109,7 +2246,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In one sentence “myself” can be dropped and in the other it cannot. Why?',
     },
     {
-      id: 26100,
+      id: 26107,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2127,7 +2264,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which word stresses that the students, and no one else, ran the book drive?',
     },
     {
-      id: 26101,
+      id: 26108,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2150,7 +2287,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26102,
+      id: 26109,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2172,7 +2309,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Read “The chef tasted every sauce.” What changed compared with the original?',
     },
     {
-      id: 26103,
+      id: 26110,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.intensive_pronouns',
@@ -2186,10 +2323,33 @@ export const englishGrade6: QuestionBankContent = {
       hints: ['How many people is the speaker talking to?', 'Singular “-self” words go with one person.'],
       rephrase: 'The speaker is talking only to Maya. Which “-self” word fits one person addressed as “you”?',
     },
+    {
+      id: 26111,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.intensive_pronouns',
+      type: 'challenge',
+      prompt: 'Which sentence uses a reflexive pronoun, one that receives the action of the verb?',
+      choices: [
+        'The chef herself baked the birthday cake.',
+        'I myself have never seen snow in July.',
+        'The puppy saw itself in the mirror and barked.',
+        'The students themselves planned the trip.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'In “The puppy saw itself,” the pronoun “itself” is the object of “saw”; it receives the action, so it is reflexive and cannot be removed. In the others, the “-self” word only adds emphasis and could be dropped.',
+      hints: [
+        'Try removing the “-self” word from each sentence.',
+        'In which sentence does the sentence stop making sense without it?',
+      ],
+      rephrase: 'In which sentence is the “-self” word the one being seen?',
+      interests: ['Animals'],
+    },
 
     // Pronoun shifts and vague pronouns
     {
-      id: 26104,
+      id: 26112,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2208,7 +2368,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence is it unclear who was upset?',
     },
     {
-      id: 26105,
+      id: 26113,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2231,7 +2391,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26106,
+      id: 26114,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2253,7 +2413,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'In which sentence does the writer switch from talking about students to talking to “you”?',
     },
     {
-      id: 26107,
+      id: 26115,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2269,7 +2429,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26108,
+      id: 26116,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2289,7 +2449,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'What is unclear about what cracked?',
     },
     {
-      id: 26109,
+      id: 26117,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2312,7 +2472,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence talks to the same reader in both halves?',
     },
     {
-      id: 26110,
+      id: 26118,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2332,7 +2492,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26111,
+      id: 26119,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
@@ -2355,10 +2515,33 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence shows clearly that the garden belongs to the grandmother?',
       interests: ['Nature'],
     },
+    {
+      id: 26120,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.pronoun_shifts_and_vague_pronouns',
+      type: 'core',
+      prompt:
+        'Which revision of the second sentence fixes the vague pronoun? “The printer jammed and the bell rang at the same moment. This made me late for class.”',
+      choices: [
+        'This made me very late for class.',
+        'The jammed printer made me late for class.',
+        'It made me late for my class.',
+        'That made me late for class.',
+      ],
+      correctIndex: 1,
+      explanation:
+        '“This” could mean the printer jamming, the bell ringing, or both. Naming the cause, “The jammed printer,” makes the meaning clear. “It” and “that” are just as vague as “this.”',
+      hints: [
+        'Two things happened in the first sentence.',
+        'Which revision names exactly what made the writer late?',
+      ],
+      rephrase: 'Which choice says exactly what caused the lateness?',
+    },
 
     // Commonly confused words
     {
-      id: 26112,
+      id: 26121,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2377,7 +2560,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26113,
+      id: 26122,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2392,7 +2575,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The schedule caused a result. Which word names that result?',
     },
     {
-      id: 26114,
+      id: 26123,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2406,7 +2589,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'The sentence compares two heights. Which word makes a comparison?',
     },
     {
-      id: 26115,
+      id: 26124,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2422,7 +2605,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 26116,
+      id: 26125,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2438,7 +2621,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 26117,
+      id: 26126,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2454,7 +2637,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26118,
+      id: 26127,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2470,7 +2653,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26119,
+      id: 26128,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2493,7 +2676,7 @@ export const englishGrade6: QuestionBankContent = {
         'They are going to receive the award for the team that belongs to them. Which sentence spells that correctly?',
     },
     {
-      id: 26120,
+      id: 26129,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2511,7 +2694,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26121,
+      id: 26130,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
@@ -2528,7 +2711,7 @@ export const englishGrade6: QuestionBankContent = {
 
     // Formal and informal style
     {
-      id: 26122,
+      id: 26131,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2551,7 +2734,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science', 'Nature'],
     },
     {
-      id: 26123,
+      id: 26132,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2574,7 +2757,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26124,
+      id: 26133,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2592,7 +2775,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which word sounds like something you would say to a friend rather than write in a report?',
     },
     {
-      id: 26125,
+      id: 26134,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2613,7 +2796,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26126,
+      id: 26135,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2632,7 +2815,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'For which reader would casual words be fine?',
     },
     {
-      id: 26127,
+      id: 26136,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2655,7 +2838,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence sounds like it belongs in the same history book?',
     },
     {
-      id: 26128,
+      id: 26137,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2675,7 +2858,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 26129,
+      id: 26138,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2694,7 +2877,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which sentence asks about tours the way you would write to an organization?',
     },
     {
-      id: 26130,
+      id: 26139,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.formal_and_informal_style',
@@ -2712,10 +2895,24 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which verb would fit best in a formal science report?',
       interests: ['Science', 'Nature'],
     },
+    {
+      id: 26140,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.formal_and_informal_style',
+      type: 'core',
+      prompt: 'Which closing fits best at the end of a formal letter to a senator?',
+      choices: ['Later, dude,', 'Sincerely,', 'Bye for now!!', 'See ya,'],
+      correctIndex: 1,
+      explanation:
+        '“Sincerely” is a standard, polite closing for formal letters. The other closings are casual ones you might use with friends.',
+      hints: ['Think about who will read the letter.', 'Which closing would you see in a business letter?'],
+      rephrase: 'Which way of ending a letter is polite enough for a government official?',
+    },
 
     // Fragments and run-ons
     {
-      id: 26131,
+      id: 26141,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.fragments_and_run_ons',
@@ -2734,7 +2931,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which group of words never says who is running?',
     },
     {
-      id: 26132,
+      id: 26142,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.fragments_and_run_ons',
@@ -2757,7 +2954,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 26133,
+      id: 26143,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.fragments_and_run_ons',
@@ -2780,7 +2977,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 26134,
+      id: 26144,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.fragments_and_run_ons',
@@ -2803,7 +3000,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Ocean'],
     },
     {
-      id: 26135,
+      id: 26145,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.fragments_and_run_ons',
@@ -2827,7 +3024,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Ocean'],
     },
     {
-      id: 26136,
+      id: 26146,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.fragments_and_run_ons',
@@ -2849,7 +3046,7 @@ export const englishGrade6: QuestionBankContent = {
       rephrase: 'Which choice could stand alone and make complete sense?',
     },
     {
-      id: 26137,
+      id: 26147,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.fragments_and_run_ons',
@@ -2865,7 +3062,7 @@ export const englishGrade6: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 26138,
+      id: 26148,
       subject: 'ENGLISH',
       grade: 6,
       skillId: 'english.g6.fragments_and_run_ons',
@@ -2886,6 +3083,30 @@ export const englishGrade6: QuestionBankContent = {
       ],
       rephrase: 'Which group of words lists fruit but never says what happens?',
       interests: ['Nature'],
+    },
+    {
+      id: 26149,
+      subject: 'ENGLISH',
+      grade: 6,
+      skillId: 'english.g6.fragments_and_run_ons',
+      type: 'core',
+      prompt:
+        'Which revision fixes this run-on without changing its meaning? “Jaden loves painting he spends every weekend in the art room.”',
+      choices: [
+        'Jaden loves painting, he spends every weekend in the art room.',
+        'Jaden loves painting but he spends every weekend in the art room.',
+        'Although Jaden loves painting, he spends every weekend in the art room.',
+        'Jaden loves painting, so he spends every weekend in the art room.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Jaden spends weekends in the art room because he loves painting, so “, so” joins the sentences and shows that cause. A comma alone makes a comma splice, and “but” and “although” wrongly signal a contrast.',
+      hints: [
+        'How are the two ideas related: cause or contrast?',
+        'A comma alone cannot join two sentences.',
+      ],
+      rephrase: 'Which choice joins the sentences correctly and shows that loving painting is the reason?',
+      interests: ['Art'],
     },
   ],
   passages: [],

@@ -1177,10 +1177,34 @@ export const englishGrade7: QuestionBankContent = {
       ],
       rephrase: 'Which group of words leaves the reader asking “so what happened?”',
     },
+    {
+      id: 27056,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.phrases_and_clauses',
+      type: 'core',
+      prompt:
+        'What does the clause “that we built last week” do in this sentence? “The bird feeder that we built last week attracted three cardinals.”',
+      choices: [
+        'It tells where the cardinals came from.',
+        'It explains why the cardinals visited.',
+        'It tells which bird feeder the sentence means.',
+        'It names the people who saw the birds.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“That we built last week” describes the noun “bird feeder” and tells which one is meant, so it works as an adjective clause.',
+      hints: [
+        'Which noun does the clause come right after?',
+        'Does it describe that noun or tell about the birds?',
+      ],
+      rephrase: 'Which noun is described by “that we built last week”?',
+      interests: ['Animals'],
+    },
 
     // Concise and precise language
     {
-      id: 27056,
+      id: 27057,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1202,7 +1226,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'All four sentences mean the same thing. Which one uses no extra words?',
     },
     {
-      id: 27057,
+      id: 27058,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1218,7 +1242,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27058,
+      id: 27059,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1239,7 +1263,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27059,
+      id: 27060,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1261,7 +1285,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence explains the lateness without saying “reason” and “because” together?',
     },
     {
-      id: 27060,
+      id: 27061,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1277,7 +1301,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27061,
+      id: 27062,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1292,7 +1316,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which word repeats the meaning of another word in the sentence?',
     },
     {
-      id: 27062,
+      id: 27063,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1315,7 +1339,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27063,
+      id: 27064,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1339,7 +1363,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27064,
+      id: 27065,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1362,7 +1386,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence shares the opinion just once?',
     },
     {
-      id: 27065,
+      id: 27066,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1377,7 +1401,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27066,
+      id: 27067,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1400,7 +1424,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 27067,
+      id: 27068,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.concise_language',
@@ -1425,7 +1449,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Semicolons and colons
     {
-      id: 27068,
+      id: 27069,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1448,7 +1472,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27069,
+      id: 27070,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1470,7 +1494,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'A colon points forward to something. What kinds of things can it point to?',
     },
     {
-      id: 27070,
+      id: 27071,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1490,7 +1514,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27071,
+      id: 27072,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1510,7 +1534,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27072,
+      id: 27073,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1533,7 +1557,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27073,
+      id: 27074,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1553,7 +1577,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27074,
+      id: 27075,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1577,7 +1601,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27075,
+      id: 27076,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1593,7 +1617,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27076,
+      id: 27077,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1612,7 +1636,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence places the colon just before the three ingredients?',
     },
     {
-      id: 27077,
+      id: 27078,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1632,7 +1656,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27078,
+      id: 27079,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.semicolons_and_colons',
@@ -1654,10 +1678,33 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which sentence does the semicolon come before a list?',
       interests: ['Nature'],
     },
+    {
+      id: 27080,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.semicolons_and_colons',
+      type: 'core',
+      prompt: 'Which sentence uses a colon correctly to introduce a quotation?',
+      choices: [
+        'The coach’s advice was: simple “Play hard and play fair.”',
+        'The coach’s: advice was simple “Play hard and play fair.”',
+        'The coach’s advice was simple: “Play hard and play fair.”',
+        'The coach’s advice: was simple “Play hard and play fair.”',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A colon can introduce a quotation after a complete sentence. “The coach’s advice was simple” is complete, so the colon follows “simple” and leads into the quotation.',
+      hints: [
+        'Where does the complete statement end?',
+        'The colon goes right before the quotation marks open.',
+      ],
+      rephrase: 'Which sentence places the colon after a complete statement and just before the quotation?',
+      interests: ['Sports'],
+    },
 
     // Subject–verb agreement
     {
-      id: 27079,
+      id: 27081,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1673,7 +1720,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27080,
+      id: 27082,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1692,7 +1739,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27081,
+      id: 27083,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1708,7 +1755,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27082,
+      id: 27084,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1724,7 +1771,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27083,
+      id: 27085,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1738,7 +1785,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Flip it around: “The results of the class election ___ here.” Which verb fits?',
     },
     {
-      id: 27084,
+      id: 27086,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1754,7 +1801,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27085,
+      id: 27087,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1773,7 +1820,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27086,
+      id: 27088,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1795,7 +1842,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'There is one list on the board. Which sentence uses the verb that matches it?',
     },
     {
-      id: 27087,
+      id: 27089,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.subject_verb_agreement',
@@ -1813,10 +1860,25 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'The verb comes right after “the coach.” Which verb matches one person?',
       interests: ['Sports'],
     },
+    {
+      id: 27090,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.subject_verb_agreement',
+      type: 'challenge',
+      prompt:
+        'Choose the verb that agrees with the subject: “Not only the teacher but also the students ___ excited about the field trip.”',
+      choices: ['is', 'was', 'are', 'has been'],
+      correctIndex: 2,
+      explanation:
+        'With “not only … but also,” the verb agrees with the subject closer to it. “Students” is closer and plural, so the verb is “are.”',
+      hints: ['Which subject is next to the blank?', 'Is that subject singular or plural?'],
+      rephrase: 'The verb sits right after “the students.” Which verb fits a plural subject?',
+    },
 
     // Claims, counterclaims and evidence
     {
-      id: 27088,
+      id: 27091,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1835,7 +1897,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What do we call the view of someone who disagrees with the writer?',
     },
     {
-      id: 27089,
+      id: 27092,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1859,7 +1921,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27090,
+      id: 27093,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1883,7 +1945,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Sports'],
     },
     {
-      id: 27091,
+      id: 27094,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1905,7 +1967,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which phrase tells the reader that the other side is about to speak?',
     },
     {
-      id: 27092,
+      id: 27095,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1928,7 +1990,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which fact shows a result of adding bike lanes?',
     },
     {
-      id: 27093,
+      id: 27096,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1950,7 +2012,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'What does a writer gain by discussing the other side and then answering it?',
     },
     {
-      id: 27094,
+      id: 27097,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1973,7 +2035,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27095,
+      id: 27098,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -1997,7 +2059,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27096,
+      id: 27099,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -2019,7 +2081,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence mentions what critics say and then responds?',
     },
     {
-      id: 27097,
+      id: 27100,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -2039,7 +2101,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Science'],
     },
     {
-      id: 27098,
+      id: 27101,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.claims_and_counterclaims',
@@ -2060,10 +2122,32 @@ export const englishGrade7: QuestionBankContent = {
       ],
       rephrase: 'What should the last part of an argument do for the reader?',
     },
+    {
+      id: 27102,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.claims_and_counterclaims',
+      type: 'core',
+      prompt: 'Which sentence is a claim that can be argued, rather than a fact?',
+      choices: [
+        'Spanish is an official language in about twenty countries.',
+        'Our school offers classes in both French and Spanish.',
+        'The language club meets every Tuesday after school.',
+        'Every student should learn a second language.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A claim is a position people can disagree with, and it often uses “should.” The other sentences are facts that could be checked, and could serve as evidence.',
+      hints: [
+        'Which sentence could someone reasonably disagree with?',
+        'Facts can be checked; claims must be argued.',
+      ],
+      rephrase: 'Which sentence states an opinion the writer would need to argue for?',
+    },
 
     // Verb tenses: perfect tenses and consistency
     {
-      id: 27099,
+      id: 27103,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2081,7 +2165,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'The movie began, and then we arrived. Which verb shows that the movie started first?',
     },
     {
-      id: 27100,
+      id: 27104,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2103,7 +2187,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence says that the collecting started in September and is still going on?',
     },
     {
-      id: 27101,
+      id: 27105,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2123,7 +2207,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Dinosaurs', 'Science'],
     },
     {
-      id: 27102,
+      id: 27106,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2142,7 +2226,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27103,
+      id: 27107,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2161,7 +2245,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 27104,
+      id: 27108,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2182,7 +2266,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Animals'],
     },
     {
-      id: 27105,
+      id: 27109,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2200,7 +2284,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Maya finished the book before she saw the movie. Which verb shows that order?',
     },
     {
-      id: 27106,
+      id: 27110,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2220,7 +2304,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27107,
+      id: 27111,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2239,7 +2323,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Ocean', 'Science'],
     },
     {
-      id: 27108,
+      id: 27112,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.verb_tense_consistency',
@@ -2263,7 +2347,7 @@ export const englishGrade7: QuestionBankContent = {
 
     // Commas with clauses
     {
-      id: 27109,
+      id: 27113,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2286,7 +2370,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27110,
+      id: 27114,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2309,7 +2393,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27111,
+      id: 27115,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2330,7 +2414,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27112,
+      id: 27116,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2349,7 +2433,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27113,
+      id: 27117,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2372,7 +2456,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27114,
+      id: 27118,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2395,7 +2479,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27115,
+      id: 27119,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2418,7 +2502,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Ocean', 'Animals'],
     },
     {
-      id: 27116,
+      id: 27120,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2434,7 +2518,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27117,
+      id: 27121,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2456,7 +2540,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence has a comma right before “which” and right after “door”?',
     },
     {
-      id: 27118,
+      id: 27122,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commas_with_clauses',
@@ -2478,10 +2562,30 @@ export const englishGrade7: QuestionBankContent = {
       ],
       rephrase: 'In which sentence did every student study? How do the commas show that?',
     },
+    {
+      id: 27123,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commas_with_clauses',
+      type: 'core',
+      prompt: 'Which sentence is punctuated correctly?',
+      choices: [
+        'If you finish early, you may help set up the art show.',
+        'If you finish, early you may help set up the art show.',
+        'If, you finish early you may help set up the art show.',
+        'If you finish early you may, help set up the art show.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“If you finish early” is an introductory dependent clause, so a comma follows it, right before the main clause “you may help set up the art show.”',
+      hints: ['Find the clause that begins with “If.”', 'Where does it end?'],
+      rephrase: 'Where does the “If” clause end and the main clause begin?',
+      interests: ['Art'],
+    },
 
     // Pronoun–antecedent agreement
     {
-      id: 27119,
+      id: 27124,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2497,7 +2601,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Science'],
     },
     {
-      id: 27120,
+      id: 27125,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2513,7 +2617,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27121,
+      id: 27126,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2535,7 +2639,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'In which sentence does a singular pronoun point back to a plural noun?',
     },
     {
-      id: 27122,
+      id: 27127,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2550,7 +2654,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals', 'Nature'],
     },
     {
-      id: 27123,
+      id: 27128,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2566,7 +2670,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Robots'],
     },
     {
-      id: 27124,
+      id: 27129,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2585,7 +2689,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Space'],
     },
     {
-      id: 27125,
+      id: 27130,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2608,7 +2712,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27126,
+      id: 27131,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2624,7 +2728,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27127,
+      id: 27132,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.pronoun_antecedent_agreement',
@@ -2643,10 +2747,26 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which sentence uses a plural pronoun for the plural noun “bees”?',
       interests: ['Animals', 'Nature'],
     },
+    {
+      id: 27133,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.pronoun_antecedent_agreement',
+      type: 'core',
+      prompt:
+        'Choose the pronoun that agrees with its antecedent: “The girls on the soccer team wore ___ new uniforms to the first game.”',
+      choices: ['her', 'its', 'their', 'your'],
+      correctIndex: 2,
+      explanation:
+        'The antecedent is “girls,” which is plural, so the pronoun must be plural: “their uniforms.” “Team” is inside the phrase “on the soccer team” and is not the antecedent.',
+      hints: ['Who wore the uniforms?', 'Is that word singular or plural?'],
+      rephrase: 'Many girls wore new uniforms. Which pronoun refers to all of them?',
+      interests: ['Sports'],
+    },
 
     // Commonly confused words
     {
-      id: 27128,
+      id: 27134,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2665,7 +2785,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27129,
+      id: 27135,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2680,7 +2800,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'The head of the school made the announcement. Which word names that person?',
     },
     {
-      id: 27130,
+      id: 27136,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2699,7 +2819,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Art'],
     },
     {
-      id: 27131,
+      id: 27137,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2715,7 +2835,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27132,
+      id: 27138,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2734,7 +2854,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27133,
+      id: 27139,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2749,7 +2869,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'You are putting the books down. Which verb means “to place”?',
     },
     {
-      id: 27134,
+      id: 27140,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2765,7 +2885,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Animals'],
     },
     {
-      id: 27135,
+      id: 27141,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.commonly_confused_words',
@@ -2788,10 +2908,41 @@ export const englishGrade7: QuestionBankContent = {
         'The head of the school praised the choir’s performance. Which sentence spells every word correctly?',
       interests: ['Music'],
     },
+    {
+      id: 27142,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “A camel can travel for days across the ___ without drinking water.”',
+      choices: ['dessert', 'desert', 'deserts’', 'desserted'],
+      correctIndex: 1,
+      explanation:
+        'A “desert” (one s) is a dry, sandy land. A “dessert” (two s’s) is a sweet food eaten after a meal.',
+      hints: ['Is the word a place or a food?', 'A sweet treat has two s’s, like “sweet stuff.”'],
+      rephrase: 'The camel crosses a dry, sandy land. Which word names that place?',
+      interests: ['Animals', 'Nature'],
+    },
+    {
+      id: 27143,
+      subject: 'ENGLISH',
+      grade: 7,
+      skillId: 'english.g7.commonly_confused_words',
+      type: 'core',
+      prompt:
+        'Choose the word that completes the sentence: “Please read the poem ___ so that everyone in the room can hear it.”',
+      choices: ['allowed', 'allow', 'alloud', 'aloud'],
+      correctIndex: 3,
+      explanation:
+        '“Aloud” means “out loud, in a voice others can hear.” “Allowed” means “permitted,” and “alloud” is not a word.',
+      hints: ['The missing word tells how the poem is read.', 'Which word contains “loud”?'],
+      rephrase: 'The poem should be read in a voice everyone can hear. Which word means that?',
+    },
 
     // Combining sentences to show how ideas relate
     {
-      id: 27136,
+      id: 27144,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.sentence_combining',
@@ -2815,7 +2966,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature'],
     },
     {
-      id: 27137,
+      id: 27145,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.sentence_combining',
@@ -2839,7 +2990,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Nature', 'Science'],
     },
     {
-      id: 27138,
+      id: 27146,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.sentence_combining',
@@ -2860,7 +3011,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Music'],
     },
     {
-      id: 27139,
+      id: 27147,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.sentence_combining',
@@ -2883,7 +3034,7 @@ export const englishGrade7: QuestionBankContent = {
       rephrase: 'Which choice has a “when” clause, two complete ideas joined by “and,” and correct commas?',
     },
     {
-      id: 27140,
+      id: 27148,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.sentence_combining',
@@ -2899,7 +3050,7 @@ export const englishGrade7: QuestionBankContent = {
       interests: ['Sports'],
     },
     {
-      id: 27141,
+      id: 27149,
       subject: 'ENGLISH',
       grade: 7,
       skillId: 'english.g7.sentence_combining',
