@@ -2173,16 +2173,16 @@ export const englishGrade7: QuestionBankContent = {
       prompt: 'Which sentence uses the present perfect tense correctly?',
       choices: [
         'Our class has collected over five hundred cans since September.',
-        'Our class have collected over five hundred cans since September.',
+        'Our class has collect over five hundred cans since September.',
         'Our class has collected over five hundred cans last September.',
-        'Our class had collect over five hundred cans since September.',
+        'Our class will collected over five hundred cans since September.',
       ],
       correctIndex: 0,
       explanation:
-        'The present perfect (“has collected”) describes an action that began in the past and continues to now, which is why it pairs with “since September.” It does not go with a finished time like “last September,” and “class” takes “has,” not “have.”',
+        'The present perfect (“has collected”) describes an action that began in the past and continues to now, which is why it pairs with “since September.” It does not go with a finished time like “last September,” and it needs the past participle “collected” after “has.”',
       hints: [
         '“Since” connects a past time to the present.',
-        'Check that the helping verb agrees with “class.”',
+        'Check the form of the main verb after the helping verb.',
       ],
       rephrase: 'Which sentence says that the collecting started in September and is still going on?',
     },
