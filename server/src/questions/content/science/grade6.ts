@@ -3,6 +3,1239 @@ import type { QuestionBankContent } from '../../types';
 // Written for grade 6 alone: ids 36000–36999.
 
 export const scienceGrade6: QuestionBankContent = {
-  items: [],
+  items: [
+    // Plate tectonics
+    {
+      id: 36000,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'core',
+      prompt:
+        "Earth's rigid outer shell is broken into enormous pieces that move very slowly. What are these pieces called?",
+      choices: ['tectonic plates', 'continental shelves', 'magma chambers', 'ocean trenches'],
+      correctIndex: 0,
+      explanation:
+        "The lithosphere, Earth's rigid outer shell, is cracked into tectonic plates. They ride on the hotter, softer mantle below and move a few centimeters a year.",
+      hints: [
+        'The pieces fit together like the cracked shell of a boiled egg.',
+        'Scientists study how they move to explain earthquakes and volcanoes.',
+      ],
+      rephrase: "What do we call the giant moving slabs of Earth's outer shell?",
+    },
+    {
+      id: 36001,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'core',
+      prompt: 'About how fast do most tectonic plates move?',
+      choices: [
+        'about a meter every day',
+        'a few centimeters each year',
+        'several kilometers each year',
+        'they never move at all',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Most plates creep between 2 and 10 centimeters a year, about as fast as your fingernails grow. Over millions of years, that slow motion adds up to thousands of kilometers.',
+      hints: [
+        'The motion is far too slow for anyone to feel.',
+        'Compare it with how fast your fingernails grow.',
+      ],
+      rephrase: 'How far does a typical plate move in one year?',
+    },
+    {
+      id: 36002,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'core',
+      interests: ['Ocean'],
+      prompt:
+        'At a divergent boundary in the middle of an ocean, two plates move away from each other. What forms along that boundary?',
+      choices: [
+        'a deep, narrow ocean trench',
+        'a tall range of folded mountains',
+        'a curved chain of volcanic islands',
+        'new sea floor along a ridge',
+      ],
+      correctIndex: 3,
+      explanation:
+        'As the plates pull apart, magma rises into the gap, cools and hardens into new crust. Over time this builds an underwater mountain range called a mid-ocean ridge.',
+      hints: [
+        'When two plates separate, something has to fill the gap.',
+        'Melted rock from the mantle rises up between them.',
+      ],
+      rephrase: 'What is made where two ocean plates spread apart?',
+    },
+    {
+      id: 36003,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'core',
+      prompt:
+        'A dense ocean plate collides with a lighter continental plate. What usually happens to the ocean plate?',
+      choices: [
+        'It slides up on top of the continent.',
+        'It stops moving and turns into magma at once.',
+        'It sinks beneath the continental plate.',
+        'It bounces back and moves the other way.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The denser ocean plate bends downward and sinks into the mantle, a process called subduction. Subduction zones have deep trenches and chains of volcanoes.',
+      hints: [
+        'Think about which plate is heavier for its size.',
+        'Denser material tends to end up lower down.',
+      ],
+      rephrase: 'Which way does the heavier ocean plate go when it meets a continent?',
+    },
+    {
+      id: 36004,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'challenge',
+      prompt:
+        'The Himalaya mountains are still growing a little taller every year. Which plate movement best explains this?',
+      choices: [
+        'two continental plates pushing together',
+        'two ocean plates pulling apart',
+        'a plate passing over a hot spot',
+        'two plates sliding sideways past each other',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The plate carrying India is pushing into the plate carrying the rest of Asia. Continental crust is too light to sink, so the rock crumples and folds upward, lifting the mountains a few millimeters each year.',
+      hints: [
+        'Neither plate is dense enough to sink very far.',
+        'When two cars crash head-on, their fronts crumple upward.',
+      ],
+      rephrase: 'What happens when two thick continents crash into each other?',
+    },
+    {
+      id: 36005,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'core',
+      prompt:
+        'At a transform boundary, two plates grind horizontally past each other. What is this type of boundary best known for?',
+      choices: [
+        'building tall volcanoes',
+        'causing many earthquakes',
+        'creating new ocean floor',
+        'forming deep ocean trenches',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The rough plate edges lock together while strain builds up. When they finally slip, the ground shakes. Little magma rises at these boundaries, so volcanoes are rare there.',
+      hints: [
+        'Picture two rough blocks being pushed past each other.',
+        'What happens when stuck rock suddenly slips?',
+      ],
+      rephrase: 'What do plates that grind sideways past each other cause?',
+    },
+    {
+      id: 36006,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'core',
+      prompt:
+        'Deep in the mantle, heated rock slowly rises, cools near the top, and then sinks again in a continuous loop. What is this loop called?',
+      choices: ['a surface ocean current', 'a magnetic field line', 'a jet stream', 'a convection current'],
+      correctIndex: 3,
+      explanation:
+        'Heated mantle rock becomes less dense and rises; cooler rock is denser and sinks. This slow loop, a convection current, helps carry the plates on top of it.',
+      hints: [
+        'The same kind of loop forms in a pot of soup on a stove.',
+        'It is driven by differences in temperature and density.',
+      ],
+      rephrase: 'What is the name for the slow rising and sinking loop of hot rock in the mantle?',
+    },
+    {
+      id: 36007,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'core',
+      prompt:
+        'Fossils of the same small freshwater reptile are found in both South America and Africa. What does this suggest?',
+      choices: [
+        'The reptile swam across the salty ocean.',
+        'Rivers carried the fossils across the sea.',
+        'The two continents were once joined.',
+        'The reptile lived on every continent on Earth.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A small freshwater animal could not cross a wide salty ocean. The fossils match because the continents were joined when it lived, and they have drifted apart since.',
+      hints: [
+        'Could a small freshwater animal cross a salty ocean?',
+        'Look at how the coasts of the two continents fit together on a map.',
+      ],
+      rephrase: 'Why would the same fossils turn up on two continents an ocean apart?',
+    },
+    {
+      id: 36008,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'core',
+      prompt: 'Why do most earthquakes and volcanoes happen near the edges of plates?',
+      choices: [
+        'Plates meet and move against each other there.',
+        'The crust is always at its very thickest there.',
+        'That is where sunlight heats the ground the most.',
+        'The Moon pulls hardest on the edges of plates.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Plate edges are where plates collide, separate or slide past each other. That movement breaks rock and lets magma rise, so earthquakes and volcanoes line up along the boundaries.',
+      hints: [
+        'Where does the most movement happen?',
+        'On a world map, earthquakes trace long lines rather than random dots.',
+      ],
+      rephrase: 'What is happening at plate edges that causes earthquakes and volcanoes?',
+    },
+    {
+      id: 36009,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'challenge',
+      interests: ['Ocean'],
+      prompt:
+        'Scientists measure the age of the rock on the ocean floor on both sides of a mid-ocean ridge. What pattern do they discover?',
+      choices: [
+        'The rock is oldest right at the ridge.',
+        'The rock gets older farther from the ridge.',
+        'The rock is the same age everywhere.',
+        'The rock gets younger farther from the ridge.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'New crust forms at the ridge and is pushed outward as more forms behind it. So the youngest rock is at the ridge, and the rock gets older the farther away you go, on both sides.',
+      hints: [
+        'New rock is made at the ridge itself.',
+        'Rock far from the ridge has been pushed along for a long time.',
+      ],
+      rephrase: 'Is sea-floor rock near a spreading ridge young or old, compared with rock far away?',
+    },
+    {
+      id: 36010,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'core',
+      prompt: 'What was Pangaea?',
+      choices: [
+        'a deep trench in the Pacific Ocean',
+        'the hot, soft layer beneath the crust',
+        'a volcano that built a chain of islands',
+        'a supercontinent that later broke apart',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Around 300 to 200 million years ago, most of the land on Earth was joined in one huge landmass called Pangaea. As the plates moved, it split into the continents we know today.',
+      hints: ['Its name means "all lands".', 'Think about how the continents were arranged long ago.'],
+      rephrase: "What was Pangaea, long before today's continents existed?",
+    },
+    {
+      id: 36011,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.plate_tectonics',
+      type: 'core',
+      interests: ['Ocean'],
+      prompt: 'Where are deep ocean trenches usually found?',
+      choices: [
+        'along the tops of mid-ocean ridges',
+        'around hot spots beneath volcanic islands',
+        'where one plate sinks under another',
+        'where large rivers empty into the sea',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Trenches form at subduction zones, where one plate bends down under another. The deepest point of any ocean lies in such a trench in the western Pacific.',
+      hints: [
+        'A trench is a long, narrow valley in the sea floor.',
+        'Something must be pulled downward to make it.',
+      ],
+      rephrase: 'What happens to the plates beneath an ocean trench?',
+    },
+
+    // The rock cycle
+    {
+      id: 36012,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'core',
+      prompt:
+        'When magma or lava cools and hardens, it forms solid rock. Which type of rock does this process produce?',
+      choices: ['sedimentary rock', 'igneous rock', 'metamorphic rock', 'fossil rock'],
+      correctIndex: 1,
+      explanation:
+        'Igneous rock forms when magma (underground) or lava (at the surface) cools and hardens. Granite and basalt are two common examples.',
+      hints: [
+        'Its name comes from the Latin word for fire.',
+        'Think of what a volcano leaves behind when its lava cools.',
+      ],
+      rephrase: 'What kind of rock is made from melted rock that has cooled?',
+    },
+    {
+      id: 36013,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'core',
+      prompt:
+        'Granite has large crystals you can see, while basalt has crystals too small to see. What best explains the difference?',
+      choices: [
+        'Granite cooled quickly in cold sea water.',
+        'Basalt was squeezed by much more pressure.',
+        'Granite formed from grains of beach sand.',
+        'Granite cooled slowly deep underground.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Crystals grow while melted rock cools. Granite cooled slowly deep underground, so its crystals had time to grow large. Basalt comes from lava that cooled quickly at the surface.',
+      hints: [
+        'Crystals need time to grow.',
+        'Rock deep underground is wrapped in hot rock and loses heat slowly.',
+      ],
+      rephrase: 'Which rock cooled slowly enough for big crystals to grow, and why?',
+    },
+    {
+      id: 36014,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'core',
+      prompt:
+        'Layers of sand, mud and shells settle on a lake bottom and are pressed together over millions of years. What kind of rock do they become?',
+      choices: ['sedimentary rock', 'igneous rock', 'metamorphic rock', 'volcanic glass'],
+      correctIndex: 0,
+      explanation:
+        'Loose material piles up in layers. The weight above compacts it, and minerals cement the grains together, making rock such as sandstone, shale or limestone.',
+      hints: [
+        'This kind of rock forms in layers, often under water.',
+        'It is the rock type that most often holds fossils.',
+      ],
+      rephrase: 'What rock forms from layers of sand and mud pressed together?',
+    },
+    {
+      id: 36015,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'core',
+      prompt:
+        'Deep underground, limestone is slowly changed into marble without ever melting. What causes this change?',
+      choices: [
+        'wind and rain wearing it down',
+        'rivers dropping new layers on it',
+        'great heat and pressure',
+        'fast cooling in sea water',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Marble is a metamorphic rock. Heat and pressure deep in the crust rearrange the minerals of limestone into new crystals, while the rock stays solid.',
+      hints: [
+        'The word metamorphic means "change of form".',
+        'Think about the conditions deep in the crust, under mountains.',
+      ],
+      rephrase: 'What conditions change one rock into another without melting it?',
+    },
+    {
+      id: 36016,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'core',
+      interests: ['Nature'],
+      prompt:
+        'Water freezes inside a crack, expands, and splits a boulder, but the broken pieces remain in place. What is this process called?',
+      choices: ['erosion', 'weathering', 'deposition', 'compaction'],
+      correctIndex: 1,
+      explanation:
+        'Weathering breaks rock down where it is. Erosion is the carrying away of the pieces by water, wind or ice, and deposition is the dropping of them somewhere else.',
+      hints: ['Nothing has carried the pieces away yet.', 'Erosion means moving pieces to a new place.'],
+      rephrase: 'What do we call breaking rock apart without moving it?',
+    },
+    {
+      id: 36017,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'core',
+      interests: ['Nature'],
+      prompt:
+        "A river carries sand downstream and releases it where the current slows at the river's mouth. What is this dropping of sediment called?",
+      choices: ['weathering', 'erosion', 'melting', 'deposition'],
+      correctIndex: 3,
+      explanation:
+        'Deposition happens when moving water, wind or ice slows down and drops the sediment it carries. River deltas grow this way, layer by layer.',
+      hints: ['Slow water cannot carry as much as fast water.', 'This is the step that comes after erosion.'],
+      rephrase: 'What is it called when a river lets go of the sand it carries?',
+    },
+    {
+      id: 36018,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'challenge',
+      prompt: 'Can an igneous rock ever become a sedimentary rock?',
+      choices: [
+        'Yes, if its weathered bits are buried and cemented.',
+        'No, it can only ever change into a metamorphic rock.',
+        'Yes, but only by melting and then cooling again.',
+        'No, every rock keeps its type forever.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'In the rock cycle, any rock can become any other type. Weathering breaks igneous rock into sediment; buried and cemented, that sediment becomes sedimentary rock.',
+      hints: [
+        'In the rock cycle, there are many paths between rock types.',
+        'What happens to a rock that is weathered into sand?',
+      ],
+      rephrase: 'How could a piece of cooled lava end up as part of a sandstone?',
+    },
+    {
+      id: 36019,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'core',
+      interests: ['Dinosaurs'],
+      prompt: 'In which kind of rock are dinosaur fossils most often found?',
+      choices: ['igneous rock', 'metamorphic rock', 'sedimentary rock', 'volcanic glass'],
+      correctIndex: 2,
+      explanation:
+        'This rock forms at low temperatures, where animals that die can be buried in mud or sand. The heat and melting that make the other rock types would destroy bones and shells.',
+      hints: [
+        'Fossils form when remains are buried gently in mud or sand.',
+        'Great heat would destroy bones and shells.',
+      ],
+      rephrase: 'Which rock, formed from buried mud and sand, keeps fossils best?',
+    },
+    {
+      id: 36020,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'core',
+      prompt: 'Which two steps turn loose sediment into solid sedimentary rock?',
+      choices: [
+        'melting and cooling',
+        'compaction and cementation',
+        'heating and squeezing',
+        'weathering and erosion',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Compaction squeezes the layers together under the weight of the material above. Cementation glues the grains with minerals left behind by water soaking through.',
+      hints: [
+        'First, the weight of the layers above presses down.',
+        'Then minerals carried by water glue the grains together.',
+      ],
+      rephrase: 'How do loose grains of sand become a hard rock?',
+    },
+    {
+      id: 36021,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'core',
+      prompt:
+        'Which energy source melts rock deep inside Earth, forming the magma that becomes new igneous rock?',
+      choices: [
+        'sunlight warming the surface',
+        'wind rubbing against cliffs',
+        'lightning striking the ground',
+        "heat from Earth's interior",
+      ],
+      correctIndex: 3,
+      explanation:
+        "Earth's interior is very hot, partly from heat left over from when the planet formed and partly from radioactive elements. That heat melts rock into magma. Sunlight drives weathering at the surface instead.",
+      hints: ['The melting happens far below the surface.', 'Sunlight cannot reach deep underground.'],
+      rephrase: 'Where does the heat that melts rock underground come from?',
+    },
+    {
+      id: 36022,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'core',
+      prompt:
+        'Obsidian is a glossy black volcanic rock with no visible crystals at all. How did it most likely form?',
+      choices: [
+        'Lava cooled so fast that no crystals formed.',
+        'Mud was pressed into very thin layers.',
+        'Marble was heated until it turned black.',
+        'Magma cooled slowly over thousands of years.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Obsidian is volcanic glass. The lava cooled so fast that its particles had no time to line up into crystals.',
+      hints: [
+        'Slow cooling gives big crystals. What gives none?',
+        'Obsidian is sometimes called volcanic glass.',
+      ],
+      rephrase: 'What kind of cooling leaves a rock with no crystals?',
+    },
+    {
+      id: 36023,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.rock_cycle',
+      type: 'challenge',
+      prompt:
+        'Slate is a metamorphic rock that splits into thin, flat sheets. Which rock did heat and pressure transform into slate?',
+      choices: ['granite', 'sandstone', 'shale', 'basalt'],
+      correctIndex: 2,
+      explanation:
+        'Slate forms from shale, a fine-grained sedimentary rock made of mud and clay. Pressure lines up its flat clay minerals, so slate splits into smooth sheets.',
+      hints: [
+        'Slate is very fine-grained, like hardened mud.',
+        'Look for the sedimentary rock made of clay and mud.',
+      ],
+      rephrase: 'Which fine, muddy rock changes into slate?',
+    },
+
+    // Weather systems: air masses, fronts and pressure
+    {
+      id: 36024,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'core',
+      interests: ['Ocean'],
+      prompt:
+        'A huge body of air sits for days over a warm tropical ocean and takes on the traits of that region. What will this air mass most likely be like?',
+      choices: ['cold and dry', 'cold and humid', 'warm and humid', 'warm and dry'],
+      correctIndex: 2,
+      explanation:
+        'An air mass takes on the temperature and moisture of the surface beneath it. Over a warm ocean, the air is heated and gains water vapor, so it becomes warm and humid.',
+      hints: [
+        'An air mass takes on the conditions of the surface it sits over.',
+        'Water evaporating from the ocean adds moisture to the air.',
+      ],
+      rephrase: 'What is air like after sitting for days over warm sea water?',
+    },
+    {
+      id: 36025,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'core',
+      prompt: 'What do weather forecasters mean by a front?',
+      choices: [
+        'the boundary between two air masses',
+        'the calm, clear center of a hurricane',
+        'the layer of air closest to outer space',
+        'the direction from which the wind blows',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A front is the boundary between air masses of different temperature and humidity. The weather often changes quickly as a front passes, bringing clouds, rain or a shift in the wind.',
+      hints: [
+        'Fronts are drawn on weather maps as long lines.',
+        'Think about where warm air and cold air run into each other.',
+      ],
+      rephrase: 'On a weather map, what does the line called a front stand for?',
+    },
+    {
+      id: 36026,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'core',
+      prompt:
+        'A cold air mass pushes under a warm air mass and forces the warm air upward quickly. What weather does this cold front often bring?',
+      choices: [
+        'weeks of calm, clear skies',
+        'a gentle drizzle lasting days',
+        'thick fog that lasts all morning',
+        'heavy showers or thunderstorms',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Dense cold air wedges under the warm air and shoves it upward fast. The rising air cools, its water vapor condenses into tall clouds, and short, heavy storms often follow. Cooler, drier air arrives behind the front.',
+      hints: [
+        'Air that rises quickly also cools quickly.',
+        'Tall, towering clouds form when air is pushed up fast.',
+      ],
+      rephrase: 'What kind of weather comes when warm air is pushed up fast by cold air?',
+    },
+    {
+      id: 36027,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'core',
+      prompt: 'What kind of weather does an area of high air pressure usually bring?',
+      choices: [
+        'cloudy skies and steady rain',
+        'clear skies and calm weather',
+        'strong winds and thunderstorms',
+        'thick clouds and heavy snow',
+      ],
+      correctIndex: 1,
+      explanation:
+        'In a high-pressure area, air sinks. Sinking air warms and dries out, so clouds have a hard time forming, and the weather is usually clear and calm.',
+      hints: [
+        'In high pressure, air moves downward.',
+        'Clouds form when air rises and cools, not when it sinks.',
+      ],
+      rephrase: 'What is the weather like under a region of sinking air?',
+    },
+    {
+      id: 36028,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'core',
+      prompt:
+        'A barometer shows that the air pressure is dropping quickly. What weather is most likely on its way?',
+      choices: [
+        'a clear, sunny afternoon',
+        'a long stretch of dry weather',
+        'stormy or rainy weather',
+        'a calm, cloudless evening',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Falling pressure means a low-pressure area is moving in. Low pressure comes with rising air, which cools and forms clouds, so rain or storms often follow.',
+      hints: ['Low pressure goes with rising air.', 'What forms when rising air cools?'],
+      rephrase: 'What does a quick drop in air pressure usually warn of?',
+    },
+    {
+      id: 36029,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'core',
+      prompt:
+        'Wind forms when air moves between regions of different atmospheric pressure. In which direction does the air travel?',
+      choices: [
+        'from high pressure toward low pressure',
+        'from low pressure toward high pressure',
+        'from the ground straight up into space',
+        'only from the ocean toward the land',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Air flows from areas of high pressure toward areas of low pressure, like air rushing out of a squeezed balloon. The bigger the difference in pressure, the stronger the wind.',
+      hints: [
+        'Think of air escaping from a pumped-up bicycle tire.',
+        'Air moves from where it is crowded to where it is less crowded.',
+      ],
+      rephrase: 'Does air flow toward higher or lower pressure?',
+    },
+    {
+      id: 36030,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'challenge',
+      interests: ['Ocean'],
+      prompt:
+        'On a sunny afternoon, a cool breeze usually blows from the ocean toward the beach. What causes this sea breeze?',
+      choices: [
+        'The sea heats up faster, so the air over it rises.',
+        'Ocean waves push the air toward the land.',
+        'The Sun pulls the air toward the beach.',
+        'The land heats up faster, so the air over it rises.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Land warms up faster than water in sunshine. Warm air over the land rises, leaving lower pressure, and cooler, denser air from over the sea flows in to take its place.',
+      hints: [
+        'Sand gets hot in sunshine much faster than the sea does.',
+        'Warm air rises, and other air flows in to replace it.',
+      ],
+      rephrase: 'Why does air over the sea flow toward the land on a sunny day?',
+    },
+    {
+      id: 36031,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'core',
+      prompt: 'Which air mass is most likely to bring cold, dry weather?',
+      choices: [
+        'one that formed over a warm tropical sea',
+        'one that formed over snowy land in the far north',
+        'one that formed over a hot desert',
+        'one that formed over a cold northern ocean',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Air over snowy land in the far north gets very cold and picks up little moisture. Air over a cold ocean would be cold but humid, and tropical or desert air is warm.',
+      hints: [
+        'Cold comes from high latitudes; dryness comes from land.',
+        'Air over water picks up moisture.',
+      ],
+      rephrase: 'Where would a large mass of air become both cold and dry?',
+    },
+    {
+      id: 36032,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'core',
+      prompt:
+        'On a weather map, a line decorated with blue triangles represents a cold front. What does a line with red half-circles represent?',
+      choices: ['a cold front', 'an area of high pressure', 'a warm front', 'a hurricane'],
+      correctIndex: 2,
+      explanation:
+        'Red half-circles mark a warm front, where warm air slides up over cooler air. The symbols sit on the side the front is moving toward.',
+      hints: ['Red is used for the warmer air.', 'The shapes point the way the front travels.'],
+      rephrase: 'Which front is drawn in red with half-circles?',
+    },
+    {
+      id: 36033,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'core',
+      prompt:
+        'When a warm front arrives, warm air slides slowly up over cooler air. What weather usually comes with it?',
+      choices: [
+        'layered clouds and steady, gentle rain',
+        'a short burst of hail, then sunshine',
+        'a sudden drop to freezing temperatures',
+        'clear skies and very dry air',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The warm air rises gently along a long, gradual slope. It forms wide sheets of layered cloud that bring light, steady rain for hours, followed by warmer air.',
+      hints: ['The warm air rises slowly, not suddenly.', 'Gentle rising makes flat, spread-out clouds.'],
+      rephrase: 'What weather does slowly rising warm air bring?',
+    },
+    {
+      id: 36034,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'core',
+      prompt: 'Why is the air pressure lower at the top of a tall mountain than at sea level?',
+      choices: [
+        'The mountain top is closer to the Sun.',
+        'Mountains block the wind coming from above.',
+        'Cold air always has very low pressure.',
+        'There is less air above pressing down.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Air pressure comes from the weight of all the air above you. At the top of a mountain there is less air overhead, so it presses down less.',
+      hints: ['Air pressure is caused by the weight of air.', 'How much air is above you on a mountain top?'],
+      rephrase: 'How does the amount of air overhead change as you climb higher?',
+    },
+    {
+      id: 36035,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.weather_systems',
+      type: 'challenge',
+      interests: ['Ocean'],
+      prompt: 'Hurricanes form over warm tropical oceans and usually weaken after they move over land. Why?',
+      choices: [
+        'The land is too cold for any wind to blow.',
+        'Land cuts them off from warm, moist air.',
+        'Mountains break every storm apart at once.',
+        'The Sun shines less on land than on the sea.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'A hurricane is powered by warm, moist air rising from the ocean. As the water vapor condenses, it releases heat that drives the storm. Over land that supply of moisture is cut off, and the storm weakens.',
+      hints: [
+        'What gives a hurricane its energy?',
+        'Think about what the ocean gives the air that land cannot.',
+      ],
+      rephrase: 'What does a hurricane lose when it leaves the warm sea?',
+    },
+
+    // Thermal energy: conduction, convection and radiation
+    {
+      id: 36036,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'core',
+      prompt:
+        'A metal spoon resting in a pot of hot soup gradually becomes hot all the way up to its handle. How did the thermal energy travel?',
+      choices: ['by convection', 'by conduction', 'by radiation', 'by evaporation'],
+      correctIndex: 1,
+      explanation:
+        'Conduction passes heat through direct contact. Fast-moving particles at the hot end bump into their neighbors, passing energy along the spoon to the handle.',
+      hints: ['The heat moved through a solid object.', 'Particles bump into the particles next to them.'],
+      rephrase: 'How does heat travel through a solid spoon?',
+    },
+    {
+      id: 36037,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'core',
+      interests: ['Space'],
+      prompt:
+        'Energy from the Sun reaches Earth by crossing the nearly empty space between them. How does this energy travel?',
+      choices: ['by conduction', 'by convection', 'through moving air', 'by radiation'],
+      correctIndex: 3,
+      explanation:
+        'Radiation is energy carried by waves such as light and infrared. It needs no matter to travel through, so it can cross the empty space between the Sun and Earth.',
+      hints: [
+        'The space between the Sun and Earth has almost no particles.',
+        'Conduction and convection both need matter.',
+      ],
+      rephrase: 'How can energy cross empty space?',
+    },
+    {
+      id: 36038,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'core',
+      prompt:
+        'In a pot on a stove, heated water rises while cooler water sinks, creating a circulating loop. What is this kind of heat transfer called?',
+      choices: ['convection', 'conduction', 'radiation', 'insulation'],
+      correctIndex: 0,
+      explanation:
+        'Convection carries heat by the movement of a fluid. Warm water is less dense, so it rises; cooler, denser water sinks to take its place and is heated in turn.',
+      hints: ['The water itself is moving and carrying the heat.', 'It only happens in liquids and gases.'],
+      rephrase: 'What is heat transfer by a moving liquid or gas called?',
+    },
+    {
+      id: 36039,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'core',
+      prompt: 'What does temperature measure?',
+      choices: [
+        'the total amount of heat an object holds',
+        "how large an object's particles are",
+        'the average motion energy of its particles',
+        'how fast heat escapes from an object',
+      ],
+      correctIndex: 2,
+      explanation:
+        "Temperature measures the average kinetic (motion) energy of an object's particles. A warm bathtub holds more total thermal energy than a cup of hot tea, even though the tea has the higher temperature.",
+      hints: [
+        'Particles in a hot object move faster.',
+        'A big bath and a small cup can be at the same temperature but hold different amounts of energy.',
+      ],
+      rephrase: 'What does a thermometer tell you about the particles in something?',
+    },
+    {
+      id: 36040,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'core',
+      prompt:
+        'On a cold morning, a metal bench feels colder than a wooden bench, even though both are at the same temperature. Why?',
+      choices: [
+        'Metal is always colder than wood.',
+        'Metal conducts heat away from your skin faster.',
+        'Wood produces a little heat of its own inside.',
+        'Metal reflects cold air onto your skin.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Both benches are at the same temperature. Metal is a good conductor, so it draws heat out of your skin quickly and feels colder. Wood is an insulator and takes heat away slowly.',
+      hints: [
+        'Both benches really are at the same temperature.',
+        'Think about how quickly each material pulls heat from your hand.',
+      ],
+      rephrase: 'What does metal do to the heat in your hand that wood does not?',
+    },
+    {
+      id: 36041,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'core',
+      prompt: 'Which material would make the best insulating handle for a frying pan?',
+      choices: ['copper', 'aluminum', 'iron', 'wood'],
+      correctIndex: 3,
+      explanation:
+        'An insulator slows the flow of heat. Wood conducts heat poorly, so the handle stays cool enough to hold. Copper, aluminum and iron are metals, and metals are good conductors.',
+      hints: ['You want heat to travel through the handle slowly.', 'Metals are good conductors of heat.'],
+      rephrase: 'Which material lets heat pass through it slowly?',
+    },
+    {
+      id: 36042,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'core',
+      prompt:
+        'Thermal energy flows in only one direction between two objects that are touching. In which direction does it flow?',
+      choices: [
+        'from the warmer object to the cooler one',
+        'from the cooler object to the warmer one',
+        'from the larger object to the smaller one',
+        'from the heavier object to the lighter one',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Thermal energy flows from warmer objects to cooler ones until both reach the same temperature. An ice cube melts in your hand because heat flows from your hand into the ice, not because cold flows out of it.',
+      hints: [
+        'Think about what happens when you hold an ice cube.',
+        'The flow stops when both objects reach the same temperature.',
+      ],
+      rephrase: 'When a hot object and a cold object touch, which way does heat move?',
+    },
+    {
+      id: 36043,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'challenge',
+      prompt:
+        'A vacuum flask keeps soup hot for hours. Its two walls are separated by a vacuum, and their surfaces are shiny like mirrors. Which heat loss do the shiny surfaces mainly reduce?',
+      choices: [
+        'heat loss by conduction',
+        'heat loss by convection',
+        'heat loss by radiation',
+        'heat loss by evaporation',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The vacuum stops conduction and convection, because there are almost no particles in it to carry heat. The shiny walls reflect infrared radiation back toward the soup, cutting heat loss by radiation.',
+      hints: [
+        'The vacuum already blocks two kinds of heat transfer.',
+        'Shiny surfaces reflect waves, the way a mirror reflects light.',
+      ],
+      rephrase: 'Which kind of heat transfer do mirror-like walls block?',
+    },
+    {
+      id: 36044,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'core',
+      prompt: 'Why are electric room heaters usually installed low on a wall, close to the floor?',
+      choices: [
+        'Warm air sinks and collects near the floor.',
+        'Warm air rises and circulates through the room.',
+        'Walls conduct heat better near the floor.',
+        'Radiation can travel only in upward directions.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The heater warms the air next to it. That warm air rises, cooler air sinks and flows in to be warmed, and this convection current carries heat around the whole room.',
+      hints: ['Does warm air rise or sink?', 'Think of the loop that moving air makes in a room.'],
+      rephrase: 'How does warm air from a heater near the floor warm a whole room?',
+    },
+    {
+      id: 36045,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'core',
+      prompt:
+        'On a sunny afternoon, a black car becomes noticeably hotter than a white car parked beside it. What explains the difference?',
+      choices: [
+        'Black paint conducts heat up from the road.',
+        'White paint gives off a cooling gas.',
+        'Black paint is thicker than white paint.',
+        'Black surfaces absorb more of the sunlight.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Dark surfaces absorb more radiation, while light surfaces reflect more of it. The black car turns more of the sunlight that hits it into thermal energy.',
+      hints: [
+        'The heat comes from sunlight, which is a kind of radiation.',
+        'Light colors reflect more light.',
+      ],
+      rephrase: "Which color takes in more of the Sun's energy?",
+    },
+    {
+      id: 36046,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'core',
+      prompt:
+        'When you rub your palms together quickly, they become noticeably warmer. What energy change is taking place?',
+      choices: [
+        'Friction changes motion energy into heat.',
+        'Heat flows in from the warm air around you.',
+        'Your hands absorb energy from the room light.',
+        'Cold is squeezed out of your skin.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Friction between your hands turns some of their motion (kinetic) energy into thermal energy, so the particles in your skin move faster and feel warmer.',
+      hints: [
+        'Think about what your hands are doing.',
+        'Energy is never made from nothing; it changes from one form to another.',
+      ],
+      rephrase: 'Where does the warmth in your rubbed hands come from?',
+    },
+    {
+      id: 36047,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.thermal_energy',
+      type: 'challenge',
+      prompt:
+        'A hot iron block at 80 °C is dropped into a bucket of water at 20 °C. When the block and the water reach the same temperature, what will that temperature be?',
+      choices: ['colder than 20 °C', 'exactly 80 °C', 'between 20 °C and 80 °C', 'hotter than 80 °C'],
+      correctIndex: 2,
+      explanation:
+        'Heat flows from the iron into the water until both share one temperature. The iron cools and the water warms, so they meet somewhere between 20 °C and 80 °C.',
+      hints: [
+        'Heat flows from warmer to cooler until the flow stops.',
+        'Can the water get hotter than the iron that heats it?',
+      ],
+      rephrase: 'When hot iron and cool water share heat, where does their temperature end up?',
+    },
+
+    // Cells and body systems
+    {
+      id: 36048,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      prompt: 'Which part of a plant or animal cell directs its activities and holds its DNA?',
+      choices: ['the cell membrane', 'the cytoplasm', 'the vacuole', 'the nucleus'],
+      correctIndex: 3,
+      explanation:
+        "The nucleus holds the cell's DNA, the instructions for everything the cell makes and does. Bacteria are different: they have no nucleus, and their DNA lies in the cytoplasm.",
+      hints: [
+        'It is often called the control center of the cell.',
+        'It holds the instructions that are passed on to new cells.',
+      ],
+      rephrase: 'Where in a plant or animal cell are its instructions kept?',
+    },
+    {
+      id: 36049,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      prompt: 'Which cell part releases energy from food for the cell to use?',
+      choices: ['the chloroplast', 'the mitochondrion', 'the cell wall', 'the nucleus'],
+      correctIndex: 1,
+      explanation:
+        'Mitochondria break down sugar using oxygen and release the energy the cell needs; this is cellular respiration. Chloroplasts, found in plant cells, capture light energy to make sugar.',
+      hints: ['It is nicknamed the powerhouse of the cell.', 'Both plant cells and animal cells have it.'],
+      rephrase: 'Which part of a cell turns food into energy it can use?',
+    },
+    {
+      id: 36050,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      interests: ['Nature'],
+      prompt:
+        'Under a microscope, a cell has a cell wall, chloroplasts and a large central vacuole. What kind of cell is it most likely?',
+      choices: ['an animal cell', 'a nerve cell', 'a plant cell', 'a blood cell'],
+      correctIndex: 2,
+      explanation:
+        'A cell wall, chloroplasts and one large central vacuole are features of plant cells. Animal cells, including nerve cells and blood cells, have none of them.',
+      hints: [
+        'Chloroplasts are used to make food from sunlight.',
+        'Which living things make their own food?',
+      ],
+      rephrase: 'Which kind of cell has chloroplasts and a cell wall?',
+    },
+    {
+      id: 36051,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      prompt: 'Which list goes from the smallest level of organization in the body to the largest?',
+      choices: [
+        'cell, tissue, organ, organ system',
+        'tissue, cell, organ, organ system',
+        'organ, tissue, cell, organ system',
+        'cell, organ, tissue, organ system',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Similar cells working together form a tissue; different tissues form an organ, such as the heart; and organs that work together form an organ system, such as the circulatory system.',
+      hints: ['The smallest living unit comes first.', 'A heart is an organ made of several tissues.'],
+      rephrase: 'In what order do cells build up into body systems?',
+    },
+    {
+      id: 36052,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      prompt: 'Which body system carries oxygen and nutrients to cells all over the body?',
+      choices: [
+        'the respiratory system',
+        'the nervous system',
+        'the digestive system',
+        'the circulatory system',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The circulatory system (the heart, blood and blood vessels) pumps blood around the body. Blood carries oxygen from the lungs and nutrients from the intestines to every cell, and carries wastes away.',
+      hints: ['This system includes the heart.', 'Blood is its delivery service.'],
+      rephrase: 'Which system moves blood around the body?',
+    },
+    {
+      id: 36053,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      interests: ['Sports'],
+      prompt:
+        "During a race, a runner's breathing rate and heart rate both increase. Why do these two changes happen together?",
+      choices: [
+        'to cool her body by moving more air',
+        'to deliver more oxygen to working muscles',
+        'to digest food faster for quick energy',
+        'to push wastes out through the skin',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Working muscles need more oxygen to release energy from sugar. The respiratory system takes in more oxygen, and the circulatory system carries it to the muscles faster: the two systems work together.',
+      hints: [
+        'What do muscles need more of when they work hard?',
+        'The lungs take in a gas; the heart moves the blood that carries it.',
+      ],
+      rephrase: 'What do the lungs and heart deliver faster to muscles during exercise?',
+    },
+    {
+      id: 36054,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      prompt: 'Where in the digestive system are most nutrients absorbed into the blood?',
+      choices: ['the stomach', 'the esophagus', 'the small intestine', 'the large intestine'],
+      correctIndex: 2,
+      explanation:
+        'The small intestine is lined with millions of tiny fingerlike villi that give it a huge surface area, so digested nutrients pass into the blood there. The large intestine mainly absorbs water.',
+      hints: [
+        'It is the longest part of the digestive tube.',
+        'Its inner wall is covered in tiny fingerlike folds.',
+      ],
+      rephrase: 'Which organ passes most digested food into the blood?',
+    },
+    {
+      id: 36055,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      prompt: 'Which statement is part of the cell theory?',
+      choices: [
+        'All living things are made of cells.',
+        'Only animals and plants are made of cells.',
+        'New cells can form from nonliving matter.',
+        'Cells are found only in large organisms.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The cell theory says that all living things are made of one or more cells, that the cell is the basic unit of life, and that new cells come only from existing cells.',
+      hints: [
+        'The theory covers every living thing, even bacteria.',
+        'New cells come only from cells that already exist.',
+      ],
+      rephrase: 'What does the cell theory say about what living things are made of?',
+    },
+    {
+      id: 36056,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      prompt: 'What is the main job of the cell membrane?',
+      choices: [
+        'to make food using energy from light',
+        'to give a plant cell its stiff, boxy shape',
+        "to store the cell's DNA and instructions",
+        'to control what enters and leaves',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The cell membrane is a thin, flexible layer around every cell. It lets in what the cell needs, such as water and nutrients, and lets wastes out. The stiff shape of plant cells comes from the cell wall.',
+      hints: ['Every cell, plant or animal, has this outer layer.', 'Think of it as a guarded gate.'],
+      rephrase: 'What does the thin outer layer of a cell decide?',
+    },
+    {
+      id: 36057,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      interests: ['Sports'],
+      prompt: 'Which two body systems work most directly together to bend your arm at the elbow?',
+      choices: [
+        'digestive and nervous',
+        'muscular and skeletal',
+        'circulatory and digestive',
+        'respiratory and skeletal',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Muscles pull on bones, which act as levers at joints such as the elbow. The nervous system sends the signal, but the muscular and skeletal systems do the moving.',
+      hints: ['Something must pull, and something must be pulled.', 'Your elbow is a joint between bones.'],
+      rephrase: 'What pulls on what when you bend your elbow?',
+    },
+    {
+      id: 36058,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'challenge',
+      prompt:
+        'You touch a hot pan and instantly pull your hand away, even before you notice the pain. What makes this rapid reaction possible?',
+      choices: [
+        'The hand muscles decide to move by themselves.',
+        'The skin cools the hand down on its own.',
+        'A reflex signal passes through the spinal cord.',
+        'Blood rushes away from the hot spot.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'In a reflex, the signal from nerves in your skin travels to the spinal cord, which sends a message straight back to your arm muscles. The brain gets the message a moment later, so you feel the pain after you have already moved.',
+      hints: [
+        'Messages in the body travel along nerves.',
+        'The signal takes a shortcut and does not wait for the brain.',
+      ],
+      rephrase: 'Which shortcut in the nervous system lets you move before you feel pain?',
+    },
+    {
+      id: 36059,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.cells_and_body_systems',
+      type: 'core',
+      prompt: 'Where in the lungs are oxygen and carbon dioxide exchanged with the blood?',
+      choices: [
+        'in tiny air sacs called alveoli',
+        'in the windpipe, or trachea',
+        'in the muscles between the ribs',
+        'in the vocal cords of the throat',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The lungs hold millions of tiny air sacs called alveoli, wrapped in thin blood vessels. Oxygen passes from the air into the blood there, and carbon dioxide passes from the blood into the air to be breathed out.',
+      hints: [
+        'The exchange needs very thin walls and lots of surface.',
+        'It happens at the very ends of the branching airways.',
+      ],
+      rephrase: 'Which tiny parts of the lungs pass oxygen into the blood?',
+    },
+  ],
   passages: [],
 };
