@@ -1236,6 +1236,504 @@ export const scienceGrade6: QuestionBankContent = {
       ],
       rephrase: 'Which tiny parts of the lungs pass oxygen into the blood?',
     },
+
+    // Earth, the Moon and the Sun
+    {
+      id: 36060,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'core',
+      interests: ['Space'],
+      prompt: "Which of these is the main cause of Earth's seasons?",
+      choices: [
+        "Earth's changing distance from the Sun",
+        'changes in how brightly the Sun shines',
+        "the tilt of Earth's axis",
+        'the Moon blocking sunlight in winter',
+      ],
+      correctIndex: 2,
+      explanation:
+        "Earth's axis is tilted about 23.5 degrees. When your hemisphere leans toward the Sun, sunlight strikes it more directly and days are longer, so it is summer. Earth is actually closest to the Sun in early January, during the northern winter.",
+      hints: [
+        'Summer in the north happens at the same time as winter in the south.',
+        'Think about how directly sunlight strikes the ground.',
+      ],
+      rephrase: 'Why does sunlight hit your part of Earth more directly in summer?',
+    },
+    {
+      id: 36061,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'core',
+      interests: ['Space'],
+      prompt:
+        'Over about a month, the Moon appears to change shape, passing from new moon to full moon and back again. What causes these lunar phases?',
+      choices: [
+        'We see different amounts of its sunlit half.',
+        "Earth's shadow covers a different part of it each night.",
+        'The Moon spins so that its dark side faces us.',
+        'Clouds in space hide parts of the Moon.',
+      ],
+      correctIndex: 0,
+      explanation:
+        "The Sun always lights half of the Moon. As the Moon orbits Earth, we see different amounts of that lit half. Earth's shadow causes only lunar eclipses, not the monthly phases.",
+      hints: [
+        'The Sun always lights one half of the Moon.',
+        'The Moon travels around Earth about once a month.',
+      ],
+      rephrase: 'Why do we see more or less of the sunlit Moon as the month goes on?',
+    },
+    {
+      id: 36062,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'core',
+      interests: ['Space', 'Ocean'],
+      prompt:
+        'Along most coastlines, the sea rises and falls twice each day in a regular pattern of tides. What is the main cause of these tides?',
+      choices: [
+        'wind blowing across the ocean',
+        'earthquakes on the sea floor',
+        'the heat of the Sun',
+        "the Moon's gravity",
+      ],
+      correctIndex: 3,
+      explanation:
+        "The Moon's gravity pulls on Earth's oceans, making bulges of water on the side facing the Moon and on the opposite side. As Earth rotates through the bulges, the tide rises and falls. The Sun's gravity has a smaller effect.",
+      hints: [
+        'Tides follow a pattern linked to an object in the sky.',
+        'The pull of gravity weakens with distance.',
+      ],
+      rephrase: 'Which object pulls on the oceans to make the tides?',
+    },
+    {
+      id: 36063,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'core',
+      interests: ['Space'],
+      prompt:
+        'During a solar eclipse, daylight fades as the Sun is temporarily blocked. Which object passes between the Sun and Earth?',
+      choices: ['another planet', 'the Moon', 'a comet', "Earth's shadow"],
+      correctIndex: 1,
+      explanation:
+        'In a solar eclipse, the Moon passes between the Sun and Earth and casts its shadow on Earth. In a lunar eclipse, Earth passes between the Sun and the Moon.',
+      hints: [
+        'The object must look about as big as the Sun in our sky.',
+        'It orbits Earth about once a month.',
+      ],
+      rephrase: 'What blocks the Sun during a solar eclipse?',
+    },
+    {
+      id: 36064,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'core',
+      interests: ['Space'],
+      prompt:
+        'Each day, the Sun appears to rise in the eastern sky and set in the western sky. What actually causes this apparent motion?',
+      choices: [
+        'The Sun orbits Earth once a day.',
+        'Earth orbits the Sun once a day.',
+        'Earth spins on its axis once a day.',
+        'The Sun spins on its axis once a day.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Earth rotates from west to east about once every 24 hours. As it turns, the Sun appears to move across the sky from east to west, even though it is Earth that is moving.',
+      hints: [
+        'A year is one trip around the Sun; a day is something shorter.',
+        'Earth is the one that is moving.',
+      ],
+      rephrase: 'What motion of Earth makes day and night?',
+    },
+    {
+      id: 36065,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'core',
+      interests: ['Space'],
+      prompt: 'Approximately how long does Earth take to complete one orbit around the Sun?',
+      choices: ['one day', 'one month', 'about ten years', 'about one year'],
+      correctIndex: 3,
+      explanation:
+        'One orbit of the Sun takes about 365 and a quarter days, which is one year. The extra quarter of a day is why a leap day is added every four years.',
+      hints: ['Think about how often your birthday comes around.', 'The seasons repeat once every orbit.'],
+      rephrase: 'How much time passes during one full orbit of the Sun?',
+    },
+    {
+      id: 36066,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'challenge',
+      interests: ['Space'],
+      prompt:
+        'In June, the Northern Hemisphere experiences summer. Which season does the Southern Hemisphere experience at the same time, and why?',
+      choices: [
+        'winter, because it is tilted away from the Sun',
+        'summer too, because Earth is nearest the Sun',
+        'spring, because the Sun rises earlier there',
+        'summer, because the Moon reflects more light',
+      ],
+      correctIndex: 0,
+      explanation:
+        'When the Northern Hemisphere tilts toward the Sun, the Southern Hemisphere tilts away, getting less direct sunlight and shorter days. So the seasons in the two hemispheres are opposite.',
+      hints: [
+        'The two hemispheres tilt in opposite directions relative to the Sun.',
+        'Only one hemisphere can lean toward the Sun at a time.',
+      ],
+      rephrase: 'If the north leans toward the Sun, which way does the south lean?',
+    },
+    {
+      id: 36067,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'core',
+      interests: ['Space'],
+      prompt: 'What keeps the planets moving in their orbits around the Sun?',
+      choices: ['magnetism', 'gravity', 'friction', 'sunlight pushing on them'],
+      correctIndex: 1,
+      explanation:
+        "The Sun's gravity pulls each planet toward it. Combined with the planet's forward motion, this pull bends its path into an orbit instead of a straight line.",
+      hints: [
+        'The Sun has by far the most mass in the solar system.',
+        'The same force makes a dropped ball fall to the ground.',
+      ],
+      rephrase: 'Which force of the Sun holds the planets in their paths?',
+    },
+    {
+      id: 36068,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'challenge',
+      interests: ['Space'],
+      prompt: 'Why do observers on Earth always see the same side of the Moon, never its far side?',
+      choices: [
+        'The Moon never spins at all.',
+        'Its far side is always in darkness.',
+        'It turns once per orbit of Earth.',
+        "Earth's shadow hides the far side.",
+      ],
+      correctIndex: 2,
+      explanation:
+        'The Moon rotates once on its axis in the same time it takes to orbit Earth, about 27 days, so the same face always points toward us. The far side gets sunlight too; we just never see it from Earth.',
+      hints: [
+        'Walk around a chair while always facing it: how many times do you turn around?',
+        'The far side is not always dark.',
+      ],
+      rephrase: "How do the Moon's spin and its orbit match up?",
+    },
+    {
+      id: 36069,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'core',
+      interests: ['Space'],
+      prompt: 'Which statement about the Sun is correct?',
+      choices: [
+        'It is a planet that gives off light.',
+        'It is the largest star in the galaxy.',
+        'It is a huge ball of burning coal.',
+        'It is a medium-sized star.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The Sun is an ordinary, medium-sized star. It shines because of nuclear fusion in its core, not because anything is burning. Many stars in our galaxy are far larger.',
+      hints: [
+        'Stars shine by their own light; planets reflect light.',
+        'Many stars are much bigger than the Sun.',
+      ],
+      rephrase: 'What kind of object is the Sun?',
+    },
+    {
+      id: 36070,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'core',
+      interests: ['Space'],
+      prompt:
+        'During a lunar eclipse, the full Moon darkens and often turns reddish. Whose shadow falls across the Moon?',
+      choices: ["Earth's shadow", "the Sun's shadow", "a cloud's shadow", "Mars's shadow"],
+      correctIndex: 0,
+      explanation:
+        "A lunar eclipse happens when Earth passes directly between the Sun and the Moon, so Earth's shadow falls on the Moon. Sunlight bent through Earth's atmosphere gives the Moon its reddish glow.",
+      hints: [
+        'The shadow belongs to the object in the middle.',
+        'In a lunar eclipse, the Moon is the one being darkened.',
+      ],
+      rephrase: 'Which object is in the middle during a lunar eclipse?',
+    },
+    {
+      id: 36071,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earth_moon_sun',
+      type: 'core',
+      prompt: 'On a clear day, why is the ground usually warmer at noon than in the early morning?',
+      choices: [
+        'The Sun is much closer to Earth at noon.',
+        'Sunlight hits the ground more directly.',
+        'The Sun burns hotter in the middle of the day.',
+        'The air is much thinner at noon.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'At noon the Sun is highest in the sky, so its rays strike the ground more directly and their energy is concentrated on a smaller area. Morning light arrives at a low angle and spreads out.',
+      hints: [
+        'Think about the height of the Sun in the sky.',
+        'Light spread over a larger area heats each part less.',
+      ],
+      rephrase: 'How does the angle of sunlight change from morning to noon?',
+    },
+
+    // Waves: sound and light
+    {
+      id: 36072,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      interests: ['Space'],
+      prompt:
+        'Astronauts working outside a spacecraft cannot hear each other without radios. Why can sound not travel through space?',
+      choices: [
+        'Space is far too cold for sound to move.',
+        'There are no particles there to vibrate.',
+        "The Sun's light drowns out every sound.",
+        'Gravity in space pulls sound waves apart.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Sound is a vibration passed from particle to particle through a medium such as air, water or rock. Space is nearly empty, so nothing carries the vibration. Radios work because radio waves, like light, need no medium.',
+      hints: ['Sound needs something to travel through.', 'Radio waves, like light, can cross empty space.'],
+      rephrase: 'What does sound need that empty space does not have?',
+    },
+    {
+      id: 36073,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      interests: ['Music'],
+      prompt:
+        'A guitarist presses a string to shorten its vibrating section, and the note sounds higher. Which property of the sound has changed?',
+      choices: ['its loudness', 'its speed through the air', 'its direction', 'its frequency'],
+      correctIndex: 3,
+      explanation:
+        'Pitch depends on frequency, the number of vibrations per second. A shorter string vibrates faster, so it makes a higher-frequency, higher-pitched note. Loudness depends on amplitude instead.',
+      hints: ['Pitch is how high or low a note sounds.', 'A shorter string vibrates more times each second.'],
+      rephrase: 'Which property of a wave sets how high a note sounds?',
+    },
+    {
+      id: 36074,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      interests: ['Music'],
+      prompt:
+        'A drummer strikes a drum harder, and the sound becomes noticeably louder. Which property of the sound wave has increased?',
+      choices: ['its amplitude', 'its frequency', 'its speed', 'its wavelength'],
+      correctIndex: 0,
+      explanation:
+        'Hitting harder makes the drum skin vibrate with bigger movements, which gives the sound wave a larger amplitude. A larger amplitude carries more energy and sounds louder; the pitch stays about the same.',
+      hints: ['Loudness depends on how big the vibrations are.', 'The pitch of the drum did not change.'],
+      rephrase: 'What about a wave grows when a sound gets louder?',
+    },
+    {
+      id: 36075,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      prompt:
+        'When light travels at an angle from air into water, its direction changes. What is this bending of light called?',
+      choices: ['reflection', 'absorption', 'refraction', 'vibration'],
+      correctIndex: 2,
+      explanation:
+        'Refraction is the bending of light as it passes at an angle from one material into another, because light changes speed. It is why a straw looks bent in a glass of water.',
+      hints: [
+        'Light changes speed when it enters water.',
+        'It makes a straw in a glass of water look broken.',
+      ],
+      rephrase: 'What is the name for light bending as it enters a new material?',
+    },
+    {
+      id: 36076,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      prompt: 'Why does a ripe apple look red in white light?',
+      choices: [
+        'It absorbs red light and reflects the rest.',
+        'It reflects red light and absorbs the rest.',
+        'It gives off red light of its own.',
+        'It turns all the light that hits it red.',
+      ],
+      correctIndex: 1,
+      explanation:
+        "White light contains all colors. The apple's skin absorbs most colors and reflects mainly red light, which enters our eyes, so the apple looks red.",
+      hints: [
+        'White light is a mix of all colors.',
+        'We see the light that bounces off an object into our eyes.',
+      ],
+      rephrase: 'Which color of light bounces off a red apple?',
+    },
+    {
+      id: 36077,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      interests: ['Nature'],
+      prompt:
+        'During a thunderstorm, you see a flash of lightning several seconds before you hear the thunder. Why?',
+      choices: [
+        'Thunder is made after the lightning ends.',
+        'Sound travels faster than light.',
+        'Your eyes work faster than your ears.',
+        'Light travels much faster than sound.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Lightning and thunder happen at the same moment. Light reaches you almost instantly, but sound travels only about 340 meters per second in air, so the thunder arrives later.',
+      hints: ['The flash and the sound are made at the same time.', 'Compare the speeds of light and sound.'],
+      rephrase: 'Which travels faster, light or sound?',
+    },
+    {
+      id: 36078,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      prompt: 'Through which of these materials does sound travel fastest?',
+      choices: ['steel', 'water', 'air', 'empty space'],
+      correctIndex: 0,
+      explanation:
+        'Sound travels by particles bumping into each other. In a solid such as steel, the particles are packed tightly and strongly linked, so sound travels fastest, about 15 times faster than in air. It cannot travel through empty space at all.',
+      hints: [
+        'Sound moves faster when particles are close together and tightly linked.',
+        'Think about solids, liquids and gases.',
+      ],
+      rephrase: 'Is sound fastest in a solid, a liquid or a gas?',
+    },
+    {
+      id: 36079,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      prompt: 'What happens to light when it strikes a smooth, flat mirror?',
+      choices: [
+        'It is absorbed completely.',
+        'It passes straight through the glass.',
+        'It bounces back at an equal angle.',
+        'It is changed into sound.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A mirror reflects light. The angle at which light bounces off equals the angle at which it arrives, which is why a flat mirror gives a clear image.',
+      hints: [
+        'Think about how you see yourself in a mirror.',
+        'A ball bounced off a wall leaves at the same angle it arrived.',
+      ],
+      rephrase: 'How does light leave a flat mirror?',
+    },
+    {
+      id: 36080,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'challenge',
+      interests: ['Music'],
+      prompt:
+        "A wave's wavelength is the distance from one crest to the next. If the frequency of a sound doubles, what happens to its wavelength in air?",
+      choices: ['It doubles.', 'It is cut in half.', 'It stays the same.', 'It becomes zero.'],
+      correctIndex: 1,
+      explanation:
+        'Sound travels through air at a steady speed, and speed equals frequency times wavelength. If twice as many waves pass each second, each wave must be half as long.',
+      hints: [
+        'The speed of sound in air does not change with pitch.',
+        'More waves squeezed into the same distance must each be shorter.',
+      ],
+      rephrase: 'If more waves pass each second at the same speed, are they longer or shorter?',
+    },
+    {
+      id: 36081,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      interests: ['Animals'],
+      prompt:
+        'Bats find flying insects in the dark by making high-pitched calls and listening carefully. What are they using to locate their prey?',
+      choices: [
+        'the refraction of light',
+        'radio waves from insects',
+        'the faint glow of insect bodies',
+        'echoes of the sounds they make',
+      ],
+      correctIndex: 3,
+      explanation:
+        'This is echolocation. Bats send out high-pitched calls and listen for the echoes that bounce back from insects and objects. The timing and direction of the echoes tell them where their prey is.',
+      hints: [
+        'The calls bounce back from objects.',
+        'Think about how a shout in a canyon comes back to you.',
+      ],
+      rephrase: 'How do bats use sound that bounces back to find food?',
+    },
+    {
+      id: 36082,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      prompt: 'Which of these materials is transparent, letting almost all light pass straight through?',
+      choices: ['clear glass', 'wax paper', 'wood', 'aluminum foil'],
+      correctIndex: 0,
+      explanation:
+        'Clear glass is transparent, so light passes through and you can see clearly. Wax paper is translucent (some light passes, but scattered), and wood and foil are opaque.',
+      hints: [
+        'You can see clearly through a transparent material.',
+        'Wax paper lets only blurry light through.',
+      ],
+      rephrase: 'Which material can you see clearly through?',
+    },
+    {
+      id: 36083,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.waves_sound_and_light',
+      type: 'core',
+      prompt:
+        'A glass prism separates a narrow beam of white light into a colorful band called a spectrum. What does this demonstrate about white light?',
+      choices: [
+        'The prism adds color to the light.',
+        'Glass absorbs all but one color.',
+        'It is a mixture of many colors.',
+        'Light stops moving inside glass.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Each color of light bends by a slightly different amount inside the prism, so the colors mixed together in white light spread out into a band called a spectrum.',
+      hints: [
+        'Each color bends by a slightly different amount.',
+        'A rainbow forms in a similar way in raindrops.',
+      ],
+      rephrase: 'What is white light made of?',
+    },
   ],
   passages: [],
 };
