@@ -1290,6 +1290,503 @@ export const scienceGrade7: QuestionBankContent = {
       ],
       rephrase: 'Is table salt like the sodium and chlorine it is made from?',
     },
+
+    // Atoms, elements and compounds
+    {
+      id: 37060,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'core',
+      prompt:
+        'An atom has a tiny, dense center called the nucleus. Which particles are found inside the nucleus?',
+      choices: ['electrons only', 'electrons and neutrons', 'protons and neutrons', 'protons and electrons'],
+      correctIndex: 2,
+      explanation:
+        'The nucleus holds protons, which have a positive charge, and neutrons, which have no charge. Electrons, which have a negative charge, move around the nucleus.',
+      hints: [
+        'One of these particles has no electric charge.',
+        'The lightest particles move around outside the nucleus.',
+      ],
+      rephrase: 'Which two particles make up the center of an atom?',
+    },
+    {
+      id: 37061,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'core',
+      prompt:
+        'Every atom of carbon has 6 protons, and every atom of oxygen has 8. What determines which element an atom belongs to?',
+      choices: [
+        'its number of protons',
+        'its number of neutrons',
+        'its size compared with other atoms',
+        'how fast the atom is moving',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The number of protons, called the atomic number, defines an element. Atoms of the same element can have different numbers of neutrons; these forms are called isotopes.',
+      hints: [
+        'This number is called the atomic number.',
+        'Atoms of one element can have different numbers of neutrons.',
+      ],
+      rephrase: 'Which particle count gives each element its identity?',
+    },
+    {
+      id: 37062,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'core',
+      prompt: 'Which of these substances is a compound, made of two or more elements chemically joined?',
+      choices: ['oxygen', 'iron', 'gold', 'water'],
+      correctIndex: 3,
+      explanation:
+        'Water is a compound of hydrogen and oxygen joined in a fixed ratio. Oxygen, iron and gold are elements: each is made of only one kind of atom.',
+      hints: [
+        'An element contains only one kind of atom.',
+        'Look for a substance whose chemical formula has two different symbols.',
+      ],
+      rephrase: 'Which choice is made of more than one kind of atom?',
+    },
+    {
+      id: 37063,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'core',
+      prompt: 'On the periodic table, what do the elements in the same column, or group, have in common?',
+      choices: [
+        'the same mass',
+        'similar chemical properties',
+        'the same number of neutrons',
+        'they were all discovered in the same year',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Elements in the same group have similar chemical properties because their atoms have the same number of outer electrons. For example, lithium, sodium and potassium are all soft metals that react strongly with water.',
+      hints: [
+        'Think about how sodium and potassium both behave in water.',
+        'The arrangement of outer electrons repeats down a column.',
+      ],
+      rephrase: 'Why are elements in the same column of the periodic table alike?',
+    },
+    {
+      id: 37064,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'core',
+      prompt: 'Which of these is a property of most metals?',
+      choices: [
+        'They shatter easily when hammered.',
+        'They are poor conductors of heat.',
+        'They conduct electricity well.',
+        'They are gases at room temperature.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Most metals are shiny, can be hammered into shapes and drawn into wires, and conduct heat and electricity well. That is why electric wires are usually made of copper.',
+      hints: ['Think about what electric wires are made of.', 'Metal pots heat up quickly on a stove.'],
+      rephrase: 'What can metals carry well that most nonmetals cannot?',
+    },
+    {
+      id: 37065,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'core',
+      prompt:
+        'An atom has 11 protons, 12 neutrons and 11 electrons. What is the overall electric charge of this atom?',
+      choices: ['neutral (no charge)', 'positive', 'negative', 'it depends on the neutrons'],
+      correctIndex: 0,
+      explanation:
+        'Each proton has a charge of +1 and each electron a charge of −1; neutrons have none. With 11 of each, the charges cancel, so the atom is neutral. This atom is sodium.',
+      hints: ['Protons are positive and electrons are negative.', 'Neutrons have no charge at all.'],
+      rephrase: 'Do 11 positive charges and 11 negative charges cancel out?',
+    },
+    {
+      id: 37066,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'core',
+      prompt:
+        'Oxygen gas is made of pairs of oxygen atoms, and water of two hydrogen atoms joined to one oxygen atom. What is a molecule?',
+      choices: [
+        'a single proton or neutron',
+        'the dense center of any atom',
+        'a tiny particle with a negative charge',
+        'two or more atoms joined together',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A molecule is a group of two or more atoms held together by chemical bonds. The atoms can be the same, as in oxygen gas (O₂), or different, as in water (H₂O).',
+      hints: [
+        'Both examples describe atoms linked together.',
+        'A molecule can contain the same or different kinds of atoms.',
+      ],
+      rephrase: 'What do we call a group of atoms bonded together?',
+    },
+    {
+      id: 37067,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'core',
+      prompt: 'When ice melts into liquid water, what happens to its water molecules?',
+      choices: [
+        'They stop moving completely.',
+        'They move faster and slide past one another.',
+        'Each particle swells up to a much larger size.',
+        'They change into atoms of a new element.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Heating gives the molecules more energy, so they vibrate faster until they break free of their fixed positions and can slide past one another. The molecules stay the same size and are still water.',
+      hints: [
+        'Melting is a physical change, not a chemical one.',
+        'Heat gives particles more motion energy.',
+      ],
+      rephrase: 'How does the motion of water molecules change when ice melts?',
+    },
+    {
+      id: 37068,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'challenge',
+      prompt:
+        'A balloon filled with helium rises into the sky, while a balloon filled with air sinks slowly to the floor. Why does the helium balloon rise?',
+      choices: [
+        'Helium is colder than air.',
+        'Helium atoms are magnetic.',
+        'Helium is less dense than air.',
+        'Helium pulls upward on the string.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A balloon of helium weighs less than the air it pushes aside, because helium is much less dense than air. The surrounding air pushes it upward, just as water pushes up a floating cork.',
+      hints: [
+        'Compare the mass of helium and of air that fill the same space.',
+        'Objects float in a fluid when they are less dense than it.',
+      ],
+      rephrase: 'How does the density of helium compare with that of air?',
+    },
+    {
+      id: 37069,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'core',
+      prompt: 'Sand and iron filings are stirred together into a mixture. How could you best separate them?',
+      choices: [
+        'use a magnet to pull out the iron',
+        'boil the mixture until the sand melts',
+        'burn the mixture in a flame',
+        'wait for the sand to react with the iron',
+      ],
+      correctIndex: 0,
+      explanation:
+        'In a mixture, each substance keeps its own properties. Iron is attracted to magnets and sand is not, so a magnet pulls the iron filings out and leaves the sand behind.',
+      hints: [
+        'In a mixture, each part keeps its own properties.',
+        'Which of the two is attracted to magnets?',
+      ],
+      rephrase: 'Which property of iron could you use to pull it out of sand?',
+    },
+    {
+      id: 37070,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'core',
+      prompt: 'Where on the periodic table are most of the metals found?',
+      choices: [
+        'across the top row, from left to right',
+        'in the last column on the right',
+        'spread evenly with no pattern',
+        'on the left side and in the middle',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Most elements are metals, and they fill the left side and middle of the periodic table. Nonmetals are toward the upper right, with metalloids along the zigzag line between the two.',
+      hints: ['Most elements are metals.', 'Nonmetals such as oxygen and neon sit toward the upper right.'],
+      rephrase: 'Which part of the periodic table holds the metals?',
+    },
+    {
+      id: 37071,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.atoms_and_elements',
+      type: 'challenge',
+      prompt:
+        'Every carbon atom has 6 protons, but some carbon atoms have 6 neutrons and others have 8. What are these different forms of carbon called?',
+      choices: ['ions', 'isotopes', 'molecules', 'compounds'],
+      correctIndex: 1,
+      explanation:
+        'Isotopes are atoms of the same element with different numbers of neutrons. Carbon-12 and carbon-14 are both carbon because each has 6 protons. Carbon-14 is used to find the age of ancient remains.',
+      hints: [
+        'They are the same element, because the protons match.',
+        'Ions differ in their number of electrons, not neutrons.',
+      ],
+      rephrase: 'What do we call atoms of one element with different numbers of neutrons?',
+    },
+
+    // Forces and motion
+    {
+      id: 37072,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'core',
+      interests: ['Sports'],
+      prompt:
+        'A soccer ball rolls across a grassy field and gradually slows down. Which force is mainly responsible for slowing it?',
+      choices: ['friction', 'magnetism', 'gravity pulling it forward', 'air pushing it from behind'],
+      correctIndex: 0,
+      explanation:
+        'Friction between the ball and the grass, along with air resistance, acts opposite to the motion and slows the ball. On smooth ice, with much less friction, it would roll much farther.',
+      hints: ['This force acts wherever two surfaces rub.', 'The ball would roll farther on smooth ice.'],
+      rephrase: 'Which force acts against a ball rolling on grass?',
+    },
+    {
+      id: 37073,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'core',
+      interests: ['Sports'],
+      prompt:
+        "According to Newton's first law, what would a sliding hockey puck do if no unbalanced force acted on it?",
+      choices: [
+        'gradually slow down and then stop',
+        'steadily speed up until it hits something',
+        'curve around in a wide, slow circle',
+        'keep going straight at the same speed',
+      ],
+      correctIndex: 3,
+      explanation:
+        "Newton's first law says an object keeps moving at the same speed in a straight line unless an unbalanced force acts on it. A real puck slows only because of friction with the ice and the air.",
+      hints: ['This law is also called the law of inertia.', 'A real puck stops only because of friction.'],
+      rephrase: 'What does a moving object do when nothing pushes or pulls on it?',
+    },
+    {
+      id: 37074,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'core',
+      interests: ['Sports'],
+      prompt:
+        'In a tug-of-war, two teams pull on a rope with equal force in opposite directions. What happens to the rope?',
+      choices: [
+        'It moves toward the stronger-looking team.',
+        'It stays put; the forces are balanced.',
+        'It speeds up in both directions at once.',
+        'It moves toward the team with more people.',
+      ],
+      correctIndex: 1,
+      explanation:
+        "Equal forces in opposite directions are balanced, so the net force is zero and the rope does not start moving. Only an unbalanced force changes an object's motion.",
+      hints: [
+        'Combine the two forces, remembering that they point opposite ways.',
+        'Motion changes only when forces are unbalanced.',
+      ],
+      rephrase: 'What does a rope do when both sides pull equally hard?',
+    },
+    {
+      id: 37075,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'core',
+      prompt:
+        'You push an empty shopping cart and a fully loaded one with exactly the same force. Which cart accelerates more quickly?',
+      choices: ['the loaded cart', 'both carts equally', 'the empty cart', 'neither cart moves'],
+      correctIndex: 2,
+      explanation:
+        "Newton's second law says acceleration equals force divided by mass. With the same force, the cart with less mass, the empty one, accelerates more.",
+      hints: [
+        'Which cart has less mass?',
+        'A bigger mass needs a bigger force for the same change in speed.',
+      ],
+      rephrase: 'Does the same push speed up a light cart or a heavy cart more?',
+    },
+    {
+      id: 37076,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'core',
+      interests: ['Space'],
+      prompt:
+        'A rocket pushes hot gases downward out of its engines at high speed. What makes the rocket move upward?',
+      choices: [
+        'The gases push back up on the rocket.',
+        'The ground pushes the rocket up the whole way.',
+        'Air underneath lifts it like a wing.',
+        'Gravity pulls the rocket upward.',
+      ],
+      correctIndex: 0,
+      explanation:
+        "Newton's third law says forces come in pairs. The rocket pushes the gas down, and the gas pushes the rocket up with an equal force. This works even in space, where there is no air or ground to push against.",
+      hints: [
+        'Forces always come in pairs that act in opposite directions.',
+        'Rockets work in empty space too.',
+      ],
+      rephrase: 'What pushes back on a rocket when it shoves gas downward?',
+    },
+    {
+      id: 37077,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'core',
+      prompt: 'A car travels 150 kilometers in 3 hours. What is its average speed?',
+      choices: [
+        '450 kilometers per hour',
+        '153 kilometers per hour',
+        '147 kilometers per hour',
+        '50 kilometers per hour',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Average speed is distance divided by time: 150 kilometers ÷ 3 hours = 50 kilometers per hour.',
+      hints: [
+        'Speed tells how far something goes in each hour.',
+        'Share the distance equally among the hours.',
+      ],
+      rephrase: 'How many kilometers does the car travel in each hour, on average?',
+    },
+    {
+      id: 37078,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'core',
+      interests: ['Space'],
+      prompt:
+        "Why would an astronaut weigh less on the Moon than on Earth, even though the astronaut's mass remains unchanged?",
+      choices: [
+        'The Moon has no air.',
+        "The Moon's gravity is weaker.",
+        'You would be farther from the Sun.',
+        'Your body would lose mass in space.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Weight is the pull of gravity on your mass. The Moon has much less mass than Earth, so its gravity at the surface is about one sixth as strong, and you would weigh about one sixth as much. Your mass, the amount of matter in you, does not change.',
+      hints: ['Weight is a force caused by gravity.', 'The Moon has far less mass than Earth.'],
+      rephrase: 'What is different about gravity on the Moon?',
+    },
+    {
+      id: 37079,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'challenge',
+      interests: ['Sports'],
+      prompt:
+        'A ball is thrown straight upward. At the highest point of its path, for one instant, which statement accurately describes the ball?',
+      choices: [
+        'No forces at all act on it for that instant.',
+        'It is moving upward faster than ever.',
+        'It stops, but gravity still pulls down.',
+        'Gravity is pulling it upward.',
+      ],
+      correctIndex: 2,
+      explanation:
+        "At the top, the ball's speed is zero for an instant as it changes from going up to coming down. Gravity never switches off: it pulls the ball down the whole time, which is why it falls again.",
+      hints: [
+        'Gravity acts on the ball the whole time it is in the air.',
+        'The ball changes from moving up to moving down.',
+      ],
+      rephrase: 'Is gravity still pulling on the ball at the top of its flight?',
+    },
+    {
+      id: 37080,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'core',
+      prompt:
+        'One person pushes a box to the right with a force of 30 newtons, while another pushes it to the left with 10 newtons. What is the net force on the box?',
+      choices: [
+        '40 newtons to the right',
+        '10 newtons to the left',
+        '30 newtons to the right',
+        '20 newtons to the right',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Forces in opposite directions work against each other: 30 − 10 = 20 newtons. The larger push is to the right, so the net force is 20 newtons to the right, and the box speeds up that way.',
+      hints: [
+        'Forces pointing opposite ways work against each other.',
+        'The net force points the way of the larger push.',
+      ],
+      rephrase: 'What is left of the 30-newton push after the 10-newton push works against it?',
+    },
+    {
+      id: 37081,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'core',
+      prompt: 'Why is it much harder to stop a loaded truck than a small car moving at the same speed?',
+      choices: [
+        'The truck has more mass, so more inertia.',
+        "The truck's brakes are always weaker.",
+        'Small cars have no inertia at all.',
+        'The truck is pulled forward by gravity.',
+      ],
+      correctIndex: 0,
+      explanation:
+        "Inertia is an object's resistance to a change in its motion, and it grows with mass. The loaded truck has much more mass, so it takes a much larger force, or a longer distance, to stop it.",
+      hints: ['Inertia depends on mass.', 'Which vehicle has more matter in it?'],
+      rephrase: 'Which vehicle resists a change in its motion more, and why?',
+    },
+    {
+      id: 37082,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'core',
+      prompt: 'Which of these is an example of a force that acts at a distance, without touching?',
+      choices: [
+        'a hand pushing a door open',
+        'a magnet pulling a paper clip',
+        'a foot kicking a ball',
+        'a heavy rope pulling a sled across snow',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Magnetic force, like gravity and electric force, can act across a gap without contact. A magnet can pull a paper clip toward it before they touch.',
+      hints: ['Three of these need direct contact.', 'Gravity is another force that works across a gap.'],
+      rephrase: 'Which force can pull without touching?',
+    },
+    {
+      id: 37083,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.forces_and_motion',
+      type: 'challenge',
+      interests: ['Space'],
+      prompt:
+        'An astronaut on the Moon, where there is no atmosphere, releases a hammer and a feather at the same moment. What happens?',
+      choices: [
+        'The hammer lands first.',
+        'The feather lands first.',
+        'They land at the same time.',
+        'The feather floats away.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Without air resistance, gravity makes all objects fall with the same acceleration, whatever their mass. On Earth the feather falls slowly only because the air pushes against it.',
+      hints: ['What slows a feather down on Earth?', 'The Moon has no air.'],
+      rephrase: 'Without air, do heavy and light objects fall at different rates?',
+    },
   ],
   passages: [],
 };
