@@ -1787,6 +1787,515 @@ export const scienceGrade7: QuestionBankContent = {
       hints: ['What slows a feather down on Earth?', 'The Moon has no air.'],
       rephrase: 'Without air, do heavy and light objects fall at different rates?',
     },
+
+    // Electricity and magnetism
+    {
+      id: 37084,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'core',
+      prompt:
+        'A battery, wires and a bulb form a closed circuit, and the bulb is lit. What happens if one wire is disconnected?',
+      choices: [
+        'The bulb glows even more brightly.',
+        'The bulb stays lit on stored charge.',
+        'The bulb goes out; the path is broken.',
+        'The battery begins to recharge itself.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Electric current flows only around a complete, closed path. Disconnecting a wire opens the circuit, so the current stops and the bulb goes out. A switch works in the same way.',
+      hints: [
+        'Current needs a complete loop to flow.',
+        'A switch that is turned off makes the same kind of gap.',
+      ],
+      rephrase: 'Can current flow through a circuit that has a gap in it?',
+    },
+    {
+      id: 37085,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'core',
+      prompt: 'Which of these materials is a good conductor of electricity?',
+      choices: ['rubber', 'plastic', 'glass', 'copper'],
+      correctIndex: 3,
+      explanation:
+        'Metals such as copper let electric charges move easily, so they are good conductors. Rubber, plastic and glass are insulators, which is why wires are coated in plastic.',
+      hints: ['The inside of most electric wires is made of it.', 'Metals conduct electricity well.'],
+      rephrase: 'Which material lets electric current flow through it easily?',
+    },
+    {
+      id: 37086,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'core',
+      prompt:
+        'Two bar magnets are held so that their north poles face each other at close range. What will the magnets do?',
+      choices: [
+        'They push each other away.',
+        'They pull together.',
+        'Nothing happens.',
+        'They lose their magnetism.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Like poles repel and opposite poles attract. Two north poles push each other apart, while a north pole and a south pole would pull together.',
+      hints: [
+        'Like poles behave differently from opposite poles.',
+        'A north pole and a south pole attract each other.',
+      ],
+      rephrase: 'Do two north poles attract or repel?',
+    },
+    {
+      id: 37087,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'core',
+      prompt:
+        'Two bulbs are connected one after the other in a series circuit. What happens if one of the bulbs burns out?',
+      choices: [
+        'The other bulb gets brighter.',
+        'The other bulb goes out too.',
+        'The other bulb stays the same.',
+        'The battery stops working forever.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'A series circuit has only one path for the current. A burned-out bulb breaks that path, so the current stops everywhere and the other bulb goes out too.',
+      hints: [
+        'A series circuit has only one path for current.',
+        'A burned-out bulb acts like a gap in the wire.',
+      ],
+      rephrase: 'What does one broken bulb do to a single-loop circuit?',
+    },
+    {
+      id: 37088,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'challenge',
+      prompt: 'Why are the lights in a house wired in parallel rather than in series?',
+      choices: [
+        'Parallel circuits use no electricity.',
+        'In series, each bulb would be brighter.',
+        'Each light can work even if another is off.',
+        'Parallel wiring never needs any switches at all.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'In a parallel circuit, each light has its own path to the power source. Switching one off, or losing a bulb, does not break the path for the others, so they stay on.',
+      hints: [
+        'A parallel circuit has more than one path.',
+        "Think about turning off one room's light while the others stay on.",
+      ],
+      rephrase: 'What is the advantage of giving each light its own path?',
+    },
+    {
+      id: 37089,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'core',
+      prompt:
+        'An electromagnet is made by coiling a wire around an iron nail and connecting it to a battery. How can you make it stronger?',
+      choices: [
+        'take out its iron core',
+        'use fewer coils of wire',
+        'use a weaker battery',
+        'add more coils of wire',
+      ],
+      correctIndex: 3,
+      explanation:
+        'More coils of wire, a stronger current or an iron core all strengthen an electromagnet. Fewer coils, a weaker battery or removing the iron would make it weaker.',
+      hints: [
+        'Each loop of wire adds to the magnetic field.',
+        'The iron core makes the field stronger, not weaker.',
+      ],
+      rephrase: 'What change to the coil would make the nail a stronger magnet?',
+    },
+    {
+      id: 37090,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'core',
+      prompt: 'Which energy transformation takes place in an electric motor?',
+      choices: [
+        'electrical energy into motion energy',
+        'motion energy into electrical energy',
+        'light energy into chemical energy',
+        'sound energy into electrical energy',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A motor uses electric current and magnets to make something spin, turning electrical energy into motion. A generator does the reverse, turning motion into electrical energy.',
+      hints: ['A motor makes a fan or a toy car move.', 'A generator does the opposite job.'],
+      rephrase: 'What does a motor turn electricity into?',
+    },
+    {
+      id: 37091,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'core',
+      prompt: 'Why does the needle of a compass point north?',
+      choices: [
+        'It is pulled by the North Star.',
+        "It lines up with Earth's magnetic field.",
+        'Wind pushes it toward the north.',
+        'It is attracted to the Sun.',
+      ],
+      correctIndex: 1,
+      explanation:
+        "Earth acts like a giant magnet. A compass needle is a small magnet that turns to line up with Earth's magnetic field, so one end points toward magnetic north.",
+      hints: [
+        'A compass needle is itself a small magnet.',
+        'Earth behaves as if it had a giant bar magnet inside.',
+      ],
+      rephrase: 'What invisible field does a compass needle line up with?',
+    },
+    {
+      id: 37092,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'core',
+      prompt:
+        'After you rub a balloon on your hair, your hair rises toward the balloon. What causes this attraction?',
+      choices: [
+        'The balloon turns into a magnet.',
+        'Air between them becomes sticky.',
+        'They gain opposite electric charges.',
+        'The rubbing warms the hair, so it rises.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Rubbing moves electrons from your hair to the balloon. The balloon becomes negatively charged and your hair positively charged, and opposite charges attract. This is static electricity.',
+      hints: [
+        'Rubbing moves tiny charged particles from one object to another.',
+        'Opposite charges attract each other.',
+      ],
+      rephrase: 'What kind of charges make hair and a rubbed balloon attract?',
+    },
+    {
+      id: 37093,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'core',
+      prompt: 'What does a battery provide in an electric circuit?',
+      choices: [
+        'the copper wires that carry the current',
+        'the light that the bulb gives off',
+        'a path with no resistance at all',
+        'the energy that pushes the current',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A battery stores chemical energy and changes it into electrical energy. Its voltage is the push that drives current around the circuit, where devices such as bulbs use the energy.',
+      hints: [
+        'A battery stores energy in chemical form.',
+        'Voltage is often described as an electrical push.',
+      ],
+      rephrase: 'What makes current flow around a circuit?',
+    },
+    {
+      id: 37094,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'core',
+      prompt:
+        'Which device changes motion energy into electrical energy, as the spinning blades of a wind turbine do?',
+      choices: ['a generator', 'a motor', 'a battery', 'a light bulb'],
+      correctIndex: 0,
+      explanation:
+        'A generator spins a coil of wire near magnets, and the changing magnetic field produces an electric current. Wind turbines, dams and power stations all use generators.',
+      hints: ['It works like a motor in reverse.', 'Moving a magnet near a coil of wire makes current flow.'],
+      rephrase: 'Which device turns spinning motion into electricity?',
+    },
+    {
+      id: 37095,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.electricity_and_magnetism',
+      type: 'challenge',
+      prompt: 'Why is it dangerous to use a plugged-in hair dryer near a bathtub full of water?',
+      choices: [
+        'Water makes the motor spin much faster.',
+        'Tap water can carry current into your body.',
+        "The steam could melt the dryer's plastic.",
+        'The heat could boil all of the bath water.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Tap water contains dissolved minerals that let it conduct electricity. If a plugged-in dryer fell into the bath, current could flow through the water and the person in it, causing a serious shock.',
+      hints: [
+        'Tap water is not pure; it contains dissolved minerals.',
+        'Current can flow through the human body.',
+      ],
+      rephrase: 'Why can electricity and bath water be a deadly mix?',
+    },
+
+    // Earth's history: rock layers, fossils and geologic time
+    {
+      id: 37096,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'core',
+      prompt: 'In undisturbed layers of sedimentary rock, which layer is usually the oldest?',
+      choices: ['the top layer', 'the bottom layer', 'the middle layer', 'all are the same age'],
+      correctIndex: 1,
+      explanation:
+        'Sediment settles in layers, one on top of another, so in undisturbed rock the lowest layers formed first. This idea is called the law of superposition.',
+      hints: [
+        'Think about how a pile of newspapers builds up day by day.',
+        'New layers settle on top of older ones.',
+      ],
+      rephrase: 'Which layer of rock was laid down first?',
+    },
+    {
+      id: 37097,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'core',
+      prompt:
+        'Some fossils are useful for dating rock layers because their species lived over a wide area, but only for a short time. What are these fossils called?',
+      choices: ['index fossils', 'trace fossils', 'amber fossils', 'living fossils'],
+      correctIndex: 0,
+      explanation:
+        "Index fossils come from species that were widespread but existed only briefly. Finding one in a rock layer tells geologists the layer's age, even on different continents.",
+      hints: [
+        'They act like a label showing when a layer formed.',
+        'Their name comes from a list you look things up in.',
+      ],
+      rephrase: 'What do we call fossils used to match and date rock layers?',
+    },
+    {
+      id: 37098,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'core',
+      interests: ['Dinosaurs', 'Space'],
+      prompt:
+        'What is the most widely accepted explanation for why the dinosaurs, apart from birds, died out about 66 million years ago?',
+      choices: [
+        'They were hunted by early humans.',
+        'They all froze in a single winter.',
+        'They ran out of water to drink.',
+        'A huge asteroid struck Earth.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Evidence such as a giant buried crater in Mexico and a worldwide layer rich in the rare metal iridium shows that a huge asteroid hit Earth. Dust and smoke blocked sunlight, food chains collapsed, and many species died out. Humans appeared more than 60 million years later.',
+      hints: [
+        'A giant crater from that time has been found.',
+        'Humans appeared tens of millions of years later.',
+      ],
+      rephrase: 'Which event from space is linked to the end of the dinosaurs?',
+    },
+    {
+      id: 37099,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'challenge',
+      prompt:
+        'A band of igneous rock cuts straight across several layers of sedimentary rock. What can you conclude about the igneous rock?',
+      choices: [
+        'It is older than every layer it crosses.',
+        'The layers formed after it cooled.',
+        'It is younger than the layers it cuts.',
+        'All of these rocks formed at once.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Magma can only cut through rock that is already there, so the igneous rock must be younger than the sedimentary layers it crosses. Geologists call this the law of crosscutting relationships.',
+      hints: ['Something must exist before it can be cut.', 'The magma pushed its way through the layers.'],
+      rephrase: 'Which came first, the layers or the rock that cuts through them?',
+    },
+    {
+      id: 37100,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'core',
+      interests: ['Dinosaurs'],
+      prompt: 'Which of these is a trace fossil rather than a body fossil?',
+      choices: ['a dinosaur bone', 'a dinosaur footprint', 'a shark tooth', 'a snail shell'],
+      correctIndex: 1,
+      explanation:
+        "Trace fossils record an animal's activity, such as footprints, burrows or nests, rather than its body. Bones, teeth and shells are body fossils.",
+      hints: [
+        'A trace fossil shows what an animal did.',
+        'Body fossils are preserved parts of the animal itself.',
+      ],
+      rephrase: "Which fossil shows an animal's activity instead of its body?",
+    },
+    {
+      id: 37101,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'core',
+      prompt: 'How do scientists find the absolute age of some rocks, measured in years?',
+      choices: [
+        'by measuring radioactive decay in them',
+        'by counting how many fossils they hold',
+        'by testing how hard their surfaces are',
+        'by weighing each rock on a scale',
+      ],
+      correctIndex: 0,
+      explanation:
+        "Radioactive elements in some rocks decay into other elements at a steady, known rate. By measuring how much has decayed, scientists can calculate the rock's age in years. This is called radiometric dating.",
+      hints: [
+        'Some elements in rocks change into others at a steady rate.',
+        'It works like a natural clock.',
+      ],
+      rephrase: 'What natural clock inside rocks reveals their age in years?',
+    },
+    {
+      id: 37102,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'core',
+      prompt: 'According to evidence from rocks and meteorites, about how old is Earth?',
+      choices: [
+        'about 1 million years',
+        'about 66 million years',
+        'about 10,000 years',
+        'about 4.6 billion years',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Radiometric dating of the oldest rocks and of meteorites shows that Earth formed about 4.6 billion years ago. The dinosaurs died out about 66 million years ago, very recently by comparison.',
+      hints: [
+        'Scientists date Earth using its oldest rocks and meteorites.',
+        'Life on Earth, dinosaurs included, came long after the planet formed.',
+      ],
+      rephrase: 'How many years ago did Earth form?',
+    },
+    {
+      id: 37103,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'core',
+      interests: ['Ocean'],
+      prompt:
+        'Fossils of ancient sea creatures are sometimes discovered in rock near the summits of high mountains. What does this evidence suggest?',
+      choices: [
+        'Sea animals once climbed up mountains.',
+        'Birds carried the shells up there.',
+        'The rock formed under a sea, then rose.',
+        'Ocean waves once reached that high.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The rock formed from sediment on an ancient sea floor, burying shells and other sea life. Later, colliding plates pushed the rock up into mountains, carrying the fossils with it.',
+      hints: [
+        'Think back to how moving plates can build mountains.',
+        'The fossils formed where the animals lived.',
+      ],
+      rephrase: 'How could sea-floor rock end up on a mountain top?',
+    },
+    {
+      id: 37104,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'core',
+      prompt: 'What is the geologic time scale?',
+      choices: [
+        'a scale for weighing heavy rocks',
+        "a timeline of Earth's history",
+        'a list of every living species',
+        'a map of all the plates',
+      ],
+      correctIndex: 1,
+      explanation:
+        "The geologic time scale is a timeline of Earth's 4.6-billion-year history, divided into eons, eras, periods and epochs. Its divisions are often marked by big changes in the fossil record, such as mass extinctions.",
+      hints: [
+        'Its name contains the word "time".',
+        'Its divisions include eras such as the age of dinosaurs.',
+      ],
+      rephrase: 'How do geologists organize the long history of Earth?',
+    },
+    {
+      id: 37105,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'core',
+      interests: ['Nature'],
+      prompt:
+        'Ice cores drilled from deep glaciers contain tiny bubbles of ancient air. What can scientists learn from these bubbles?',
+      choices: [
+        'what the atmosphere was like long ago',
+        'how fast glaciers can move today',
+        'how many animals once lived in the ice',
+        'the age of the oldest rocks on Earth',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Air trapped in the ice is a sample of the atmosphere from the time the snow fell. By measuring gases such as carbon dioxide in it, scientists learn how the atmosphere and climate have changed over hundreds of thousands of years.',
+      hints: ['The bubbles are tiny samples of old air.', 'Deeper ice is older.'],
+      rephrase: 'What do bubbles of old air trapped in ice tell us?',
+    },
+    {
+      id: 37106,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'core',
+      interests: ['Dinosaurs'],
+      prompt: 'How do most fossils of bones and shells form?',
+      choices: [
+        'An animal turns to stone when it dies.',
+        'Hot lava flows over animals and keeps them whole.',
+        'Bones are frozen in ice for all time.',
+        'Buried remains are replaced by minerals.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Most fossils form when remains are quickly buried in mud or sand. Over thousands of years, minerals from groundwater slowly replace the bone or shell, turning it to stone. Lava would destroy remains rather than preserve them.',
+      hints: [
+        'Fossils are usually found in sedimentary rock.',
+        'Water carrying dissolved minerals soaks slowly through buried remains.',
+      ],
+      rephrase: 'What slowly turns a buried bone into stone?',
+    },
+    {
+      id: 37107,
+      subject: 'SCIENCE',
+      grade: 7,
+      skillId: 'science.g7.earth_history',
+      type: 'challenge',
+      prompt:
+        'A rock layer contains fossils of fish, and the layer directly above it contains fossils of land plants. What does this suggest?',
+      choices: [
+        'The fish slowly turned into plants.',
+        'The area was always dry land.',
+        'The area went from water to land.',
+        'The plants grew under the sea.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The lower layer is older and formed under water, where the fish lived. The younger layer above formed on land. So the environment in that place changed from water to land over time.',
+      hints: [
+        'Lower layers are usually older.',
+        'Each fossil shows what the environment was like when its layer formed.',
+      ],
+      rephrase: 'What do the fossils in the two layers show about how the place changed?',
+    },
   ],
   passages: [],
 };
