@@ -2189,6 +2189,243 @@ export const scienceGrade6: QuestionBankContent = {
       ],
       rephrase: 'What is the freezing point of water in degrees Celsius?',
     },
+
+    // Scientific investigation
+    {
+      id: 36108,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'core',
+      prompt:
+        'A student tests whether the amount of sunlight affects how tall bean plants grow. Which is the independent variable?',
+      choices: [
+        'the amount of sunlight',
+        'the height of the plants',
+        'the type of soil',
+        'the size of the pots',
+      ],
+      correctIndex: 0,
+      explanation:
+        "The independent variable is the one the scientist changes on purpose: here, the amount of sunlight. The plants' height is the dependent variable, the one measured to see the effect.",
+      hints: [
+        'The independent variable is the one the student changes on purpose.',
+        'The height is what gets measured as a result.',
+      ],
+      rephrase: 'Which factor does the student deliberately change?',
+    },
+    {
+      id: 36109,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'core',
+      prompt:
+        'In an experiment on whether sunlight affects the growth of bean plants, which is the dependent variable, the one being measured?',
+      choices: [
+        'the amount of water',
+        'the kind of bean seeds planted',
+        'the height the plants grow',
+        'the amount of sunlight',
+      ],
+      correctIndex: 2,
+      explanation:
+        'The dependent variable is what you measure to see the effect of your change. Here, the height of the plants depends on how much sunlight they get.',
+      hints: ['It is the result you measure.', 'It depends on the factor being changed.'],
+      rephrase: 'What does the student measure in the bean experiment?',
+    },
+    {
+      id: 36110,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'core',
+      prompt:
+        'In an experiment, why should a scientist keep every condition the same except the one being tested?',
+      choices: [
+        'to make the experiment finish sooner',
+        'so any change is caused by that factor',
+        'so the results always come out the same',
+        'so that fewer materials are needed',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Keeping the other conditions constant (the controlled variables) makes it a fair test. If several things changed at once, you could not tell which one caused the result.',
+      hints: [
+        'Imagine changing the light and the water at the same time.',
+        'A fair test changes only one thing.',
+      ],
+      rephrase: 'What makes an experiment a fair test?',
+    },
+    {
+      id: 36111,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'core',
+      interests: ['Nature'],
+      prompt:
+        'A scientist is testing a new plant food. One group of plants receives the food, while an identical group receives none. What is the untreated group called?',
+      choices: ['the variable group', 'the dependent group', 'the test group', 'the control group'],
+      correctIndex: 3,
+      explanation:
+        'The control group is treated exactly the same, except that it does not get the factor being tested. Comparing the two groups shows whether the plant food made any difference.',
+      hints: [
+        'This group is kept as a comparison.',
+        'Its name suggests keeping things steady and unchanged.',
+      ],
+      rephrase: 'What is the comparison group that gets no plant food called?',
+    },
+    {
+      id: 36112,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'core',
+      prompt: 'Why do scientists usually repeat an experiment several times?',
+      choices: [
+        'to make sure the results are reliable',
+        'to change the hypothesis each time',
+        'to use up all the materials',
+        'because the first result is always wrong',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Repeating trials shows whether a result happens consistently or was just chance or a mistake. Results that come out similar each time are more reliable.',
+      hints: [
+        'A single trial could be affected by chance or error.',
+        'Similar results across trials build confidence.',
+      ],
+      rephrase: 'What does repeating an experiment help show?',
+    },
+    {
+      id: 36113,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'core',
+      prompt: 'Which of these statements is a testable hypothesis?',
+      choices: [
+        'Blue is the most beautiful of all colors.',
+        'Houseplants make any home much nicer.',
+        'More light will make plants grow taller.',
+        'Summer is a better season than winter.',
+      ],
+      correctIndex: 2,
+      explanation:
+        'A hypothesis must be testable by measuring something. Plant height under different amounts of light can be measured, but which color is most beautiful, or which season is better, are opinions.',
+      hints: ['A hypothesis can be checked by measuring.', 'Three of the choices are opinions.'],
+      rephrase: 'Which statement could you test with an experiment and measurements?',
+    },
+    {
+      id: 36114,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'core',
+      prompt:
+        "A student's carefully collected results do not support her hypothesis. What should she do with them?",
+      choices: [
+        'change the data so it matches',
+        'report them and revise her idea',
+        'throw out the results and quit',
+        'claim the test proved her right',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Results that do not support a hypothesis are still useful. Scientists report their real data honestly and use it to revise the hypothesis and plan new tests.',
+      hints: [
+        'Honest data is the heart of science.',
+        'A hypothesis can be changed when the evidence disagrees with it.',
+      ],
+      rephrase: 'What do scientists do when the evidence does not match their idea?',
+    },
+    {
+      id: 36115,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'core',
+      prompt: "Which type of graph is best for showing how a plant's height changes over several weeks?",
+      choices: ['a pie chart', 'a pictograph', 'a Venn diagram', 'a line graph'],
+      correctIndex: 3,
+      explanation:
+        'A line graph shows how one quantity changes over time, so you can see trends such as steady growth. Pie charts show the parts of a whole, and Venn diagrams compare groups.',
+      hints: ['The data change over time.', 'Points joined in order show a trend.'],
+      rephrase: 'Which graph best shows a change over time?',
+    },
+    {
+      id: 36116,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'challenge',
+      prompt:
+        'A student measures the length of the same leaf three times and records 5.2 cm, 5.3 cm and 5.2 cm. What do these measurements indicate?',
+      choices: [
+        'They are precise: close to one another.',
+        'They must all be completely wrong.',
+        'The leaf grew quickly between tries.',
+        'The ruler must have been broken.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Measurements that are close to one another are precise. Small differences such as 0.1 cm are normal when measuring by eye; repeating and averaging gives a reliable value.',
+      hints: ['Look at how close the three numbers are.', 'A leaf cannot grow noticeably in a few minutes.'],
+      rephrase: 'Are three nearly equal measurements of one leaf precise or not?',
+    },
+    {
+      id: 36117,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'core',
+      prompt:
+        'A student sees wet streets in the morning and concludes that it rained during the night. What is this conclusion an example of?',
+      choices: ['an observation', 'a measurement', 'an inference', 'a scientific law'],
+      correctIndex: 2,
+      explanation:
+        'An observation is what you notice directly with your senses: the streets are wet. An inference is a conclusion drawn from observations: it must have rained. Other explanations, such as street cleaning, are possible.',
+      hints: ['The student did not see the rain fall.', 'The conclusion goes beyond what was directly seen.'],
+      rephrase: 'What do we call a conclusion drawn from what you observe?',
+    },
+    {
+      id: 36118,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'core',
+      prompt: 'Which safety equipment should you wear when heating liquids in a science lab?',
+      choices: ['headphones', 'safety goggles', 'a sun hat', 'wool gloves'],
+      correctIndex: 1,
+      explanation:
+        'Safety goggles protect your eyes from splashes and sparks. Hot liquids can spatter, so goggles should be worn whenever you heat, mix or pour in the lab.',
+      hints: ['Your eyes need protection from splashes.', 'This gear is worn on your face.'],
+      rephrase: 'What protects your eyes in a science lab?',
+    },
+    {
+      id: 36119,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.scientific_investigation',
+      type: 'challenge',
+      prompt:
+        'A student finds that classmates who drink more water tend to get better grades. Can she conclude that drinking water causes better grades?',
+      choices: [
+        'Yes, the data prove it.',
+        'Yes, because she measured it.',
+        'No, water has no effect on people.',
+        'No, another factor could explain both.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A link between two things (a correlation) does not prove that one causes the other. Another factor, such as healthy habits, could lead to both. A controlled experiment is needed to test a cause.',
+      hints: [
+        'Two things that happen together do not always cause each other.',
+        'Think of something else that might lead to both.',
+      ],
+      rephrase: 'Does a link between two things prove that one causes the other?',
+    },
   ],
   passages: [],
 };
