@@ -1622,7 +1622,7 @@ export const scienceGrade6: QuestionBankContent = {
       choices: ['steel', 'water', 'air', 'empty space'],
       correctIndex: 0,
       explanation:
-        'Sound travels by particles bumping into each other. In a solid such as steel, the particles are packed tightly and strongly linked, so sound travels fastest, about 15 times faster than in air. It cannot travel through empty space at all.',
+        'Sound travels by particles bumping into each other. In a solid such as steel, the particles are packed tightly and strongly linked, so sound travels fastest, more than 15 times faster than in air. It cannot travel through empty space at all.',
       hints: [
         'Sound moves faster when particles are close together and tightly linked.',
         'Think about solids, liquids and gases.',

@@ -1131,18 +1131,18 @@ export const scienceGrade7: QuestionBankContent = {
       type: 'core',
       interests: ['Sports'],
       prompt:
-        'After a sports injury, squeezing an instant cold pack starts a chemical reaction that makes the pack feel icy. What kind of reaction is this?',
+        'After a sports injury, squeezing an instant cold pack starts a change inside it that makes the pack feel icy. How is this change described?',
       choices: [
         'exothermic, giving off heat',
-        'a physical change, not a reaction',
+        'one that releases light energy',
         'a nuclear reaction',
         'endothermic, taking in heat',
       ],
       correctIndex: 3,
       explanation:
-        'An endothermic reaction absorbs thermal energy from its surroundings, including your hand, so the pack feels cold. Exothermic reactions, such as burning, give off heat.',
+        'An endothermic change absorbs thermal energy from its surroundings, including your hand, so the pack feels cold. Exothermic changes, such as burning, give off heat.',
       hints: ['The pack feels cold because heat leaves your hand.', '"Endo-" means in; "exo-" means out.'],
-      rephrase: 'Does a reaction that feels cold take in heat or give it off?',
+      rephrase: 'Does a change that feels cold take in heat or give it off?',
     },
     {
       id: 37053,
