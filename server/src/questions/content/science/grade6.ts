@@ -2426,6 +2426,240 @@ export const scienceGrade6: QuestionBankContent = {
       ],
       rephrase: 'Does a link between two things prove that one causes the other?',
     },
+
+    // Earthquakes and volcanoes
+    {
+      id: 36120,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'core',
+      prompt:
+        'An earthquake begins at a point deep underground. What is the point on the surface directly above it called?',
+      choices: ['the focus', 'the fault line', 'the epicenter', 'the magnitude'],
+      correctIndex: 2,
+      explanation:
+        'An earthquake begins underground at the focus. The epicenter is the point on the surface directly above it, where the shaking is often strongest.',
+      hints: [
+        'The prefix "epi-" means "upon" or "above".',
+        'The underground starting point has a different name.',
+      ],
+      rephrase: "What is the surface point right above an earthquake's starting point called?",
+    },
+    {
+      id: 36121,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'core',
+      prompt: 'Which instrument records the shaking of the ground during an earthquake?',
+      choices: ['a seismograph', 'a barometer', 'a thermometer', 'an anemometer'],
+      correctIndex: 0,
+      explanation:
+        'A seismograph records ground motion as a wavy line called a seismogram. Barometers measure air pressure, thermometers measure temperature and anemometers measure wind speed.',
+      hints: ['"Seismic" means related to earthquakes.', 'The other three tools measure the weather.'],
+      rephrase: 'Which tool measures earthquake waves?',
+    },
+    {
+      id: 36122,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'core',
+      interests: ['Ocean'],
+      prompt:
+        'An earthquake under the sea floor suddenly lifts a large block of crust. What dangerous event can this cause along distant coasts?',
+      choices: ['a hurricane', 'a drought', 'a blizzard', 'a tsunami'],
+      correctIndex: 3,
+      explanation:
+        'When the sea floor moves suddenly, it pushes up the whole column of water above it, starting a series of huge waves called a tsunami. They can cross an ocean and flood coasts thousands of kilometers away.',
+      hints: [
+        'The moving sea floor pushes a huge amount of water.',
+        'The result is a series of giant waves.',
+      ],
+      rephrase: 'What giant waves can an undersea earthquake set off?',
+    },
+    {
+      id: 36123,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'core',
+      prompt: 'Which kind of seismic wave is the first to reach a recording station far from an earthquake?',
+      choices: ['S waves', 'P waves', 'surface waves', 'all of them at once'],
+      correctIndex: 1,
+      explanation:
+        'P waves (primary waves) are the fastest seismic waves, so they arrive first. S waves (secondary waves) come next, and the slower surface waves arrive last but often do the most damage.',
+      hints: ['The letter P stands for "primary".', 'The fastest wave arrives first.'],
+      rephrase: 'Which earthquake wave travels fastest?',
+    },
+    {
+      id: 36124,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'challenge',
+      prompt:
+        "S waves cannot travel through liquids, and scientists found that S waves do not pass through Earth's outer core. What does this tell them about the outer core?",
+      choices: ['It is made of solid iron.', 'It is made of gas.', 'It is liquid.', 'It is hollow.'],
+      correctIndex: 2,
+      explanation:
+        'S waves shake material from side to side, which a liquid cannot pass on. Because S waves vanish at the outer core, scientists concluded that it is liquid, mostly molten iron and nickel.',
+      hints: [
+        'S waves stop at a material they cannot travel through.',
+        'Which state of matter blocks S waves?',
+      ],
+      rephrase: 'What state must the outer core be in to block S waves?',
+    },
+    {
+      id: 36125,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'core',
+      prompt: 'Why do some volcanoes erupt explosively while others let lava flow out gently?',
+      choices: [
+        'Thick, gassy magma traps more pressure.',
+        'Explosive volcanoes are always the largest.',
+        'Gentle volcanoes form only in cold places.',
+        'Explosive volcanoes contain no magma.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'Thick, sticky magma traps gas bubbles, so pressure builds until it bursts out violently. Runny magma, like that of many island volcanoes, lets gas escape easily, so lava flows out more gently.',
+      hints: ['Think about shaking a bottle of fizzy drink.', 'Runny magma lets gas bubbles escape easily.'],
+      rephrase: 'What makes pressure build up in an explosive volcano?',
+    },
+    {
+      id: 36126,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'core',
+      interests: ['Ocean'],
+      prompt:
+        'The Hawaiian Islands sit in the middle of a plate, far from any plate boundary. What formed their volcanoes?',
+      choices: [
+        'a spreading mid-ocean ridge',
+        'a sideways transform fault',
+        'a deep subduction zone',
+        'a hot spot in the mantle',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A hot spot is a plume of hot mantle rock that melts the plate above it. As the plate slides over the hot spot, a chain of volcanic islands forms, oldest at one end and youngest over the hot spot.',
+      hints: [
+        'The islands are far from any plate boundary.',
+        'A fixed plume of heat rises from deep in the mantle.',
+      ],
+      rephrase: 'What in the mantle can build volcanoes in the middle of a plate?',
+    },
+    {
+      id: 36127,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'core',
+      prompt: 'What does the magnitude of an earthquake measure?',
+      choices: [
+        'how long it lasts',
+        'the energy it releases',
+        'how far away it is',
+        'how many people felt it',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Magnitude measures the energy released at the source. Each step of 1 on the magnitude scale means about 32 times more energy. How long the shaking lasts, and who feels it, depend on distance and ground.',
+      hints: [
+        'It is about the size of the earthquake itself.',
+        'It is the same number no matter where you stand.',
+      ],
+      rephrase: "What does an earthquake's magnitude tell you?",
+    },
+    {
+      id: 36128,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'core',
+      prompt: "What is a fault in Earth's crust?",
+      choices: [
+        'a steep cone built by a volcano',
+        'a cloud of ash from an eruption',
+        'a break in rock where it has moved',
+        'a deep, cold ocean current',
+      ],
+      correctIndex: 2,
+      explanation:
+        "A fault is a break in Earth's crust where blocks of rock have moved past each other. Most earthquakes happen when rock suddenly slips along a fault.",
+      hints: [
+        'Earthquakes happen when rock slips along one.',
+        'It is a break in the crust, not a landform made by eruptions.',
+      ],
+      rephrase: 'What do we call a crack in the crust where rocks slide?',
+    },
+    {
+      id: 36129,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'core',
+      prompt:
+        'You are indoors when an earthquake begins. Which action is recommended as the safest response while the ground is shaking?',
+      choices: [
+        'drop, cover and hold on under a table',
+        'run outside while the ground shakes',
+        'stand close to a large glass window',
+        'take the elevator to the ground floor',
+      ],
+      correctIndex: 0,
+      explanation:
+        'During shaking, drop to your hands and knees, cover your head under a sturdy table, and hold on. Running while the ground shakes can cause falls, windows can shatter, and elevators can stop.',
+      hints: ['Falling objects and glass cause many injuries.', 'Protect your head and neck first.'],
+      rephrase: 'What should you do indoors while the ground is shaking?',
+    },
+    {
+      id: 36130,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'core',
+      prompt: "Where do most of the world's active volcanoes form?",
+      choices: [
+        'deep in the centers of continents',
+        'close to the North and South Poles',
+        'in hot and dry desert regions',
+        'along the edges of plates',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Most active volcanoes lie along plate boundaries, especially subduction zones. The ring of volcanoes around the Pacific Ocean, called the Ring of Fire, holds most of them.',
+      hints: ['Think about where magma can rise most easily.', 'Many of them circle the Pacific Ocean.'],
+      rephrase: 'Which places on Earth have the most volcanoes?',
+    },
+    {
+      id: 36131,
+      subject: 'SCIENCE',
+      grade: 6,
+      skillId: 'science.g6.earthquakes_and_volcanoes',
+      type: 'challenge',
+      prompt:
+        'At one station, P waves from an earthquake arrive 60 seconds before the S waves. At a second station the gap is 120 seconds. What can scientists conclude?',
+      choices: [
+        'The second station is closer to the earthquake.',
+        'The second station is farther from the earthquake.',
+        'Both stations are the same distance away.',
+        'The earthquake happened twice.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'P waves travel faster than S waves, so the gap between them grows with distance. A longer gap means the station is farther away. Gaps measured at three stations let scientists pinpoint the epicenter.',
+      hints: [
+        'The faster wave pulls further ahead the farther both travel.',
+        'Think of two runners of different speeds in a longer race.',
+      ],
+      rephrase: 'Does a bigger gap between P and S waves mean closer or farther away?',
+    },
   ],
   passages: [],
 };
