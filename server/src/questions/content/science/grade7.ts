@@ -2954,7 +2954,7 @@ export const scienceGrade7: QuestionBankContent = {
       choices: [
         'Rainforests hold very few species.',
         'Clearing makes the land much wetter.',
-        'It destroys the only homes they have.',
+        'It destroys the habitat they rely on.',
         'Most animals prefer to live on farms.',
       ],
       correctIndex: 2,
