@@ -22,7 +22,7 @@ export const WORD_THEMES: readonly { interest: string; vocab: StoryVocabulary }[
       places: [
         { thing: thing('astronaut'), at: 'on the space station', come: 'float in', go: 'float out' },
         { thing: thing('rocket'), at: 'on the launch pad', come: 'roll out', go: 'blast off' },
-        { thing: thing('satellite'), at: 'in the picture of the sky', come: 'are added', go: 'are erased' },
+        { thing: thing('satellite'), at: 'in orbit', come: 'are launched', go: 'fall back to Earth' },
       ],
     },
   },
