@@ -2448,7 +2448,7 @@ export const vocabularyGrade6: QuestionBankContent = {
       choices: ['a pilot', 'a dentist', 'a chemist', 'a florist'],
       correctIndex: 1,
       explanation: 'Dent means tooth, so a dentist is a doctor who takes care of teeth.',
-      hints: ['Use the meaning of “dent.”', 'Which of these jobs is about teeth?'],
+      hints: ['Use the meaning of “dent.”', 'Think of “dental floss,” which cleans between teeth.'],
       rephrase: 'If “dent” means tooth, who checks your teeth?',
     },
   ],
