@@ -897,6 +897,151 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         interests: ['Animals'],
       },
     ]),
+    ...skill('planning_with_constraints', [
+      {
+        id: 56060,
+        prompt:
+          'Lena gets home at 4:30 p.m. She must walk her dog for 20 minutes before it gets dark at 5:30 p.m., finish a 40-minute science project, and sit down to dinner at 6:00 p.m. Which plan lets her do everything on time?',
+        choices: [
+          'project at 4:30, walk at 5:20, dinner at 6:00',
+          'walk at 5:15, project at 4:30, dinner at 6:00',
+          'walk at 4:30, project at 4:50, dinner at 6:00',
+          'walk at 4:30, project at 5:30, dinner at 6:00',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Walking from 4:30 to 4:50 beats the dark, and the project then runs from 4:50 to 5:30, well before dinner. A walk starting at 5:15 or 5:20 ends after dark, and a project starting at 5:30 runs until 6:10, into dinner.',
+        hints: [
+          'Work out when each task would end, not only when it starts.',
+          'Check each plan against the 5:30 darkness and the 6:00 dinner.',
+        ],
+        rephrase: 'The walk must end by 5:30 and the project must end by 6:00. In which plan do both happen?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56061,
+        prompt:
+          'Before an assembly, 90 chairs must be set out. One volunteer can set out 15 chairs in 10 minutes. How many minutes will it take 3 volunteers working together?',
+        choices: ['30', '20', '60', '10'],
+        correctIndex: 1,
+        explanation:
+          'Together, 3 volunteers set out 3 × 15 = 45 chairs every 10 minutes. Ninety chairs is two groups of 45, so the job takes 2 × 10 = 20 minutes. One volunteer alone would need 60 minutes.',
+        hints: [
+          'How many chairs do all three set out in 10 minutes?',
+          'How many of those 10-minute blocks make 90 chairs?',
+        ],
+        rephrase: 'Three people set out 45 chairs every 10 minutes. How long do 90 chairs take?',
+      },
+      {
+        id: 56062,
+        prompt:
+          'Jaya’s project has four tasks. She cannot build the model until she buys the supplies. She cannot present until the model is built and the poster is finished. The poster can be made at any time. Which order works?',
+        choices: [
+          'build the model, buy supplies, make the poster, present',
+          'make the poster, present, buy supplies, build the model',
+          'buy supplies, present, build the model, make the poster',
+          'buy supplies, build the model, make the poster, present',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Buying supplies must come before building, and presenting must come after both the model and the poster. Only the last order keeps every rule. The others build before buying or present too early.',
+        hints: ['Which task has to be last?', 'Which task has to come before building the model?'],
+        rephrase:
+          'Supplies come before the model, and presenting comes after the model and the poster. Which order obeys both rules?',
+        interests: ['Science'],
+      },
+      {
+        id: 56063,
+        prompt:
+          'A bus leaves the station every 20 minutes, starting at 7:00 a.m. The ride to school takes 25 minutes, and school starts at 8:15 a.m. What is the latest bus Ana can take and still arrive on time?',
+        choices: ['7:40 a.m.', '8:00 a.m.', '7:20 a.m.', '7:00 a.m.'],
+        correctIndex: 0,
+        explanation:
+          'The buses leave at 7:00, 7:20, 7:40 and 8:00. The 7:40 bus arrives at 8:05, before school starts, but the 8:00 bus arrives at 8:25, which is late. The earlier buses also work, but they are not the latest.',
+        hints: ['List the times the buses leave.', 'Add 25 minutes to each time and compare with 8:15.'],
+        rephrase: 'Which bus arrives by 8:15 and leaves as late as possible?',
+      },
+      {
+        id: 56064,
+        prompt:
+          'A class has $60 for a party. Pizzas cost $12 each and juice packs cost $4 each. They need at least 4 pizzas and want to spend the rest on juice. How many juice packs can they buy?',
+        choices: ['15', '5', '3', '4'],
+        correctIndex: 2,
+        explanation:
+          'Four pizzas cost 4 × $12 = $48, leaving $60 − $48 = $12. At $4 each, $12 buys 3 juice packs. Buying more pizzas would leave even less for juice.',
+        hints: ['First find the cost of the 4 pizzas.', 'How many $4 packs fit in the money left?'],
+        rephrase: 'After spending $48 on pizza, how many $4 juice packs can $12 buy?',
+      },
+      {
+        id: 56065,
+        prompt:
+          'Three friends share one computer after school from 3:00 to 5:00 p.m. Ben needs 50 minutes, Cara needs 40 minutes, and Dev needs 45 minutes. Is there enough time for all three?',
+        choices: [
+          'Yes, with 15 minutes to spare',
+          'No, they are 15 minutes short',
+          'Yes, with no time to spare',
+          'No, they are 35 minutes short',
+        ],
+        correctIndex: 1,
+        explanation:
+          'From 3:00 to 5:00 is 120 minutes. The friends need 50 + 40 + 45 = 135 minutes, which is 15 minutes more than they have.',
+        hints: ['How many minutes are there from 3:00 to 5:00?', 'Add up the time all three friends need.'],
+        rephrase: 'Compare 50 + 40 + 45 minutes with two hours. Which is more, and by how much?',
+      },
+      {
+        id: 56066,
+        challenge: true,
+        prompt:
+          'Mia must wash her clothes (45 minutes in the washer), dry them (50 minutes in the dryer) and cook a 30-minute lunch. She can cook while a machine runs, but the clothes must be washed before they are dried. What is the shortest time in which she can finish everything?',
+        choices: ['125 minutes', '80 minutes', '50 minutes', '95 minutes'],
+        correctIndex: 3,
+        explanation:
+          'Washing and drying must happen one after the other: 45 + 50 = 95 minutes. Lunch fits inside that time, while the washer runs, so it adds nothing. Doing all three one by one would take 125 minutes.',
+        hints: ['Which two tasks cannot overlap?', 'Can lunch be cooked during one of the machine cycles?'],
+        rephrase:
+          'Washing and drying take 95 minutes in a row, and lunch can be cooked meanwhile. How long is the whole job?',
+      },
+      {
+        id: 56067,
+        prompt:
+          'Zoe has swim practice every 3 days, and Max has soccer practice every 4 days. Both of them practiced today. In how many days will they next practice on the same day?',
+        choices: ['12', '7', '24', '6'],
+        correctIndex: 0,
+        explanation:
+          'Zoe practices on days 3, 6, 9, 12 … and Max on days 4, 8, 12 … The first day in both lists is day 12, the least common multiple of 3 and 4. Day 7 is just 3 + 4, and day 24 is a later shared day.',
+        hints: ['List the days each child practices.', 'Find the first number in both lists.'],
+        rephrase: 'What is the smallest number that both 3 and 4 divide evenly?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56068,
+        prompt:
+          'A van can carry at most 500 kilograms on each trip. The driver must deliver four boxes weighing 200, 150, 150 and 300 kilograms. What is the fewest number of trips needed?',
+        choices: ['3', '2', '4', '1'],
+        correctIndex: 1,
+        explanation:
+          'The boxes weigh 800 kilograms in all, so one trip cannot carry them. Two trips can: 300 + 200 = 500 kilograms on one, and 150 + 150 = 300 kilograms on the other.',
+        hints: [
+          'Could one trip carry everything? Add the weights.',
+          'Try pairing the heaviest box with another box.',
+        ],
+        rephrase: 'Can the boxes be split into two loads of 500 kilograms or less?',
+      },
+      {
+        id: 56069,
+        challenge: true,
+        prompt:
+          'Four runners, Lia, Kai, Noor and Sam, run a relay in a set order. Kai runs right after Lia. Noor does not run first or last. Sam runs last. Who runs first?',
+        choices: ['Lia', 'Kai', 'Noor', 'Sam'],
+        correctIndex: 0,
+        explanation:
+          'Sam is fourth, so Noor is second or third. If Noor were second, Lia and Kai would have to fill places 1 and 3, which are not next to each other. So Noor is third, Lia first and Kai second.',
+        hints: ['Place Sam first, since that clue is certain.', 'Lia and Kai need two places side by side.'],
+        rephrase:
+          'Sam is fourth, and Lia and Kai run one right after the other. Where can Noor go, and who is left for first?',
+        interests: ['Sports'],
+      },
+    ]),
   ],
   passages: [],
 };
