@@ -1056,6 +1056,206 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'Each hour mark is 30° from the next. What is 3 × 30°?',
       },
     ]),
+    ...skill('hidden_assumptions', [
+      {
+        id: 57065,
+        prompt:
+          'Priya argues: “Students who grow vegetables eat more of them, so a school garden will make our students healthier.” Which unstated assumption does her argument depend on?',
+        choices: [
+          'Eating more vegetables improves students’ health.',
+          'Students enjoy gardening more than playing sports.',
+          'The school has enough money to buy a greenhouse.',
+          'Store vegetables are less fresh than garden ones.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Priya’s reason is about eating more vegetables, but her conclusion is about health. The argument only works if eating more vegetables actually makes students healthier. The other statements may or may not be true, but the argument does not need them.',
+        hints: [
+          'Compare the reason she gives with the conclusion she draws.',
+          'What link between the two has she left unsaid?',
+        ],
+        rephrase:
+          'Priya goes from “students eat more vegetables” to “students are healthier.” What must she believe to make that jump?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57066,
+        prompt:
+          'The town’s new bike lanes are almost empty this month, so the mayor concludes that hardly anyone in town wants to ride a bike. Which assumption does the mayor make?',
+        choices: [
+          'Bike lanes cost more to build than new sidewalks.',
+          'Most families in town own at least one car.',
+          'Anyone who wanted to bike would already be using the lanes.',
+          'The lanes are painted a color that drivers can see.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Empty lanes show that few people ride now, not that few people want to. The mayor assumes that wanting to ride would already show up as riding, yet people might lack bikes, feel unsafe or be waiting for warmer weather.',
+        hints: [
+          'Does “not riding” prove “not wanting to ride”?',
+          'What might stop someone who wants to ride from using the lanes?',
+        ],
+        rephrase:
+          'The mayor treats empty lanes as proof that people do not want to bike. What must be true for that to follow?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57067,
+        prompt:
+          'Jonah says, “The science museum was packed last Saturday, so it will be packed again next Saturday.” Which assumption is Jonah making?',
+        choices: [
+          'The museum is larger than the town library.',
+          'Last Saturday was a typical day at the museum.',
+          'Crowds make a museum visit less enjoyable.',
+          'Jonah is planning to visit the museum again.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Jonah predicts the future from one day. That only works if last Saturday was ordinary. If it was packed because of a special event or a free-entry day, next Saturday could be quiet.',
+        hints: [
+          'Jonah uses one Saturday to predict another.',
+          'What if something unusual happened last Saturday?',
+        ],
+        rephrase: 'For one busy Saturday to predict the next, what must be true about the first one?',
+        interests: ['Science'],
+      },
+      {
+        id: 57068,
+        prompt:
+          'A shop owner reasons: “My umbrella sales doubled this month, so my new window display must be working.” Which assumption does the owner’s reasoning rely on?',
+        choices: [
+          'The display cost more than the umbrellas did.',
+          'Customers prefer large umbrellas to small ones.',
+          'Umbrella sales usually drop in the summer months.',
+          'No other cause, such as rainy weather, raised sales.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The owner credits the display for the rise in sales. That holds only if nothing else explains it. A rainy month would sell more umbrellas with or without a new display.',
+        hints: [
+          'What else could make people buy more umbrellas?',
+          'The owner ignores every other possible cause.',
+        ],
+        rephrase: 'The owner says the display caused the sales. What else must he believe has not happened?',
+      },
+      {
+        id: 57069,
+        prompt:
+          'Elena reads that a cereal is low in sugar and decides, “This must be a healthy breakfast.” Which assumption does her conclusion depend on?',
+        choices: [
+          'Being low in sugar is enough to make a food healthy.',
+          'The cereal costs less than most other brands.',
+          'Every cereal in the store has some added sugar.',
+          'Elena eats cereal for breakfast every morning.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Elena judges the whole food by one fact. A cereal can be low in sugar and still be high in salt or low in fiber, so her conclusion needs the assumption that low sugar alone makes a food healthy.',
+        hints: [
+          'How many facts about the cereal does Elena know?',
+          'Could a food be low in sugar and still be unhealthy?',
+        ],
+        rephrase: 'Elena knows one thing about the cereal. What must she believe about that one thing?',
+      },
+      {
+        id: 57070,
+        prompt:
+          'A student notices that a plant by the window grew taller than a plant kept in a closet, and concludes that plants need sunlight to grow tall. Which assumption does this conclusion require?',
+        choices: [
+          'Closets are usually cooler than sunny rooms.',
+          'Taller plants always produce more flowers.',
+          'The two plants differed only in the light they got.',
+          'The student measured both plants every single day.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'To blame the difference on light, the student must assume the plants were otherwise alike: the same kind of plant, the same soil and the same water. If the closet plant was thirsty or a different kind, light might not be the reason.',
+        hints: [
+          'What else besides light might differ between the two plants?',
+          'A fair comparison changes only one thing.',
+        ],
+        rephrase: 'For light to explain the difference in height, what must be true about everything else?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 57071,
+        challenge: true,
+        prompt:
+          'A parent argues: “Since Oak School stopped giving homework, its test scores have fallen. Therefore, homework raises test scores.” Which assumption is hidden in this argument?',
+        choices: [
+          'Students at Oak School disliked doing homework.',
+          'Homework took students about an hour each night.',
+          'Oak School has more students than nearby schools.',
+          'Nothing else affecting scores changed at that time.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The argument treats the end of homework as the cause of the lower scores. That requires that nothing else changed then, such as a harder test, new teachers or larger classes. Whether students liked homework, or how long it took, does not matter to the argument.',
+        hints: [
+          'Two things happened around the same time. Does that prove one caused the other?',
+          'What other changes could lower test scores?',
+        ],
+        rephrase:
+          'Scores fell after homework stopped. What must the parent assume to blame the drop on homework?',
+      },
+      {
+        id: 57072,
+        prompt:
+          'The town council says, “We should build a bigger parking lot downtown, because then more shoppers will visit the stores.” Which assumption does the council make?',
+        choices: [
+          'A parking lot is cheaper to build than a park.',
+          'Shoppers stay away now because parking is hard to find.',
+          'Downtown stores sell goods that cost more than others.',
+          'Most shoppers prefer to visit stores on weekends.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'More parking would only bring more shoppers if the lack of parking is what keeps them away now. If shoppers avoid downtown because the stores lack what they want, a bigger lot would change little.',
+        hints: [
+          'What problem is the parking lot supposed to solve?',
+          'Is parking really why shoppers stay away?',
+        ],
+        rephrase:
+          'The council expects parking to bring shoppers. What must it believe about why shoppers stay away now?',
+      },
+      {
+        id: 57073,
+        prompt:
+          'A student argues: “Mars has ice at its poles, so astronauts living there could get drinking water by melting it.” Which assumption does the argument need?',
+        choices: [
+          'The melted ice could be made safe to drink.',
+          'Mars is farther from the sun than Earth is.',
+          'The poles of Mars are colder than its equator.',
+          'Ice on Earth melts faster in the summer.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Having ice is not the same as having drinking water. The argument works only if melted Martian ice could be made safe to drink. The other statements may be true, but the argument does not rely on them.',
+        hints: ['Is all water safe to drink?', 'What must be true of the ice for the plan to work?'],
+        rephrase: 'The student goes from “there is ice” to “there is drinking water.” What is assumed?',
+        interests: ['Space'],
+      },
+      {
+        id: 57074,
+        challenge: true,
+        prompt:
+          'Kim won the class spelling bee, so her friend says Kim must be the best reader in the class. Which assumption, if it were false, would make the argument fall apart?',
+        choices: [
+          'The spelling bee was held in the school gym.',
+          'Kim has practiced spelling for many years.',
+          'Being the best speller means being the best reader.',
+          'The spelling bee gave prizes to the top three.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The argument jumps from spelling to reading. Spelling and reading skills are related but different: a strong speller may read more slowly or understand less than a classmate. If spelling skill does not show reading skill, the conclusion has no support.',
+        hints: [
+          'The evidence is about one skill and the conclusion is about another.',
+          'Which statement connects the two skills?',
+        ],
+        rephrase: 'The friend goes from “best speller” to “best reader.” Which belief links those two ideas?',
+      },
+    ]),
   ],
   passages: [],
 };
