@@ -1042,6 +1042,199 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         interests: ['Sports'],
       },
     ]),
+    ...skill('cause_and_effect', [
+      {
+        id: 56070,
+        prompt:
+          'After a week of heavy rain, the river rose over its banks and flooded the main road. With the road closed, the school bus took a longer route, and many students arrived late. What was the first cause in this chain of events?',
+        choices: [
+          'the flooded main road',
+          'the week of heavy rain',
+          'the longer bus route',
+          'the late arrivals',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The rain made the river rise, the river flooded the road, the closed road forced a longer route, and the longer route made students late. Each event caused the next, and the rain started it all.',
+        hints: [
+          'Put the events in the order they happened.',
+          'Which event did not need any of the others to happen?',
+        ],
+        rephrase: 'Which event set off all the others: the rain, the flood, the detour or the lateness?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56071,
+        prompt:
+          'A farmer sprays her fields with a chemical that kills insects. Over the next year, the number of swallows, birds that feed on those insects, drops sharply. What is the most likely reason for the drop?',
+        choices: [
+          'The crops grew too tall for birds to land.',
+          'The tractor noise scared the birds away.',
+          'The weather became too cold for swallows.',
+          'The birds lost much of their food supply.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Swallows eat the insects that the chemical killed. With far fewer insects, many swallows could not find enough food, so fewer lived or nested there. Nothing in the story mentions tall crops, noise or cold.',
+        hints: ['What do swallows eat?', 'What happened to that food after the spraying?'],
+        rephrase: 'The spray killed the insects that swallows eat. Why would there be fewer swallows?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 56072,
+        prompt:
+          'The only bakery in a small town closes for a month while its ovens are repaired. Which effect is most likely during that month?',
+        choices: [
+          'Grocery stores in town sell more bread.',
+          'The town’s price of flour doubles.',
+          'Fewer people in town eat any breakfast.',
+          'Several new bakeries open in the town.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'People who usually buy bread at the bakery still need bread, so many will buy it at grocery stores instead. A month is too short for new bakeries to open, and with the bakery buying no flour, its price is unlikely to jump.',
+        hints: [
+          'What will the bakery’s customers do instead?',
+          'Which change could happen quickly, within one month?',
+        ],
+        rephrase: 'If the bakery is closed, where will people most likely buy their bread?',
+      },
+      {
+        id: 56073,
+        prompt:
+          'At a beach, on days when more ice cream is sold, more people also get sunburned. What best explains why the two rise together?',
+        choices: [
+          'Ice cream shops are built close to the water.',
+          'Eating ice cream makes skin burn faster.',
+          'Hot, sunny days cause both of them to rise.',
+          'Sunburn makes people feel very hungry.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Neither causes the other. Hot, sunny days bring more people to the beach, and on those days people buy more ice cream and also spend more time in strong sunlight. A third factor explains both.',
+        hints: [
+          'Does ice cream really affect skin?',
+          'What kind of day brings both more ice cream sales and more sunburn?',
+        ],
+        rephrase: 'What one thing about the weather could make both ice cream sales and sunburns go up?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 56074,
+        prompt: 'Which list shows these events in the right cause-and-effect order?',
+        choices: [
+          'Ravi oversleeps, the alarm does not ring, he misses the bus, he is late.',
+          'The alarm does not ring, Ravi oversleeps, he misses the bus, he is late.',
+          'Ravi misses the bus, he oversleeps, he is late, the alarm does not ring.',
+          'The alarm does not ring, Ravi misses the bus, he is late, he oversleeps.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The silent alarm causes Ravi to oversleep, oversleeping makes him miss the bus, and missing the bus makes him late. Each event must come before the one it causes.',
+        hints: [
+          'Which event could cause Ravi to oversleep?',
+          'Being late is the final effect, so it comes last.',
+        ],
+        rephrase: 'Start with the silent alarm. What does it cause, and what does that cause?',
+      },
+      {
+        id: 56075,
+        prompt:
+          'The lights in a school went out at 2:00 p.m. Which fact best shows that the cause was a storm knocking down power lines, not a fault inside the school?',
+        choices: [
+          'Every house on the street also lost power at 2:00.',
+          'The lights came back on at about 3:15 p.m.',
+          'The school had new lights put in last year.',
+          'Students finished their lessons by the windows.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'If the whole street lost power at the same moment, the problem was outside the school, in the power lines that serve everyone. The other facts would be true whatever caused the outage.',
+        hints: [
+          'A fault inside the school would affect only the school.',
+          'Which fact shows the problem reached beyond the school?',
+        ],
+        rephrase: 'Which fact shows that places outside the school lost power too?',
+      },
+      {
+        id: 56076,
+        prompt:
+          'In a pond, frogs eat many of the mosquitoes. If a disease killed most of the frogs, what would most likely happen to the mosquitoes?',
+        choices: [
+          'Their numbers would fall.',
+          'They would leave the pond.',
+          'Their numbers would rise.',
+          'They would eat frog eggs.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Frogs keep the mosquito numbers down by eating them. With most frogs gone, far fewer mosquitoes are eaten, so more survive to lay eggs, and their numbers grow.',
+        hints: ['What do the frogs do to the mosquitoes?', 'What happens when that stops?'],
+        rephrase: 'If the animals that eat mosquitoes disappear, will there be more mosquitoes or fewer?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 56077,
+        prompt:
+          'When the air inside a hot-air balloon is heated, it expands and becomes less dense than the cooler air around the balloon. What happens next?',
+        choices: [
+          'The balloon sinks to the ground.',
+          'The balloon bursts from the heat.',
+          'The balloon stays where it is.',
+          'The balloon rises into the sky.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Something less dense than the fluid around it floats upward, the way a cork rises in water. The heated air makes the balloon lighter than the air it pushes aside, so the balloon rises.',
+        hints: [
+          'What happens to things that are less dense than what surrounds them?',
+          'Think of a cork held under water and then let go.',
+        ],
+        rephrase: 'The balloon is now lighter than the air around it. Does it go up or down?',
+        interests: ['Science'],
+      },
+      {
+        id: 56078,
+        challenge: true,
+        prompt:
+          'When a city raised its bus fares, fewer people rode the bus. With less money coming in, the city ran fewer buses, so even more riders gave up on the bus. What kind of pattern is this?',
+        choices: [
+          'a loop in which each effect makes the first problem worse',
+          'one cause that has one single effect',
+          'two events that are not linked in any way',
+          'an effect that happened before its cause',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Fewer riders led to fewer buses, and fewer buses led to even fewer riders. The effect feeds back into the cause, so the problem grows, which is called a feedback loop.',
+        hints: [
+          'Follow the story: does it end after one effect?',
+          'What does the drop in riders lead to, and what does that lead to?',
+        ],
+        rephrase:
+          'Fewer riders meant fewer buses, and fewer buses meant fewer riders. How would you describe that pattern?',
+      },
+      {
+        id: 56079,
+        challenge: true,
+        prompt:
+          'A researcher finds that students who eat breakfast every day tend to get higher grades. Before she says that breakfast causes better grades, which possibility should she check?',
+        choices: [
+          'Some students eat breakfast at home and some at school.',
+          'Some schools give letter grades and others give numbers.',
+          'Most breakfasts are eaten before nine in the morning.',
+          'Families who make breakfast may also help with homework.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'If the same families who serve breakfast also help with homework and make sure children sleep well, those habits could explain the higher grades. A hidden factor like this must be ruled out before blaming or crediting breakfast alone.',
+        hints: [
+          'Could something else about these students explain their grades?',
+          'Look for a choice that offers another cause of higher grades.',
+        ],
+        rephrase: 'Which choice names something besides breakfast that could raise grades?',
+      },
+    ]),
   ],
   passages: [],
 };
