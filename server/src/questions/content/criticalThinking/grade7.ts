@@ -1256,6 +1256,206 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'The friend goes from “best speller” to “best reader.” Which belief links those two ideas?',
       },
     ]),
+    ...skill('strengthen_weaken_arguments', [
+      {
+        id: 57075,
+        prompt:
+          'A student claims that planting trees along Main Street would make the street cooler in summer. Which finding would most strengthen her claim?',
+        choices: [
+          'Trees along streets need extra water in dry weeks.',
+          'Main Street is the busiest shopping street in town.',
+          'Tree-lined streets in town measure several degrees cooler.',
+          'Some residents would rather plant flowers than trees.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'If streets in the same town that already have trees are measurably cooler, that is direct evidence that trees cool a street. The other facts are about cost, traffic or taste, not temperature.',
+        hints: [
+          'The claim is about temperature. Which choice is about temperature?',
+          'Look for evidence from streets that already have trees.',
+        ],
+        rephrase: 'Which fact gives evidence that trees really make a street cooler?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57076,
+        prompt:
+          'A company claims its new running shoe makes runners faster, because runners who wore it in this year’s city race finished with better times than last year. Which fact would most weaken the claim?',
+        choices: [
+          'This year’s race course was shorter and flatter.',
+          'The shoe is sold in six colors and many sizes.',
+          'Many runners bought the shoe online last spring.',
+          'Last year’s race was held in the very same city.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A shorter, flatter course would give everyone better times, shoe or not, so the faster times no longer point to the shoe. Colors, sales and the city do not offer another reason for the faster times.',
+        hints: [
+          'Could something other than the shoe explain the faster times?',
+          'What if the race itself was easier this year?',
+        ],
+        rephrase: 'Which fact gives a different reason why runners finished faster this year?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57077,
+        prompt:
+          'Dara thinks her dog barks at the mail carrier because of the carrier’s uniform, not because of the knock at the door. Which observation would most support her idea?',
+        choices: [
+          'The dog barks whenever someone knocks at the door.',
+          'The dog also barks at a neighbor in a similar uniform.',
+          'The mail carrier arrives at about noon every day.',
+          'The dog is quiet when it naps in the afternoon.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'If the dog barks at a neighbor who wears a similar uniform but never knocks, the uniform is the likely trigger. Barking at every knock points to the knock instead, and the carrier’s schedule and the dog’s naps do not separate the two ideas.',
+        hints: [
+          'Dara needs to separate the uniform from the knock.',
+          'Which choice has the uniform without the knock?',
+        ],
+        rephrase: 'Which observation shows the dog reacting to the uniform alone?',
+        interests: ['Animals'],
+      },
+      {
+        id: 57078,
+        prompt:
+          'A principal argues that a new reading program worked, since students read more books this year than last year. Which fact would most weaken the argument?',
+        choices: [
+          'Teachers said they liked the program’s lesson plans.',
+          'The program is also used by schools in other towns.',
+          'Students read books of many different kinds this year.',
+          'This year the library doubled its books and stayed open later.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A bigger library with longer hours is another likely reason students read more, so the rise may not be due to the program at all. The other facts do not explain the extra reading.',
+        hints: [
+          'What else could make students read more books?',
+          'Look for a second change that happened this year.',
+        ],
+        rephrase: 'Which fact gives another reason why students read more this year?',
+      },
+      {
+        id: 57079,
+        prompt:
+          'An astronomer sees a distant star’s light dim slightly for a few hours, and she thinks a planet passed in front of it. Which observation would most support her idea?',
+        choices: [
+          'The same dimming returns every 37 days, like clockwork.',
+          'The star is much larger and brighter than our sun.',
+          'The dimming was first seen on a partly cloudy night.',
+          'Several other stars nearby are smaller than this one.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A planet in orbit passes in front of its star again and again at a steady interval. Dimming that repeats on a regular schedule fits an orbiting planet. A cloudy night, by contrast, suggests the dimming might have come from clouds.',
+        hints: [
+          'How does a planet move around its star?',
+          'What would you expect to see if the same planet passed in front again?',
+        ],
+        rephrase: 'A planet orbits its star on a schedule. Which observation fits that?',
+        interests: ['Space', 'Science'],
+      },
+      {
+        id: 57080,
+        prompt:
+          'A report says that people who drink green tea live longer, and concludes that drinking green tea adds years to a person’s life. Which fact would most weaken this conclusion?',
+        choices: [
+          'Green tea is grown in several different countries.',
+          'Some tea drinkers in the study added honey to their tea.',
+          'The tea drinkers studied also exercised more and smoked less.',
+          'The study followed the same people for ten years in all.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'If the tea drinkers also exercised more and smoked less, those habits could explain their longer lives. The tea might have nothing to do with it. Where tea grows or whether people add honey does not offer another cause.',
+        hints: [
+          'Were the tea drinkers different from others in other ways?',
+          'Look for habits that are known to affect health.',
+        ],
+        rephrase: 'Which fact suggests that something other than tea helped these people live longer?',
+      },
+      {
+        id: 57081,
+        challenge: true,
+        prompt:
+          'A city says its new stoplight reduced crashes at a busy corner, because crashes there fell after it was put in. Which fact, if true, would NOT weaken the city’s claim?',
+        choices: [
+          'Crashes fell just as much at nearby corners without a new light.',
+          'Crashes at that corner had held steady for the ten years before.',
+          'The speed limit on that road was lowered in the same month.',
+          'A new highway opened nearby and drew most traffic away.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Ten steady years followed by a drop right after the light was installed makes the light look like the cause, so it supports the claim. A drop at corners without a light, a lower speed limit and a highway that took the traffic away each give another explanation, which weakens the claim.',
+        hints: [
+          'Three choices offer another reason for the drop in crashes.',
+          'Which choice fits best with the stoplight being the cause?',
+        ],
+        rephrase: 'Three facts give other reasons crashes fell. Which fact does not?',
+      },
+      {
+        id: 57082,
+        prompt:
+          'Lucas argues that the school should lengthen its lunch break because students who feel rushed eat too little. Which fact would most strengthen his argument?',
+        choices: [
+          'The cafeteria serves pizza every Friday.',
+          'A longer lunch would make the day end later.',
+          'Some students bring their lunch from home.',
+          'More food is left uneaten on short-lunch days.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'If students leave more food uneaten when lunch is short, that shows rushing really does make them eat less, which is Lucas’s main reason. A later end to the day is a cost that weakens his case, and the menu and packed lunches are beside the point.',
+        hints: [
+          'Lucas’s reason is that rushed students eat too little.',
+          'Which fact gives evidence for that reason?',
+        ],
+        rephrase: 'Which fact shows that students eat less when lunch is short?',
+      },
+      {
+        id: 57083,
+        prompt:
+          'A town says its new recycling bins are working, because the town sent less trash to the landfill this year. Which fact would most weaken the town’s reasoning?',
+        choices: [
+          'The town’s largest factory closed early this year.',
+          'The recycling bins are emptied every other week.',
+          'Recycling bins are blue and trash bins are green.',
+          'Other towns in the area bought recycling bins too.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A large factory makes a lot of trash. If it closed, the landfill would get less trash even if nobody recycled, so the drop might not be due to the bins. The other facts do not explain the smaller amount of trash.',
+        hints: [
+          'What else could cut the amount of trash?',
+          'Look for a change that would mean less trash even without recycling.',
+        ],
+        rephrase: 'Which fact gives another reason why the landfill received less trash?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57084,
+        challenge: true,
+        prompt:
+          'Mila claims that the bees in her garden prefer purple flowers, since she counted more bees on her purple flowers than on her yellow ones. Which added fact would make her claim strongest?',
+        choices: [
+          'Bees also visit the flowers in her neighbor’s garden.',
+          'She counted the bees on one sunny morning in June.',
+          'She had equal numbers of each color, mixed side by side.',
+          'Her purple flowers grew right next to the beehive.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'With equal numbers of purple and yellow flowers in the same spots, the only real difference is color, so more bees on the purple ones points to a preference. Purple flowers next to the hive would weaken the claim, and a single morning is a small sample.',
+        hints: [
+          'A fair comparison keeps everything the same except color.',
+          'Which fact rules out other reasons bees chose the purple flowers?',
+        ],
+        rephrase: 'Which fact shows that color was the only difference between the flowers?',
+        interests: ['Animals', 'Nature'],
+      },
+    ]),
   ],
   passages: [],
 };
