@@ -1456,6 +1456,144 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         interests: ['Animals', 'Nature'],
       },
     ]),
+    ...skill('probability_reasoning', [
+      {
+        id: 57085,
+        prompt:
+          'A bag holds 3 red, 5 blue and 2 green marbles. Without looking, you pick one marble. What is the probability that it is blue?',
+        choices: ['1/2', '1/5', '5/8', '1/3'],
+        correctIndex: 0,
+        explanation:
+          'There are 3 + 5 + 2 = 10 marbles, and 5 of them are blue. The probability is 5 out of 10, which is 5/10 = 1/2. Leaving out the green marbles, as in 5/8, makes the total too small.',
+        hints: ['How many marbles are in the bag altogether?', 'How many of them are blue?'],
+        rephrase: 'Five of the ten marbles are blue. What fraction is that?',
+      },
+      {
+        id: 57086,
+        prompt:
+          'A fair number cube with the numbers 1 to 6 is rolled once. What is the probability of rolling a number greater than 4?',
+        choices: ['1/2', '2/3', '1/3', '1/6'],
+        correctIndex: 2,
+        explanation:
+          'Only 5 and 6 are greater than 4, so 2 of the 6 equally likely results count. The probability is 2/6 = 1/3. The number 4 itself is not greater than 4.',
+        hints: ['List the numbers greater than 4.', 'How many results are possible in all?'],
+        rephrase: 'Two of the six numbers are greater than 4. What fraction of the results is that?',
+      },
+      {
+        id: 57087,
+        prompt:
+          'A fair coin has landed heads 5 times in a row. Kai says tails is “due” on the next toss. What is the probability that the next toss lands heads?',
+        choices: [
+          'less than 1/2, because tails is due',
+          '1/2, because each toss is separate',
+          'more than 1/2, because heads is on a streak',
+          '1/64, the chance of six heads in a row',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A coin has no memory. Each toss of a fair coin is independent, so heads still has a 1/2 chance. The chance of a run of six heads, 1/64, describes the whole run before it starts, not the next single toss.',
+        hints: [
+          'Does the coin remember how it landed before?',
+          'What is the chance of heads on any one toss of a fair coin?',
+        ],
+        rephrase: 'Can earlier tosses change the chance of heads on the next toss of a fair coin?',
+      },
+      {
+        id: 57088,
+        challenge: true,
+        prompt:
+          'Two fair coins are tossed at the same time. What is the probability of getting one heads and one tails?',
+        choices: ['1/3', '1/4', '3/4', '1/2'],
+        correctIndex: 3,
+        explanation:
+          'The four equally likely results are HH, HT, TH and TT. Two of them, HT and TH, have one of each, so the probability is 2/4 = 1/2. Counting “one of each” as a single result gives the wrong answer of 1/3.',
+        hints: [
+          'List every way the two coins can land, treating the coins as different.',
+          'Is “first heads, second tails” different from “first tails, second heads”?',
+        ],
+        rephrase: 'Of HH, HT, TH and TT, how many have one heads and one tails?',
+      },
+      {
+        id: 57089,
+        prompt:
+          'A spinner has 8 equal sections: 3 are yellow, 4 are purple and 1 is orange. If you spin it 80 times, about how many times should you expect it to land on purple?',
+        choices: ['40', '30', '10', '4'],
+        correctIndex: 0,
+        explanation:
+          'Purple covers 4 of the 8 sections, or half the spinner. Half of 80 spins is about 40. Thirty is what to expect for yellow and 10 for orange.',
+        hints: ['What fraction of the spinner is purple?', 'Take that fraction of 80.'],
+        rephrase: 'Purple is half the spinner. About how many of 80 spins land on purple?',
+      },
+      {
+        id: 57090,
+        prompt:
+          'You have a fair coin and a number cube numbered 1 to 6. Which of these events is impossible?',
+        choices: [
+          'picking a vowel from the letters in MATH',
+          'rolling a 7 on the number cube',
+          'getting tails on a toss of the coin',
+          'rolling an even number on the number cube',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The cube only has the numbers 1 to 6, so a 7 can never come up: its probability is 0. MATH contains the vowel A, and tails and even numbers can both happen.',
+        hints: [
+          'An impossible event has a probability of 0.',
+          'Which result is not on the coin or the cube at all?',
+        ],
+        rephrase: 'Which of these events could never happen, however many times you tried?',
+      },
+      {
+        id: 57091,
+        prompt:
+          'A class has 12 girls and 18 boys. One student’s name is drawn at random from a hat. What is the probability that the name belongs to a girl?',
+        choices: ['2/3', '2/5', '3/5', '1/2'],
+        correctIndex: 1,
+        explanation:
+          'There are 12 + 18 = 30 names, and 12 belong to girls: 12/30 = 2/5. The fraction 2/3 compares girls with boys, not girls with the whole class.',
+        hints: ['How many names are in the hat altogether?', 'Compare the girls with the whole class.'],
+        rephrase: 'Twelve of the thirty names are girls’ names. What is 12/30 in simplest form?',
+      },
+      {
+        id: 57092,
+        prompt:
+          'The forecast gives a 30% chance of rain during Saturday’s soccer game. According to the forecast, what is the chance that it will not rain during the game?',
+        choices: ['30%', '50%', '70%', '65%'],
+        correctIndex: 2,
+        explanation:
+          'Either it rains or it does not, so the two chances add up to 100%. The chance of no rain is 100% − 30% = 70%.',
+        hints: ['What do the chances of “rain” and “no rain” add up to?', 'Subtract 30% from that total.'],
+        rephrase: 'If rain has a 30% chance, what percent is left for no rain?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57093,
+        challenge: true,
+        prompt:
+          'Two fair number cubes, each numbered 1 to 6, are rolled together. What is the probability that the two numbers add up to 7?',
+        choices: ['1/12', '7/36', '1/11', '1/6'],
+        correctIndex: 3,
+        explanation:
+          'There are 6 × 6 = 36 equally likely pairs. Six of them add to 7: 1 + 6, 2 + 5, 3 + 4, 4 + 3, 5 + 2 and 6 + 1. The probability is 6/36 = 1/6. There are 11 possible sums, but they are not equally likely, so 1/11 is wrong.',
+        hints: [
+          'How many different pairs of numbers can the two cubes show?',
+          'List the pairs that add up to 7, counting 1 + 6 and 6 + 1 separately.',
+        ],
+        rephrase: 'Six of the 36 possible pairs add up to 7. What fraction is that?',
+      },
+      {
+        id: 57094,
+        challenge: true,
+        prompt:
+          'A bag holds 4 red tiles and 6 blue tiles. Ana draws a red tile and keeps it out of the bag. What is the probability that the next tile she draws is also red?',
+        choices: ['2/5', '3/10', '1/3', '4/9'],
+        correctIndex: 2,
+        explanation:
+          'After Ana keeps one red tile, the bag holds 3 red and 6 blue tiles, 9 in all. The chance of red is now 3/9 = 1/3. The fraction 2/5 is the chance before any tile was removed.',
+        hints: ['How many tiles are left in the bag after the first draw?', 'How many of those are red?'],
+        rephrase: 'The bag now has 3 red tiles out of 9. What is the chance of drawing red?',
+      },
+    ]),
   ],
   passages: [],
 };
