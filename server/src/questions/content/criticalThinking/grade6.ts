@@ -4,7 +4,8 @@ import { gradeSkill, type Draft } from './draft';
 // Written for grade 6 alone: ids 56000–56999. Sequences that multiply or interleave, analogies of
 // purpose and degree, conditional statements and their converses, grid puzzles with three or four
 // people, weighing evidence (samples, causes, sources), turns, folds and nets in space, and the
-// odd one out among primes, fractions, ratios, words and kinds of matter.
+// odd one out among primes, fractions, ratios, words and kinds of matter, planning under limits
+// of time, money and order, chains of cause and effect, and the chance of simple events.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(6, root, drafts);
 
@@ -1233,6 +1234,138 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Look for a choice that offers another cause of higher grades.',
         ],
         rephrase: 'Which choice names something besides breakfast that could raise grades?',
+      },
+    ]),
+    ...skill('probability_and_chance', [
+      {
+        id: 56080,
+        prompt:
+          'A bag holds 2 red cubes, 3 yellow cubes and 5 green cubes. Without looking, you take one cube. Which color are you most likely to get?',
+        choices: ['red', 'yellow', 'green', 'all colors are equally likely'],
+        correctIndex: 2,
+        explanation:
+          'Green has the most cubes, 5 of the 10, so it is the most likely color. The colors are not equally likely because the bag holds different numbers of each.',
+        hints: ['Which color has the most cubes?', 'More cubes of a color means more chances to pick it.'],
+        rephrase: 'The bag has more green cubes than any other color. Which color is most likely?',
+      },
+      {
+        id: 56081,
+        prompt:
+          'A spinner is split into 4 equal parts colored red, blue, green and yellow. What is the probability that it lands on blue?',
+        choices: ['1/2', '1/4', '1/3', '3/4'],
+        correctIndex: 1,
+        explanation:
+          'The 4 parts are equal, so each color has the same chance. Blue is 1 of the 4 parts, so the probability is 1/4.',
+        hints: ['How many equal parts does the spinner have?', 'How many of them are blue?'],
+        rephrase: 'Blue is one of four equal parts. What fraction of the spinner is blue?',
+      },
+      {
+        id: 56082,
+        prompt: 'Which word best describes the chance that the sun will rise in the east tomorrow morning?',
+        choices: ['impossible', 'unlikely', 'even chance', 'certain'],
+        correctIndex: 3,
+        explanation:
+          'Earth spins in the same direction every day, so the sun always appears to rise in the east. An event that always happens is certain.',
+        hints: [
+          'Has the sun ever risen anywhere else?',
+          'What do we call something that will surely happen?',
+        ],
+        rephrase: 'The sun rises in the east every single day. How likely is it to happen tomorrow?',
+        interests: ['Space'],
+      },
+      {
+        id: 56083,
+        prompt:
+          'Jade rolls a fair number cube numbered 1 to 6. What is the probability that she rolls an even number?',
+        choices: ['1/2', '1/3', '1/6', '2/3'],
+        correctIndex: 0,
+        explanation:
+          'The even numbers on the cube are 2, 4 and 6: three of the six equally likely results. The probability is 3/6 = 1/2.',
+        hints: ['List the even numbers from 1 to 6.', 'How many results are possible altogether?'],
+        rephrase: 'Three of the six numbers are even. What fraction is that?',
+      },
+      {
+        id: 56084,
+        prompt:
+          'A jar holds 20 marbles. The probability of picking a blue marble without looking is 1/4. How many blue marbles are in the jar?',
+        choices: ['4', '10', '15', '5'],
+        correctIndex: 3,
+        explanation:
+          'A probability of 1/4 means one quarter of the marbles are blue. One quarter of 20 is 20 ÷ 4 = 5. Fifteen is the number of marbles that are not blue.',
+        hints: [
+          'What does a probability of 1/4 say about the share of blue marbles?',
+          'Find one quarter of 20.',
+        ],
+        rephrase: 'One out of every four marbles is blue. How many of the 20 is that?',
+      },
+      {
+        id: 56085,
+        prompt:
+          'Theo flips a coin 50 times and gets 28 heads and 22 tails. Which conclusion is the most reasonable?',
+        choices: [
+          'The coin must be weighted toward heads.',
+          'The next flip is sure to land on tails.',
+          'This is close to what a fair coin gives.',
+          'Theo must have counted the flips wrong.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A fair coin gives about half heads, but rarely exactly half. In 50 flips, 28 heads is only 3 away from 25, a normal result for a fair coin. It does not prove the coin is unfair, and the next flip is still a 50–50 chance.',
+        hints: [
+          'How many heads would you expect from 50 fair flips?',
+          'Do real results always match the expected number exactly?',
+        ],
+        rephrase: 'A fair coin should give about 25 heads in 50 flips. Is 28 surprising?',
+      },
+      {
+        id: 56086,
+        challenge: true,
+        prompt:
+          'You win a game if your spinner lands on red. Spinner A has 2 red parts out of 6 equal parts. Spinner B has 3 red parts out of 12 equal parts. Which spinner gives you the better chance to win?',
+        choices: ['spinner A', 'spinner B', 'both give the same chance', 'there is no way to tell'],
+        correctIndex: 0,
+        explanation:
+          'Spinner A lands on red 2/6 = 1/3 of the time, and spinner B 3/12 = 1/4 of the time. One third is more than one quarter, so spinner A is better, even though B has more red parts.',
+        hints: [
+          'Compare the fraction of each spinner that is red, not the number of red parts.',
+          'Simplify 2/6 and 3/12.',
+        ],
+        rephrase: 'Which is bigger: 2 out of 6, or 3 out of 12?',
+      },
+      {
+        id: 56087,
+        prompt:
+          'A basketball player usually makes 3 out of every 5 free throws. About how many free throws should she expect to make if she takes 20?',
+        choices: ['15', '8', '10', '12'],
+        correctIndex: 3,
+        explanation:
+          'Twenty free throws are 4 groups of 5. She makes about 3 in each group, so she should expect about 4 × 3 = 12. Eight is the number she would expect to miss.',
+        hints: ['How many groups of 5 are in 20?', 'She makes about 3 in each group.'],
+        rephrase: 'She makes 3 of every 5 shots. How many of 20 shots is that?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56088,
+        challenge: true,
+        prompt:
+          'Each letter of the word PROBABILITY is written on its own card, and the cards are mixed up. If you pick one card without looking, what is the probability that it shows the letter B?',
+        choices: ['1/11', '2/11', '1/9', '2/9'],
+        correctIndex: 1,
+        explanation:
+          'PROBABILITY has 11 letters, so there are 11 cards. Two of them show B, so the probability is 2/11. Counting only the different letters would give the wrong total.',
+        hints: ['Count every letter in PROBABILITY, including repeats.', 'How many times does B appear?'],
+        rephrase: 'There are 11 cards and 2 of them show B. What is the probability of picking a B?',
+      },
+      {
+        id: 56089,
+        prompt:
+          'A lunch menu offers 3 sandwiches and 2 drinks. A lunch is one sandwich and one drink. How many different lunches are possible?',
+        choices: ['5', '8', '6', '9'],
+        correctIndex: 2,
+        explanation:
+          'Each of the 3 sandwiches can go with either of the 2 drinks, so there are 3 × 2 = 6 lunches. Adding, 3 + 2 = 5, counts the items on the menu, not the ways to combine them.',
+        hints: ['Pick one sandwich. How many drinks could go with it?', 'Do the same for every sandwich.'],
+        rephrase: 'Each of 3 sandwiches can be paired with 2 drinks. How many pairs is that?',
       },
     ]),
   ],

@@ -4,7 +4,8 @@ import { gradeSkill, type Draft } from './draft';
 // Written for grade 7 alone: ids 57000–57999. Sequences with an nth-term rule, analogies in
 // academic vocabulary, syllogisms and counterexamples, named flaws in arguments, multi-clue
 // puzzles, the design of fair experiments, choosing the best explanation for what is observed,
-// and turns, reflections and solids in space.
+// turns, reflections and solids in space, the unstated assumptions an argument rests on, evidence
+// that strengthens or weakens a claim, and chances that are simple, compound or dependent.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(7, root, drafts);
 
