@@ -4,7 +4,8 @@ import { gradeSkill, type Draft } from './draft';
 // Written for grade 6 alone: ids 56000–56999. Sequences that multiply or interleave, analogies of
 // purpose and degree, conditional statements and their converses, grid puzzles with three or four
 // people, weighing evidence (samples, causes, sources), turns, folds and nets in space, and the
-// odd one out among primes, fractions, ratios, words and kinds of matter.
+// odd one out among primes, fractions, ratios, words and kinds of matter, planning under limits
+// of time, money and order, chains of cause and effect, and the chance of simple events.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(6, root, drafts);
 
@@ -895,6 +896,476 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         hints: ['All four fly, so look for another difference.', 'Which one has fur instead of feathers?'],
         rephrase: 'Three of these are birds. Which flying animal is a mammal?',
         interests: ['Animals'],
+      },
+    ]),
+    ...skill('planning_with_constraints', [
+      {
+        id: 56060,
+        prompt:
+          'Lena gets home at 4:30 p.m. She must walk her dog for 20 minutes before it gets dark at 5:30 p.m., finish a 40-minute science project, and sit down to dinner at 6:00 p.m. Which plan lets her do everything on time?',
+        choices: [
+          'project at 4:30, walk at 5:20, dinner at 6:00',
+          'walk at 5:15, project at 4:30, dinner at 6:00',
+          'walk at 4:30, project at 4:50, dinner at 6:00',
+          'walk at 4:30, project at 5:30, dinner at 6:00',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Walking from 4:30 to 4:50 beats the dark, and the project then runs from 4:50 to 5:30, well before dinner. A walk starting at 5:15 or 5:20 ends after dark, and a project starting at 5:30 runs until 6:10, into dinner.',
+        hints: [
+          'Work out when each task would end, not only when it starts.',
+          'Check each plan against the 5:30 darkness and the 6:00 dinner.',
+        ],
+        rephrase: 'The walk must end by 5:30 and the project must end by 6:00. In which plan do both happen?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56061,
+        prompt:
+          'Before an assembly, 90 chairs must be set out. One volunteer can set out 15 chairs in 10 minutes. How many minutes will it take 3 volunteers working together?',
+        choices: ['30', '20', '60', '10'],
+        correctIndex: 1,
+        explanation:
+          'Together, 3 volunteers set out 3 × 15 = 45 chairs every 10 minutes. Ninety chairs is two groups of 45, so the job takes 2 × 10 = 20 minutes. One volunteer alone would need 60 minutes.',
+        hints: [
+          'How many chairs do all three set out in 10 minutes?',
+          'How many of those 10-minute blocks make 90 chairs?',
+        ],
+        rephrase: 'Three people set out 45 chairs every 10 minutes. How long do 90 chairs take?',
+      },
+      {
+        id: 56062,
+        prompt:
+          'Jaya’s project has four tasks. She cannot build the model until she buys the supplies. She cannot present until the model is built and the poster is finished. The poster can be made at any time. Which order works?',
+        choices: [
+          'build the model, buy supplies, make the poster, present',
+          'make the poster, present, buy supplies, build the model',
+          'buy supplies, present, build the model, make the poster',
+          'buy supplies, build the model, make the poster, present',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Buying supplies must come before building, and presenting must come after both the model and the poster. Only the last order keeps every rule. The others build before buying or present too early.',
+        hints: ['Which task has to be last?', 'Which task has to come before building the model?'],
+        rephrase:
+          'Supplies come before the model, and presenting comes after the model and the poster. Which order obeys both rules?',
+        interests: ['Science'],
+      },
+      {
+        id: 56063,
+        prompt:
+          'A bus leaves the station every 20 minutes, starting at 7:00 a.m. The ride to school takes 25 minutes, and school starts at 8:15 a.m. What is the latest bus Ana can take and still arrive on time?',
+        choices: ['7:40 a.m.', '8:00 a.m.', '7:20 a.m.', '7:00 a.m.'],
+        correctIndex: 0,
+        explanation:
+          'The buses leave at 7:00, 7:20, 7:40 and 8:00. The 7:40 bus arrives at 8:05, before school starts, but the 8:00 bus arrives at 8:25, which is late. The earlier buses also work, but they are not the latest.',
+        hints: ['List the times the buses leave.', 'Add 25 minutes to each time and compare with 8:15.'],
+        rephrase: 'Which bus arrives by 8:15 and leaves as late as possible?',
+      },
+      {
+        id: 56064,
+        prompt:
+          'A class has $60 for a party. Pizzas cost $12 each and juice packs cost $4 each. They need at least 4 pizzas and want to spend the rest on juice. How many juice packs can they buy?',
+        choices: ['15', '5', '3', '4'],
+        correctIndex: 2,
+        explanation:
+          'Four pizzas cost 4 × $12 = $48, leaving $60 − $48 = $12. At $4 each, $12 buys 3 juice packs. Buying more pizzas would leave even less for juice.',
+        hints: ['First find the cost of the 4 pizzas.', 'How many $4 packs fit in the money left?'],
+        rephrase: 'After spending $48 on pizza, how many $4 juice packs can $12 buy?',
+      },
+      {
+        id: 56065,
+        prompt:
+          'Three friends share one computer after school from 3:00 to 5:00 p.m. Ben needs 50 minutes, Cara needs 40 minutes, and Dev needs 45 minutes. Is there enough time for all three?',
+        choices: [
+          'Yes, with 15 minutes to spare',
+          'No, they are 15 minutes short',
+          'Yes, with no time to spare',
+          'No, they are 35 minutes short',
+        ],
+        correctIndex: 1,
+        explanation:
+          'From 3:00 to 5:00 is 120 minutes. The friends need 50 + 40 + 45 = 135 minutes, which is 15 minutes more than they have.',
+        hints: ['How many minutes are there from 3:00 to 5:00?', 'Add up the time all three friends need.'],
+        rephrase: 'Compare 50 + 40 + 45 minutes with two hours. Which is more, and by how much?',
+      },
+      {
+        id: 56066,
+        challenge: true,
+        prompt:
+          'Mia must wash her clothes (45 minutes in the washer), dry them (50 minutes in the dryer) and cook a 30-minute lunch. She can cook while a machine runs, but the clothes must be washed before they are dried. What is the shortest time in which she can finish everything?',
+        choices: ['125 minutes', '80 minutes', '50 minutes', '95 minutes'],
+        correctIndex: 3,
+        explanation:
+          'Washing and drying must happen one after the other: 45 + 50 = 95 minutes. Lunch fits inside that time, while the washer runs, so it adds nothing. Doing all three one by one would take 125 minutes.',
+        hints: ['Which two tasks cannot overlap?', 'Can lunch be cooked during one of the machine cycles?'],
+        rephrase:
+          'Washing and drying take 95 minutes in a row, and lunch can be cooked meanwhile. How long is the whole job?',
+      },
+      {
+        id: 56067,
+        prompt:
+          'Zoe has swim practice every 3 days, and Max has soccer practice every 4 days. Both of them practiced today. In how many days will they next practice on the same day?',
+        choices: ['12', '7', '24', '6'],
+        correctIndex: 0,
+        explanation:
+          'Zoe practices on days 3, 6, 9, 12 … and Max on days 4, 8, 12 … The first day in both lists is day 12, the least common multiple of 3 and 4. Day 7 is just 3 + 4, and day 24 is a later shared day.',
+        hints: ['List the days each child practices.', 'Find the first number in both lists.'],
+        rephrase: 'What is the smallest number that both 3 and 4 divide evenly?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56068,
+        prompt:
+          'A van can carry at most 500 kilograms on each trip. The driver must deliver four boxes weighing 200, 150, 150 and 300 kilograms. What is the fewest number of trips needed?',
+        choices: ['3', '2', '4', '1'],
+        correctIndex: 1,
+        explanation:
+          'The boxes weigh 800 kilograms in all, so one trip cannot carry them. Two trips can: 300 + 200 = 500 kilograms on one, and 150 + 150 = 300 kilograms on the other.',
+        hints: [
+          'Could one trip carry everything? Add the weights.',
+          'Try pairing the heaviest box with another box.',
+        ],
+        rephrase: 'Can the boxes be split into two loads of 500 kilograms or less?',
+      },
+      {
+        id: 56069,
+        challenge: true,
+        prompt:
+          'Four runners, Lia, Kai, Noor and Sam, run a relay in a set order. Kai runs right after Lia. Noor does not run first or last. Sam runs last. Who runs first?',
+        choices: ['Lia', 'Kai', 'Noor', 'Sam'],
+        correctIndex: 0,
+        explanation:
+          'Sam is fourth, so Noor is second or third. If Noor were second, Lia and Kai would have to fill places 1 and 3, which are not next to each other. So Noor is third, Lia first and Kai second.',
+        hints: ['Place Sam first, since that clue is certain.', 'Lia and Kai need two places side by side.'],
+        rephrase:
+          'Sam is fourth, and Lia and Kai run one right after the other. Where can Noor go, and who is left for first?',
+        interests: ['Sports'],
+      },
+    ]),
+    ...skill('cause_and_effect', [
+      {
+        id: 56070,
+        prompt:
+          'After a week of heavy rain, the river rose over its banks and flooded the main road. With the road closed, the school bus took a longer route, and many students arrived late. What was the first cause in this chain of events?',
+        choices: [
+          'the flooded main road',
+          'the week of heavy rain',
+          'the longer bus route',
+          'the late arrivals',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The rain made the river rise, the river flooded the road, the closed road forced a longer route, and the longer route made students late. Each event caused the next, and the rain started it all.',
+        hints: [
+          'Put the events in the order they happened.',
+          'Which event did not need any of the others to happen?',
+        ],
+        rephrase: 'Which event set off all the others: the rain, the flood, the detour or the lateness?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56071,
+        prompt:
+          'A farmer sprays her fields with a chemical that kills insects. Over the next year, the number of swallows, birds that feed on those insects, drops sharply. What is the most likely reason for the drop?',
+        choices: [
+          'The crops grew too tall for birds to land.',
+          'The tractor noise scared the birds away.',
+          'The weather became too cold for swallows.',
+          'The birds lost much of their food supply.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Swallows eat the insects that the chemical killed. With far fewer insects, many swallows could not find enough food, so fewer lived or nested there. Nothing in the story mentions tall crops, noise or cold.',
+        hints: ['What do swallows eat?', 'What happened to that food after the spraying?'],
+        rephrase: 'The spray killed the insects that swallows eat. Why would there be fewer swallows?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 56072,
+        prompt:
+          'The only bakery in a small town closes for a month while its ovens are repaired. Which effect is most likely during that month?',
+        choices: [
+          'Grocery stores in town sell more bread.',
+          'The town’s price of flour doubles.',
+          'Fewer people in town eat any breakfast.',
+          'Several new bakeries open in the town.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'People who usually buy bread at the bakery still need bread, so many will buy it at grocery stores instead. A month is too short for new bakeries to open, and with the bakery buying no flour, its price is unlikely to jump.',
+        hints: [
+          'What will the bakery’s customers do instead?',
+          'Which change could happen quickly, within one month?',
+        ],
+        rephrase: 'If the bakery is closed, where will people most likely buy their bread?',
+      },
+      {
+        id: 56073,
+        prompt:
+          'At a beach, on days when more ice cream is sold, more people also get sunburned. What best explains why the two rise together?',
+        choices: [
+          'Ice cream shops are built close to the water.',
+          'Eating ice cream makes skin burn faster.',
+          'Hot, sunny days cause both of them to rise.',
+          'Sunburn makes people feel very hungry.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Neither causes the other. Hot, sunny days bring more people to the beach, and on those days people buy more ice cream and also spend more time in strong sunlight. A third factor explains both.',
+        hints: [
+          'Does ice cream really affect skin?',
+          'What kind of day brings both more ice cream sales and more sunburn?',
+        ],
+        rephrase: 'What one thing about the weather could make both ice cream sales and sunburns go up?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 56074,
+        prompt: 'Which list shows these events in the right cause-and-effect order?',
+        choices: [
+          'Ravi oversleeps, the alarm does not ring, he misses the bus, he is late.',
+          'The alarm does not ring, Ravi oversleeps, he misses the bus, he is late.',
+          'Ravi misses the bus, he oversleeps, he is late, the alarm does not ring.',
+          'The alarm does not ring, Ravi misses the bus, he is late, he oversleeps.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The silent alarm causes Ravi to oversleep, oversleeping makes him miss the bus, and missing the bus makes him late. Each event must come before the one it causes.',
+        hints: [
+          'Which event could cause Ravi to oversleep?',
+          'Being late is the final effect, so it comes last.',
+        ],
+        rephrase: 'Start with the silent alarm. What does it cause, and what does that cause?',
+      },
+      {
+        id: 56075,
+        prompt:
+          'The lights in a school went out at 2:00 p.m. Which fact best shows that the cause was a storm knocking down power lines, not a fault inside the school?',
+        choices: [
+          'Every house on the street also lost power at 2:00.',
+          'The lights came back on at about 3:15 p.m.',
+          'The school had new lights put in last year.',
+          'Students finished their lessons by the windows.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'If the whole street lost power at the same moment, the problem was outside the school, in the power lines that serve everyone. The other facts would be true whatever caused the outage.',
+        hints: [
+          'A fault inside the school would affect only the school.',
+          'Which fact shows the problem reached beyond the school?',
+        ],
+        rephrase: 'Which fact shows that places outside the school lost power too?',
+      },
+      {
+        id: 56076,
+        prompt:
+          'In a pond, frogs eat many of the mosquitoes. If a disease killed most of the frogs, what would most likely happen to the mosquitoes?',
+        choices: [
+          'Their numbers would fall.',
+          'They would leave the pond.',
+          'Their numbers would rise.',
+          'They would eat frog eggs.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Frogs keep the mosquito numbers down by eating them. With most frogs gone, far fewer mosquitoes are eaten, so more survive to lay eggs, and their numbers grow.',
+        hints: ['What do the frogs do to the mosquitoes?', 'What happens when that stops?'],
+        rephrase: 'If the animals that eat mosquitoes disappear, will there be more mosquitoes or fewer?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 56077,
+        prompt:
+          'When the air inside a hot-air balloon is heated, it expands and becomes less dense than the cooler air around the balloon. What happens next?',
+        choices: [
+          'The balloon sinks to the ground.',
+          'The balloon bursts from the heat.',
+          'The balloon stays where it is.',
+          'The balloon rises into the sky.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Something less dense than the fluid around it floats upward, the way a cork rises in water. The heated air makes the balloon lighter than the air it pushes aside, so the balloon rises.',
+        hints: [
+          'What happens to things that are less dense than what surrounds them?',
+          'Think of a cork held under water and then let go.',
+        ],
+        rephrase: 'The balloon is now lighter than the air around it. Does it go up or down?',
+        interests: ['Science'],
+      },
+      {
+        id: 56078,
+        challenge: true,
+        prompt:
+          'When a city raised its bus fares, fewer people rode the bus. With less money coming in, the city ran fewer buses, so even more riders gave up on the bus. What kind of pattern is this?',
+        choices: [
+          'a loop in which each effect makes the first problem worse',
+          'one cause that has one single effect',
+          'two events that are not linked in any way',
+          'an effect that happened before its cause',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Fewer riders led to fewer buses, and fewer buses led to even fewer riders. The effect feeds back into the cause, so the problem grows, which is called a feedback loop.',
+        hints: [
+          'Follow the story: does it end after one effect?',
+          'What does the drop in riders lead to, and what does that lead to?',
+        ],
+        rephrase:
+          'Fewer riders meant fewer buses, and fewer buses meant fewer riders. How would you describe that pattern?',
+      },
+      {
+        id: 56079,
+        challenge: true,
+        prompt:
+          'A researcher finds that students who eat breakfast every day tend to get higher grades. Before she says that breakfast causes better grades, which possibility should she check?',
+        choices: [
+          'Some students eat breakfast at home and some at school.',
+          'Some schools give letter grades and others give numbers.',
+          'Most breakfasts are eaten before nine in the morning.',
+          'Families who make breakfast may also help with homework.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'If the same families who serve breakfast also help with homework and make sure children sleep well, those habits could explain the higher grades. A hidden factor like this must be ruled out before blaming or crediting breakfast alone.',
+        hints: [
+          'Could something else about these students explain their grades?',
+          'Look for a choice that offers another cause of higher grades.',
+        ],
+        rephrase: 'Which choice names something besides breakfast that could raise grades?',
+      },
+    ]),
+    ...skill('probability_and_chance', [
+      {
+        id: 56080,
+        prompt:
+          'A bag holds 2 red cubes, 3 yellow cubes and 5 green cubes. Without looking, you take one cube. Which color are you most likely to get?',
+        choices: ['red', 'yellow', 'green', 'all colors are equally likely'],
+        correctIndex: 2,
+        explanation:
+          'Green has the most cubes, 5 of the 10, so it is the most likely color. The colors are not equally likely because the bag holds different numbers of each.',
+        hints: ['Which color has the most cubes?', 'More cubes of a color means more chances to pick it.'],
+        rephrase: 'The bag has more green cubes than any other color. Which color is most likely?',
+      },
+      {
+        id: 56081,
+        prompt:
+          'A spinner is split into 4 equal parts colored red, blue, green and yellow. What is the probability that it lands on blue?',
+        choices: ['1/2', '1/4', '1/3', '3/4'],
+        correctIndex: 1,
+        explanation:
+          'The 4 parts are equal, so each color has the same chance. Blue is 1 of the 4 parts, so the probability is 1/4.',
+        hints: ['How many equal parts does the spinner have?', 'How many of them are blue?'],
+        rephrase: 'Blue is one of four equal parts. What fraction of the spinner is blue?',
+      },
+      {
+        id: 56082,
+        prompt: 'Which word best describes the chance that the sun will rise in the east tomorrow morning?',
+        choices: ['impossible', 'unlikely', 'even chance', 'certain'],
+        correctIndex: 3,
+        explanation:
+          'Earth spins in the same direction every day, so the sun always appears to rise in the east. An event that always happens is certain.',
+        hints: [
+          'Has the sun ever risen anywhere else?',
+          'What do we call something that will surely happen?',
+        ],
+        rephrase: 'The sun rises in the east every single day. How likely is it to happen tomorrow?',
+        interests: ['Space'],
+      },
+      {
+        id: 56083,
+        prompt:
+          'Jade rolls a fair number cube numbered 1 to 6. What is the probability that she rolls an even number?',
+        choices: ['1/2', '1/3', '1/6', '2/3'],
+        correctIndex: 0,
+        explanation:
+          'The even numbers on the cube are 2, 4 and 6: three of the six equally likely results. The probability is 3/6 = 1/2.',
+        hints: ['List the even numbers from 1 to 6.', 'How many results are possible altogether?'],
+        rephrase: 'Three of the six numbers are even. What fraction is that?',
+      },
+      {
+        id: 56084,
+        prompt:
+          'A jar holds 20 marbles. The probability of picking a blue marble without looking is 1/4. How many blue marbles are in the jar?',
+        choices: ['4', '10', '15', '5'],
+        correctIndex: 3,
+        explanation:
+          'A probability of 1/4 means one quarter of the marbles are blue. One quarter of 20 is 20 ÷ 4 = 5. Fifteen is the number of marbles that are not blue.',
+        hints: [
+          'What does a probability of 1/4 say about the share of blue marbles?',
+          'Find one quarter of 20.',
+        ],
+        rephrase: 'One out of every four marbles is blue. How many of the 20 is that?',
+      },
+      {
+        id: 56085,
+        prompt:
+          'Theo flips a coin 50 times and gets 28 heads and 22 tails. Which conclusion is the most reasonable?',
+        choices: [
+          'The coin must be weighted toward heads.',
+          'The next flip is sure to land on tails.',
+          'This is close to what a fair coin gives.',
+          'Theo must have counted the flips wrong.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A fair coin gives about half heads, but rarely exactly half. In 50 flips, 28 heads is only 3 away from 25, a normal result for a fair coin. It does not prove the coin is unfair, and the next flip is still a 50–50 chance.',
+        hints: [
+          'How many heads would you expect from 50 fair flips?',
+          'Do real results always match the expected number exactly?',
+        ],
+        rephrase: 'A fair coin should give about 25 heads in 50 flips. Is 28 surprising?',
+      },
+      {
+        id: 56086,
+        challenge: true,
+        prompt:
+          'You win a game if your spinner lands on red. Spinner A has 2 red parts out of 6 equal parts. Spinner B has 3 red parts out of 12 equal parts. Which spinner gives you the better chance to win?',
+        choices: ['spinner A', 'spinner B', 'both give the same chance', 'there is no way to tell'],
+        correctIndex: 0,
+        explanation:
+          'Spinner A lands on red 2/6 = 1/3 of the time, and spinner B 3/12 = 1/4 of the time. One third is more than one quarter, so spinner A is better, even though B has more red parts.',
+        hints: [
+          'Compare the fraction of each spinner that is red, not the number of red parts.',
+          'Simplify 2/6 and 3/12.',
+        ],
+        rephrase: 'Which is bigger: 2 out of 6, or 3 out of 12?',
+      },
+      {
+        id: 56087,
+        prompt:
+          'A basketball player usually makes 3 out of every 5 free throws. About how many free throws should she expect to make if she takes 20?',
+        choices: ['15', '8', '10', '12'],
+        correctIndex: 3,
+        explanation:
+          'Twenty free throws are 4 groups of 5. She makes about 3 in each group, so she should expect about 4 × 3 = 12. Eight is the number she would expect to miss.',
+        hints: ['How many groups of 5 are in 20?', 'She makes about 3 in each group.'],
+        rephrase: 'She makes 3 of every 5 shots. How many of 20 shots is that?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56088,
+        challenge: true,
+        prompt:
+          'Each letter of the word PROBABILITY is written on its own card, and the cards are mixed up. If you pick one card without looking, what is the probability that it shows the letter B?',
+        choices: ['1/11', '2/11', '1/9', '2/9'],
+        correctIndex: 1,
+        explanation:
+          'PROBABILITY has 11 letters, so there are 11 cards. Two of them show B, so the probability is 2/11. Counting only the different letters would give the wrong total.',
+        hints: ['Count every letter in PROBABILITY, including repeats.', 'How many times does B appear?'],
+        rephrase: 'There are 11 cards and 2 of them show B. What is the probability of picking a B?',
+      },
+      {
+        id: 56089,
+        prompt:
+          'A lunch menu offers 3 sandwiches and 2 drinks. A lunch is one sandwich and one drink. How many different lunches are possible?',
+        choices: ['5', '8', '6', '9'],
+        correctIndex: 2,
+        explanation:
+          'Each of the 3 sandwiches can go with either of the 2 drinks, so there are 3 × 2 = 6 lunches. Adding, 3 + 2 = 5, counts the items on the menu, not the ways to combine them.',
+        hints: ['Pick one sandwich. How many drinks could go with it?', 'Do the same for every sandwich.'],
+        rephrase: 'Each of 3 sandwiches can be paired with 2 drinks. How many pairs is that?',
       },
     ]),
   ],

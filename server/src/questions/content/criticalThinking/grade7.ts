@@ -4,7 +4,8 @@ import { gradeSkill, type Draft } from './draft';
 // Written for grade 7 alone: ids 57000–57999. Sequences with an nth-term rule, analogies in
 // academic vocabulary, syllogisms and counterexamples, named flaws in arguments, multi-clue
 // puzzles, the design of fair experiments, choosing the best explanation for what is observed,
-// and turns, reflections and solids in space.
+// turns, reflections and solids in space, the unstated assumptions an argument rests on, evidence
+// that strengthens or weakens a claim, and chances that are simple, compound or dependent.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(7, root, drafts);
 
@@ -1054,6 +1055,544 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'How many hour marks apart are the hands at 3:00?',
         ],
         rephrase: 'Each hour mark is 30° from the next. What is 3 × 30°?',
+      },
+    ]),
+    ...skill('hidden_assumptions', [
+      {
+        id: 57065,
+        prompt:
+          'Priya argues: “Students who grow vegetables eat more of them, so a school garden will make our students healthier.” Which unstated assumption does her argument depend on?',
+        choices: [
+          'Eating more vegetables improves students’ health.',
+          'Students enjoy gardening more than playing sports.',
+          'The school has enough money to buy a greenhouse.',
+          'Store vegetables are less fresh than garden ones.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Priya’s reason is about eating more vegetables, but her conclusion is about health. The argument only works if eating more vegetables actually makes students healthier. The other statements may or may not be true, but the argument does not need them.',
+        hints: [
+          'Compare the reason she gives with the conclusion she draws.',
+          'What link between the two has she left unsaid?',
+        ],
+        rephrase:
+          'Priya goes from “students eat more vegetables” to “students are healthier.” What must she believe to make that jump?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57066,
+        prompt:
+          'The town’s new bike lanes are almost empty this month, so the mayor concludes that hardly anyone in town wants to ride a bike. Which assumption does the mayor make?',
+        choices: [
+          'Bike lanes cost more to build than new sidewalks.',
+          'Most families in town own at least one car.',
+          'Anyone who wanted to bike would already be using the lanes.',
+          'The lanes are painted a color that drivers can see.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Empty lanes show that few people ride now, not that few people want to. The mayor assumes that wanting to ride would already show up as riding, yet people might lack bikes, feel unsafe or be waiting for warmer weather.',
+        hints: [
+          'Does “not riding” prove “not wanting to ride”?',
+          'What might stop someone who wants to ride from using the lanes?',
+        ],
+        rephrase:
+          'The mayor treats empty lanes as proof that people do not want to bike. What must be true for that to follow?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57067,
+        prompt:
+          'Jonah says, “The science museum was packed last Saturday, so it will be packed again next Saturday.” Which assumption is Jonah making?',
+        choices: [
+          'The museum is larger than the town library.',
+          'Last Saturday was a typical day at the museum.',
+          'Crowds make a museum visit less enjoyable.',
+          'Jonah is planning to visit the museum again.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Jonah predicts the future from one day. That only works if last Saturday was ordinary. If it was packed because of a special event or a free-entry day, next Saturday could be quiet.',
+        hints: [
+          'Jonah uses one Saturday to predict another.',
+          'What if something unusual happened last Saturday?',
+        ],
+        rephrase: 'For one busy Saturday to predict the next, what must be true about the first one?',
+        interests: ['Science'],
+      },
+      {
+        id: 57068,
+        prompt:
+          'A shop owner reasons: “My umbrella sales doubled this month, so my new window display must be working.” Which assumption does the owner’s reasoning rely on?',
+        choices: [
+          'The display cost more than the umbrellas did.',
+          'Customers prefer large umbrellas to small ones.',
+          'Umbrella sales usually drop in the summer months.',
+          'No other cause, such as rainy weather, raised sales.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The owner credits the display for the rise in sales. That holds only if nothing else explains it. A rainy month would sell more umbrellas with or without a new display.',
+        hints: [
+          'What else could make people buy more umbrellas?',
+          'The owner ignores every other possible cause.',
+        ],
+        rephrase: 'The owner says the display caused the sales. What else must he believe has not happened?',
+      },
+      {
+        id: 57069,
+        prompt:
+          'Elena reads that a cereal is low in sugar and decides, “This must be a healthy breakfast.” Which assumption does her conclusion depend on?',
+        choices: [
+          'Being low in sugar is enough to make a food healthy.',
+          'The cereal costs less than most other brands.',
+          'Every cereal in the store has some added sugar.',
+          'Elena eats cereal for breakfast every morning.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Elena judges the whole food by one fact. A cereal can be low in sugar and still be high in salt or low in fiber, so her conclusion needs the assumption that low sugar alone makes a food healthy.',
+        hints: [
+          'How many facts about the cereal does Elena know?',
+          'Could a food be low in sugar and still be unhealthy?',
+        ],
+        rephrase: 'Elena knows one thing about the cereal. What must she believe about that one thing?',
+      },
+      {
+        id: 57070,
+        prompt:
+          'A student notices that a plant by the window grew taller than a plant kept in a closet, and concludes that plants need sunlight to grow tall. Which assumption does this conclusion require?',
+        choices: [
+          'Closets are usually cooler than sunny rooms.',
+          'Taller plants always produce more flowers.',
+          'The two plants differed only in the light they got.',
+          'The student measured both plants every single day.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'To blame the difference on light, the student must assume the plants were otherwise alike: the same kind of plant, the same soil and the same water. If the closet plant was thirsty or a different kind, light might not be the reason.',
+        hints: [
+          'What else besides light might differ between the two plants?',
+          'A fair comparison changes only one thing.',
+        ],
+        rephrase: 'For light to explain the difference in height, what must be true about everything else?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 57071,
+        challenge: true,
+        prompt:
+          'A parent argues: “Since Oak School stopped giving homework, its test scores have fallen. Therefore, homework raises test scores.” Which assumption is hidden in this argument?',
+        choices: [
+          'Students at Oak School disliked doing homework.',
+          'Homework took students about an hour each night.',
+          'Oak School has more students than nearby schools.',
+          'Nothing else affecting scores changed at that time.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The argument treats the end of homework as the cause of the lower scores. That requires that nothing else changed then, such as a harder test, new teachers or larger classes. Whether students liked homework, or how long it took, does not matter to the argument.',
+        hints: [
+          'Two things happened around the same time. Does that prove one caused the other?',
+          'What other changes could lower test scores?',
+        ],
+        rephrase:
+          'Scores fell after homework stopped. What must the parent assume to blame the drop on homework?',
+      },
+      {
+        id: 57072,
+        prompt:
+          'The town council says, “We should build a bigger parking lot downtown, because then more shoppers will visit the stores.” Which assumption does the council make?',
+        choices: [
+          'A parking lot is cheaper to build than a park.',
+          'Shoppers stay away now because parking is hard to find.',
+          'Downtown stores sell goods that cost more than others.',
+          'Most shoppers prefer to visit stores on weekends.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'More parking would only bring more shoppers if the lack of parking is what keeps them away now. If shoppers avoid downtown because the stores lack what they want, a bigger lot would change little.',
+        hints: [
+          'What problem is the parking lot supposed to solve?',
+          'Is parking really why shoppers stay away?',
+        ],
+        rephrase:
+          'The council expects parking to bring shoppers. What must it believe about why shoppers stay away now?',
+      },
+      {
+        id: 57073,
+        prompt:
+          'A student argues: “Mars has ice at its poles, so astronauts living there could get drinking water by melting it.” Which assumption does the argument need?',
+        choices: [
+          'The melted ice could be made safe to drink.',
+          'Mars is farther from the sun than Earth is.',
+          'The poles of Mars are colder than its equator.',
+          'Ice on Earth melts faster in the summer.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Having ice is not the same as having drinking water. The argument works only if melted Martian ice could be made safe to drink. The other statements may be true, but the argument does not rely on them.',
+        hints: ['Is all water safe to drink?', 'What must be true of the ice for the plan to work?'],
+        rephrase: 'The student goes from “there is ice” to “there is drinking water.” What is assumed?',
+        interests: ['Space'],
+      },
+      {
+        id: 57074,
+        challenge: true,
+        prompt:
+          'Kim won the class spelling bee, so her friend says Kim must be the best reader in the class. Which assumption, if it were false, would make the argument fall apart?',
+        choices: [
+          'The spelling bee was held in the school gym.',
+          'Kim has practiced spelling for many years.',
+          'Being the best speller means being the best reader.',
+          'The spelling bee gave prizes to the top three.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The argument jumps from spelling to reading. Spelling and reading skills are related but different: a strong speller may read more slowly or understand less than a classmate. If spelling skill does not show reading skill, the conclusion has no support.',
+        hints: [
+          'The evidence is about one skill and the conclusion is about another.',
+          'Which statement connects the two skills?',
+        ],
+        rephrase: 'The friend goes from “best speller” to “best reader.” Which belief links those two ideas?',
+      },
+    ]),
+    ...skill('strengthen_weaken_arguments', [
+      {
+        id: 57075,
+        prompt:
+          'A student claims that planting trees along Main Street would make the street cooler in summer. Which finding would most strengthen her claim?',
+        choices: [
+          'Trees along streets need extra water in dry weeks.',
+          'Main Street is the busiest shopping street in town.',
+          'Tree-lined streets in town measure several degrees cooler.',
+          'Some residents would rather plant flowers than trees.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'If streets in the same town that already have trees are measurably cooler, that is direct evidence that trees cool a street. The other facts are about cost, traffic or taste, not temperature.',
+        hints: [
+          'The claim is about temperature. Which choice is about temperature?',
+          'Look for evidence from streets that already have trees.',
+        ],
+        rephrase: 'Which fact gives evidence that trees really make a street cooler?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57076,
+        prompt:
+          'A company claims its new running shoe makes runners faster, because runners who wore it in this year’s city race finished with better times than last year. Which fact would most weaken the claim?',
+        choices: [
+          'This year’s race course was shorter and flatter.',
+          'The shoe is sold in six colors and many sizes.',
+          'Many runners bought the shoe online last spring.',
+          'Last year’s race was held in the very same city.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A shorter, flatter course would give everyone better times, shoe or not, so the faster times no longer point to the shoe. Colors, sales and the city do not offer another reason for the faster times.',
+        hints: [
+          'Could something other than the shoe explain the faster times?',
+          'What if the race itself was easier this year?',
+        ],
+        rephrase: 'Which fact gives a different reason why runners finished faster this year?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57077,
+        prompt:
+          'Dara thinks her dog barks at the mail carrier because of the carrier’s uniform, not because of the knock at the door. Which observation would most support her idea?',
+        choices: [
+          'The dog barks whenever someone knocks at the door.',
+          'The dog also barks at a neighbor in a similar uniform.',
+          'The mail carrier arrives at about noon every day.',
+          'The dog is quiet when it naps in the afternoon.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'If the dog barks at a neighbor who wears a similar uniform but never knocks, the uniform is the likely trigger. Barking at every knock points to the knock instead, and the carrier’s schedule and the dog’s naps do not separate the two ideas.',
+        hints: [
+          'Dara needs to separate the uniform from the knock.',
+          'Which choice has the uniform without the knock?',
+        ],
+        rephrase: 'Which observation shows the dog reacting to the uniform alone?',
+        interests: ['Animals'],
+      },
+      {
+        id: 57078,
+        prompt:
+          'A principal argues that a new reading program worked, since students read more books this year than last year. Which fact would most weaken the argument?',
+        choices: [
+          'Teachers said they liked the program’s lesson plans.',
+          'The program is also used by schools in other towns.',
+          'Students read books of many different kinds this year.',
+          'This year the library doubled its books and stayed open later.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A bigger library with longer hours is another likely reason students read more, so the rise may not be due to the program at all. The other facts do not explain the extra reading.',
+        hints: [
+          'What else could make students read more books?',
+          'Look for a second change that happened this year.',
+        ],
+        rephrase: 'Which fact gives another reason why students read more this year?',
+      },
+      {
+        id: 57079,
+        prompt:
+          'An astronomer sees a distant star’s light dim slightly for a few hours, and she thinks a planet passed in front of it. Which observation would most support her idea?',
+        choices: [
+          'The same dimming returns every 37 days, like clockwork.',
+          'The star is much larger and brighter than our sun.',
+          'The dimming was first seen on a partly cloudy night.',
+          'Several other stars nearby are smaller than this one.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A planet in orbit passes in front of its star again and again at a steady interval. Dimming that repeats on a regular schedule fits an orbiting planet. A cloudy night, by contrast, suggests the dimming might have come from clouds.',
+        hints: [
+          'How does a planet move around its star?',
+          'What would you expect to see if the same planet passed in front again?',
+        ],
+        rephrase: 'A planet orbits its star on a schedule. Which observation fits that?',
+        interests: ['Space', 'Science'],
+      },
+      {
+        id: 57080,
+        prompt:
+          'A report says that people who drink green tea live longer, and concludes that drinking green tea adds years to a person’s life. Which fact would most weaken this conclusion?',
+        choices: [
+          'Green tea is grown in several different countries.',
+          'Some tea drinkers in the study added honey to their tea.',
+          'The tea drinkers studied also exercised more and smoked less.',
+          'The study followed the same people for ten years in all.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'If the tea drinkers also exercised more and smoked less, those habits could explain their longer lives. The tea might have nothing to do with it. Where tea grows or whether people add honey does not offer another cause.',
+        hints: [
+          'Were the tea drinkers different from others in other ways?',
+          'Look for habits that are known to affect health.',
+        ],
+        rephrase: 'Which fact suggests that something other than tea helped these people live longer?',
+      },
+      {
+        id: 57081,
+        challenge: true,
+        prompt:
+          'A city says its new stoplight reduced crashes at a busy corner, because crashes there fell after it was put in. Which fact, if true, would NOT weaken the city’s claim?',
+        choices: [
+          'Crashes fell just as much at nearby corners without a new light.',
+          'Crashes at that corner had held steady for the ten years before.',
+          'The speed limit on that road was lowered in the same month.',
+          'A new highway opened nearby and drew most traffic away.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Ten steady years followed by a drop right after the light was installed makes the light look like the cause, so it supports the claim. A drop at corners without a light, a lower speed limit and a highway that took the traffic away each give another explanation, which weakens the claim.',
+        hints: [
+          'Three choices offer another reason for the drop in crashes.',
+          'Which choice fits best with the stoplight being the cause?',
+        ],
+        rephrase: 'Three facts give other reasons crashes fell. Which fact does not?',
+      },
+      {
+        id: 57082,
+        prompt:
+          'Lucas argues that the school should lengthen its lunch break because students who feel rushed eat too little. Which fact would most strengthen his argument?',
+        choices: [
+          'The cafeteria serves pizza every Friday.',
+          'A longer lunch would make the day end later.',
+          'Some students bring their lunch from home.',
+          'More food is left uneaten on short-lunch days.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'If students leave more food uneaten when lunch is short, that shows rushing really does make them eat less, which is Lucas’s main reason. A later end to the day is a cost that weakens his case, and the menu and packed lunches are beside the point.',
+        hints: [
+          'Lucas’s reason is that rushed students eat too little.',
+          'Which fact gives evidence for that reason?',
+        ],
+        rephrase: 'Which fact shows that students eat less when lunch is short?',
+      },
+      {
+        id: 57083,
+        prompt:
+          'A town says its new recycling bins are working, because the town sent less trash to the landfill this year. Which fact would most weaken the town’s reasoning?',
+        choices: [
+          'The town’s largest factory closed early this year.',
+          'The recycling bins are emptied every other week.',
+          'Recycling bins are blue and trash bins are green.',
+          'Other towns in the area bought recycling bins too.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A large factory makes a lot of trash. If it closed, the landfill would get less trash even if nobody recycled, so the drop might not be due to the bins. The other facts do not explain the smaller amount of trash.',
+        hints: [
+          'What else could cut the amount of trash?',
+          'Look for a change that would mean less trash even without recycling.',
+        ],
+        rephrase: 'Which fact gives another reason why the landfill received less trash?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57084,
+        challenge: true,
+        prompt:
+          'Mila claims that the bees in her garden prefer purple flowers, since she counted more bees on her purple flowers than on her yellow ones. Which added fact would make her claim strongest?',
+        choices: [
+          'Bees also visit the flowers in her neighbor’s garden.',
+          'She counted the bees on one sunny morning in June.',
+          'She had equal numbers of each color, mixed side by side.',
+          'Her purple flowers grew right next to the beehive.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'With equal numbers of purple and yellow flowers in the same spots, the only real difference is color, so more bees on the purple ones points to a preference. Purple flowers next to the hive would weaken the claim, and a single morning is a small sample.',
+        hints: [
+          'A fair comparison keeps everything the same except color.',
+          'Which fact rules out other reasons bees chose the purple flowers?',
+        ],
+        rephrase: 'Which fact shows that color was the only difference between the flowers?',
+        interests: ['Animals', 'Nature'],
+      },
+    ]),
+    ...skill('probability_reasoning', [
+      {
+        id: 57085,
+        prompt:
+          'A bag holds 3 red, 5 blue and 2 green marbles. Without looking, you pick one marble. What is the probability that it is blue?',
+        choices: ['1/2', '1/5', '5/8', '1/3'],
+        correctIndex: 0,
+        explanation:
+          'There are 3 + 5 + 2 = 10 marbles, and 5 of them are blue. The probability is 5 out of 10, which is 5/10 = 1/2. Leaving out the green marbles, as in 5/8, makes the total too small.',
+        hints: ['How many marbles are in the bag altogether?', 'How many of them are blue?'],
+        rephrase: 'Five of the ten marbles are blue. What fraction is that?',
+      },
+      {
+        id: 57086,
+        prompt:
+          'A fair number cube with the numbers 1 to 6 is rolled once. What is the probability of rolling a number greater than 4?',
+        choices: ['1/2', '2/3', '1/3', '1/6'],
+        correctIndex: 2,
+        explanation:
+          'Only 5 and 6 are greater than 4, so 2 of the 6 equally likely results count. The probability is 2/6 = 1/3. The number 4 itself is not greater than 4.',
+        hints: ['List the numbers greater than 4.', 'How many results are possible in all?'],
+        rephrase: 'Two of the six numbers are greater than 4. What fraction of the results is that?',
+      },
+      {
+        id: 57087,
+        prompt:
+          'A fair coin has landed heads 5 times in a row. Kai says tails is “due” on the next toss. What is the probability that the next toss lands heads?',
+        choices: [
+          'less than 1/2, because tails is due',
+          '1/2, because each toss is separate',
+          'more than 1/2, because heads is on a streak',
+          '1/64, the chance of six heads in a row',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A coin has no memory. Each toss of a fair coin is independent, so heads still has a 1/2 chance. The chance of a run of six heads, 1/64, describes the whole run before it starts, not the next single toss.',
+        hints: [
+          'Does the coin remember how it landed before?',
+          'What is the chance of heads on any one toss of a fair coin?',
+        ],
+        rephrase: 'Can earlier tosses change the chance of heads on the next toss of a fair coin?',
+      },
+      {
+        id: 57088,
+        challenge: true,
+        prompt:
+          'Two fair coins are tossed at the same time. What is the probability of getting one heads and one tails?',
+        choices: ['1/3', '1/4', '3/4', '1/2'],
+        correctIndex: 3,
+        explanation:
+          'The four equally likely results are HH, HT, TH and TT. Two of them, HT and TH, have one of each, so the probability is 2/4 = 1/2. Counting “one of each” as a single result gives the wrong answer of 1/3.',
+        hints: [
+          'List every way the two coins can land, treating the coins as different.',
+          'Is “first heads, second tails” different from “first tails, second heads”?',
+        ],
+        rephrase: 'Of HH, HT, TH and TT, how many have one heads and one tails?',
+      },
+      {
+        id: 57089,
+        prompt:
+          'A spinner has 8 equal sections: 3 are yellow, 4 are purple and 1 is orange. If you spin it 80 times, about how many times should you expect it to land on purple?',
+        choices: ['40', '30', '10', '4'],
+        correctIndex: 0,
+        explanation:
+          'Purple covers 4 of the 8 sections, or half the spinner. Half of 80 spins is about 40. Thirty is what to expect for yellow and 10 for orange.',
+        hints: ['What fraction of the spinner is purple?', 'Take that fraction of 80.'],
+        rephrase: 'Purple is half the spinner. About how many of 80 spins land on purple?',
+      },
+      {
+        id: 57090,
+        prompt:
+          'You have a fair coin and a number cube numbered 1 to 6. Which of these events is impossible?',
+        choices: [
+          'picking a vowel from the letters in MATH',
+          'rolling a 7 on the number cube',
+          'getting tails on a toss of the coin',
+          'rolling an even number on the number cube',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The cube only has the numbers 1 to 6, so a 7 can never come up: its probability is 0. MATH contains the vowel A, and tails and even numbers can both happen.',
+        hints: [
+          'An impossible event has a probability of 0.',
+          'Which result is not on the coin or the cube at all?',
+        ],
+        rephrase: 'Which of these events could never happen, however many times you tried?',
+      },
+      {
+        id: 57091,
+        prompt:
+          'A class has 12 girls and 18 boys. One student’s name is drawn at random from a hat. What is the probability that the name belongs to a girl?',
+        choices: ['2/3', '2/5', '3/5', '1/2'],
+        correctIndex: 1,
+        explanation:
+          'There are 12 + 18 = 30 names, and 12 belong to girls: 12/30 = 2/5. The fraction 2/3 compares girls with boys, not girls with the whole class.',
+        hints: ['How many names are in the hat altogether?', 'Compare the girls with the whole class.'],
+        rephrase: 'Twelve of the thirty names are girls’ names. What is 12/30 in simplest form?',
+      },
+      {
+        id: 57092,
+        prompt:
+          'The forecast gives a 30% chance of rain during Saturday’s soccer game. According to the forecast, what is the chance that it will not rain during the game?',
+        choices: ['30%', '50%', '70%', '65%'],
+        correctIndex: 2,
+        explanation:
+          'Either it rains or it does not, so the two chances add up to 100%. The chance of no rain is 100% − 30% = 70%.',
+        hints: ['What do the chances of “rain” and “no rain” add up to?', 'Subtract 30% from that total.'],
+        rephrase: 'If rain has a 30% chance, what percent is left for no rain?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57093,
+        challenge: true,
+        prompt:
+          'Two fair number cubes, each numbered 1 to 6, are rolled together. What is the probability that the two numbers add up to 7?',
+        choices: ['1/12', '7/36', '1/11', '1/6'],
+        correctIndex: 3,
+        explanation:
+          'There are 6 × 6 = 36 equally likely pairs. Six of them add to 7: 1 + 6, 2 + 5, 3 + 4, 4 + 3, 5 + 2 and 6 + 1. The probability is 6/36 = 1/6. There are 11 possible sums, but they are not equally likely, so 1/11 is wrong.',
+        hints: [
+          'How many different pairs of numbers can the two cubes show?',
+          'List the pairs that add up to 7, counting 1 + 6 and 6 + 1 separately.',
+        ],
+        rephrase: 'Six of the 36 possible pairs add up to 7. What fraction is that?',
+      },
+      {
+        id: 57094,
+        challenge: true,
+        prompt:
+          'A bag holds 4 red tiles and 6 blue tiles. Ana draws a red tile and keeps it out of the bag. What is the probability that the next tile she draws is also red?',
+        choices: ['2/5', '3/10', '1/3', '4/9'],
+        correctIndex: 2,
+        explanation:
+          'After Ana keeps one red tile, the bag holds 3 red and 6 blue tiles, 9 in all. The chance of red is now 3/9 = 1/3. The fraction 2/5 is the chance before any tile was removed.',
+        hints: ['How many tiles are left in the bag after the first draw?', 'How many of those are red?'],
+        rephrase: 'The bag now has 3 red tiles out of 9. What is the chance of drawing red?',
       },
     ]),
   ],
