@@ -785,6 +785,439 @@ export const criticalThinkingGrade2: QuestionBankContent = {
         rephrase: 'The ball is in the box, and the box is on the table. So where is the ball?',
       },
     ]),
+    ...skill('repeating_patterns', [
+      {
+        id: 52066,
+        prompt: 'What comes next? red, blue, red, blue, red, ___',
+        choices: ['green', 'red', 'blue', 'yellow'],
+        correctIndex: 2,
+        explanation: 'The two colors take turns: red, then blue, again and again. After red comes blue.',
+        hints: ['Which colors are in the pattern?', 'What color always comes after red?'],
+        rephrase: 'Red and blue take turns. The last one was red. What is next?',
+      },
+      {
+        id: 52067,
+        prompt: 'What comes next? circle, square, square, circle, square, square, ___',
+        choices: ['circle', 'square', 'triangle', 'star'],
+        correctIndex: 0,
+        explanation:
+          'The part that repeats is circle, square, square. Two squares have just come, so the pattern starts again with a circle.',
+        hints: ['Find the part that repeats.', 'How many squares come before the pattern starts over?'],
+        rephrase: 'The pattern is circle, square, square, over and over. What starts each new turn?',
+      },
+      {
+        id: 52068,
+        prompt: 'What comes next? A, B, C, A, B, C, A, ___',
+        choices: ['C', 'A', 'D', 'B'],
+        correctIndex: 3,
+        explanation: 'The letters A, B, C repeat in that order. After A comes B.',
+        hints: ['Which three letters repeat?', 'Which letter always follows A here?'],
+        rephrase: 'The pattern goes A, B, C and starts over. What comes after A?',
+      },
+      {
+        id: 52069,
+        prompt: 'A song goes clap, stomp, stomp, clap, stomp, stomp, clap, ___. What comes next?',
+        choices: ['clap', 'stomp', 'snap', 'jump'],
+        correctIndex: 1,
+        explanation:
+          'The part that repeats is clap, stomp, stomp. Each clap is followed by a stomp, so a stomp comes next.',
+        hints: ['Say the pattern out loud and tap along.', 'What comes right after each clap?'],
+        rephrase: 'The beat is clap, stomp, stomp, again and again. What follows a clap?',
+        interests: ['Music'],
+      },
+      {
+        id: 52070,
+        prompt: 'Which part repeats in this pattern? sun, moon, star, sun, moon, star',
+        choices: ['sun, moon', 'sun, moon, star', 'moon, star', 'sun, star, moon'],
+        correctIndex: 1,
+        explanation:
+          'The pattern says sun, moon, star and then says the same three again. So sun, moon, star is the part that repeats.',
+        hints: ['Where does the pattern start over?', 'Check that the part comes back in the same order.'],
+        rephrase: 'Which group of words is said once and then said again in the same order?',
+        interests: ['Space'],
+      },
+      {
+        id: 52071,
+        prompt:
+          'A necklace has beads in this order: big, small, small, big, small, small. What is the next bead?',
+        choices: ['big', 'small', 'medium'],
+        correctIndex: 0,
+        explanation:
+          'The part that repeats is big, small, small. After two small beads, the pattern starts again with a big bead.',
+        hints: ['Find the part that repeats.', 'What bead comes after two small ones?'],
+        rephrase: 'The beads go big, small, small, over and over. Which bead starts each turn?',
+        interests: ['Art'],
+      },
+      {
+        id: 52072,
+        prompt: 'What comes next? cat, dog, dog, cat, dog, dog, cat, dog, ___',
+        choices: ['cat', 'bird', 'dog'],
+        correctIndex: 2,
+        explanation:
+          'The part that repeats is cat, dog, dog. The last turn has only one dog so far, so another dog comes next.',
+        hints: ['How many dogs come after each cat?', 'How many dogs are in the last turn so far?'],
+        rephrase: 'Each cat is followed by two dogs. After the last cat there is one dog. What is next?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52073,
+        challenge: true,
+        prompt: 'A pattern goes red, red, blue, red, red, blue, and keeps going. What color is the 10th one?',
+        choices: ['blue', 'green', 'yellow', 'red'],
+        correctIndex: 3,
+        explanation:
+          'Blue is in places 3, 6 and 9, every third place. Place 10 comes just after a blue, so it is red.',
+        hints: ['Which places hold blue?', 'Count on by threes: 3, 6, 9 … Is 10 one of them?'],
+        rephrase: 'Blue is in every third place: 3, 6, 9. What color is in place 10?',
+      },
+      {
+        id: 52074,
+        challenge: true,
+        prompt: 'Which pattern has a mistake in it?',
+        choices: ['AB AB AB AB', 'ABC ABC ABC', 'AAB AAB ABB', 'ABB ABB ABB'],
+        correctIndex: 2,
+        explanation:
+          'In “AAB AAB ABB” the first two groups are AAB, but the last group is ABB. A pattern must repeat the same way each time.',
+        hints: ['Look at each group of letters in a pattern.', 'Are all the groups the same?'],
+        rephrase: 'In which pattern is one group different from the others?',
+      },
+      {
+        id: 52075,
+        prompt: 'What comes next? triangle, triangle, circle, triangle, triangle, circle, triangle, ___',
+        choices: ['triangle', 'circle', 'square', 'star'],
+        correctIndex: 0,
+        explanation:
+          'The part that repeats is triangle, triangle, circle. The last turn has only one triangle so far, so another triangle comes next.',
+        hints: [
+          'How many triangles come before each circle?',
+          'How many triangles are in the last turn so far?',
+        ],
+        rephrase: 'Two triangles and then a circle, over and over. After one triangle, what comes next?',
+      },
+    ]),
+
+    ...skill('drawing_conclusions', [
+      {
+        id: 52076,
+        prompt:
+          'Sam comes inside. His coat is wet and his boots are muddy. What was the weather most likely like?',
+        choices: [
+          'It was sunny and dry.',
+          'It was raining.',
+          'It was hot and still.',
+          'It was dark and dry.',
+        ],
+        correctIndex: 1,
+        explanation: 'A wet coat and muddy boots are clues. Rain makes coats wet and turns dirt into mud.',
+        hints: ['What makes a coat wet?', 'What turns dirt into mud?'],
+        rephrase: 'What kind of weather makes coats wet and ground muddy?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52077,
+        prompt:
+          'Lily sees a leash, a chew bone and a dog bed at her friend’s house. What pet does her friend most likely have?',
+        choices: ['a dog', 'a goldfish', 'a cat', 'a turtle'],
+        correctIndex: 0,
+        explanation:
+          'A leash, a chew bone and a dog bed are all things a dog uses. So the friend most likely has a dog.',
+        hints: ['Who would use a chew bone?', 'Which pet goes for walks on a leash?'],
+        rephrase: 'Which pet uses a leash, a chew bone and a dog bed?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52078,
+        prompt:
+          'The ground is covered in white, and kids are building a snowman. What season is it most likely?',
+        choices: ['summer', 'spring', 'fall', 'winter'],
+        correctIndex: 3,
+        explanation:
+          'You need snow to build a snowman. Snow falls when it is very cold, and that is most often in winter.',
+        hints: ['What is a snowman made of?', 'In which season does it snow most?'],
+        rephrase: 'Kids are playing in the snow. Which season is it?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52079,
+        prompt:
+          'Max’s plate was full of food. Now the plate is empty, and Max says, “I’m so full!” What happened?',
+        choices: [
+          'Max ate the food.',
+          'Max lost his plate.',
+          'Max gave his plate away.',
+          'Max hid the food.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The plate is empty, and Max feels full. You feel full after you eat, so Max ate the food.',
+        hints: ['How do you feel after a big meal?', 'Where did the food go?'],
+        rephrase: 'Max feels full and his plate is empty. What did he do?',
+      },
+      {
+        id: 52080,
+        prompt: 'The lights in the theater go dark, and the curtain starts to open. What is about to happen?',
+        choices: ['Everyone will go home.', 'The show is over.', 'The show will begin.'],
+        correctIndex: 2,
+        explanation:
+          'The lights go down and the curtain opens when a show begins. At the end, the curtain closes.',
+        hints: ['When does a curtain open?', 'Does a curtain open or close when a show ends?'],
+        rephrase: 'The curtain is opening. Is the show starting or ending?',
+        interests: ['Music', 'Art'],
+      },
+      {
+        id: 52081,
+        prompt: 'A bird is carrying twigs and grass in its beak. What is it most likely doing?',
+        choices: ['looking for water', 'singing a song', 'building a nest', 'going to sleep'],
+        correctIndex: 2,
+        explanation:
+          'Birds build nests out of twigs and grass. A bird carrying them is most likely making a nest.',
+        hints: ['What do birds make with twigs and grass?', 'Where does a bird lay its eggs?'],
+        rephrase: 'Why would a bird carry twigs and grass?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52082,
+        prompt:
+          'A plant by the window is green and tall. The same kind of plant in a dark closet is pale and weak. What does this tell you?',
+        choices: [
+          'Plants grow best in the dark.',
+          'Plants do not like windows.',
+          'Closets are too cold for plants.',
+          'Plants need light to grow well.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The plant with light grew well, and the plant without light did not. So plants need light to grow well.',
+        hints: ['What does the window plant get that the closet plant does not?', 'Which plant grew better?'],
+        rephrase: 'One plant got light and one did not. Which grew better, and what does that show?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 52083,
+        prompt:
+          'It is morning. Ben’s backpack is by the door, and his lunch box is packed. What is Ben most likely getting ready to do?',
+        choices: ['go to bed', 'go to school', 'take a bath', 'eat dinner'],
+        correctIndex: 1,
+        explanation:
+          'Children take a backpack and a packed lunch to school. In the morning, Ben is most likely getting ready for school.',
+        hints: ['Where do you take a backpack?', 'Where would you eat a packed lunch?'],
+        rephrase: 'A backpack and a lunch box are ready in the morning. Where is Ben going?',
+      },
+      {
+        id: 52084,
+        challenge: true,
+        prompt:
+          'Mom’s car keys are gone, her car is gone, and her coat is not on its hook. What is most likely true?',
+        choices: [
+          'Mom is asleep in her bed.',
+          'Mom drove somewhere.',
+          'Mom is cooking in the kitchen.',
+          'Mom is reading upstairs.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The keys, the car and the coat are all gone. Mom most likely put on her coat, took her keys and drove away.',
+        hints: ['What do you need to drive a car?', 'Would Mom take her coat if she stayed home?'],
+        rephrase: 'The keys, the car and the coat are missing. Is Mom at home or out?',
+      },
+      {
+        id: 52085,
+        challenge: true,
+        prompt:
+          'Jay says, “I can see my breath, and the puddles are hard ice.” What is the weather most likely like?',
+        choices: ['very cold', 'very hot', 'warm and sunny', 'warm and rainy'],
+        correctIndex: 0,
+        explanation:
+          'Water turns to ice only when it is freezing, and you see your breath on cold days. So it is very cold.',
+        hints: ['When does water turn into ice?', 'On what kind of day can you see your breath?'],
+        rephrase: 'The puddles froze into ice. Is it hot or cold outside?',
+        interests: ['Nature'],
+      },
+    ]),
+
+    ...skill('clue_riddles', [
+      {
+        id: 52086,
+        prompt: 'I have four legs and a long trunk. I am very big and gray. What am I?',
+        choices: ['a mouse', 'an elephant', 'a giraffe', 'a horse'],
+        correctIndex: 1,
+        explanation: 'An elephant is a big gray animal with four legs and a long trunk for a nose.',
+        hints: ['Which animal has a trunk?', 'Which of these animals is big and gray?'],
+        rephrase: 'Which animal has a long trunk?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52087,
+        prompt:
+          'I shine in the night sky. My shape seems to change from a thin sliver to a full circle each month. What am I?',
+        choices: ['the sun', 'a star', 'the moon', 'a cloud'],
+        correctIndex: 2,
+        explanation:
+          'The moon is seen at night, and its shape seems to change over a month, from thin to full and back.',
+        hints: ['Which one do you see at night?', 'Which one can look full or thin?'],
+        rephrase: 'What in the night sky can look round one week and thin another week?',
+        interests: ['Space'],
+      },
+      {
+        id: 52088,
+        prompt:
+          'I have numbers and two hands that point at them. You look at me to know the time. What am I?',
+        choices: ['a clock', 'a ruler', 'a map', 'a calendar'],
+        correctIndex: 0,
+        explanation:
+          'A clock has numbers and two hands, and it tells the time. A calendar shows the days, not the time.',
+        hints: ['What shows the time of day?', 'Which one has hands that move?'],
+        rephrase: 'What do you look at to see what time it is?',
+      },
+      {
+        id: 52089,
+        challenge: true,
+        prompt: 'I am a number. I am more than 5 and less than 8. I am even. What number am I?',
+        choices: ['7', '8', '4', '6'],
+        correctIndex: 3,
+        explanation: 'The numbers more than 5 and less than 8 are 6 and 7. Of those two, only 6 is even.',
+        hints: ['List the numbers between 5 and 8.', 'Which of them can be split into two equal groups?'],
+        rephrase: 'The number is 6 or 7, and it is even. Which is it?',
+      },
+      {
+        id: 52090,
+        prompt: 'I am a flat shape with 3 sides and 3 corners. What am I?',
+        choices: ['a square', 'a circle', 'a rectangle', 'a triangle'],
+        correctIndex: 3,
+        explanation:
+          'A triangle has 3 sides and 3 corners. A square and a rectangle have 4, and a circle has none.',
+        hints: ['Count the sides of each shape.', 'Which shape has the fewest corners, but more than none?'],
+        rephrase: 'Which shape has exactly 3 sides?',
+      },
+      {
+        id: 52091,
+        prompt: 'I live in the ocean. I have eight arms, and I can squirt ink. What am I?',
+        choices: ['a shark', 'an octopus', 'a crab', 'a starfish'],
+        correctIndex: 1,
+        explanation: 'An octopus has eight arms and can squirt ink to hide from danger.',
+        hints: ['Which sea animal has many long arms?', 'Which one squirts ink?'],
+        rephrase: 'Which ocean animal has eight arms?',
+        interests: ['Ocean', 'Animals'],
+      },
+      {
+        id: 52092,
+        challenge: true,
+        prompt: 'I am more than 12 and less than 20. You say me when you count by fives. What number am I?',
+        choices: ['10', '20', '15', '16'],
+        correctIndex: 2,
+        explanation: 'Counting by fives goes 5, 10, 15, 20. Only 15 is more than 12 and less than 20.',
+        hints: ['Count by fives out loud.', 'Which of those numbers is between 12 and 20?'],
+        rephrase: 'Count by fives. Which number you say is between 12 and 20?',
+      },
+      {
+        id: 52093,
+        prompt: 'I have two wheels and two pedals. You ride me, but I have no motor. What am I?',
+        choices: ['a bike', 'a car', 'a wagon', 'a bus'],
+        correctIndex: 0,
+        explanation:
+          'A bike has two wheels and pedals that you push with your feet. Cars and buses have motors, and a wagon has four wheels.',
+        hints: ['Which one do you push with your feet?', 'Which one has only two wheels?'],
+        rephrase: 'What do you ride on two wheels by pushing pedals?',
+        interests: ['Sports'],
+      },
+      {
+        id: 52094,
+        prompt: 'I have a hard shell on my back. I move slowly, and I can pull my head inside. What am I?',
+        choices: ['a rabbit', 'a snake', 'a frog', 'a turtle'],
+        correctIndex: 3,
+        explanation:
+          'A turtle has a hard shell, moves slowly, and can pull its head into its shell to stay safe.',
+        hints: ['Which animal has a shell?', 'Which one is slow?'],
+        rephrase: 'Which animal carries a hard shell on its back?',
+        interests: ['Animals'],
+      },
+    ]),
+
+    ...skill('two_rules', [
+      {
+        id: 52095,
+        prompt: 'Which one is a fruit and is red?',
+        choices: ['banana', 'lemon', 'strawberry', 'pea'],
+        correctIndex: 2,
+        explanation:
+          'A strawberry is a red fruit. Bananas and lemons are yellow, and a pea is a green vegetable.',
+        hints: ['Which ones are fruits?', 'Which of the fruits is red?'],
+        rephrase: 'Find the fruit that is red.',
+      },
+      {
+        id: 52096,
+        prompt: 'Which number is even and more than 10?',
+        choices: ['12', '13', '8', '9'],
+        correctIndex: 0,
+        explanation:
+          '12 is even and more than 10. 13 is more than 10 but odd, 8 is even but less than 10, and 9 is neither.',
+        hints: ['Which numbers are more than 10?', 'Which of those is even?'],
+        rephrase: 'Find a number bigger than 10 that you say when counting by twos.',
+      },
+      {
+        id: 52097,
+        prompt: 'Which animal has four legs and lives on a farm?',
+        choices: ['chicken', 'cow', 'shark', 'lion'],
+        correctIndex: 1,
+        explanation:
+          'A cow has four legs and lives on a farm. A chicken has two legs, a shark has none, and lions live in the wild.',
+        hints: ['Which animals live on a farm?', 'How many legs does each farm animal have?'],
+        rephrase: 'Find the farm animal with four legs.',
+        interests: ['Animals'],
+      },
+      {
+        id: 52098,
+        prompt: 'Which shape has corners and is not a triangle?',
+        choices: ['circle', 'triangle', 'oval', 'square'],
+        correctIndex: 3,
+        explanation:
+          'A square has four corners, and it is not a triangle. Circles and ovals have no corners.',
+        hints: ['Which shapes have corners?', 'Now leave out the triangle.'],
+        rephrase: 'Leave out the shapes with no corners, and leave out the triangle. Which shape is left?',
+      },
+      {
+        id: 52099,
+        prompt: 'Nia wants a toy that is soft and small enough to fit in her pocket. Which toy is best?',
+        choices: ['a big teddy bear', 'a tiny soft bunny', 'a hard toy truck', 'a small wooden block'],
+        correctIndex: 1,
+        explanation:
+          'The tiny soft bunny is both soft and small. The teddy bear is soft but too big, and the truck and block are hard.',
+        hints: ['Which toys are soft?', 'Which of the soft toys is small?'],
+        rephrase: 'Find the toy that is soft and also small.',
+      },
+      {
+        id: 52100,
+        prompt: 'Which number is odd and less than 5?',
+        choices: ['7', '4', '6', '3'],
+        correctIndex: 3,
+        explanation: '3 is odd and less than 5. 7 is odd but more than 5, and 4 and 6 are even.',
+        hints: ['Which numbers are less than 5?', 'Which of those is odd?'],
+        rephrase: 'Find a number smaller than 5 that you skip when counting by twos.',
+      },
+      {
+        id: 52101,
+        challenge: true,
+        prompt: 'A number is more than 20, less than 30, and ends in 4. What is the number?',
+        choices: ['14', '34', '24', '28'],
+        correctIndex: 2,
+        explanation:
+          '24 is between 20 and 30 and ends in 4. 14 and 34 end in 4 but are outside, and 28 ends in 8.',
+        hints: ['Which numbers end in 4?', 'Which of those is in the twenties?'],
+        rephrase: 'Find the number in the twenties that ends in 4.',
+      },
+      {
+        id: 52102,
+        challenge: true,
+        prompt: 'Which animal has feathers but cannot fly?',
+        choices: ['penguin', 'robin', 'bat', 'eagle'],
+        correctIndex: 0,
+        explanation:
+          'A penguin is a bird with feathers, but it swims instead of flying. Robins and eagles fly, and a bat has fur, not feathers.',
+        hints: ['Which of these animals have feathers?', 'Which bird swims instead of flying?'],
+        rephrase: 'Find the bird that cannot fly.',
+        interests: ['Animals'],
+      },
+    ]),
   ],
   passages: [],
 };
