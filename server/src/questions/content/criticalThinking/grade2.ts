@@ -1218,6 +1218,304 @@ export const criticalThinkingGrade2: QuestionBankContent = {
         interests: ['Animals'],
       },
     ]),
+    ...skill('part_and_whole', [
+      {
+        id: 52103,
+        prompt: 'Which one is a part of a tree?',
+        choices: ['a bird', 'a branch', 'a swing', 'a fence'],
+        correctIndex: 1,
+        explanation:
+          'A branch grows out of the trunk, so it is part of the tree. A bird or a swing can be in a tree, but they are not part of it.',
+        hints: ['Which one grows on the tree?', 'Could the tree grow without the bird or the swing?'],
+        rephrase: 'Which of these grows as part of a tree?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52104,
+        prompt: 'A wheel is a part of a bike. A page is a part of a ___.',
+        choices: ['pencil', 'chair', 'book', 'bag'],
+        correctIndex: 2,
+        explanation:
+          'A book is made of many pages, just as a bike has wheels. Pencils, chairs and bags do not have pages.',
+        hints: ['Where do you find pages?', 'What do you turn the pages of?'],
+        rephrase: 'What thing is made of pages?',
+      },
+      {
+        id: 52105,
+        prompt: 'Which one is NOT a part of a house?',
+        choices: ['roof', 'door', 'window', 'cloud'],
+        correctIndex: 3,
+        explanation:
+          'A roof, a door and a window are all built into a house. A cloud floats in the sky above it.',
+        hints: ['Which ones are built when a house is made?', 'Which one is in the sky?'],
+        rephrase: 'Three of these are parts of a house. Which one is not?',
+      },
+      {
+        id: 52106,
+        prompt: 'Which of these is a part of your hand?',
+        choices: ['a toe', 'a knee', 'a thumb', 'a heel'],
+        correctIndex: 2,
+        explanation:
+          'A thumb is one of the fingers on your hand. Toes and heels are parts of your foot, and a knee is part of your leg.',
+        hints: ['Look at your hand. What parts do you see?', 'Which of these parts are on your foot or leg?'],
+        rephrase: 'Which part can you find on your hand?',
+      },
+      {
+        id: 52107,
+        prompt: 'Petals, a stem and leaves are all parts of a ___.',
+        choices: ['flower', 'rock', 'fish', 'cloud'],
+        correctIndex: 0,
+        explanation: 'A flower has petals, a stem and leaves. Rocks, fish and clouds do not.',
+        hints: ['Which one has petals?', 'Which one grows in a garden?'],
+        rephrase: 'What has petals on top of a stem?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52108,
+        prompt: 'Fins, gills and scales are parts of a ___.',
+        choices: ['bird', 'fish', 'frog', 'cat'],
+        correctIndex: 1,
+        explanation:
+          'A fish uses fins to swim and gills to breathe under water, and its body is covered in scales.',
+        hints: ['Which animal uses fins to swim?', 'Which animal breathes under water with gills?'],
+        rephrase: 'Which animal has fins and gills?',
+        interests: ['Ocean', 'Animals'],
+      },
+      {
+        id: 52109,
+        challenge: true,
+        prompt: 'Which group is made only of parts of a car?',
+        choices: ['wheel, sail, seat', 'door, wing, beak', 'wheel, door, seat', 'seat, horn, leaves'],
+        correctIndex: 2,
+        explanation:
+          'A car has wheels, doors and seats. A sail is part of a boat, a beak is part of a bird, and leaves grow on plants.',
+        hints: [
+          'Check every word in a group, not just the first one.',
+          'Which group has no part of a boat, a bird or a plant?',
+        ],
+        rephrase: 'In which group is every word something a car has?',
+      },
+      {
+        id: 52110,
+        challenge: true,
+        prompt: 'A week is made of days. What is a day made of?',
+        choices: ['hours', 'months', 'years', 'weeks'],
+        correctIndex: 0,
+        explanation:
+          'A day has 24 hours. Months, years and weeks are all longer than a day, so they cannot be its parts.',
+        hints: ['A part is smaller than the whole.', 'Which of these is shorter than a day?'],
+        rephrase: 'Which of these is a smaller piece of time that makes up a day?',
+      },
+    ]),
+
+    ...skill('can_you_tell', [
+      {
+        id: 52111,
+        prompt: 'All the kids in Room 5 wear a hat today. Pia is in Room 5. Is Pia wearing a hat?',
+        choices: ['Yes, she is.', 'No, she is not.', 'We cannot tell.'],
+        correctIndex: 0,
+        explanation:
+          'Every kid in Room 5 wears a hat today, and Pia is one of them. So Pia is wearing a hat.',
+        hints: ['What is true for all the kids in Room 5?', 'Is Pia one of those kids?'],
+        rephrase: 'Everyone in Room 5 has a hat on. Pia is in Room 5. Does she have a hat on?',
+      },
+      {
+        id: 52112,
+        prompt: 'All the balls in the box are red. Ben takes a ball out of the box. Is it blue?',
+        choices: ['We cannot tell.', 'Yes, it is.', 'No, it is not.'],
+        correctIndex: 2,
+        explanation: 'Every ball in the box is red. Ben’s ball came from the box, so it is red, not blue.',
+        hints: ['What color are all the balls in the box?', 'Where did Ben’s ball come from?'],
+        rephrase: 'The box holds only red balls. Can Ben pull out a blue one?',
+      },
+      {
+        id: 52113,
+        prompt: 'Some of the dogs at the park are brown. Rex is a dog at the park. Is Rex brown?',
+        choices: ['Yes, he is.', 'We cannot tell.', 'No, he is not.'],
+        correctIndex: 1,
+        explanation:
+          '“Some” means not all. Rex might be one of the brown dogs, or one of the others, so we cannot tell.',
+        hints: ['Does “some” mean all of the dogs?', 'Could Rex be a dog that is not brown?'],
+        rephrase: 'Only some dogs at the park are brown. Do we know what color Rex is?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52114,
+        prompt: 'Every bird in the cage is yellow. Kiki is a green bird. Is Kiki in the cage?',
+        choices: ['No, she is not.', 'Yes, she is.', 'We cannot tell.'],
+        correctIndex: 0,
+        explanation:
+          'If Kiki were in the cage, she would be yellow like every bird there. Kiki is green, so she is not in the cage.',
+        hints: ['What color is every bird in the cage?', 'What color is Kiki?'],
+        rephrase: 'Only yellow birds are in the cage. Kiki is green. Can she be in the cage?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52115,
+        prompt: 'When the bell rings, recess is over. The bell just rang. Is recess over?',
+        choices: ['We cannot tell.', 'No, it is not.', 'Yes, it is.'],
+        correctIndex: 2,
+        explanation: 'The rule says the bell ringing means recess is over. The bell rang, so recess is over.',
+        hints: ['What does the bell tell the kids?', 'Did the bell ring?'],
+        rephrase: 'The bell means recess has ended. The bell rang. Has recess ended?',
+      },
+      {
+        id: 52116,
+        prompt:
+          'Tom has a red cap and a blue cap. He is wearing a cap today, but not the red one. Which cap is he wearing?',
+        choices: ['the red cap', 'the blue cap', 'no cap at all'],
+        correctIndex: 1,
+        explanation:
+          'Tom has only two caps and is wearing one. It is not the red one, so it must be the blue cap.',
+        hints: ['How many caps does Tom have?', 'Which cap is left if it is not the red one?'],
+        rephrase: 'Tom picks one of his two caps, and he did not pick the red one. Which did he pick?',
+      },
+      {
+        id: 52117,
+        challenge: true,
+        prompt: 'If it snows, school is closed. School is closed today. Did it snow?',
+        choices: ['Yes, it did.', 'No, it did not.', 'We cannot tell.'],
+        correctIndex: 2,
+        explanation:
+          'Snow closes school, but school can also be closed for other reasons, like a holiday. So from a closed school alone we cannot tell.',
+        hints: [
+          'Can school be closed on a day with no snow?',
+          'Think of another reason school might be closed.',
+        ],
+        rephrase: 'School is closed. Is snow the only thing that could close it?',
+      },
+      {
+        id: 52118,
+        challenge: true,
+        prompt: 'Every kid on the swim team can swim. Jin cannot swim. Is Jin on the swim team?',
+        choices: ['Yes, he is.', 'No, he is not.', 'We cannot tell.'],
+        correctIndex: 1,
+        explanation:
+          'If Jin were on the team, he could swim like every kid on it. Jin cannot swim, so he is not on the team.',
+        hints: ['What can every kid on the team do?', 'Can Jin do it?'],
+        rephrase: 'All team members can swim. Jin cannot. Can he be a team member?',
+        interests: ['Sports'],
+      },
+    ]),
+
+    ...skill('best_plan', [
+      {
+        id: 52119,
+        prompt: 'Kai wants to find out how many steps it is from his door to the gate. What is the best way?',
+        choices: [
+          'Guess a number and write it down.',
+          'Count each step as he walks.',
+          'Count the windows on the house.',
+          'Look at how tall the gate is.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Counting each step while walking from the door to the gate gives the real number. A guess might be wrong.',
+        hints: ['Which way gives a number you can trust?', 'What is Kai trying to count?'],
+        rephrase: 'How can Kai know for sure how many steps he takes to the gate?',
+      },
+      {
+        id: 52120,
+        prompt: 'Ana’s plant is drooping, and its soil is very dry. What should she do first?',
+        choices: [
+          'Paint the pot a new color.',
+          'Put it in a dark box.',
+          'Cut off all its leaves.',
+          'Give it some water.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Dry soil means the plant is thirsty. Plants need water, so watering it is the best first step.',
+        hints: ['What does dry soil tell you?', 'What do plants need to stay strong?'],
+        rephrase: 'The plant’s soil is dry. What does the plant need?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52121,
+        prompt: 'Two friends both want to go first on the swing. What is a fair way to decide?',
+        choices: [
+          'The taller one always goes first.',
+          'Nobody gets to use the swing.',
+          'They take turns, one after the other.',
+          'The one who yells the loudest goes first.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Taking turns gives both friends the same chance to swing. The other ways leave someone out every time.',
+        hints: ['Fair means both friends get the same chance.', 'Which way lets both friends swing?'],
+        rephrase: 'Which way lets both friends have a go on the swing?',
+      },
+      {
+        id: 52122,
+        prompt: 'Rosa wants to know which of two rocks is heavier. What should she do?',
+        choices: [
+          'Look at their colors.',
+          'Count how many rocks she has.',
+          'Smell each rock.',
+          'Hold one rock in each hand.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Holding one rock in each hand lets Rosa feel which one pulls down more. Color and smell do not tell weight.',
+        hints: ['How can you feel how heavy something is?', 'Does a color tell you how heavy a rock is?'],
+        rephrase: 'How can Rosa feel which rock weighs more?',
+        interests: ['Science'],
+      },
+      {
+        id: 52123,
+        prompt: 'Jack wants his ice pop to stay frozen until after lunch. Where should he keep it?',
+        choices: ['in the freezer', 'in a sunny window', 'in his warm pocket', 'on top of the oven'],
+        correctIndex: 0,
+        explanation:
+          'A freezer is cold enough to keep ice frozen. Sun, a warm pocket and an oven would melt it.',
+        hints: ['What makes ice melt?', 'Which place is the coldest?'],
+        rephrase: 'Which place is cold enough to keep an ice pop frozen?',
+      },
+      {
+        id: 52124,
+        prompt: 'Zoe wants to see the stars. When is the best time to look?',
+        choices: ['at noon', 'on a clear night', 'on a cloudy morning', 'at lunchtime'],
+        correctIndex: 1,
+        explanation:
+          'Stars are easy to see when the sky is dark and there are no clouds in the way, so a clear night is best.',
+        hints: ['Can you see stars when the sun is up?', 'What could block the stars from view?'],
+        rephrase: 'Is it easier to see stars in the day or at night, and with clouds or without?',
+        interests: ['Space'],
+      },
+      {
+        id: 52125,
+        challenge: true,
+        prompt: 'Eli’s class wants to know which paper plane flies the farthest. What makes it a fair test?',
+        choices: [
+          'Throw each plane the same way from the same spot.',
+          'Throw one plane hard and the other one softly.',
+          'Throw one plane from a high hill and one from the ground.',
+          'Throw only the plane they like best, two times.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'In a fair test only the planes are different. If every plane is thrown the same way from the same spot, the farthest flight shows the best plane.',
+        hints: ['What should be the same for every plane?', 'Would a hard throw give one plane extra help?'],
+        rephrase: 'How can the class make sure no plane gets extra help?',
+        interests: ['Science'],
+      },
+      {
+        id: 52126,
+        challenge: true,
+        prompt: 'Ivy needs to carry 6 eggs home without breaking them. What is the best plan?',
+        choices: [
+          'Toss them into her backpack.',
+          'Hold them all in one hand.',
+          'Carry them in an egg carton.',
+          'Put them in her coat pocket.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'An egg carton has a little cup for each egg, so the eggs do not bump into each other and crack.',
+        hints: ['What happens when eggs bump together?', 'Which way keeps each egg in its own space?'],
+        rephrase: 'Which way keeps the eggs apart so they do not crack?',
+      },
+    ]),
   ],
   passages: [],
 };
