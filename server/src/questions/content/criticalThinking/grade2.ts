@@ -3,7 +3,10 @@ import { gradeSkill, type Draft } from './draft';
 
 // Written for grade 2 alone: ids 52000–52999. Skip-counting and growing patterns, "is to" pairs,
 // sorting by one rule, if–then clues with three people or things, everyday causes, the order of
-// events, telling what can be checked from what someone feels, and words for where things are.
+// events, telling what can be checked from what someone feels, and words for where things are;
+// repeating patterns, drawing conclusions from clues, riddles, things that meet two rules, parts and
+// wholes, telling what a rule does and does not tell us, choosing the best plan, what a group has in
+// common, days, months and hours, and comparing amounts.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(2, root, drafts);
 
@@ -1514,6 +1517,306 @@ export const criticalThinkingGrade2: QuestionBankContent = {
           'An egg carton has a little cup for each egg, so the eggs do not bump into each other and crack.',
         hints: ['What happens when eggs bump together?', 'Which way keeps each egg in its own space?'],
         rephrase: 'Which way keeps the eggs apart so they do not crack?',
+      },
+    ]),
+    ...skill('what_they_share', [
+      {
+        id: 52127,
+        prompt: 'What do a ball, an orange and the moon have in common?',
+        choices: [
+          'They are all round.',
+          'They are all food.',
+          'They are all in the sky.',
+          'They are all soft.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A ball, an orange and the moon are all round. Only the orange is food, and only the moon is in the sky.',
+        hints: ['Picture each one. What shape is it?', 'Check that your answer is true for all three.'],
+        rephrase: 'What is true of a ball, an orange and the moon all at once?',
+        interests: ['Space'],
+      },
+      {
+        id: 52128,
+        prompt: 'What do a cow, a goat and a sheep have in common?',
+        choices: [
+          'They can all fly.',
+          'They all live on farms.',
+          'They all live in the sea.',
+          'They all lay eggs.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Cows, goats and sheep are all farm animals. None of them can fly, live in the sea or lay eggs.',
+        hints: ['Where might you see all three?', 'Check each choice against all three animals.'],
+        rephrase: 'Where do cows, goats and sheep all live?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52129,
+        prompt: 'What do a fork, a spoon and a knife have in common?',
+        choices: [
+          'You write with them.',
+          'You wear them on your feet.',
+          'You eat with them.',
+          'You sleep on them.',
+        ],
+        correctIndex: 2,
+        explanation: 'Forks, spoons and knives are all used at meals to eat food.',
+        hints: ['When do you use a fork?', 'Is that true of the spoon and the knife too?'],
+        rephrase: 'What do you do with a fork, a spoon and a knife?',
+      },
+      {
+        id: 52130,
+        prompt: 'What do a drum, a flute and a violin have in common?',
+        choices: [
+          'They are all food.',
+          'They are all animals.',
+          'They all grow in gardens.',
+          'They all make music.',
+        ],
+        correctIndex: 3,
+        explanation: 'A drum, a flute and a violin are all musical instruments: you play them to make music.',
+        hints: ['What do people do with a drum?', 'Can you play a flute and a violin too?'],
+        rephrase: 'What can you do with a drum, a flute and a violin?',
+        interests: ['Music'],
+      },
+      {
+        id: 52131,
+        prompt: 'What do the numbers 2, 4, 6 and 8 have in common?',
+        choices: [
+          'They are all odd.',
+          'They are all bigger than 10.',
+          'They all end in 0.',
+          'They are all even.',
+        ],
+        correctIndex: 3,
+        explanation:
+          '2, 4, 6 and 8 can each be split into two equal groups, so they are all even. None is bigger than 10.',
+        hints: [
+          'Count by twos: which numbers do you say?',
+          'Can each number be split into two equal groups?',
+        ],
+        rephrase: 'Are 2, 4, 6 and 8 odd or even?',
+      },
+      {
+        id: 52132,
+        prompt: 'What do a bee, a butterfly and a bird have in common?',
+        choices: [
+          'They all have fur.',
+          'They all swim in ponds.',
+          'They all have wings.',
+          'They all have shells.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A bee, a butterfly and a bird all have wings and can fly. None of them has fur or a shell.',
+        hints: ['How do all three move from place to place?', 'What body part helps them fly?'],
+        rephrase: 'What body part do a bee, a butterfly and a bird all have?',
+        interests: ['Animals'],
+      },
+      {
+        id: 52133,
+        challenge: true,
+        prompt: 'What do ice, snow and hail have in common?',
+        choices: [
+          'They are all frozen water.',
+          'They are all hot.',
+          'They all grow on trees.',
+          'They fall only in summer.',
+        ],
+        correctIndex: 0,
+        explanation: 'Ice, snow and hail are all water that has frozen because it got very cold.',
+        hints: ['What happens to each one in a warm room?', 'What does it turn into when it melts?'],
+        rephrase: 'When ice, snow and hail melt, what do they all turn into?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 52134,
+        challenge: true,
+        prompt: 'What do a square, a triangle and a rectangle have in common?',
+        choices: [
+          'They all have 4 corners.',
+          'They all have straight sides.',
+          'They are all round.',
+          'They all have 3 sides.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'All three shapes have straight sides. A triangle has only 3 corners, and squares and rectangles have 4 sides, so those choices do not fit all three.',
+        hints: ['Check each choice against the triangle.', 'Now check it against the square.'],
+        rephrase: 'What is true of the sides of all three shapes?',
+      },
+    ]),
+
+    ...skill('time_reasoning', [
+      {
+        id: 52135,
+        prompt: 'Today is Tuesday. What day was it yesterday?',
+        choices: ['Wednesday', 'Monday', 'Sunday', 'Thursday'],
+        correctIndex: 1,
+        explanation: 'The days go Monday, Tuesday, Wednesday. The day just before Tuesday is Monday.',
+        hints: ['Say the days of the week in order.', 'Yesterday is the day before today.'],
+        rephrase: 'Which day comes just before Tuesday?',
+      },
+      {
+        id: 52136,
+        prompt: 'Lunch is at 12 o’clock. It is 11 o’clock now. How long is it until lunch?',
+        choices: ['1 hour', '2 hours', '11 hours', '12 hours'],
+        correctIndex: 0,
+        explanation: 'From 11 o’clock to 12 o’clock is one hour, so lunch is 1 hour away.',
+        hints: ['Count on from 11 to 12.', 'How many hours did you count?'],
+        rephrase: 'How many hours is it from 11 o’clock to 12 o’clock?',
+      },
+      {
+        id: 52137,
+        prompt: 'Which takes the longest time?',
+        choices: ['brushing your teeth', 'blinking your eyes', 'sleeping at night', 'tying your shoes'],
+        correctIndex: 2,
+        explanation:
+          'A night of sleep lasts many hours. Blinking, tying shoes and brushing teeth take seconds or minutes.',
+        hints: ['Think about how long each one lasts.', 'Which one lasts for hours?'],
+        rephrase: 'Which one of these goes on for many hours?',
+      },
+      {
+        id: 52138,
+        prompt: 'It is winter now. Which season comes next?',
+        choices: ['summer', 'fall', 'winter', 'spring'],
+        correctIndex: 3,
+        explanation:
+          'The seasons go winter, spring, summer, fall, and then winter again. Spring comes after winter.',
+        hints: ['Say the seasons in order.', 'When does the snow melt and flowers start to grow?'],
+        rephrase: 'Which season follows winter?',
+        interests: ['Nature'],
+      },
+      {
+        id: 52139,
+        prompt:
+          'Nia goes to bed at 8 o’clock. She reads for one hour before bed. When does she start reading?',
+        choices: ['9 o’clock', '7 o’clock', '8 o’clock', '6 o’clock'],
+        correctIndex: 1,
+        explanation:
+          'The reading ends at 8 o’clock and lasts one hour. One hour before 8 o’clock is 7 o’clock.',
+        hints: ['Does the reading happen before or after 8 o’clock?', 'Count back one hour from 8.'],
+        rephrase: 'What time is one hour before 8 o’clock?',
+      },
+      {
+        id: 52140,
+        prompt: 'Which month comes right after March?',
+        choices: ['February', 'May', 'April', 'June'],
+        correctIndex: 2,
+        explanation: 'The months go January, February, March, April, May. April comes right after March.',
+        hints: ['Say the months of the year in order.', 'Which month do you say after March?'],
+        rephrase: 'January, February, March … which month is next?',
+      },
+      {
+        id: 52141,
+        challenge: true,
+        prompt: 'Today is Friday. What day will it be in two days?',
+        choices: ['Saturday', 'Monday', 'Thursday', 'Sunday'],
+        correctIndex: 3,
+        explanation: 'One day after Friday is Saturday, and two days after Friday is Sunday.',
+        hints: ['What day is tomorrow?', 'Count on one more day after that.'],
+        rephrase: 'Count two days on from Friday. Where do you land?',
+      },
+      {
+        id: 52142,
+        challenge: true,
+        prompt: 'Ben’s party is one week from today. Today is Monday. On what day is the party?',
+        choices: ['Monday', 'Tuesday', 'Sunday', 'Friday'],
+        correctIndex: 0,
+        explanation: 'A week has 7 days. Counting 7 days on from Monday brings you back to Monday.',
+        hints: ['How many days are in a week?', 'Count 7 days on from Monday.'],
+        rephrase: 'Count seven days on from Monday. Which day do you reach?',
+      },
+    ]),
+
+    ...skill('comparing_amounts', [
+      {
+        id: 52143,
+        prompt: 'Ann has 5 stickers. Bo has 8 stickers. Who has more stickers?',
+        choices: ['Ann', 'Bo', 'They have the same.'],
+        correctIndex: 1,
+        explanation: '8 is more than 5, so Bo has more stickers than Ann.',
+        hints: ['Which number is bigger, 5 or 8?', 'Count up from 5. Do you reach 8?'],
+        rephrase: 'Is 8 more than 5 or less than 5?',
+      },
+      {
+        id: 52144,
+        prompt: 'A jar has 10 marbles. Sam takes some out. Are there more or fewer marbles in the jar now?',
+        choices: ['more', 'fewer', 'the same'],
+        correctIndex: 1,
+        explanation: 'Taking marbles out leaves fewer in the jar than before.',
+        hints: [
+          'Did Sam put marbles in or take them out?',
+          'What happens to a group when you take some away?',
+        ],
+        rephrase: 'When you take some marbles out of a jar, what happens to how many are left?',
+      },
+      {
+        id: 52145,
+        prompt:
+          'Two cups are the same size. One is full of juice, and one is half full. Which cup has more juice?',
+        choices: ['the full cup', 'the half-full cup', 'they hold the same'],
+        correctIndex: 0,
+        explanation:
+          'The cups are the same size, so the full one holds more juice than the one that is only half full.',
+        hints: ['Are the cups the same size?', 'Which cup has juice all the way to the top?'],
+        rephrase: 'Which has more: a full cup or a half-full cup of the same size?',
+      },
+      {
+        id: 52146,
+        prompt: 'Mia and Jo each have 6 apples. Mia eats 1 of hers. Who has more apples now?',
+        choices: ['They have the same.', 'Mia', 'Jo'],
+        correctIndex: 2,
+        explanation: 'They started the same. Mia ate one, so she has 5 and Jo still has 6. Jo has more.',
+        hints: ['Who ate an apple?', 'How many does each one have now?'],
+        rephrase: 'Jo has 6 apples and Mia has 5. Who has more?',
+      },
+      {
+        id: 52147,
+        prompt: 'Two backpacks are the same kind. One is full of books, and one is empty. Which is heavier?',
+        choices: ['the full backpack', 'the empty backpack', 'they weigh the same'],
+        correctIndex: 0,
+        explanation:
+          'The backpacks are the same, but one also holds books. The books add weight, so the full one is heavier.',
+        hints: ['What is different about the two backpacks?', 'Do books add weight?'],
+        rephrase: 'Does adding books make a backpack heavier or lighter?',
+      },
+      {
+        id: 52148,
+        challenge: true,
+        prompt: 'Lee has 3 red cars and 4 blue cars. Kim has 6 cars. Who has more cars?',
+        choices: ['Kim', 'They have the same.', 'Lee'],
+        correctIndex: 2,
+        explanation: 'Lee has 3 + 4 = 7 cars. Kim has 6. 7 is more than 6, so Lee has more.',
+        hints: ['How many cars does Lee have in all?', 'Which is more, that number or 6?'],
+        rephrase: 'Lee has 7 cars and Kim has 6. Who has more?',
+      },
+      {
+        id: 52149,
+        challenge: true,
+        prompt:
+          'Raj pours all the water from a tall, thin glass into a short, wide bowl. Nothing spills. How much water is there now?',
+        choices: ['more water', 'less water', 'the same amount'],
+        correctIndex: 2,
+        explanation:
+          'No water was added and none spilled, so the amount is the same. It only looks different because the bowl is wide and short.',
+        hints: ['Was any water added or lost?', 'Does a new shape change how much water there is?'],
+        rephrase: 'If no water is added or spilled, can the amount change?',
+        interests: ['Science'],
+      },
+      {
+        id: 52150,
+        challenge: true,
+        prompt:
+          'Ella puts 5 coins in a long line, far apart. Max puts 5 coins close together. Who has more coins?',
+        choices: ['They have the same number.', 'Ella', 'Max'],
+        correctIndex: 0,
+        explanation:
+          'Both have 5 coins. Spreading coins out makes the line longer, but it does not change how many there are.',
+        hints: ['Count each child’s coins.', 'Does moving coins apart add any coins?'],
+        rephrase: 'Ella has 5 coins and Max has 5 coins. Who has more?',
       },
     ]),
   ],
