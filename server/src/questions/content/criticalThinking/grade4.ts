@@ -4,7 +4,8 @@ import { gradeSkill, type Draft } from './draft';
 // Written for grade 4 alone: ids 54000–54999. Patterns that multiply or follow a two-step rule,
 // analogies, sorting by a hidden rule (multiples, primes, kinds of animals), clue puzzles with three
 // or four people or things, causes and effects, telling facts from opinions, turns, maps and
-// solids in space, and putting events and stages in order.
+// solids in space, and putting events and stages in order; drawing conclusions from clues, what
+// "all", "some" and "none" let us know, following steps and number machines, and fair tests.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(4, root, drafts);
 
@@ -867,6 +868,579 @@ export const criticalThinkingGrade4: QuestionBankContent = {
           'June has 30 days. Counting 5 days from June 25 reaches June 30, and 5 more days is July 5.',
         hints: ['How many days are in June?', 'How many days are left to count after you reach June 30?'],
         rephrase: 'Count 10 days forward from June 25, remembering that June ends on the 30th.',
+      },
+    ]),
+    ...skill('drawing_conclusions', [
+      {
+        id: 54064,
+        prompt:
+          'When Ms. Ortiz opens her front door, she finds a thin layer of ice on the steps and frost on the car windows. What can she most reasonably conclude?',
+        choices: [
+          'The night was below freezing.',
+          'It rained warm water last night.',
+          'Someone washed the car at noon.',
+          'The weather was hot all night.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Ice and frost form only when the temperature drops below freezing, so the night must have been that cold.',
+        hints: [
+          'What has to happen for water to become ice?',
+          'Would any of the other choices leave frost behind?',
+        ],
+        rephrase: 'Ice and frost appeared overnight. What does that tell you about the temperature?',
+        interests: ['Nature'],
+      },
+      {
+        id: 54065,
+        prompt:
+          'Dev’s garden has small holes dug near the carrots, several carrots are missing their leafy tops, and there are small, round droppings. Which conclusion fits the clues best?',
+        choices: [
+          'A bird pulled up the whole garden.',
+          'A rabbit has been eating the carrots.',
+          'The carrots grew without any tops.',
+          'His sister planted more carrots.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Digging, chewed carrot tops and small round droppings all point to an animal such as a rabbit visiting the garden to eat.',
+        hints: [
+          'Which choice explains all three clues?',
+          'Which animal digs, nibbles carrot tops and leaves small round droppings?',
+        ],
+        rephrase: 'What kind of visitor would dig, nibble carrot tops and leave droppings?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 54066,
+        prompt:
+          'The school gym has streamers on the walls, and the tables hold cups and a large cake. A banner says “Congratulations, Fifth Grade!” What is most likely happening?',
+        choices: [
+          'a fire drill for the school',
+          'a science test for third grade',
+          'a party for the fifth graders',
+          'a swim meet for the whole town',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Streamers, cake and a banner congratulating the fifth grade all suggest a celebration for the fifth graders.',
+        hints: ['What do streamers and a cake usually mean?', 'Who does the banner speak to?'],
+        rephrase: 'Who is being celebrated with cake and a banner?',
+      },
+      {
+        id: 54067,
+        prompt:
+          'A scientist finds fossils of fish and seashells in rock high on a mountain. What is the best conclusion?',
+        choices: [
+          'Fish once climbed up the mountain.',
+          'Seashells grow on mountain rocks.',
+          'Birds dropped all the fish there.',
+          'The area was once under water.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Fish and shellfish live in water. Finding their fossils in the rock means the land was once under water, long before it became a mountain.',
+        hints: ['Where do fish and shellfish live?', 'Can land change over a very long time?'],
+        rephrase: 'Sea animals became fossils in this rock. What does that tell you about the land long ago?',
+        interests: ['Science', 'Ocean'],
+      },
+      {
+        id: 54068,
+        prompt:
+          'Carmen’s puppy usually greets her at the door. Today it hides under the bed, the trash can is tipped over, and garbage is on the floor. What most likely happened?',
+        choices: [
+          'A strong storm blew the door open.',
+          'The puppy got into the trash.',
+          'Carmen’s brother cleaned the house.',
+          'The puppy slept all day long.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A tipped trash can and a puppy that is hiding instead of greeting her suggest the puppy knocked over the trash and feels guilty.',
+        hints: [
+          'Why might the puppy be hiding today?',
+          'Which choice explains both the mess and the hiding?',
+        ],
+        rephrase: 'Who most likely made the mess, given that the puppy is hiding?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54069,
+        prompt:
+          'The leaves on the maple tree have turned orange and red, and many are lying on the ground. Kids are wearing light jackets. Which season is it most likely?',
+        choices: ['spring', 'summer', 'fall', 'winter'],
+        correctIndex: 2,
+        explanation:
+          'Maple leaves change color and drop in the fall, when the air is cool enough for a light jacket.',
+        hints: ['When do leaves change color?', 'Is it cold enough for a heavy coat?'],
+        rephrase: 'In which season do leaves turn colors and fall?',
+        interests: ['Nature'],
+      },
+      {
+        id: 54070,
+        prompt:
+          'Jamal’s bike tire was full this morning. After he rode over a patch of broken glass, the tire went flat. What is the most likely cause?',
+        choices: [
+          'The tire was filled with too much air.',
+          'The bike is too old to ride.',
+          'The sun made the tire cold.',
+          'The glass poked a hole in it.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The tire went flat right after the glass. Sharp glass can cut a tire, letting the air leak out.',
+        hints: ['What changed between the morning and the flat tire?', 'What can sharp things do to a tire?'],
+        rephrase: 'The tire was fine until it rolled over glass. What did the glass do?',
+      },
+      {
+        id: 54071,
+        challenge: true,
+        prompt:
+          'At 7:00 a.m. the sidewalk was dry. At 8:00 a.m. it is wet, but the rest of the yard is still dry, and the neighbor’s sprinkler is spraying toward the sidewalk. What is the best conclusion?',
+        choices: [
+          'The sprinkler wet the sidewalk.',
+          'It rained hard between 7 and 8.',
+          'Snow melted on the sidewalk.',
+          'The sidewalk is always wet at 8.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Rain would have wet the whole yard, not just the sidewalk. The sprinkler aimed at the sidewalk explains why only it is wet.',
+        hints: ['If it had rained, what else would be wet?', 'Which clue points right at the sidewalk?'],
+        rephrase: 'Only the sidewalk is wet, and a sprinkler is aimed at it. What made it wet?',
+      },
+      {
+        id: 54072,
+        challenge: true,
+        prompt:
+          'A library book was due on Monday. On Thursday, Mia got a note saying she owes a late fee for it. What can you conclude?',
+        choices: [
+          'Mia returned the book early.',
+          'Mia did not return it on time.',
+          'The library closed on Monday.',
+          'Mia never took out the book.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A late fee is charged when a book comes back after its due date, so Mia did not return it by Monday.',
+        hints: ['When does a library charge a late fee?', 'What does “due on Monday” mean?'],
+        rephrase: 'A late fee means the book came back when?',
+      },
+      {
+        id: 54073,
+        prompt:
+          'Every time Kofi’s dog hears the jingle of keys, it runs to the door and wags its tail. Why does the dog most likely do this?',
+        choices: [
+          'It is afraid of the sound.',
+          'It wants to chew the keys.',
+          'It has learned keys mean a walk.',
+          'It is tired and wants to sleep.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Running to the door with a wagging tail shows excitement. The dog has likely learned that jingling keys come before going out.',
+        hints: ['Does a wagging tail show fear or excitement?', 'Why would the dog go to the door?'],
+        rephrase: 'What good thing might the dog expect when it hears keys?',
+        interests: ['Animals'],
+      },
+    ]),
+
+    ...skill('all_some_none', [
+      {
+        id: 54074,
+        prompt:
+          'All of the fish in the tank are goldfish. Some of the goldfish have long tails. Which must be true?',
+        choices: [
+          'Every fish in the tank has a long tail.',
+          'Some fish in the tank have long tails.',
+          'No fish in the tank has a long tail.',
+          'The tank has no goldfish in it.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The goldfish are the fish in the tank, and some of them have long tails. So some fish in the tank have long tails, but not necessarily all.',
+        hints: ['Are the goldfish the same fish as the fish in the tank?', 'Does “some” mean “all”?'],
+        rephrase:
+          'Some of the tank’s goldfish have long tails. What does that say about the fish in the tank?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54075,
+        prompt: 'No reptiles have feathers. A gecko is a reptile. Which must be true?',
+        choices: [
+          'A gecko has feathers.',
+          'Some geckos have feathers.',
+          'A gecko is a bird.',
+          'A gecko has no feathers.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Not a single reptile has feathers, and a gecko is a reptile. So a gecko has no feathers.',
+        hints: ['What does “no reptiles” tell you?', 'Which group does a gecko belong to?'],
+        rephrase: 'Reptiles never have feathers. Can a gecko, a reptile, have them?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54076,
+        prompt: 'All squares are rectangles. Shape K is a square. Which must be true?',
+        choices: [
+          'Shape K is a rectangle.',
+          'Shape K is a triangle.',
+          'Shape K is not a rectangle.',
+          'Shape K has five sides.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Every square belongs to the group of rectangles. Shape K is a square, so it is also a rectangle.',
+        hints: ['Which group is every square part of?', 'Is Shape K in that group too?'],
+        rephrase: 'Every square is a rectangle. Shape K is a square. So what else is it?',
+      },
+      {
+        id: 54077,
+        prompt:
+          'Some students in the chess club play soccer. Ana is in the chess club. Which statement is correct?',
+        choices: [
+          'Ana must play soccer on a team.',
+          'Ana cannot be on a soccer team.',
+          'We cannot tell if Ana plays soccer.',
+        ],
+        correctIndex: 2,
+        explanation:
+          '“Some” means only part of the club plays soccer. Ana could be in that part or not, so we cannot tell.',
+        hints: ['Do all the chess players play soccer?', 'Could Ana be one who does not?'],
+        rephrase: 'Only some chess club members play soccer. Do we know whether Ana does?',
+        interests: ['Sports'],
+      },
+      {
+        id: 54078,
+        prompt:
+          'All the planets in our solar system travel around the Sun. Mars is a planet in our solar system. What do you know?',
+        choices: [
+          'Mars travels around Earth.',
+          'Mars travels around the Sun.',
+          'Mars does not move at all.',
+          'Mars is a kind of star.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Every planet in our solar system travels around the Sun, and Mars is one of those planets. So Mars travels around the Sun.',
+        hints: ['What do all the planets in our solar system do?', 'Is Mars one of them?'],
+        rephrase: 'Every planet here circles the Sun. Mars is a planet here. What does Mars circle?',
+        interests: ['Space'],
+      },
+      {
+        id: 54079,
+        prompt:
+          'Every member of the school band plays an instrument. Theo does not play an instrument. What do you know?',
+        choices: [
+          'Theo is in the band.',
+          'Theo plays the drums.',
+          'Theo is not in the band.',
+          'Theo sings in the band.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'If Theo were in the band, he would play an instrument like every member. He does not, so he is not in the band.',
+        hints: ['What does every band member do?', 'Does Theo do that?'],
+        rephrase: 'All band members play an instrument, and Theo plays none. Can Theo be a member?',
+        interests: ['Music'],
+      },
+      {
+        id: 54080,
+        challenge: true,
+        prompt:
+          'All mammals breathe air. A sea turtle breathes air. Do these two sentences prove that a sea turtle is a mammal?',
+        choices: [
+          'Yes, because it breathes air.',
+          'No, other animals breathe air too.',
+          'Yes, because it lives in the sea.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The sentences say mammals breathe air, not that only mammals do. Birds and reptiles breathe air too; a sea turtle is a reptile.',
+        hints: [
+          'Do only mammals breathe air?',
+          'Can you think of an animal that breathes air but is not a mammal?',
+        ],
+        rephrase: 'Breathing air is true of mammals. Is it true only of mammals?',
+        interests: ['Ocean', 'Animals'],
+      },
+      {
+        id: 54081,
+        challenge: true,
+        prompt:
+          'No one on the bus this morning wore a red shirt. Pedro wore a red shirt all morning. Which must be true?',
+        choices: [
+          'Pedro was on the bus.',
+          'Pedro drove the bus.',
+          'Pedro sat in the back.',
+          'Pedro was not on the bus.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'If Pedro had been on the bus, someone on it would have worn a red shirt. No one did, so Pedro was not on the bus.',
+        hints: ['What would be true if Pedro rode the bus?', 'Does that match what we were told?'],
+        rephrase: 'No red shirts were on the bus, and Pedro wore red. Could he have been on it?',
+      },
+      {
+        id: 54082,
+        prompt:
+          'All the cookies in the jar are oatmeal cookies. None of the oatmeal cookies have nuts. Which must be true?',
+        choices: [
+          'None of the cookies in the jar have nuts.',
+          'Some cookies in the jar have nuts in them.',
+          'All cookies in the store are oatmeal.',
+          'The jar has no cookies in it.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Every cookie in the jar is oatmeal, and no oatmeal cookie has nuts. So no cookie in the jar has nuts.',
+        hints: ['What kind is every cookie in the jar?', 'Do any cookies of that kind have nuts?'],
+        rephrase:
+          'The jar holds only oatmeal cookies, and oatmeal cookies here have no nuts. What about nuts in the jar?',
+      },
+    ]),
+
+    ...skill('following_steps', [
+      {
+        id: 54083,
+        prompt: 'Start with 5. Add 3. Then double the result. What number do you end with?',
+        choices: ['13', '16', '11', '10'],
+        correctIndex: 1,
+        explanation: '5 + 3 = 8, and double 8 is 16. The steps must be done in the order given.',
+        hints: ['Do the first step: what is 5 + 3?', 'What is double that number?'],
+        rephrase: 'Find 5 + 3, then multiply the answer by 2.',
+      },
+      {
+        id: 54084,
+        prompt:
+          'A robot faces north. It turns right, and then it turns right again. Which way does it face now?',
+        choices: ['north', 'east', 'south', 'west'],
+        correctIndex: 2,
+        explanation: 'A right turn from north faces east. Another right turn from east faces south.',
+        hints: ['Which way is the robot facing after one right turn?', 'Turn right once more from there.'],
+        rephrase: 'Two right turns from north: north to east, then east to where?',
+        interests: ['Robots'],
+      },
+      {
+        id: 54085,
+        prompt:
+          'Write the word CAT. Change the first letter to B. Then change the last letter to G. What word do you have?',
+        choices: ['BAT', 'BIG', 'CAG', 'BAG'],
+        correctIndex: 3,
+        explanation: 'Changing the C of CAT to B gives BAT. Changing the T of BAT to G gives BAG.',
+        hints: [
+          'What word do you get after the first change?',
+          'Now change only the last letter of that word.',
+        ],
+        rephrase: 'CAT becomes BAT. What does BAT become when its last letter is G?',
+      },
+      {
+        id: 54086,
+        prompt:
+          'Start at 20. Subtract 4, then subtract 4 again, then subtract 4 one more time. Where do you end?',
+        choices: ['8', '12', '16', '4'],
+        correctIndex: 0,
+        explanation:
+          '20 − 4 = 16, 16 − 4 = 12, and 12 − 4 = 8. Subtracting 4 three times takes away 12 in all.',
+        hints: ['How many times do you take away 4?', 'How much is taken away in all?'],
+        rephrase: 'What is 20 minus three fours?',
+      },
+      {
+        id: 54087,
+        prompt:
+          'A robot starts on square 1 of a path numbered 1 to 10. It moves forward 4 squares, back 2, then forward 5. Which square is it on?',
+        choices: ['10', '8', '7', '6'],
+        correctIndex: 1,
+        explanation: 'From square 1, forward 4 reaches 5. Back 2 reaches 3. Forward 5 reaches 8.',
+        hints: ['Where is the robot after the first move?', 'Follow each move one at a time.'],
+        rephrase: 'Start at 1, add 4, take away 2, add 5. Where are you?',
+        interests: ['Robots'],
+      },
+      {
+        id: 54088,
+        prompt:
+          'To plant a seed, Zara follows these steps: dig a hole, drop in the seed, cover it with soil, then water it. Which step is third?',
+        choices: ['dig a hole', 'drop in the seed', 'cover it with soil', 'water it'],
+        correctIndex: 2,
+        explanation:
+          'The steps in order are dig, drop, cover, water. The third step is covering the seed with soil.',
+        hints: ['Number the steps 1, 2, 3, 4.', 'Which step has the number 3?'],
+        rephrase: 'After digging and dropping in the seed, what does Zara do next?',
+        interests: ['Nature'],
+      },
+      {
+        id: 54089,
+        prompt: 'A number machine multiplies a number by 2 and then adds 1. If 6 goes in, what comes out?',
+        choices: ['12', '14', '13', '7'],
+        correctIndex: 2,
+        explanation: '6 × 2 = 12, and 12 + 1 = 13. The machine always multiplies first, then adds.',
+        hints: ['Do the first step: what is 6 × 2?', 'Now add 1.'],
+        rephrase: 'What is 6 times 2, plus 1?',
+      },
+      {
+        id: 54090,
+        challenge: true,
+        prompt:
+          'A number machine adds 5 to a number and then doubles the result. The number 30 came out. What number went in?',
+        choices: ['10', '12', '20', '15'],
+        correctIndex: 0,
+        explanation:
+          'Work backward: undo the doubling, 30 ÷ 2 = 15, then undo adding 5, 15 − 5 = 10. Check: 10 + 5 = 15, double 15 is 30.',
+        hints: ['Work backward from 30, undoing the last step first.', 'What number doubled makes 30?'],
+        rephrase: 'Which number, plus 5 and then doubled, gives 30?',
+      },
+      {
+        id: 54091,
+        challenge: true,
+        prompt:
+          'A robot faces east. It turns left, turns left again, and then turns right. Which way does it face now?',
+        choices: ['south', 'east', 'west', 'north'],
+        correctIndex: 3,
+        explanation:
+          'A left turn from east faces north, another left faces west, and a right turn from west faces north.',
+        hints: ['Track the direction after each turn.', 'Which way is a right turn from west?'],
+        rephrase: 'East, then left, left, right. Where does the robot end up facing?',
+        interests: ['Robots'],
+      },
+    ]),
+
+    ...skill('fair_tests', [
+      {
+        id: 54092,
+        prompt:
+          'Priya tests whether plants grow taller with more sunlight. She puts one plant by a sunny window and one in a shady corner. What should she keep the same for both plants?',
+        choices: [
+          'the amount of sunlight',
+          'the amount of water',
+          'the place she puts them',
+          'nothing at all',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Only the sunlight should be different. If the water is the same, any difference in height can be blamed on the light.',
+        hints: ['Which thing is she changing on purpose?', 'What else could make one plant grow taller?'],
+        rephrase: 'Sunlight is what she is testing. What else should be equal for both plants?',
+        interests: ['Science', 'Nature'],
+      },
+      {
+        id: 54093,
+        prompt:
+          'Omar tests which ball bounces highest by dropping each ball from the same height onto the same floor. What is he changing on purpose?',
+        choices: ['the height he drops from', 'the kind of floor', 'the kind of ball', 'the time of day'],
+        correctIndex: 2,
+        explanation:
+          'The height and the floor stay the same. The only thing Omar changes is which ball he drops.',
+        hints: ['What does Omar keep the same?', 'What is different in each drop?'],
+        rephrase: 'The height and floor never change. What does change from drop to drop?',
+        interests: ['Sports', 'Science'],
+      },
+      {
+        id: 54094,
+        prompt: 'A class wants to know whether salt makes ice melt faster. Which test is fair?',
+        choices: [
+          'Put salt on one ice cube and none on a matching cube, side by side.',
+          'Put salt on a big ice cube in the sun and none on a small one in the shade.',
+          'Put a salted cube on a plate and a plain cube in the freezer.',
+          'Put salt on both ice cubes and watch them.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'In a fair test only the salt is different. Matching cubes side by side share size and warmth, so the salt is the only change.',
+        hints: [
+          'What should be the only difference between the cubes?',
+          'Do the other tests change more than one thing?',
+        ],
+        rephrase: 'Which test changes only whether there is salt?',
+        interests: ['Science'],
+      },
+      {
+        id: 54095,
+        prompt: 'Why should a scientist repeat a test several times?',
+        choices: [
+          'To make the test last longer.',
+          'To use up all the supplies.',
+          'To change the question she is asking each time.',
+          'To check that the result was not just luck.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'One try can be off by chance. Getting the same result again and again shows that the result is real.',
+        hints: [
+          'Could one try give a strange result by accident?',
+          'What would the same result many times show?',
+        ],
+        rephrase: 'What do you learn if a test gives the same result every time?',
+        interests: ['Science'],
+      },
+      {
+        id: 54096,
+        prompt:
+          'Lena tests which kind of paper towel soaks up the most water. She dips one kind in water for 5 seconds and another for 30 seconds. What is wrong with her test?',
+        choices: [
+          'She used two kinds of paper towel.',
+          'She used water instead of juice.',
+          'She dipped them for different times.',
+          'She should have used three cups.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A towel left in water longer may soak up more just because of the time. The time should be the same for both.',
+        hints: ['Which thing is she supposed to be testing?', 'What else was different between the towels?'],
+        rephrase: 'Besides the kind of towel, what else did Lena change?',
+        interests: ['Science'],
+      },
+      {
+        id: 54097,
+        prompt: 'Jun thinks worms like damp soil better than dry soil. Which test would best check his idea?',
+        choices: [
+          'Put worms only in damp soil and count how many there are.',
+          'Ask his friends which kind of soil they would pick.',
+          'Look at a photo of worms in a garden.',
+          'Give worms a tray with a damp side and a dry side.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A tray with both kinds of soil lets the worms choose, so Jun can see which side they move to.',
+        hints: ['The worms need a chance to choose.', 'Which test offers both kinds of soil at once?'],
+        rephrase: 'How can Jun let the worms show which soil they like?',
+        interests: ['Animals', 'Science'],
+      },
+      {
+        id: 54098,
+        challenge: true,
+        prompt:
+          'Ava finds that a toy car rolls farther down a steep ramp than down a low ramp. She used the same car and the same floor each time. What is the best conclusion?',
+        choices: [
+          'A steeper ramp made the car roll farther.',
+          'Heavier cars always roll farther.',
+          'The floor changed the result.',
+          'The car rolls farther on carpet.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The car and the floor stayed the same; only the ramp changed. So the steeper ramp is what made the car roll farther.',
+        hints: ['What stayed the same in both tries?', 'What was the one thing that changed?'],
+        rephrase: 'Only the ramp was different. What caused the longer roll?',
+        interests: ['Science'],
+      },
+      {
+        id: 54099,
+        challenge: true,
+        prompt:
+          'Two friends test whether a heavier ball rolls faster. They also use a different ramp for each ball. Why can they not trust the result?',
+        choices: [
+          'They used too few balls.',
+          'They changed two things at once.',
+          'Balls cannot roll down ramps.',
+          'They wrote down their results.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Both the ball and the ramp changed. If one ball is faster, they cannot tell whether the weight or the ramp caused it.',
+        hints: ['How many things were different between the two tries?', 'Could the ramp be the reason?'],
+        rephrase: 'The ball and the ramp both changed. Which one made the difference?',
+        interests: ['Sports', 'Science'],
       },
     ]),
   ],
