@@ -5,7 +5,8 @@ import { gradeSkill, type Draft } from './draft';
 // analogies, sorting by a hidden rule (multiples, primes, kinds of animals), clue puzzles with three
 // or four people or things, causes and effects, telling facts from opinions, turns, maps and
 // solids in space, and putting events and stages in order; drawing conclusions from clues, what
-// "all", "some" and "none" let us know, following steps and number machines, and fair tests.
+// "all", "some" and "none" let us know, following steps and number machines, fair tests, the
+// evidence that best supports a claim, and telling a reasonable estimate.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(4, root, drafts);
 
@@ -1441,6 +1442,248 @@ export const criticalThinkingGrade4: QuestionBankContent = {
         hints: ['How many things were different between the two tries?', 'Could the ramp be the reason?'],
         rephrase: 'The ball and the ramp both changed. Which one made the difference?',
         interests: ['Sports', 'Science'],
+      },
+    ]),
+    ...skill('best_evidence', [
+      {
+        id: 54100,
+        prompt: 'Kim says, “Our class should get a bigger fish tank.” Which reason best supports her idea?',
+        choices: [
+          'The fish are crowded and bump into each other.',
+          'Fish tanks come in many colors.',
+          'Kim’s friend has a tank with a lamp at home.',
+          'The classroom has a clock.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Crowded fish are a reason the tank is too small. The other facts are true but say nothing about the tank’s size.',
+        hints: [
+          'Which fact is about the size of the tank?',
+          'Would the other facts change if the tank were bigger?',
+        ],
+        rephrase: 'Which fact shows that the tank is too small?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54101,
+        prompt: 'Which fact best supports the idea that exercise is good for the heart?',
+        choices: [
+          'Some people like to exercise early in the morning.',
+          'Running races are fun to watch on weekends.',
+          'Exercise makes the heart muscle stronger.',
+          'Sneakers come in many sizes.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A stronger heart muscle is a way exercise helps the heart. The other facts are about exercise, but not about the heart.',
+        hints: ['Which fact mentions the heart?', 'Which fact says how exercise helps?'],
+        rephrase: 'Which fact tells what exercise does for the heart?',
+        interests: ['Sports'],
+      },
+      {
+        id: 54102,
+        prompt:
+          'Marco claims that his town gets more rain in April than in July. Which evidence would best support his claim?',
+        choices: [
+          'a photo of a rainbow in April',
+          'a story about a rainy picnic in the park last July',
+          'a list of his favorite months',
+          'a chart of rain totals for each month',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A chart of rain totals lets you compare how much rain fell in April and in July. One photo or one story cannot show that.',
+        hints: ['What would you need to compare two months?', 'Which choice gives amounts of rain?'],
+        rephrase: 'What would let you compare April’s rain with July’s?',
+        interests: ['Nature'],
+      },
+      {
+        id: 54103,
+        prompt: 'Tia says that bats are not birds. Which fact best supports her?',
+        choices: [
+          'Bats can fly at night.',
+          'Bats have fur and feed babies milk.',
+          'Bats sleep hanging upside down.',
+          'Some bats eat fruit and insects.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Birds have feathers and lay eggs. Fur and feeding babies milk are signs of a mammal, so bats are not birds.',
+        hints: ['What do all birds have?', 'Which fact shows bats are a different kind of animal?'],
+        rephrase: 'Which fact shows that bats are mammals instead of birds?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54104,
+        prompt:
+          'A student claims, “Plants need sunlight to stay green.” Which observation best supports this?',
+        choices: [
+          'A plant kept in a dark closet for two weeks turned yellow.',
+          'Some plants grow flowers that are bright red and yellow.',
+          'Plants come in many sizes.',
+          'A plant was sold at the market.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The plant lost its green color when it had no light. That links sunlight to staying green.',
+        hints: ['Which observation is about sunlight?', 'Which one shows what happens without light?'],
+        rephrase: 'Which observation shows what happens to a plant with no light?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 54105,
+        challenge: true,
+        prompt:
+          'Leo claims dogs learn tricks faster than cats. Which choice is only an opinion, not evidence?',
+        choices: [
+          'In one test, the dogs learned new tricks in fewer tries.',
+          'The dogs in the test learned to sit in one day.',
+          'Leo thinks dogs are nicer than cats.',
+          'The cats in the test needed more tries to learn.',
+        ],
+        correctIndex: 2,
+        explanation:
+          '“Nicer” is Leo’s feeling, and it is not about learning tricks. The other choices report what happened in a test.',
+        hints: ['Evidence can be checked.', 'Which choice tells how someone feels?'],
+        rephrase: 'Which choice is a feeling rather than a result someone measured?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54106,
+        prompt: 'Ms. Lee says the school’s new recycling bins are working. Which evidence best supports her?',
+        choices: [
+          'The bins are painted green.',
+          'The bins were brought to the school on a Tuesday morning.',
+          'Students walk past the bins.',
+          'The school now throws away half as much trash.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'If trash has gone down by half, the bins are keeping things out of the garbage. The color or delivery day does not show that.',
+        hints: ['What should change if the bins are working?', 'Which choice shows a result?'],
+        rephrase: 'Which fact shows the bins are changing how much is thrown away?',
+        interests: ['Nature'],
+      },
+      {
+        id: 54107,
+        challenge: true,
+        prompt:
+          'Ana claims that ice melts faster in the sun than in the shade. Which result would best support her claim?',
+        choices: [
+          'Ice in a freezer stays frozen for days.',
+          'A cube in the sun melted in 10 minutes.',
+          'Of two matching cubes, the sunny one melted first.',
+          'The sun is much brighter than a lamp.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Her claim compares sun and shade, so the evidence must compare them too. Two matching cubes, one in each place, do that.',
+        hints: ['Her claim compares two places.', 'Which result tells about both the sun and the shade?'],
+        rephrase: 'Which result compares ice in the sun with ice in the shade?',
+        interests: ['Science'],
+      },
+    ]),
+
+    ...skill('reasonable_estimates', [
+      {
+        id: 54108,
+        prompt: 'About how tall is a classroom door?',
+        choices: ['2 centimeters', '2 meters', '20 meters', '200 meters'],
+        correctIndex: 1,
+        explanation:
+          'A door is a little taller than a grown-up, and a grown-up is less than 2 meters tall. 20 meters would be as tall as a building.',
+        hints: ['Compare the door to a tall grown-up.', 'About how tall is a grown-up in meters?'],
+        rephrase: 'Is a door about as tall as a grown-up, as a house or as a coin?',
+      },
+      {
+        id: 54109,
+        prompt: 'About how long does it take to brush your teeth?',
+        choices: ['2 hours', '2 days', '2 minutes', '2 seconds'],
+        correctIndex: 2,
+        explanation:
+          'Brushing well takes a couple of minutes. Two seconds is too short, and hours or days are far too long.',
+        hints: ['Is brushing faster than a blink?', 'Is it shorter than a movie?'],
+        rephrase: 'Which amount of time fits a short daily task?',
+      },
+      {
+        id: 54110,
+        prompt: 'About how heavy is a grown house cat?',
+        choices: ['4 kilograms', '4 grams', '400 kilograms', '4,000 kilograms'],
+        correctIndex: 0,
+        explanation:
+          'A grown cat weighs about 4 kilograms. 4 grams is as light as a coin, and 400 kilograms is heavier than a horse.',
+        hints: [
+          'Could you lift a cat? Could you lift a car?',
+          'A bag of flour weighs about 1 or 2 kilograms.',
+        ],
+        rephrase: 'Is a cat as light as a coin, as heavy as a few bags of flour, or heavier than a horse?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54111,
+        prompt:
+          'Maya adds 198 + 305 and gets 803. Without adding exactly, how can she tell her answer is not reasonable?',
+        choices: [
+          'The sum of two numbers is always odd.',
+          '803 has a zero in the middle.',
+          'A sum cannot end in the digit 3.',
+          'About 200 plus about 300 is about 500.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Rounding gives 200 + 300 = 500, so the real sum must be near 500. An answer of 803 is far too big.',
+        hints: ['Round each number to the nearest hundred.', 'Add the rounded numbers and compare with 803.'],
+        rephrase: 'Round 198 and 305 to hundreds and add. Is 803 close?',
+      },
+      {
+        id: 54112,
+        prompt: 'A school bus holds about 50 students. About how many buses are needed for 200 students?',
+        choices: ['4', '40', '2', '10'],
+        correctIndex: 0,
+        explanation: 'Each bus takes 50 students: 50, 100, 150, 200. That is 4 buses.',
+        hints: ['Count by fifties until you reach 200.', 'How many fifties did you count?'],
+        rephrase: 'How many groups of 50 make 200?',
+      },
+      {
+        id: 54113,
+        prompt: 'Which is the best estimate of the length of a new pencil?',
+        choices: ['about 18 meters', 'about 18 millimeters', 'about 18 kilometers', 'about 18 centimeters'],
+        correctIndex: 3,
+        explanation:
+          'A new pencil is about as long as your hand, close to 18 centimeters. 18 millimeters is shorter than your thumb.',
+        hints: [
+          'A centimeter is about the width of your fingernail.',
+          'Which unit fits something as long as your hand?',
+        ],
+        rephrase: 'Which unit fits something about as long as your hand?',
+      },
+      {
+        id: 54114,
+        challenge: true,
+        prompt:
+          'A store sold 52 apples on Monday and 47 on Tuesday. Which is the best estimate of the total?',
+        choices: ['about 50', 'about 100', 'about 150', 'about 80'],
+        correctIndex: 1,
+        explanation: '52 is about 50 and 47 is about 50. 50 + 50 = 100, so about 100 apples were sold.',
+        hints: ['Round each number to the nearest ten.', 'Add the rounded numbers.'],
+        rephrase: 'About 50 apples one day and about 50 the next. About how many in all?',
+      },
+      {
+        id: 54115,
+        challenge: true,
+        prompt:
+          'Sam says a blue whale is about as long as 2 or 3 school buses. His friend says it is about as long as 3 pencils. Whose estimate is more reasonable?',
+        choices: [
+          'His friend’s: whales can fit in a bathtub.',
+          'Neither: whales are smaller than pencils.',
+          'Sam’s: blue whales are huge animals.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A blue whale is one of the largest animals that has ever lived, much longer than three pencils. Two or three buses is a sensible estimate.',
+        hints: ['How big is a blue whale compared to a person?', 'Could a whale fit on your desk?'],
+        rephrase: 'Is a blue whale closer in length to a few buses or a few pencils?',
+        interests: ['Ocean', 'Animals'],
       },
     ]),
   ],
