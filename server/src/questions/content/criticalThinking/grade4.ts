@@ -6,7 +6,8 @@ import { gradeSkill, type Draft } from './draft';
 // or four people or things, causes and effects, telling facts from opinions, turns, maps and
 // solids in space, and putting events and stages in order; drawing conclusions from clues, what
 // "all", "some" and "none" let us know, following steps and number machines, fair tests, the
-// evidence that best supports a claim, and telling a reasonable estimate.
+// evidence that best supports a claim, reasonable estimates, overlapping groups, and spotting the
+// flaw in an argument.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(4, root, drafts);
 
@@ -1655,7 +1656,7 @@ export const criticalThinkingGrade4: QuestionBankContent = {
           'A centimeter is about the width of your fingernail.',
           'Which unit fits something as long as your hand?',
         ],
-        rephrase: 'Which unit fits something about as long as your hand?',
+        rephrase: 'Is a new pencil about as long as your hand, your thumbnail or a football field?',
       },
       {
         id: 54114,
@@ -1684,6 +1685,214 @@ export const criticalThinkingGrade4: QuestionBankContent = {
         hints: ['How big is a blue whale compared to a person?', 'Could a whale fit on your desk?'],
         rephrase: 'Is a blue whale closer in length to a few buses or a few pencils?',
         interests: ['Ocean', 'Animals'],
+      },
+    ]),
+    ...skill('venn_groups', [
+      {
+        id: 54116,
+        prompt:
+          'One circle holds birds. Another circle holds animals that swim well. Which animal belongs where the two circles overlap?',
+        choices: ['a goldfish', 'a penguin', 'a robin', 'a cat'],
+        correctIndex: 1,
+        explanation:
+          'A penguin is a bird and a strong swimmer, so it goes in both circles. A goldfish swims but is not a bird; a robin is a bird that does not swim.',
+        hints: [
+          'The overlap needs an animal that fits both circles.',
+          'Which of these birds spends time swimming?',
+        ],
+        rephrase: 'Which animal is a bird and also a good swimmer?',
+        interests: ['Animals'],
+      },
+      {
+        id: 54117,
+        prompt:
+          'Circle A holds even numbers. Circle B holds numbers greater than 10. Which number goes in both circles?',
+        choices: ['8', '15', '14', '9'],
+        correctIndex: 2,
+        explanation:
+          '14 is even and greater than 10. 8 is even but not greater than 10, 15 is greater than 10 but odd, and 9 fits neither.',
+        hints: ['Which numbers are greater than 10?', 'Which of those is even?'],
+        rephrase: 'Find the number that is even and more than 10.',
+      },
+      {
+        id: 54118,
+        prompt:
+          'Circle A holds even numbers. Circle B holds numbers greater than 10. Where does the number 7 go?',
+        choices: ['only in circle A', 'only in circle B', 'in both circles', 'outside both circles'],
+        correctIndex: 3,
+        explanation:
+          '7 is odd, so it is not in circle A, and it is less than 10, so it is not in circle B. It goes outside both.',
+        hints: ['Is 7 even?', 'Is 7 greater than 10?'],
+        rephrase: '7 is odd and less than 10. Which circle can it go in?',
+      },
+      {
+        id: 54119,
+        prompt:
+          'Circle A holds things that are red. Circle B holds fruits. Which one goes in circle A but not in circle B?',
+        choices: ['a fire truck', 'a cherry', 'a banana', 'a strawberry'],
+        correctIndex: 0,
+        explanation:
+          'A fire truck is red but is not a fruit. Cherries and strawberries are red fruits, so they go in both, and a banana is a fruit that is not red.',
+        hints: ['Which choices are red?', 'Which red thing is not a fruit?'],
+        rephrase: 'Find the thing that is red but is not a fruit.',
+      },
+      {
+        id: 54120,
+        prompt:
+          'Circle A holds multiples of 3. Circle B holds multiples of 5. Which number goes in the overlap?',
+        choices: ['10', '9', '25', '15'],
+        correctIndex: 3,
+        explanation:
+          '15 = 3 × 5, so it is a multiple of both 3 and 5. 9 is a multiple of 3 only; 10 and 25 are multiples of 5 only.',
+        hints: [
+          'Which numbers do you say counting by threes?',
+          'Which of those do you also say counting by fives?',
+        ],
+        rephrase: 'Which number is in both the 3 times table and the 5 times table?',
+      },
+      {
+        id: 54121,
+        prompt:
+          'Circle A holds planets. Circle B holds things with bright rings around them. Where does Saturn go?',
+        choices: ['only in circle B', 'in both circles', 'only in circle A', 'outside both circles'],
+        correctIndex: 1,
+        explanation:
+          'Saturn is a planet, and it has bright rings of ice and rock. It fits both circles, so it goes in the overlap.',
+        hints: ['Is Saturn a planet?', 'Does Saturn have rings?'],
+        rephrase: 'Saturn is a planet with bright rings. Which part of the diagram fits it?',
+        interests: ['Space'],
+      },
+      {
+        id: 54122,
+        challenge: true,
+        prompt:
+          'In a class, 12 children like soccer, 9 like swimming, and 4 of those children like both. How many children like only soccer?',
+        choices: ['8', '12', '4', '16'],
+        correctIndex: 0,
+        explanation:
+          'The 12 soccer fans include the 4 who like both. 12 − 4 = 8 children like soccer and not swimming.',
+        hints: ['Are the 4 who like both counted among the 12?', 'Take away the children who like both.'],
+        rephrase: '4 of the 12 soccer fans also like swimming. How many soccer fans are left?',
+        interests: ['Sports'],
+      },
+      {
+        id: 54123,
+        challenge: true,
+        prompt:
+          'Circle A holds shapes with 4 sides. Circle B holds shapes whose sides are all the same length. Which shape goes only in circle B?',
+        choices: ['a square', 'a rectangle that is not a square', 'a triangle with equal sides', 'a circle'],
+        correctIndex: 2,
+        explanation:
+          'A triangle with equal sides has all sides the same length but only 3 sides. A square fits both circles, the long rectangle fits only A, and a circle has no sides.',
+        hints: ['Which shapes have all sides equal?', 'Which of those does not have 4 sides?'],
+        rephrase: 'Find a shape with all sides equal that does not have 4 sides.',
+      },
+    ]),
+
+    ...skill('finding_the_flaw', [
+      {
+        id: 54124,
+        prompt:
+          'Nick says, “I wore my green socks, and we won the game. So my green socks make our team win.” What is wrong with his thinking?',
+        choices: [
+          'Winning once does not show that the socks caused it.',
+          'He should have worn his blue socks to the game instead.',
+          'Socks are not allowed at games.',
+          'His team never wins any games.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Two things happening together once does not mean one caused the other. The team’s play, not the socks, won the game.',
+        hints: ['Could the team have won for another reason?', 'Does one game prove anything?'],
+        rephrase: 'Do socks really decide who wins, just because they were worn on a winning day?',
+        interests: ['Sports'],
+      },
+      {
+        id: 54125,
+        prompt:
+          'Rosa says, “My two cousins do not like spinach, so no kids like spinach.” What is the problem with her idea?',
+        choices: [
+          'Spinach is a green vegetable.',
+          'Two cousins are too few to speak for all kids.',
+          'Her cousins are older than she is.',
+          'Rosa has never tasted spinach.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Two children are a tiny group. Many other kids might like spinach, so she cannot say “no kids” from just two.',
+        hints: ['How many kids did Rosa ask?', 'Can two kids tell you about every kid?'],
+        rephrase: 'Can what two cousins think tell us what all kids think?',
+      },
+      {
+        id: 54126,
+        prompt: 'Tom says, “It is cold outside, so it must be snowing.” Why is this not a sound conclusion?',
+        choices: [
+          'Snow is always warm to touch.',
+          'Cold weather only comes in summer.',
+          'It can be cold without any snow.',
+          'It never snows anywhere.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Snow needs cold, but cold does not always bring snow. Many cold days are dry and clear.',
+        hints: ['Have you had a cold day with no snow?', 'Does cold weather always mean snow?'],
+        rephrase: 'Is every cold day a snowy day?',
+        interests: ['Nature'],
+      },
+      {
+        id: 54127,
+        prompt:
+          'Jin says, “Everyone in my family likes jazz, so jazz must be the most popular music in the world.” What is the flaw?',
+        choices: [
+          'Jazz is one kind of music.',
+          'Families never agree on music.',
+          'Jazz is played on instruments.',
+          'His family is a small group, not the world.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'One family’s taste cannot show what people everywhere like. To know what is most popular, you would need to ask many more people.',
+        hints: ['How many people did Jin think about?', 'Is his family like the whole world?'],
+        rephrase: 'Can one family tell you what music the whole world likes best?',
+        interests: ['Music'],
+      },
+      {
+        id: 54128,
+        challenge: true,
+        prompt:
+          'An ad says, “Nine out of ten kids we asked love our new cereal.” The makers asked only ten kids, all at their own cereal party. Why should you doubt the claim?',
+        choices: [
+          'Cereal is a breakfast food.',
+          'Nine is a smaller number than ten.',
+          'Ten kids at the maker’s party is a small, unfair group.',
+          'Kids never eat cereal.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Ten kids is a small group, and kids at the maker’s own party may already like the cereal. A fair survey asks many kids chosen without favor.',
+        hints: ['How many kids were asked?', 'Where were they asked, and who invited them?'],
+        rephrase: 'Were the kids asked a big group chosen fairly?',
+      },
+      {
+        id: 54129,
+        challenge: true,
+        prompt:
+          'Lina notices that more ice cream is sold on days when more people swim at the beach. She says swimming makes people buy ice cream. What is a better explanation?',
+        choices: [
+          'Ice cream makes people swim.',
+          'Hot weather makes people do both.',
+          'Swimmers are always hungry.',
+          'Beaches sell only ice cream.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'On hot days, more people go swimming and more people want something cold. The heat causes both, so one does not cause the other.',
+        hints: [
+          'What kind of day brings crowds to the beach?',
+          'What else do people want on that kind of day?',
+        ],
+        rephrase: 'What could make people both swim more and buy more ice cream?',
+        interests: ['Ocean'],
       },
     ]),
   ],
