@@ -6,8 +6,8 @@ import { gradeSkill, type Draft } from './draft';
 // or four people or things, causes and effects, telling facts from opinions, turns, maps and
 // solids in space, and putting events and stages in order; drawing conclusions from clues, what
 // "all", "some" and "none" let us know, following steps and number machines, fair tests, the
-// evidence that best supports a claim, reasonable estimates, overlapping groups, and spotting the
-// flaw in an argument.
+// evidence that best supports a claim, reasonable estimates, overlapping groups, spotting the flaw
+// in an argument, mystery numbers from clues, and weighing two options.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(4, root, drafts);
 
@@ -1893,6 +1893,228 @@ export const criticalThinkingGrade4: QuestionBankContent = {
         ],
         rephrase: 'What could make people both swim more and buy more ice cream?',
         interests: ['Ocean'],
+      },
+    ]),
+    ...skill('mystery_numbers', [
+      {
+        id: 54130,
+        prompt:
+          'I am a two-digit number. My tens digit is 4. My ones digit is 2 more than my tens digit. What number am I?',
+        choices: ['64', '46', '42', '48'],
+        correctIndex: 1,
+        explanation: 'The tens digit is 4, and the ones digit is 4 + 2 = 6. So the number is 46.',
+        hints: ['Find the ones digit first: 2 more than 4.', 'Which digit goes in the tens place?'],
+        rephrase: 'Put 4 in the tens place and 6 in the ones place. What number is it?',
+      },
+      {
+        id: 54131,
+        prompt: 'I am between 30 and 40. I am a multiple of 7. What number am I?',
+        choices: ['34', '36', '32', '35'],
+        correctIndex: 3,
+        explanation: 'Counting by sevens goes 7, 14, 21, 28, 35, 42. Only 35 is between 30 and 40.',
+        hints: ['Count by sevens.', 'Which of those numbers lands between 30 and 40?'],
+        rephrase: 'Which number in the 7 times table is in the thirties?',
+      },
+      {
+        id: 54132,
+        prompt: 'I am an odd number between 20 and 30. My digits add up to 5. What number am I?',
+        choices: ['23', '25', '32', '21'],
+        correctIndex: 0,
+        explanation:
+          '23 is odd, is between 20 and 30, and 2 + 3 = 5. The digits of 21 add to 3 and those of 25 add to 7.',
+        hints: ['List the odd numbers in the twenties.', 'Add the two digits of each one.'],
+        rephrase: 'Which odd number in the twenties has digits that add up to 5?',
+      },
+      {
+        id: 54133,
+        prompt: 'I am a multiple of 4 and a multiple of 6, and I am less than 20. What number am I?',
+        choices: ['8', '18', '12', '16'],
+        correctIndex: 2,
+        explanation:
+          '12 = 4 × 3 and 12 = 6 × 2, so it is a multiple of both. 8 and 16 are multiples of 4 only; 18 is a multiple of 6 only.',
+        hints: ['List the multiples of 6 below 20.', 'Which of them can you reach counting by fours?'],
+        rephrase: 'Which number below 20 is in both the 4 times table and the 6 times table?',
+      },
+      {
+        id: 54134,
+        prompt: 'If you double me and then add 3, you get 19. What number am I?',
+        choices: ['8', '11', '16', '10'],
+        correctIndex: 0,
+        explanation: 'Work backward: 19 − 3 = 16, and half of 16 is 8. Check: 8 × 2 + 3 = 19.',
+        hints: ['Undo the last step first: take away 3.', 'Then undo the doubling.'],
+        rephrase: 'Which number, doubled and then increased by 3, makes 19?',
+      },
+      {
+        id: 54135,
+        prompt:
+          'I am a three-digit number. My hundreds digit is 5, my tens digit is 0, and my ones digit is 7. What number am I?',
+        choices: ['570', '507', '750', '57'],
+        correctIndex: 1,
+        explanation: '5 hundreds, 0 tens and 7 ones make 507. The 0 holds the tens place.',
+        hints: ['Write the digits in order: hundreds, tens, ones.', 'What does the 0 in the tens place do?'],
+        rephrase: 'What number has 5 hundreds, no tens and 7 ones?',
+      },
+      {
+        id: 54136,
+        prompt: 'I am the smallest two-digit number whose digits add up to 9. What number am I?',
+        choices: ['90', '27', '18', '81'],
+        correctIndex: 2,
+        explanation: 'Two-digit numbers whose digits add to 9 are 18, 27, 36, … 90. The smallest is 18.',
+        hints: [
+          'Try the smallest tens digit you can.',
+          'With a tens digit of 1, what must the ones digit be?',
+        ],
+        rephrase: 'Which is the smallest of 18, 27, 81 and 90, all with digits adding to 9?',
+      },
+      {
+        id: 54137,
+        challenge: true,
+        prompt: 'Two numbers add up to 15. Their difference is 3. What is the larger number?',
+        choices: ['9', '12', '6', '8'],
+        correctIndex: 0,
+        explanation: 'The numbers are 9 and 6: 9 + 6 = 15 and 9 − 6 = 3. The larger one is 9.',
+        hints: ['Try pairs of numbers that add up to 15.', 'Which pair is 3 apart?'],
+        rephrase: 'Find two numbers that make 15 and are 3 apart. Which is bigger?',
+      },
+      {
+        id: 54138,
+        challenge: true,
+        prompt:
+          'I am greater than 40 and less than 50. When you divide me by 5, the remainder is 1. I am even. What number am I?',
+        choices: ['41', '46', '44', '48'],
+        correctIndex: 1,
+        explanation:
+          'In the forties, the numbers that leave 1 after dividing by 5 are 41 and 46. Only 46 is even.',
+        hints: ['Which numbers in the forties are 1 more than a multiple of 5?', 'Which of those is even?'],
+        rephrase: 'Which even number in the forties is 1 more than a multiple of 5?',
+      },
+      {
+        id: 54139,
+        prompt: 'I am a multiple of 9 between 40 and 50. What number am I?',
+        choices: ['42', '49', '48', '45'],
+        correctIndex: 3,
+        explanation:
+          '9 × 5 = 45, which is between 40 and 50. 9 × 4 = 36 is too small and 9 × 6 = 54 is too big.',
+        hints: ['Count by nines.', 'Which of those numbers is in the forties?'],
+        rephrase: 'Which number in the 9 times table is in the forties?',
+      },
+    ]),
+
+    ...skill('comparing_options', [
+      {
+        id: 54140,
+        prompt:
+          'A small bag holds 6 apples for $3. A big bag holds 12 apples for $5. Which bag costs less for each apple?',
+        choices: ['the small bag', 'the big bag', 'they cost the same per apple'],
+        correctIndex: 1,
+        explanation:
+          'Two small bags would give 12 apples for $6. The big bag gives 12 apples for $5, so each apple costs less in the big bag.',
+        hints: ['How much would 12 apples cost in small bags?', 'Now compare that cost with $5.'],
+        rephrase: 'Is 12 apples cheaper at $5 or at 2 × $3?',
+      },
+      {
+        id: 54141,
+        prompt:
+          'Ella can walk to school in 20 minutes or ride her bike in 8 minutes. School starts in 10 minutes. Which should she choose to be on time?',
+        choices: ['walk', 'either one works', 'ride her bike'],
+        correctIndex: 2,
+        explanation:
+          'Only the bike ride, 8 minutes, fits in the 10 minutes she has. Walking would take 20 minutes and make her late.',
+        hints: ['How many minutes does she have?', 'Which way takes 10 minutes or less?'],
+        rephrase: 'Which trip fits into 10 minutes: 20 minutes or 8 minutes?',
+        interests: ['Sports'],
+      },
+      {
+        id: 54142,
+        prompt:
+          'Path A is 3 blocks long. Path B is 2 blocks, then turns and goes 2 more blocks. Which path is shorter?',
+        choices: ['Path A', 'Path B', 'They are the same.'],
+        correctIndex: 0,
+        explanation: 'Path B is 2 + 2 = 4 blocks long. Path A is 3 blocks, so Path A is shorter.',
+        hints: ['Add up the blocks on Path B.', 'Which is less, 3 or that total?'],
+        rephrase: 'Is 3 blocks shorter or longer than 2 + 2 blocks?',
+      },
+      {
+        id: 54143,
+        prompt: 'A board game lasts 45 minutes. Jo has 1 hour free. Can she finish the game?',
+        choices: [
+          'No, she needs 15 more minutes.',
+          'Yes, with 45 minutes to spare.',
+          'Yes, with 15 minutes to spare.',
+        ],
+        correctIndex: 2,
+        explanation: 'One hour is 60 minutes. 60 − 45 = 15, so the game fits with 15 minutes left over.',
+        hints: ['How many minutes are in 1 hour?', 'Take away the length of the game.'],
+        rephrase: 'Does a 45-minute game fit into 60 minutes, and how much time is left?',
+      },
+      {
+        id: 54144,
+        prompt:
+          'A toy robot costs $8 and a toy car costs $5. Sam has $12 and wants both. How much more money does he need?',
+        choices: ['$3', '$4', '$13', '$1'],
+        correctIndex: 3,
+        explanation: 'Both toys cost $8 + $5 = $13. Sam has $12, so he needs $13 − $12 = $1 more.',
+        hints: ['What do both toys cost together?', 'How far is $12 from that total?'],
+        rephrase: 'The toys cost $13 in all. How much more than $12 is that?',
+        interests: ['Robots'],
+      },
+      {
+        id: 54145,
+        prompt:
+          'In a game, a far basket scores 3 points and a close basket scores 2 points. Which gives more points: 3 far baskets or 4 close baskets?',
+        choices: ['4 close baskets', 'They give the same points.', '3 far baskets'],
+        correctIndex: 2,
+        explanation:
+          '3 far baskets score 3 × 3 = 9 points. 4 close baskets score 4 × 2 = 8 points. 9 is more.',
+        hints: ['Work out the points for the far baskets.', 'Now work out the points for the close baskets.'],
+        rephrase: 'Which is more, 3 × 3 or 4 × 2?',
+        interests: ['Sports'],
+      },
+      {
+        id: 54146,
+        prompt:
+          'Box P holds 4 rows of 5 crayons. Box Q holds 3 rows of 7 crayons. Which box holds more crayons?',
+        choices: ['Box P', 'Box Q', 'They hold the same.'],
+        correctIndex: 1,
+        explanation: 'Box P holds 4 × 5 = 20 crayons. Box Q holds 3 × 7 = 21 crayons, one more than Box P.',
+        hints: ['Multiply rows by crayons in each row.', 'Compare the two totals.'],
+        rephrase: 'Which is more, 4 × 5 or 3 × 7?',
+        interests: ['Art'],
+      },
+      {
+        id: 54147,
+        prompt:
+          'Mia reads 10 pages every day. Leo reads 25 pages every two days. After 4 days, who has read more?',
+        choices: ['Leo', 'Mia', 'They read the same.'],
+        correctIndex: 0,
+        explanation:
+          'In 4 days Mia reads 4 × 10 = 40 pages. Leo reads 25 pages twice, 50 pages. Leo has read more.',
+        hints: ['How many pages does Mia read in 4 days?', 'How many two-day stretches are in 4 days?'],
+        rephrase: 'Compare 4 × 10 pages with 2 × 25 pages.',
+      },
+      {
+        id: 54148,
+        challenge: true,
+        prompt:
+          'Plan 1: save $2 every week for 6 weeks. Plan 2: save $5 the first week and $1 each week after that, for 6 weeks in all. Which plan saves more?',
+        choices: ['Plan 2', 'Plan 1', 'They save the same.'],
+        correctIndex: 1,
+        explanation: 'Plan 1 saves 6 × $2 = $12. Plan 2 saves $5 + 5 × $1 = $10. Plan 1 saves more.',
+        hints: ['How many weeks of $1 are in Plan 2?', 'Find each plan’s total.'],
+        rephrase: 'Which is more, 6 × $2 or $5 plus five $1 weeks?',
+      },
+      {
+        id: 54149,
+        challenge: true,
+        prompt:
+          'A model rocket kit has 3 steps. Step 1 takes 15 minutes, step 2 takes twice as long as step 1, and step 3 takes 10 minutes. Can it be built in under an hour?',
+        choices: ['No, it takes 65 minutes.', 'Yes, it takes 55 minutes.', 'No, it takes 60 minutes.'],
+        correctIndex: 1,
+        explanation:
+          'Step 2 takes 2 × 15 = 30 minutes. In all, 15 + 30 + 10 = 55 minutes, which is less than 60.',
+        hints: ['How long does step 2 take?', 'Add the three steps and compare with 60 minutes.'],
+        rephrase: 'What is 15 + 30 + 10, and is it less than 60?',
+        interests: ['Space'],
       },
     ]),
   ],
