@@ -10,7 +10,7 @@ import type {
   FamilyPreferences,
 } from '../../core/contract';
 import type { ReplyName } from '../../core/contract/replies';
-import { request, type RequestSpec } from './request';
+import { request, type ApiCall } from './request';
 import { setAccountRole, setParentEmail } from './session';
 
 export type { AnswerRevealMode, HintMode };
@@ -30,7 +30,7 @@ export type ChildInput = {
 } & { grade?: ChildSaveRequest['grade'] };
 
 /** Family operations all carry the signed-in token. */
-function familyRequest<Name extends ReplyName>(call: Omit<RequestSpec<Name>, 'auth'>) {
+function familyRequest<Name extends ReplyName>(call: Omit<ApiCall<Name>, 'auth'>) {
   return request({ ...call, auth: 'bearer' });
 }
 

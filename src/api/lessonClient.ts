@@ -11,7 +11,7 @@ import type {
   MasteryProgress,
 } from '../../core/contract';
 import type { ReplyName } from '../../core/contract/replies';
-import { request, type RequestSpec } from './request';
+import { request, type ApiCall } from './request';
 
 /** Lesson wire records, the lesson operations, and the device's record of one answered question. */
 
@@ -91,7 +91,7 @@ export function toLessonQuestion(reply: LessonQuestionResponse): LessonQuestion 
 
 /** Lessons fail with the server's message and code; a guest lesson sends no token. */
 function lessonRequest<Name extends ReplyName>(
-  call: Pick<RequestSpec<Name>, 'method' | 'path' | 'body' | 'reply'>,
+  call: Pick<ApiCall<Name>, 'method' | 'path' | 'body' | 'reply'>,
   options: LessonRequestOptions = {},
 ) {
   return request({ ...call, auth: options.skipAuth ? 'guest' : 'bearer', errors: 'payload', fallback: '' });

@@ -18,7 +18,7 @@ export type Auth = 'bearer' | 'none' | 'guest';
 
 export type ErrorPolicyName = keyof typeof ERROR_POLICIES;
 
-export type RequestSpec<Name extends ReplyName | null> = {
+export type ApiCall<Name extends ReplyName | null> = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** Below the API base address, query included. */
   path: string;
@@ -101,27 +101,26 @@ const checkReply: ReplyCheck | null =
       (require('./replyCheck') as { checkReply: ReplyCheck }).checkReply
     : null;
 
-export async function request<Name extends ReplyName>(spec: RequestSpec<Name>): Promise<Replies[Name]>;
-export async function request(spec: RequestSpec<null>): Promise<void>;
-export async function request(spec: RequestSpec<ReplyName | null>): Promise<unknown> {
-  const init: RequestInit = { method: spec.method };
-  if (spec.body !== undefined) {
+export async function request<Name extends ReplyName>(call: ApiCall<Name>): Promise<Replies[Name]>;
+export async function request(call: ApiCall<null>): Promise<void>;
+export async function request(call: ApiCall<ReplyName | null>): Promise<unknown> {
+  const init: RequestInit = { method: call.method };
+  if (call.body !== undefined) {
     init.headers = { 'Content-Type': 'application/json' };
-    init.body = JSON.stringify(spec.body);
+    init.body = JSON.stringify(call.body);
   }
-  const url = `${API_BASE_URL}${spec.path}`;
-  const response =
-    spec.auth === 'bearer' ? await authorizedFetch(url, init) : await authorizedFetch(url, init, true);
+  const url = `${API_BASE_URL}${call.path}`;
+  const response = await authorizedFetch(url, init, call.auth !== 'bearer');
   if (!response.ok) {
-    const policy: ErrorPolicy = ERROR_POLICIES[spec.errors];
-    const { message, code } = await policy.read(response, spec.fallback);
+    const policy: ErrorPolicy = ERROR_POLICIES[call.errors];
+    const { message, code } = await policy.read(response, call.fallback);
     throw new ApiError(message, {
       ...(policy.withStatus && { status: response.status }),
       ...(code !== undefined && { code }),
     });
   }
-  if (spec.reply === null) return undefined;
+  if (call.reply === null) return undefined;
   const value: unknown = await response.json();
-  checkReply?.(spec.reply, value, `${spec.method} ${spec.path}`);
+  checkReply?.(call.reply, value, `${call.method} ${call.path}`);
   return value;
 }
