@@ -2,10 +2,21 @@ import type { QuestionItem } from '../types';
 import { NUMBER_SKILLS } from './numberSkills';
 import { generateSkillItems, type MathSkill } from './skill';
 import { VISUAL_SKILLS } from './visualSkills';
+import { NUMBER_STRAND_SKILLS } from './numberStrands';
+import { GEOMETRY_SKILLS } from './visualGeometry';
+import { PLOT_SKILLS } from './visualPlots';
+import { SOLIDS_AND_PLANES_SKILLS } from './visualSolidsAndPlanes';
 import { themedWordProblems } from './numberWordProblems';
 import { WORD_THEMES } from './wordThemes';
 
-export const MATH_SKILLS: readonly MathSkill[] = [...NUMBER_SKILLS, ...VISUAL_SKILLS];
+export const MATH_SKILLS: readonly MathSkill[] = [
+  ...NUMBER_SKILLS,
+  ...NUMBER_STRAND_SKILLS,
+  ...VISUAL_SKILLS,
+  ...GEOMETRY_SKILLS,
+  ...SOLIDS_AND_PLANES_SKILLS,
+  ...PLOT_SKILLS,
+];
 
 /** How many different items each math skill contributes at each of its grades. */
 export const ITEMS_PER_SKILL = 40;

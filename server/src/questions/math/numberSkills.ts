@@ -14,7 +14,7 @@ import {
 import type { MathSkill } from './skill';
 import { WORD_PROBLEMS_FOUR_OPERATIONS } from './numberWordProblems';
 
-/** Number and operation skills: generator codes 1–39. */
+/** Number and operation skills: generator codes 1–14 (15–29 are the strands in `numberStrands.ts`). */
 export const NUMBER_SKILLS: readonly MathSkill[] = [
   ADDITION_WITHIN_100,
   SUBTRACTION_WITHIN_100,

@@ -13,7 +13,7 @@ import { HALVES_AND_FOURTHS, SHAPES_AND_ATTRIBUTES } from './visualShapes';
 import { DATA_AND_STATISTICS } from './visualStats';
 import { TELLING_TIME } from './visualTime';
 
-/** Skills drawn with pictures and charts, measurement, fractions, decimals, percents, ratios: generator codes 40–79. */
+/** Skills drawn with pictures and charts, measurement, fractions, decimals, percents, ratios: generator codes 40–55 (56–79 are the geometry, solids and plot strands). */
 export const VISUAL_SKILLS: readonly MathSkill[] = [
   COUNTING, // 40
   TELLING_TIME, // 41
