@@ -1,11 +1,15 @@
 import type { DictationGrading, QuestionBankContent, QuestionItem } from '../types';
+import { DICTATION_GRADE_2 } from './dictation/grade2';
+import { DICTATION_GRADE_4 } from './dictation/grade4';
+import { DICTATION_GRADE_6 } from './dictation/grade6';
+import { DICTATION_GRADE_7 } from './dictation/grade7';
 
-// Ids 7000–7999 belong to dictation: 7000–7299 grades 1–2, 7300–7599 grades 3–4, 7600–7999
-// grades 5–7. The prompt is read aloud and typed back, so it is exactly the sentence to type and
+// Ids 7000–7999 are the first edition: 7000–7299 for grade 1, 7300–7599 for grade 3, 7600–7999 for
+// grade 5. Grades 2, 4, 6 and 7 have their own sentences in `dictation/grade<N>.ts` (ids 7N000–7N999). The prompt is read aloud and typed back, so it is exactly the sentence to type and
 // there are no choices. Sentences avoid numbers (is it "3" or "three"?) and names a child could not
 // know how to spell.
 
-type Sentence = {
+export type Sentence = {
   id: number;
   root: string;
   text: string;
@@ -31,9 +35,11 @@ const GRADING: Partial<Record<string, DictationGrading>> = {
   punctuation_in_sentences: 'exact',
   homophones: 'spelling',
   homophones_in_context: 'spelling',
+  contractions: 'spelling',
+  commas_and_quotation_marks: 'exact',
 };
 
-function band(grade: number, sentences: readonly Sentence[]): QuestionItem[] {
+function forGrade(grade: number, sentences: readonly Sentence[]): QuestionItem[] {
   return sentences.map((sentence) => ({
     id: sentence.id,
     subject: 'DICTATION',
@@ -719,6 +725,14 @@ const GRADES_5_7: readonly Sentence[] = [
 ];
 
 export const dictationContent: QuestionBankContent = {
-  items: [...band(1, GRADES_1_2), ...band(3, GRADES_3_4), ...band(5, GRADES_5_7)],
+  items: [
+    ...forGrade(1, GRADES_1_2),
+    ...forGrade(2, DICTATION_GRADE_2),
+    ...forGrade(3, GRADES_3_4),
+    ...forGrade(4, DICTATION_GRADE_4),
+    ...forGrade(5, GRADES_5_7),
+    ...forGrade(6, DICTATION_GRADE_6),
+    ...forGrade(7, DICTATION_GRADE_7),
+  ],
   passages: [],
 };

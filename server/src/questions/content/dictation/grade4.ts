@@ -1,0 +1,213 @@
+import type { Sentence } from '../dictation';
+
+// Written for grade 4 alone: ids 74000–74999.
+
+export const DICTATION_GRADE_4: readonly Sentence[] = [
+  {
+    id: 74000,
+    root: 'suffixes',
+    text: 'The careful baker measured the flour slowly.',
+    explanation:
+      '“-ful” means full of, so “careful” is full of care. “-ly” turns “slow” into “slowly”, which tells how.',
+    hint: 'Two words end with a suffix: one means “full of”, one tells how.',
+  },
+  {
+    id: 74001,
+    root: 'suffixes',
+    text: 'Her kindness made the new student feel welcome.',
+    explanation: '“-ness” turns the describing word “kind” into the naming word “kindness”.',
+    hint: 'One word is “kind” with a suffix that makes it a thing.',
+  },
+  {
+    id: 74002,
+    root: 'suffixes',
+    text: 'The puppy was helpless without its mother.',
+    explanation:
+      '“-less” means without, so “helpless” means without help. “Its” shows belonging and has no apostrophe.',
+    hint: 'One word ends with a suffix that means “without”.',
+  },
+  {
+    id: 74003,
+    root: 'suffixes',
+    text: 'The joyful crowd cheered for the fastest runner.',
+    explanation:
+      '“Joyful” ends in “-ful” with one l. “-est” makes “fastest”, and “run” doubles its n before “-er”.',
+    hint: 'A suffix meaning “full of” is spelled with only one l.',
+  },
+  {
+    id: 74004,
+    root: 'suffixes',
+    text: 'We enjoyed the movement of the colorful kites.',
+    explanation: '“-ment” turns “move” into “movement”; the e stays. “Colorful” is “color” with “-ful”.',
+    hint: 'One word is “move” with a suffix that makes it a thing.',
+  },
+  {
+    id: 74005,
+    root: 'suffixes',
+    text: 'His sudden sadness surprised all of us.',
+    explanation:
+      '“Sad” plus “-ness” is “sadness”: the d stays single because “-ness” starts with a consonant.',
+    hint: 'One word is a feeling with “-ness” on the end.',
+  },
+  {
+    id: 74006,
+    root: 'suffixes',
+    text: 'The painter worked quietly and carefully.',
+    explanation:
+      '“Quietly” is “quiet” plus “-ly”. “Carefully” is “care” plus “-ful” plus “-ly”, so it has two l’s.',
+    hint: 'The last word has two suffixes, one after the other.',
+    challenge: true,
+  },
+  {
+    id: 74007,
+    root: 'irregular_plurals',
+    text: 'The geese flew over the frozen pond.',
+    explanation: 'One goose, two geese: the plural changes the vowels instead of adding s.',
+    hint: 'The birds are more than one goose. Their word does not end in s.',
+  },
+  {
+    id: 74008,
+    root: 'irregular_plurals',
+    text: 'Two women fed the sheep in the barn.',
+    explanation: 'One woman, two women: only the a changes to e. “Sheep” is the same for one or many.',
+    hint: 'One word sounds like “wimmin” but is spelled like the word for one with a change.',
+  },
+  {
+    id: 74009,
+    root: 'irregular_plurals',
+    text: 'The children brushed their teeth after dinner.',
+    explanation: 'One child, many children; one tooth, many teeth. Neither plural ends in s.',
+    hint: 'Two words are plurals that do not add s.',
+  },
+  {
+    id: 74010,
+    root: 'irregular_plurals',
+    text: 'We saw wolves and deer in the forest.',
+    explanation: 'For “wolf”, the f changes to v before “-es”: wolves. “Deer” is the same for one or many.',
+    hint: 'One animal word changes its last letter before adding an ending.',
+  },
+  {
+    id: 74011,
+    root: 'irregular_plurals',
+    text: 'The mice nibbled two loaves of bread.',
+    explanation: 'One mouse, many mice. One loaf, two loaves: the f becomes v and “-es” is added.',
+    hint: 'The small animals are more than one mouse.',
+  },
+  {
+    id: 74012,
+    root: 'irregular_plurals',
+    text: 'The knives and forks go in this drawer.',
+    explanation: '“Knife” becomes “knives”: the f changes to v. The k at the start stays silent.',
+    hint: 'One word starts with a letter you cannot hear and changes f to v.',
+  },
+  {
+    id: 74013,
+    root: 'irregular_plurals',
+    text: 'The men stacked the boxes on the shelves.',
+    explanation: '“Man” becomes “men”. “Box” adds “-es”. “Shelf” changes f to v: shelves.',
+    hint: 'Three plurals: one changes a vowel, one adds “es”, one changes f to v.',
+    challenge: true,
+  },
+  {
+    id: 74014,
+    root: 'homophones',
+    text: 'I knew the new puppy would be shy.',
+    explanation: '“Knew” (past of know) has a silent k. “New” means not old. They sound the same.',
+    hint: 'Two words sound alike. The one about knowing starts with a silent letter.',
+  },
+  {
+    id: 74015,
+    root: 'homophones',
+    text: 'Your sister said you’re welcome to stay.',
+    explanation: '“Your” shows belonging. “You’re” is short for “you are” and needs an apostrophe.',
+    hint: 'Two words sound the same. One means “you are”.',
+  },
+  {
+    id: 74016,
+    root: 'homophones',
+    text: 'It’s time for the bird to leave its nest.',
+    explanation: '“It’s” means “it is”. “Its” shows the nest belongs to the bird and has no apostrophe.',
+    hint: 'Two words sound the same. Only the one that means “it is” has a mark.',
+  },
+  {
+    id: 74017,
+    root: 'homophones',
+    text: 'The knight threw the ball through the gate.',
+    explanation: '“Threw” is the past of throw. “Through” means from one side to the other.',
+    hint: 'Two words sound the same: one is an action, one tells the way the ball went.',
+  },
+  {
+    id: 74018,
+    root: 'homophones',
+    text: 'I heard a herd of cows in the field.',
+    explanation: '“Heard” is the past of hear and has “ear” in it. A “herd” is a group of animals.',
+    hint: 'The word about listening has the word “ear” inside it.',
+  },
+  {
+    id: 74019,
+    root: 'homophones',
+    text: 'The bear ate a pear near the bare tree.',
+    explanation: 'A “bear” is an animal. “Bare” means with nothing on it. A “pear” is a fruit.',
+    hint: 'The animal and the word for empty sound the same but are spelled differently.',
+  },
+  {
+    id: 74020,
+    root: 'homophones',
+    text: 'They’re sure their team will win.',
+    explanation: '“They’re” means “they are”. “Their” shows the team belongs to them.',
+    hint: 'The first word means “they are”; the next one like it shows belonging.',
+    challenge: true,
+  },
+  {
+    id: 74021,
+    root: 'commas_and_quotation_marks',
+    text: '“Look at the stars,” said Dad.',
+    explanation: 'The words Dad said go inside quotation marks. A comma comes before the closing mark.',
+    hint: 'Put the spoken words in quotation marks, with a comma at the end of them.',
+  },
+  {
+    id: 74022,
+    root: 'commas_and_quotation_marks',
+    text: 'Mom asked, “Did you feed the fish?”',
+    explanation:
+      'A comma comes after “asked”. The question mark belongs to Mom’s words, so it goes inside the marks.',
+    hint: 'Mom’s words are a question. Where does the question mark go?',
+  },
+  {
+    id: 74023,
+    root: 'commas_and_quotation_marks',
+    text: 'Yes, we can go to the museum.',
+    explanation: 'A comma comes after “yes” at the start of a sentence.',
+    hint: 'Pause after the first word. A pause like that needs a mark.',
+  },
+  {
+    id: 74024,
+    root: 'commas_and_quotation_marks',
+    text: 'On Friday, the class went to the farm.',
+    explanation: 'Days of the week start with a capital letter. A comma follows “On Friday” at the start.',
+    hint: 'The name of the day needs a capital and a comma after it.',
+  },
+  {
+    id: 74025,
+    root: 'commas_and_quotation_marks',
+    text: 'We need paper, glue, and scissors.',
+    explanation: 'In a list of three things, commas separate them: paper, glue, and scissors.',
+    hint: 'There is a list. Put a comma after each thing but the last.',
+  },
+  {
+    id: 74026,
+    root: 'commas_and_quotation_marks',
+    text: '“I found it!” shouted my sister.',
+    explanation: 'The exclamation mark belongs to the spoken words, so it goes inside the quotation marks.',
+    hint: 'The spoken words are excited. Their mark goes inside the quotation marks.',
+  },
+  {
+    id: 74027,
+    root: 'commas_and_quotation_marks',
+    text: '“After lunch,” said Grandpa, “we will go fishing.”',
+    explanation:
+      'The quote is split in two. Each part gets its own quotation marks, with commas around “said Grandpa”.',
+    hint: 'Grandpa’s words are cut in two. Each piece needs its own marks.',
+    challenge: true,
+  },
+];
