@@ -61,4 +61,29 @@ describe('grade pools and a school year of goals', () => {
     // Grade 2 only borrows grade 3's items, so grade 3 brings nothing back from it.
     assert.doesNotMatch(of(3).shortfalls.join('\n'), /come back/);
   });
+
+  it('counts reading passages with 4–6 questions, and names those too short or too long for the grade', () => {
+    const words = (count: number) => Array.from({ length: count }, () => 'word').join(' ');
+    const passages = [
+      { id: 'p.fits', title: 'Fits', content: words(600) },
+      { id: 'p.short', title: 'Short', content: words(200) },
+      { id: 'p.few', title: 'Few', content: words(600) },
+    ];
+    const reading = (id: number, passageId: string) =>
+      item(id, 6, 'reading_comprehension.g6.key_details', { subject: 'READING_COMPREHENSION', passageId });
+    const content = {
+      items: [
+        ...range(46000, 4).map((id) => reading(id, 'p.fits')),
+        ...range(46010, 5).map((id) => reading(id, 'p.short')),
+        ...range(46020, 3).map((id) => reading(id, 'p.few')),
+      ],
+      passages,
+    };
+    const bank = new QuestionBank(content);
+    const [grade6] = schoolYearProgress(content, ['READING_COMPREHENSION'], (subject, grade) =>
+      bank.itemsFor(subject, grade),
+    ).filter((entry) => entry.grade === 6);
+    assert.equal(grade6.passages, 2);
+    assert.match(grade6.shortfalls.join('\n'), /1 passages outside 500–900 words: p\.short$/m);
+  });
 });

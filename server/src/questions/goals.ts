@@ -21,6 +21,21 @@ export const OWN_ITEMS_GOAL: Readonly<Record<string, number>> = {
 export const PASSAGES_GOAL = 12;
 export const QUESTIONS_PER_PASSAGE = { min: 4, max: 6 } as const;
 
+/** How long a grade's passages run, in words: longer texts as children grow. */
+export const PASSAGE_WORDS: Readonly<Record<number, { min: number; max: number }>> = {
+  1: { min: 50, max: 160 },
+  2: { min: 100, max: 260 },
+  3: { min: 140, max: 380 },
+  4: { min: 250, max: 550 },
+  5: { min: 300, max: 700 },
+  6: { min: 500, max: 900 },
+  7: { min: 500, max: 900 },
+};
+
+export function wordCount(text: string): number {
+  return text.split(/\s+/).filter((word) => /[\p{L}\p{N}]/u.test(word)).length;
+}
+
 /** Fewer items than this under one skill key and mastery can never be reached. */
 export const MIN_ITEMS_PER_SKILL = 6;
 
@@ -64,6 +79,17 @@ export function schoolYearProgress(
           (count) => count >= QUESTIONS_PER_PASSAGE.min && count <= QUESTIONS_PER_PASSAGE.max,
         );
         passages = full.length;
+        const words = PASSAGE_WORDS[grade];
+        const outside = content.passages.filter((passage) => {
+          if (!questionsOf.has(passage.id)) return false;
+          const length = wordCount(passage.content);
+          return length < words.min || length > words.max;
+        });
+        if (outside.length > 0) {
+          shortfalls.push(
+            `${outside.length} passages outside ${words.min}–${words.max} words: ${outside.map((passage) => passage.id).join(', ')}`,
+          );
+        }
         if (passages < PASSAGES_GOAL) {
           shortfalls.push(
             `${passages} passages with ${QUESTIONS_PER_PASSAGE.min}–${QUESTIONS_PER_PASSAGE.max} questions written for the grade, ${PASSAGES_GOAL} needed`,
