@@ -218,6 +218,21 @@ describe('question bank checks', () => {
     );
   });
 
+  it('refuses a right answer that only the passage title gives away', () => {
+    const mainIdea = { ...base, passageId: 'p1', prompt: 'What is this passage mostly about?' };
+    const problemsWith = (choices: string[]) =>
+      bankProblems({
+        items: [{ ...mainIdea, choices, correctIndex: 0 }],
+        passages: [{ id: 'p1', title: 'The Sea Otters', content: 'Sea otters float.' }],
+      }).filter((line) => line.includes('title'));
+    expect(problemsWith(['how sea otters live', 'why rocks fall', 'how crabs hide'])).toEqual([
+      expect.stringContaining('only the right answer repeats the passage title'),
+    ]);
+    // Fine when the title's words are in a wrong choice too, or the answer says it in other words.
+    expect(problemsWith(['how sea otters live', 'why sea otters sing', 'how crabs hide'])).toEqual([]);
+    expect(problemsWith(['how one ocean animal lives', 'why rocks fall', 'how crabs hide'])).toEqual([]);
+  });
+
   it('refuses an interest tag that is none of the suggestions parents pick', () => {
     const problems = bankProblems({
       items: [

@@ -142,6 +142,26 @@ function itemProblems(item: QuestionItem): string[] {
   return problems;
 }
 
+const SMALL_WORDS = new Set(['a', 'an', 'the', 'of', 'and', 'in', 'on', 'to', 'for', 'at', 'is']);
+
+function contentWords(text: string): string[] {
+  return (text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []).filter((word) => !SMALL_WORDS.has(word));
+}
+
+/**
+ * Whether the right choice is the one choice that holds every word of the passage's title, so a
+ * child could pick it from the title alone, without reading.
+ */
+export function titleGivesAway(title: string, item: QuestionItem): boolean {
+  const titleWords = contentWords(title);
+  if (titleWords.length === 0 || item.choices.length === 0) return false;
+  const holdsTitle = item.choices.map((choice) => {
+    const words = new Set(contentWords(choice));
+    return titleWords.every((word) => words.has(word));
+  });
+  return holdsTitle[item.correctIndex] === true && holdsTitle.filter(Boolean).length === 1;
+}
+
 function passageProblems(content: QuestionBankContent): string[] {
   const problems: string[] = [];
   const seen = new Set<string>();
@@ -156,6 +176,11 @@ function passageProblems(content: QuestionBankContent): string[] {
     }
     if (new Set(bundle.map((item) => `${item.subject} ${item.grade}`)).size > 1) {
       problems.push(`${label}: questions of different subjects or grades`);
+    }
+    for (const item of bundle) {
+      if (titleGivesAway(passage.title, item)) {
+        problems.push(`${item.id}: only the right answer repeats the passage title`);
+      }
     }
     const readsAt = fleschKincaidGrade(passage.content);
     const grade = bundle[0]?.grade;

@@ -679,7 +679,7 @@ export const readingBand5: QuestionBankContent = {
         'He needed her help watering the tomatoes.',
         'He wanted her to see plants grow.',
         'He wanted to cheer her up with a sunset.',
-        'He knew she missed the smell of rain.',
+        'He had found a way to give her back something she missed from Earth.',
       ],
       correctIndex: 3,
       explanation:

@@ -266,7 +266,7 @@ const written: Written[] = [
     choices: [
       'why rocks are found on the beach',
       'how to catch crabs and clams',
-      'how sea otters live in the ocean',
+      'how one ocean animal eats, rests, and stays warm',
       'why the ocean water is so cold',
     ],
     correctIndex: 2,
@@ -534,14 +534,14 @@ const written: Written[] = [
     prompt: 'What is this passage mostly about?',
     choices: [
       'how birds feed their babies today',
-      'what we know about dinosaur eggs',
+      'what scientists have learned about ancient eggs',
       'how to make things out of plaster',
       'why dinosaurs had such weak legs',
     ],
     correctIndex: 1,
     explanation:
       'The passage tells about the shapes and sizes of dinosaur eggs, the nests they were laid in, and how scientists dig them up today.',
-    hints: ['Look at the title of the passage.', 'Which choice fits every part, not just one?'],
+    hints: ['Think about what each paragraph tells about.', 'Which choice fits every part, not just one?'],
     rephrase: 'What is the topic of the whole passage?',
   },
 

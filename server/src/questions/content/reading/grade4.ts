@@ -361,7 +361,7 @@ const written: Written[] = [
     interests: ['Sports'],
     prompt: 'Why did Jonah’s stomach “do a flip” when Coach asked him to run?',
     choices: [
-      'He was nervous about running the last lap.',
+      'He was nervous about finishing the race while everyone watched.',
       'He had eaten too much lunch before the meet.',
       'He was excited to finally beat Kenji in a race.',
       'He was sad that the season was almost over.',

@@ -1429,7 +1429,7 @@ const written: Written[] = [
     passageId: THE_OTHER_SIDE.id,
     prompt: '“Malik’s rebuttal was strong.” What is a “rebuttal” in a debate?',
     choices: [
-      'a reply arguing against the other side',
+      'a reply that argues against the opposing team’s points',
       'a vote taken at the very end',
       'a survey of students in a grade',
       'a speech given before the whole debate begins',
