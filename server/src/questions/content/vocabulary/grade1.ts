@@ -1153,7 +1153,7 @@ export const vocabularyGrade1: QuestionBankContent = {
       choices: ['days of the week', 'months of the year', 'kinds of weather', 'names of games'],
       correctIndex: 0,
       explanation: 'Sunday, Monday and Friday are days of the week. There are seven days in a week.',
-      hints: ['Each one ends with “day.”', 'What comes seven times in one week?'],
+      hints: ['Think about a calendar.', 'There are seven of these, and then they start over.'],
       rephrase: 'What group do Sunday, Monday and Friday belong to?',
     },
     {
@@ -1352,7 +1352,7 @@ export const vocabularyGrade1: QuestionBankContent = {
       explanation: 'Lonely means feeling sad because you are alone and miss being with others.',
       hints: [
         'Think of playing with no friends around.',
-        'Think of being all by yourself and missing your friends.',
+        'How might a puppy feel when its family is out all day?',
       ],
       rephrase: 'How might you feel if you had no one to play with?',
     },
@@ -2095,7 +2095,7 @@ export const vocabularyGrade1: QuestionBankContent = {
       explanation: 'Big and large mean about the same. Giant means very, very big, bigger than big or large.',
       hints: [
         '“Big” and “large” mean about the same.',
-        'Think of a story about a very tall person who lives in the clouds.',
+        'Which word would you use for something as tall as a mountain?',
       ],
       rephrase: 'Which word is even bigger than big?',
     },
