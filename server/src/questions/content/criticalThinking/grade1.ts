@@ -395,7 +395,7 @@ export const criticalThinkingGrade1: QuestionBankContent = {
         correctIndex: 3,
         explanation:
           'She needs paint on her brush before she can paint. Washing the brush, drying and hanging the picture come after.',
-        hints: ['What do you need before you can paint?', 'Which step gets paint onto the paper?'],
+        hints: ['What do you need before you can paint?', 'Which step puts paint on the brush?'],
         rephrase: 'Which step must come before any painting can happen?',
         interests: ['Art'],
       },
@@ -712,7 +712,7 @@ export const criticalThinkingGrade1: QuestionBankContent = {
         choices: ['a pencil', 'a spoon', 'a train', 'a shoe'],
         correctIndex: 2,
         explanation: 'A pencil, a spoon and a shoe fit on a table. A train is much longer.',
-        hints: ['Picture each one in a line.', 'Which one has many cars hooked together?'],
+        hints: ['Picture each one in a line.', 'Which one can carry lots of people?'],
         rephrase: 'Which one goes on and on the farthest from end to end?',
       },
       {
@@ -892,7 +892,7 @@ export const criticalThinkingGrade1: QuestionBankContent = {
         correctIndex: 0,
         explanation: 'A pig, a hen and a horse live on a farm too, but only a cow says moo and gives milk.',
         hints: ['Many animals live on a farm.', 'Which farm animal says moo?'],
-        rephrase: 'Which farm animal says moo?',
+        rephrase: 'Which animal on a farm makes the sound moo and gives us milk?',
         interests: ['Animals'],
       },
       {
@@ -1143,7 +1143,7 @@ export const criticalThinkingGrade1: QuestionBankContent = {
         correctIndex: 2,
         explanation:
           'Wind can blow a kite into a tree, so that can really happen. Snowmen, clouds and shoes cannot walk, carry you or sing.',
-        hints: ['Which of these things can move by itself?', 'What can the wind do to a kite?'],
+        hints: ['Which ones could only happen in a story?', 'What can the wind do to a kite?'],
         rephrase: 'Which one could you really see on a windy day?',
       },
       {
