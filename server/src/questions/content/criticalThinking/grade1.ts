@@ -3,7 +3,7 @@ import { gradeSkill, type Draft } from './draft';
 
 // Written for grade 1 alone: ids 51000–51999. Repeating patterns, sorting and the odd one out,
 // "is to" pairs, first, next and last, if–then rules, causes, bigger and fewer, words for where
-// things are, clue riddles, real or make-believe, and things that go together.
+// things are, clue riddles, real or make-believe, things that go together, and sorting by one rule.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(1, root, drafts);
 
@@ -1254,6 +1254,132 @@ export const criticalThinkingGrade1: QuestionBankContent = {
         hints: ['What is in a fishbowl?', 'Which animal lives in water?'],
         rephrase: 'Which pet lives in a fishbowl?',
         interests: ['Animals'],
+      },
+    ]),
+    ...skill('sorting_by_rule', [
+      {
+        id: 51111,
+        prompt: 'Sam sorts by color. Which one goes with a red apple and a red fire truck?',
+        choices: ['a green leaf', 'a red ball', 'a blue cup', 'a yellow duck'],
+        correctIndex: 1,
+        explanation:
+          'Sam’s group is sorted by color, and both things in it are red. The red ball is red too.',
+        hints: ['What color are the apple and the truck?', 'Look for the same color.'],
+        rephrase: 'The group has red things. Which one is red?',
+      },
+      {
+        id: 51112,
+        prompt: 'Kim puts animals that live in water in one group. Which one goes in her group?',
+        choices: ['a cow', 'a cat', 'a fish', 'a horse'],
+        correctIndex: 2,
+        explanation: 'A fish lives in water. A cow, a cat and a horse live on land.',
+        hints: ['Think about where each animal lives.', 'Which one has fins to swim?'],
+        rephrase: 'Which animal lives in water?',
+        interests: ['Animals', 'Ocean'],
+      },
+      {
+        id: 51113,
+        prompt: 'Ben puts every shape with 4 sides in a box. Which shape goes in the box?',
+        choices: ['a circle', 'a triangle', 'an oval', 'a square'],
+        correctIndex: 3,
+        explanation:
+          'A square has 4 sides. A triangle has 3, and a circle and an oval have no straight sides.',
+        hints: ['Count the sides of each shape.', 'Which one has four straight sides, all the same length?'],
+        rephrase: 'Which shape has 4 sides?',
+      },
+      {
+        id: 51114,
+        prompt: 'Mia sorts food into fruits and vegetables. Which one goes with the fruits?',
+        choices: ['a carrot', 'a grape', 'a potato', 'an onion'],
+        correctIndex: 1,
+        explanation: 'A grape is a fruit. A carrot, a potato and an onion are vegetables.',
+        hints: ['Which one is sweet and grows in bunches?', 'Three of them grow under the ground.'],
+        rephrase: 'Which one is a fruit?',
+      },
+      {
+        id: 51115,
+        prompt: 'Jo sorts toys into big toys and small toys. Her toy car fits in her hand. Where does it go?',
+        choices: ['with the big toys', 'with the small toys', 'in both groups'],
+        correctIndex: 1,
+        explanation: 'A toy that fits in your hand is small. So the car goes with the small toys.',
+        hints: ['Is a toy that fits in your hand big or small?', 'Each toy goes in only one group.'],
+        rephrase: 'The car is small enough to hold in one hand. Which group is that?',
+      },
+      {
+        id: 51116,
+        prompt: 'Lia sorts animals. One group has animals with wings. Which one goes in that group?',
+        choices: ['a dog', 'a fish', 'a snake', 'a duck'],
+        correctIndex: 3,
+        explanation: 'A duck has wings and can fly. A dog, a fish and a snake have no wings.',
+        hints: ['Which of these animals can fly?', 'Which one has feathers?'],
+        rephrase: 'Which animal has wings?',
+        interests: ['Animals'],
+      },
+      {
+        id: 51117,
+        prompt: 'Eli puts away things that belong in the kitchen. Which one goes there?',
+        choices: ['a stove', 'a bed', 'a bathtub', 'a swing'],
+        correctIndex: 0,
+        explanation:
+          'You cook on a stove, so it goes in the kitchen. A bed, a bathtub and a swing go in other places.',
+        hints: ['What do people do in a kitchen?', 'Which one do you cook on?'],
+        rephrase: 'Which one is used for cooking?',
+      },
+      {
+        id: 51118,
+        prompt: 'Which group is sorted by color?',
+        choices: [
+          'a red hat, a red cup, a red sock',
+          'a big hat, a small cup, a big sock',
+          'a red hat, a blue cup, a green sock',
+        ],
+        correctIndex: 0,
+        explanation:
+          'In a group sorted by color, every thing is the same color. Only the hat, cup and sock that are all red match.',
+        hints: [
+          'In a color group, all the things match in color.',
+          'Look for the group where the colors are the same.',
+        ],
+        rephrase: 'Which group has things that are all one color?',
+      },
+      {
+        id: 51119,
+        challenge: true,
+        prompt:
+          'Nia has a red circle, a blue circle and a red square. She sorts by shape. Which two go together?',
+        choices: [
+          'the red circle and the blue circle',
+          'the red circle and the red square',
+          'the blue circle and the red square',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Sorting by shape means the color does not matter. The two circles are the same shape, so they go together.',
+        hints: ['Look only at the shapes, not the colors.', 'Which two are the same shape?'],
+        rephrase: 'Forget the colors. Which two shapes match?',
+      },
+      {
+        id: 51120,
+        challenge: true,
+        prompt:
+          'Tim has a big green frog, a small green frog and a big brown dog. He sorts by size. Which two go together?',
+        choices: ['the two green frogs', 'the big frog and the big dog', 'the small frog and the big dog'],
+        correctIndex: 1,
+        explanation:
+          'Sorting by size means color and kind of animal do not matter. The big frog and the big dog are both big.',
+        hints: ['Look only at big and small.', 'Which two are the same size?'],
+        rephrase: 'Forget the colors and the kind of animal. Which two are both big?',
+        interests: ['Animals'],
+      },
+      {
+        id: 51121,
+        prompt: 'Ava puts cold things in one group. Ice and snow are in it. Which one goes with them?',
+        choices: ['hot soup', 'warm toast', 'an ice pop', 'a warm bath'],
+        correctIndex: 2,
+        explanation:
+          'An ice pop is frozen, so it is cold like ice and snow. Soup, toast and a bath are warm.',
+        hints: ['How do ice and snow feel?', 'Which one is kept in the freezer?'],
+        rephrase: 'Which one is cold?',
       },
     ]),
   ],
