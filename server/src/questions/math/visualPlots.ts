@@ -8,6 +8,7 @@ import { finish, numeric } from './numberText';
 import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
 import { simplest } from './visualCommon';
+import { BOX_PLOTS, HISTOGRAMS } from './visualPlotSpread';
 
 /** A measured thing and how its sentences go. */
 type Measured = {
@@ -408,4 +409,9 @@ export const LINE_PLOTS_WITH_FRACTIONS: MathSkill = {
 };
 
 /** Line plots, box plots and histograms. Generator codes 70–79. */
-export const PLOT_SKILLS: readonly MathSkill[] = [LINE_PLOTS, LINE_PLOTS_WITH_FRACTIONS];
+export const PLOT_SKILLS: readonly MathSkill[] = [
+  LINE_PLOTS,
+  LINE_PLOTS_WITH_FRACTIONS,
+  BOX_PLOTS,
+  HISTOGRAMS,
+];
