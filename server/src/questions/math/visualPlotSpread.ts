@@ -213,7 +213,9 @@ function boxPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
         `${HOW[stat]} ${working[stat]} ${stat === 'range' || stat === 'spread' ? summary : ''}`.trim(),
       hints: [
         HOW[stat].split(':')[0].replace(/\.$/, '') + '.',
-        `Read the number line under it carefully: there is a tick every ${step} ${step === 1 ? survey.unit.replace(/s$/, '') : survey.unit}.`,
+        step === 1
+          ? `Read the number line under it carefully: there is a tick for each ${survey.unit.replace(/s$/, '')}.`
+          : `Read the number line under it carefully: the ticks go up by ${step} ${survey.unit}.`,
       ],
       rephrase: {
         median: `Where is the line inside the box on the number line?`,
@@ -432,7 +434,9 @@ function histogram(rng: Rng, challenge: boolean): GeneratedQuestion {
         chartSvg,
       },
       difference,
-      [counts[a] + counts[b], counts[a], counts[b], difference + 1, difference - 1],
+      [counts[a] + counts[b], counts[a], counts[b], difference + 1, difference - 1].filter(
+        (value) => value > 0,
+      ),
     );
   }
   if (kind === 'atLeast') {

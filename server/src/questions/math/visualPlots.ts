@@ -152,7 +152,7 @@ function lengthPlot(grade: number, rng: Rng, challenge: boolean): GeneratedQuest
           chartSvg,
         },
         a + b,
-        [a - b, a, b, a + b + 1, a + b - 1, total],
+        [a - b, a, b, a + b + 1, a + b - 1, total].filter((value) => value > 0),
       );
     }
     return numeric(
@@ -168,7 +168,7 @@ function lengthPlot(grade: number, rng: Rng, challenge: boolean): GeneratedQuest
         chartSvg,
       },
       a - b,
-      [a + b, a, b, a - b + 1, a - b - 1],
+      [a + b, a, b, a - b + 1, a - b - 1].filter((value) => value > 0),
     );
   }
   if (kind === 'all') {
@@ -366,7 +366,7 @@ function fractionPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
     const count = countAt(values, at);
     return finish(
       {
-        prompt: `${intro} What is the total amount for the ${topic.things} marked at ${show(at, per)}?`,
+        prompt: `${intro} What is the total of the amounts marked at ${show(at, per)}?`,
         explanation: `There are ${count} Xs over ${show(at, per)}, so the total is ${count} × ${show(at, per)} = ${show(count * at, per)}.`,
         hints: [`Count the Xs over ${show(at, per)}.`, `Multiply that count by ${show(at, per)}.`],
         rephrase: `What is ${count} groups of ${show(at, per)}?`,
