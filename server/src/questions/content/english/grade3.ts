@@ -182,14 +182,14 @@ export const englishGrade3: QuestionBankContent = {
       choices: [
         'The old owl hooted in the barn.',
         'The owl and its baby hooted.',
-        'The owl hooted softly tonight.',
+        'The owl hooted softly outside.',
         'The owl hooted at the round moon.',
       ],
       correctIndex: 2,
       explanation:
-        '“Softly” tells how the owl hooted, and “tonight” tells when. The other sentences tell about the owl with adjectives and phrases, not adverbs.',
-      hints: ['Look for words that tell how, when, or where.', 'One sentence tells both how and when.'],
-      rephrase: 'Which sentence tells how the owl hooted and also when?',
+        '“Softly” tells how the owl hooted, and “outside” tells where. The other sentences tell about the owl with adjectives and phrases, not adverbs.',
+      hints: ['Look for words that tell how, when, or where.', 'One sentence tells both how and where.'],
+      rephrase: 'Which sentence tells how the owl hooted and also where?',
       interests: ['Animals'],
     },
     {
@@ -470,7 +470,7 @@ export const englishGrade3: QuestionBankContent = {
       skillId: 'english.g3.quotation_marks',
       type: 'core',
       prompt: 'Read: “Let’s build a sandcastle,” said Nia. Which words did Nia say?',
-      choices: ['said Nia', 'sandcastle said Nia', 'Let’s build a sandcastle', 'Let’s build'],
+      choices: ['said Nia', 'sandcastle said Nia', 'Let’s build a sandcastle', 'a sandcastle said'],
       correctIndex: 2,
       explanation:
         'Quotation marks go around the exact words a person says. The words inside them are the words Nia said; “said Nia” tells who is talking.',
@@ -762,16 +762,16 @@ export const englishGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'english.g3.commas_in_addresses',
       type: 'challenge',
-      prompt: 'Which last line of an address on an envelope is written correctly?',
-      choices: ['Tulsa OK, 74103', 'Tulsa, OK 74103', 'Tulsa, OK, 74103', 'Tulsa OK 74103'],
+      prompt: 'Which line of a letter’s address is written correctly?',
+      choices: ['Tulsa OK, 74103', 'Tulsa, OK 74103', 'Tulsa, OK, 74103', 'Tulsa, 74103, OK'],
       correctIndex: 1,
       explanation:
-        'On an envelope, a comma goes between the city and the state. No comma goes between the state and the ZIP code.',
+        'In the line with the city, the state, and the ZIP code, a comma goes between the city and the state. No comma goes between the state and the ZIP code, which comes last.',
       hints: [
         'The city and the state are separated by a comma.',
         'Does the ZIP code need a comma before it?',
       ],
-      rephrase: 'On an envelope, where is the only comma in the line with the city, state, and ZIP code?',
+      rephrase: 'In the line with the city, state, and ZIP code, where does the only comma go?',
     },
     {
       id: 23042,
@@ -1910,7 +1910,7 @@ export const englishGrade3: QuestionBankContent = {
       ],
       correctIndex: 0,
       explanation:
-        'Both parts, “The robot beeped” and “its lights blinked”, can stand alone, and they are joined by a comma and “and”. The second choice has only one subject, so it is a simple sentence.',
+        'Both parts, “The robot beeped” and “its lights blinked”, can stand alone, and they are joined by a comma and “and”. “The robot beeped and blinked its lights” has only one subject, so it is a simple sentence.',
       hints: [
         'A compound sentence has two parts that could each be a sentence.',
         'Does each part have its own subject?',
@@ -1953,10 +1953,10 @@ export const englishGrade3: QuestionBankContent = {
       ],
       correctIndex: 2,
       explanation:
-        '“Although” starts a part that cannot stand alone, so the sentence is complex. Joining with “but” makes a compound sentence instead, and the third choice is a run-on.',
+        '“Although” starts a part that cannot stand alone, so the sentence is complex. Joining with “but” makes a compound sentence instead, and joining with only a comma makes a run-on.',
       hints: [
         'A complex sentence has a part that cannot stand alone.',
-        'Which choice begins with a word like “when”, “because”, or “although”?',
+        'Look for a sentence that begins with a word like “when”, “because”, or “although”.',
       ],
       rephrase: 'Which sentence uses a joining word that makes one part unable to stand alone?',
       interests: ['Dinosaurs'],
