@@ -3053,13 +3053,17 @@ export const englishGrade3: QuestionBankContent = {
       subject: 'ENGLISH',
       grade: 3,
       skillId: 'english.g3.end_punctuation',
-      type: 'core',
-      prompt: 'Which end mark does this sentence need? “How many legs does a spider have”',
-      choices: ['.', '!', '?'],
+      type: 'challenge',
+      prompt: 'Which end mark does this sentence need? “I wonder how many legs a spider has”',
+      choices: ['?', '!', '.'],
       correctIndex: 2,
-      explanation: 'The sentence asks something, so it ends with a question mark. (A spider has eight legs.)',
-      hints: ['Is the sentence telling or asking?', 'Look at the first word, “How”.'],
-      rephrase: 'The sentence asks about a spider. Which mark ends it?',
+      explanation:
+        'It sounds a little like a question, but it tells what the speaker is wondering about, so it is a statement and ends with a period. (A spider has eight legs.)',
+      hints: [
+        'Is the speaker asking someone, or telling what they are thinking?',
+        'Sentences that begin with “I wonder” tell something.',
+      ],
+      rephrase: 'Is “I wonder how many legs a spider has” an asking sentence or a telling sentence?',
       interests: ['Animals'],
     },
     {
