@@ -1,4 +1,5 @@
 import type { MathSkill } from './skill';
+import { MASS_AND_LIQUID_VOLUME } from './visualSolidsMass';
 
 /** Mass and liquid volume, nets, surface area and volume of prisms, the coordinate plane. Generator codes 63–69. */
-export const SOLIDS_AND_PLANES_SKILLS: readonly MathSkill[] = [];
+export const SOLIDS_AND_PLANES_SKILLS: readonly MathSkill[] = [MASS_AND_LIQUID_VOLUME];
