@@ -2,6 +2,7 @@ import { expect } from 'expect';
 import { describe, it } from 'node:test';
 
 import { generateSkillItems, type MathSkill } from '../src/questions/math/skill';
+import { COORDINATE_PLANE, FOUR_QUADRANT_COORDINATE_PLANE } from '../src/questions/math/visualPlanes';
 import { MASS_AND_LIQUID_VOLUME } from '../src/questions/math/visualSolidsMass';
 import type { QuestionItem } from '../src/questions/types';
 
@@ -90,4 +91,101 @@ describe('mass and liquid volume', () => {
       }
     });
   });
+});
+
+const int = (text: string) => Number(text.replace('−', '-'));
+const pairOf = (text: string) => {
+  const match = /\((−?\d+), (−?\d+)\)/.exec(text)!;
+  return [int(match[1]), int(match[2])];
+};
+
+/** The lettered points of a drawn plane, at the coordinates the numbered edges give them. */
+function plottedPoints(svg: string): Map<string, [number, number]> {
+  const ticks = (axis: 'x' | 'y') =>
+    [
+      ...svg.matchAll(
+        new RegExp(`<text x="([-\\d.]+)" y="([-\\d.]+)" class="${axis}-tick"[^>]*>([^<]+)<`, 'g'),
+      ),
+    ].map((match) => ({ at: Number(match[axis === 'x' ? 1 : 2]), value: int(match[3]) }));
+  const scale = (list: { at: number; value: number }[]) => {
+    const [a, b] = [list[0], list.at(-1)!];
+    return (at: number) => a.value + ((at - a.at) * (b.value - a.value)) / (b.at - a.at);
+  };
+  const [toX, toY] = [scale(ticks('x')), scale(ticks('y'))];
+  const points = new Map<string, [number, number]>();
+  for (const match of svg.matchAll(
+    /<circle class="point" cx="([-\d.]+)" cy="([-\d.]+)"[^>]*\/><text[^>]*>(\w)</g,
+  )) {
+    const [x, y] = [toX(Number(match[1])), toY(Number(match[2]) + 5)];
+    // Every point must sit where grid lines cross.
+    expect([x, y].map((v) => Math.abs(v - Math.round(v)) < 0.05)).toEqual([true, true]);
+    points.set(match[3], [Math.round(x), Math.round(y)]);
+  }
+  return points;
+}
+
+/** The answer worked out from the prompt and the plotted points alone. */
+function planeAnswer(prompt: string, points: Map<string, [number, number]>): string | number {
+  const show = ([x, y]: number[]) => `(${x}, ${y})`;
+  const at = (name: string) => {
+    const point = points.get(name);
+    if (!point) throw new Error(`no point ${name} drawn`);
+    return point;
+  };
+  let match = /names point (\w)\?/.exec(prompt);
+  if (match) return show(at(match[1]));
+  match = /Which point is at (\(.+\))\?/.exec(prompt);
+  if (match) {
+    const [x, y] = pairOf(match[1]);
+    const found = [...points].filter(([, p]) => p[0] === x && p[1] === y);
+    expect(found).toHaveLength(1);
+    return found[0][0];
+  }
+  match = /Points (\w) and (\w) are on the same grid line/.exec(prompt);
+  if (match) {
+    const [a, b] = [at(match[1]), at(match[2])];
+    expect(a[0] === b[0] || a[1] === b[1]).toBe(true);
+    return Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1]);
+  }
+  match = /Start at point (\w)\. Move (\d+) (right|left) and (\d+) (up|down)/.exec(prompt);
+  if (match) {
+    const [x, y] = at(match[1]);
+    const dx = Number(match[2]) * (match[3] === 'right' ? 1 : -1);
+    const dy = Number(match[4]) * (match[5] === 'up' ? 1 : -1);
+    return show([x + dx, y + dy]);
+  }
+  match = /^(\w), (\w), (\w), (\w) are the corners of a rectangle/.exec(prompt);
+  if (match) {
+    const [a, b, c] = [at(match[1]), at(match[2]), at(match[3])];
+    expect((b[0] - a[0]) * (c[0] - b[0]) + (b[1] - a[1]) * (c[1] - b[1]) === 0).toBe(true);
+    return show([a[0] + c[0] - b[0], a[1] + c[1] - b[1]]);
+  }
+  match = /quadrant is point (\w)\?/.exec(prompt);
+  if (match) {
+    const [x, y] = at(match[1]);
+    return `Quadrant ${x > 0 ? (y > 0 ? 'I' : 'IV') : y > 0 ? 'II' : 'III'}`;
+  }
+  match = /Point (\w) is reflected over the (x|y)-axis\. (What|How many)/.exec(prompt);
+  if (match) {
+    const [x, y] = at(match[1]);
+    const image = match[2] === 'x' ? [x, -y] : [-x, y];
+    return match[3] === 'What' ? show(image) : Math.abs(image[0] - x) + Math.abs(image[1] - y);
+  }
+  throw new Error('a question this test does not know');
+}
+
+describe('the coordinate plane', () => {
+  for (const [skill, grade] of [
+    [COORDINATE_PLANE, 5],
+    [FOUR_QUADRANT_COORDINATE_PLANE, 6],
+  ] as const) {
+    it(`keys ${skill.root} from the points as plotted (grade ${grade})`, () => {
+      eachItem(skill, grade, (item, svg) => {
+        const expected = planeAnswer(item.prompt, plottedPoints(svg));
+        const answer = answerOf(item);
+        if (typeof expected === 'number') expect(valueOf(answer)).toBe(expected);
+        else expect(answer.replace(/−/g, '-')).toBe(expected);
+      });
+    });
+  }
 });
