@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { generateSkillItems, type MathSkill } from '../src/questions/math/skill';
 import { COORDINATE_PLANE, FOUR_QUADRANT_COORDINATE_PLANE } from '../src/questions/math/visualPlanes';
 import { MASS_AND_LIQUID_VOLUME } from '../src/questions/math/visualSolidsMass';
+import { SURFACE_AREA_AND_NETS } from '../src/questions/math/visualSolidsNets';
 import type { QuestionItem } from '../src/questions/types';
 
 const answerOf = (item: QuestionItem) => item.choices[item.correctIndex];
@@ -188,4 +189,62 @@ describe('the coordinate plane', () => {
       });
     });
   }
+});
+
+/** The corners of each face of a drawn net or solid, in picture units. */
+const facesOf = (svg: string) =>
+  [...svg.matchAll(/<path class="face[^"]*" d="([^"]+)"/g)].map((match) => {
+    const values = numbersIn(match[1]);
+    return Array.from({ length: values.length / 2 }, (_, index) => [
+      values[2 * index],
+      values[2 * index + 1],
+    ]);
+  });
+const shoelace = (corners: number[][]) =>
+  Math.abs(
+    corners.reduce((sum, [x, y], index) => {
+      const [nx, ny] = corners[(index + 1) % corners.length];
+      return sum + x * ny - nx * y;
+    }, 0),
+  ) / 2;
+
+/** The solid a net folds into, told by the shapes of its faces. */
+function solidOfNet(faces: number[][][]): string {
+  const triangles = faces.filter((face) => face.length === 3).length;
+  const quads = faces.filter((face) => face.length === 4);
+  const square = (face: number[][]) =>
+    Math.abs(Math.abs(face[1][0] - face[0][0]) - Math.abs(face[2][1] - face[1][1])) < 0.5;
+  if (triangles === 0 && quads.length === 6) return quads.every(square) ? 'cube' : 'rectangular prism';
+  if (triangles === 2 && quads.length === 3) return 'triangular prism';
+  if (triangles === 4 && quads.length === 1) return 'square pyramid';
+  if (triangles === 4 && quads.length === 0) return 'triangular pyramid';
+  throw new Error(`a net of ${triangles} triangles and ${quads.length} four-sided faces`);
+}
+
+describe('surface area from nets', () => {
+  it('keys the area of the faces drawn, scaled by the labelled lengths, or the solid the faces fold into', () => {
+    eachItem(SURFACE_AREA_AND_NETS, 6, (item, svg) => {
+      const faces = facesOf(svg);
+      if (/Which solid/.test(item.prompt)) {
+        expect(answerOf(item)).toBe(solidOfNet(faces));
+        return;
+      }
+      // Pixels per unit, from every labelled line: all must agree, so the drawing matches its labels.
+      const perUnit = [...svg.matchAll(/<g class="dim"><path d="([^"]+)"[^>]*\/><text[^>]*>(\d+) /g)].map(
+        (match) => {
+          const [x1, y1, x2, y2] = numbersIn(match[1]);
+          return Math.hypot(x2 - x1, y2 - y1) / Number(match[2]);
+        },
+      );
+      expect(perUnit.length).toBeGreaterThan(0);
+      for (const scale of perUnit) expect(Math.abs(scale / perUnit[0] - 1)).toBeLessThan(0.01);
+      // Corners are drawn rounded to a tenth of a pixel: back in units they land on halves.
+      const [x0, y0] = faces[0][0];
+      const inUnits = (v: number, from: number) => Math.round(((v - from) / perUnit[0]) * 2) / 2;
+      const total = faces
+        .map((face) => face.map(([x, y]) => [inUnits(x, x0), inUnits(y, y0)]))
+        .reduce((sum, face) => sum + shoelace(face), 0);
+      expect(valueOf(answerOf(item))).toBe(total);
+    });
+  });
 });

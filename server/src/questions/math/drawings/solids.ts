@@ -176,7 +176,9 @@ export type Dimension = {
   from: Point;
   to: Point;
   text: string;
+  /** Where the text goes: `shift` (in the net's units) then `at` (in pixels) from the line's middle. */
   at: Point;
+  shift?: Point;
   anchor?: 'start' | 'middle' | 'end';
 };
 
@@ -226,7 +228,8 @@ export function netSvg(net: Net, title: string): string {
     .map((dim) => {
       const [ax, ay] = map(dim.from);
       const [bx, by] = map(dim.to);
-      const [mx, my] = [(ax + bx) / 2 + dim.at[0], (ay + by) / 2 + dim.at[1]];
+      const [sx, sy] = dim.shift ?? [0, 0];
+      const [mx, my] = [(ax + bx) / 2 + sx * unit + dim.at[0], (ay + by) / 2 + sy * unit + dim.at[1]];
       return dimension({ ...dim, from: [ax, ay], to: [bx, by], at: [mx, my] });
     })
     .join('');
