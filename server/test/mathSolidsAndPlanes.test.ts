@@ -5,6 +5,7 @@ import { generateSkillItems, type MathSkill } from '../src/questions/math/skill'
 import { COORDINATE_PLANE, FOUR_QUADRANT_COORDINATE_PLANE } from '../src/questions/math/visualPlanes';
 import { MASS_AND_LIQUID_VOLUME } from '../src/questions/math/visualSolidsMass';
 import { SURFACE_AREA_AND_NETS } from '../src/questions/math/visualSolidsNets';
+import { PRISM_SURFACE_AREA_AND_VOLUME } from '../src/questions/math/visualSolidsPrisms';
 import type { QuestionItem } from '../src/questions/types';
 
 const answerOf = (item: QuestionItem) => item.choices[item.correctIndex];
@@ -245,6 +246,46 @@ describe('surface area from nets', () => {
         .map((face) => face.map(([x, y]) => [inUnits(x, x0), inUnits(y, y0)]))
         .reduce((sum, face) => sum + shoelace(face), 0);
       expect(valueOf(answerOf(item))).toBe(total);
+    });
+  });
+});
+
+/** A drawn prism's labelled edges, told apart by the way each runs: across, up, back, or down the slope. */
+function prismEdges(svg: string): Record<'across' | 'up' | 'back' | 'slope', number | string> {
+  const edges: Record<string, number | string> = {};
+  for (const match of svg.matchAll(/<g class="edge"><path d="([^"]+)"[^>]*\/><text[^>]*>([^<]+)</g)) {
+    const [x1, y1, x2, y2] = numbersIn(match[1]);
+    const way = y1 === y2 ? 'across' : x1 === x2 ? 'up' : y2 < y1 ? 'back' : 'slope';
+    edges[way] = /^\d/.test(match[2]) ? valueOf(match[2]) : match[2];
+  }
+  return edges as Record<'across' | 'up' | 'back' | 'slope', number | string>;
+}
+
+describe('surface area and volume of prisms', () => {
+  it('keys the volume, the surface area or the missing height from the labelled edges', () => {
+    eachItem(PRISM_SURFACE_AREA_AND_VOLUME, 7, (item, svg) => {
+      const edges = prismEdges(svg);
+      const triangle = svg.includes('class="right-angle"');
+      const [across, up, back] = [edges.across, edges.up, edges.back] as number[];
+      let expected: number;
+      if (/height h/.test(item.prompt)) {
+        expect(edges.up).toBe('h');
+        expected = valueOf(/volume of ([\d,]+)/.exec(item.prompt)![1]) / (across * back);
+      } else if (triangle) {
+        // A right-triangle end with legs across and up; the sloping side from the picture, or from the legs.
+        const slope = typeof edges.slope === 'number' ? edges.slope : Math.hypot(across, up);
+        if (typeof edges.slope === 'number') expect(slope).toBe(Math.hypot(across, up));
+        const end = (across * up) / 2;
+        expected = /volume/.test(item.prompt) ? end * back : 2 * end + (across + up + slope) * back;
+      } else {
+        expected = /volume/.test(item.prompt)
+          ? across * up * back
+          : 2 * (across * up + across * back + up * back);
+      }
+      expect(valueOf(answerOf(item))).toBe(expected);
+      // Lengths, areas and volumes each carry their own unit.
+      const unit = /height h/.test(item.prompt) ? /[a-z]$/ : /volume/.test(item.prompt) ? /³$/ : /²$/;
+      expect(answerOf(item)).toMatch(unit);
     });
   });
 });

@@ -241,19 +241,32 @@ export function netSvg(net: Net, title: string): string {
 /** The edges a prism drawing labels: each text placed beside its edge. */
 export type PrismShape =
   | { kind: 'rectangular'; length: number; width: number; height: number }
-  | { kind: 'triangular'; base: number; rise: number; length: number };
+  | { kind: 'triangular'; base: number; rise: number; length: number; slope?: number };
 
 /**
  * A prism seen from the front and a little above, its depth drawn slanting up to the right, with
  * three edges labelled (each a group of class "edge" holding the edge's line and its length).
  */
-export function prismSvg(shape: PrismShape, unit: string, title: string): string {
+export function prismSvg(
+  shape: PrismShape,
+  unit: string,
+  title: string,
+  /** An edge whose length is to be found, labelled with a letter instead. */
+  unknown?: { edge: 'height'; letter: string },
+): string {
   const edge = (from: Point, to: Point, text: string, at: Point, anchor = 'middle') =>
     el(
       'g',
       { class: 'edge' },
       el('path', { d: pathThrough([from, to], false), stroke: '#dc2626', 'stroke-width': 3.5 }) +
-        label(at[0], at[1], text, { ...LABEL, 'font-size': 15, 'text-anchor': anchor }),
+        label(at[0], at[1], text, {
+          ...LABEL,
+          'font-size': 15,
+          'text-anchor': anchor,
+          stroke: PAPER,
+          'stroke-width': 4,
+          'paint-order': 'stroke',
+        }),
     );
   const face = (points: readonly Point[], fill: string, className = 'face') =>
     el('path', {
@@ -282,7 +295,7 @@ export function prismSvg(shape: PrismShape, unit: string, title: string): string
       face([B, shift(B), shift(C), C], SIDE_FILL) +
       edge(A, B, `${shape.length} ${unit}`, [left + w / 2, bottom + 20]) +
       edge(B, shift(B), `${shape.width} ${unit}`, [B[0] + dx / 2 + 8, B[1] + dy / 2 + 12], 'start') +
-      edge(A, D, `${shape.height} ${unit}`, [left - 8, bottom - h / 2 + 5], 'end');
+      edge(A, D, unknown ? unknown.letter : `${shape.height} ${unit}`, [left - 8, bottom - h / 2 + 5], 'end');
     return svgDocument(320, 214, title, body);
   }
   // A right triangle at the front (its legs `base` across and `rise` up), the length going back.
@@ -320,6 +333,10 @@ export function prismSvg(shape: PrismShape, unit: string, title: string): string
     }) +
     edge(A, B, `${shape.base} ${unit}`, [left + w / 2, bottom + 20]) +
     edge(A, C, `${shape.rise} ${unit}`, [left - 8, bottom - h / 2 + 5], 'end') +
-    edge(B, shift(B), `${shape.length} ${unit}`, [B[0] + dx / 2 + 8, B[1] + dy / 2 + 14], 'start');
+    edge(B, shift(B), `${shape.length} ${unit}`, [B[0] + dx / 2 + 8, B[1] + dy / 2 + 14], 'start') +
+    // The sloping side of the triangle, when the question needs it, written inside the end face.
+    (shape.slope === undefined
+      ? ''
+      : edge(C, B, `${shape.slope} ${unit}`, [left + w / 2 + 6, bottom - h / 2 - 6], 'start'));
   return svgDocument(320, 214, title, body);
 }
