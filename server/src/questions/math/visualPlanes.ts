@@ -63,7 +63,7 @@ function readPoint(rng: Rng, plane: Plane): GeneratedQuestion {
     ...arrangeChoices(rng, pair(x, y), mistakes),
     explanation: `From the origin (0, 0), point ${asked.name} is ${across} and ${upDown}. The x-coordinate comes first, so it is ${pair(x, y)}.`,
     hints: [
-      `Start at (0, 0). Follow the grid line straight down or up from ${asked.name} to the x-axis to read x.`,
+      `Follow the grid line from ${asked.name} straight down to the numbers along the bottom to read x.`,
       quadrantHint(plane),
       'An ordered pair is written (x, y): across first, then up or down.',
     ],
@@ -159,8 +159,8 @@ function distance(rng: Rng, plane: Plane, challenge: boolean): GeneratedQuestion
     explanation:
       `${first.name} is at ${pair(first.x, first.y)} and ${second.name} is at ${pair(second.x, second.y)}. They share the ${across ? 'y' : 'x'}-coordinate, so count along the line. ` +
       (crosses
-        ? `One is ${Math.abs(a)} from the axis and the other ${Math.abs(b)} on the other side: ${Math.abs(a)} + ${Math.abs(b)} = ${gap} units.`
-        : `Subtract the ${which}-coordinates: ${Math.max(a, b)} ${MINUS} ${num(Math.min(a, b))} = ${gap} units.`),
+        ? `One is ${Math.abs(a)} from the ${across ? 'y' : 'x'}-axis and the other ${Math.abs(b)} on the other side: ${Math.abs(a)} + ${Math.abs(b)} = ${gap} units.`
+        : `Subtract the ${which}-coordinates: ${num(Math.max(a, b))} ${MINUS} ${Math.min(a, b) < 0 ? `(${num(Math.min(a, b))})` : num(Math.min(a, b))} = ${gap} units.`),
     hints: [
       'Count the spaces between the points, not the grid lines you touch.',
       plane.four

@@ -114,7 +114,9 @@ function readOne(rng: Rng, measure: Measure, challenge: boolean): GeneratedQuest
   const worked =
     past === 0
       ? `It points right at ${format(value)}.`
-      : `It is ${past} small ${past === 1 ? 'mark' : 'marks'} past ${format(below)}: ${withCommas(below)} + ${past} × ${withCommas(marking.minor)} = ${format(value)}.`;
+      : below === 0
+        ? `It is ${past} small ${past === 1 ? 'mark' : 'marks'} past 0: ${past} × ${withCommas(marking.minor)} = ${format(value)}.`
+        : `It is ${past} small ${past === 1 ? 'mark' : 'marks'} past ${format(below)}: ${withCommas(below)} + ${past} × ${withCommas(marking.minor)} = ${format(value)}.`;
   const where = measure === 'mass' ? 'The pointer' : 'The top of the liquid';
   return {
     prompt,
