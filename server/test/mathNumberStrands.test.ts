@@ -31,6 +31,108 @@ const nearest = (n: number, unit: number) => {
   return n - below >= below + unit - n ? below + unit : below;
 };
 
+/** Evaluates "3(2x − 5) + x²", "n ÷ 4 + 3", "−2x" with the letters given values. Throws on anything else. */
+function evaluateAt(expression: string, values: Record<string, number>): number {
+  const tokens = expression.match(/\d+|[a-z]|[+−×÷()²]|\S/g) ?? [];
+  let at = 0;
+  const peek = () => tokens[at];
+  const sum = (): number => {
+    let value = product();
+    while (peek() === '+' || peek() === '−')
+      value = tokens[at++] === '+' ? value + product() : value - product();
+    return value;
+  };
+  // A number, letter or parenthesis right after another one multiplies it: 3x, 4(n + 1).
+  const product = (): number => {
+    let value = unary();
+    for (;;) {
+      const next = peek();
+      if (next === '×' || next === '÷') value = tokens[at++] === '×' ? value * unary() : value / unary();
+      else if (next !== undefined && /^[\da-z(]/.test(next)) value *= power();
+      else return value;
+    }
+  };
+  const unary = (): number => (peek() === '−' ? (at++, -unary()) : power());
+  const power = (): number => {
+    const base = primary();
+    return peek() === '²' ? (at++, base * base) : base;
+  };
+  const primary = (): number => {
+    const token = tokens[at++];
+    if (token === '(') {
+      const value = sum();
+      if (tokens[at++] !== ')') throw new Error(`bad "${expression}"`);
+      return value;
+    }
+    if (token !== undefined && /^\d+$/.test(token)) return Number(token);
+    if (token !== undefined && token in values) return values[token];
+    throw new Error(`bad "${expression}"`);
+  };
+  const value = sum();
+  if (at !== tokens.length) throw new Error(`bad "${expression}"`);
+  return value;
+}
+
+const letterIn = (expression: string) => /[a-z]/.exec(expression)![0];
+const TRIAL_VALUES = [-3, 2, 5, 11];
+const equivalent = (a: string, b: string) =>
+  TRIAL_VALUES.every((value) => {
+    const v = letterIn(a);
+    return Math.abs(evaluateAt(a, { [v]: value }) - evaluateAt(b, { [v]: value })) < 1e-9;
+  });
+
+type Relation = '>' | '<' | '≥' | '≤';
+const compare = (a: number, sign: Relation, b: number) =>
+  sign === '>' ? a > b : sign === '<' ? a < b : sign === '≥' ? a >= b : a <= b;
+/** An inequality as a test of one letter's value: "3x + 4 > 19" → (x) => 3x + 4 > 19. */
+function inequality(textOf: string): (value: number) => boolean {
+  const [, left, sign, right] = /^(.+) ([<>≤≥]) (.+)$/.exec(textOf.trim())!;
+  const v = letterIn(textOf);
+  return (value) =>
+    compare(evaluateAt(left, { [v]: value }), sign as Relation, evaluateAt(right, { [v]: value }));
+}
+/** Two inequalities in one letter with the same solutions (checked on a fine grid). */
+const sameSolutions = (a: (value: number) => boolean, b: (value: number) => boolean) =>
+  Array.from({ length: 161 }, (_, i) => -20 + i / 4).every((value) => a(value) === b(value));
+
+/** What a drawn number line shades: its circle's value from the labels below it, open or closed, and the ray's side. */
+function shadedOn(svg: string): (value: number) => boolean {
+  const labels = [...svg.matchAll(/<text x="([\d.]+)"[^>]*>([^<]+)<\/text>/g)].map(([, x, label]) => ({
+    x: Number(x),
+    value: numberOf(label),
+  }));
+  const [, kind, cx] = /class="endpoint (open|closed)" cx="([\d.]+)"/.exec(svg)!;
+  const bound = labels.find((entry) => Math.abs(entry.x - Number(cx)) < 0.5)!.value;
+  const right = /class="ray right"/.test(svg);
+  const sign: Relation = right ? (kind === 'closed' ? '≥' : '>') : kind === 'closed' ? '≤' : '<';
+  return (value) => compare(value, sign, bound);
+}
+
+const PHRASE_MEANINGS: [RegExp, (v: number, numbers: number[]) => number][] = [
+  [/^\d+ more than [a-z]$/, (v, [k]) => v + k],
+  [/^\d+ less than [a-z]$/, (v, [k]) => v - k],
+  [/^the product of \d+ and [a-z]$/, (v, [k]) => k * v],
+  [/^[a-z] divided by \d+$/, (v, [k]) => v / k],
+  [/^\d+ times the sum of [a-z] and \d+$/, (v, [k, m]) => k * (v + m)],
+  [/^\d+ less than \d+ times [a-z]$/, (v, [m, k]) => k * v - m],
+  [/^the sum of [a-z] and \d+, divided by \d+$/, (v, [k, m]) => (v + k) / m],
+];
+
+/** Words for a comparison, longest first so "no more than" is not read as "more than". */
+const SIGN_PHRASES: [string, Relation][] = [
+  ['greater than or equal to', '≥'],
+  ['less than or equal to', '≤'],
+  ['no fewer than', '≥'],
+  ['no less than', '≥'],
+  ['no more than', '≤'],
+  ['at least', '≥'],
+  ['at most', '≤'],
+  ['greater than', '>'],
+  ['more than', '>'],
+  ['less than', '<'],
+  ['fewer than', '<'],
+];
+
 /** The right answer's value, or whether the marked choice is the only one that fits. */
 type Verdict = number | boolean;
 const exactlyOne = (item: QuestionItem, fits: (choice: string) => boolean) =>
@@ -97,6 +199,47 @@ const SOLVERS: Record<string, (item: QuestionItem) => Verdict> = {
   gcf_and_lcm: (item) => {
     const list = numbersIn(item.prompt);
     return /greatest/.test(item.prompt) ? commonFactor(list) : commonMultiple(list);
+  },
+  variable_expressions: (item) => {
+    const value = /^What is the value of (.+) when ([a-z]) = (\d+)\?$/.exec(item.prompt);
+    if (value) return evaluateAt(value[1], { [value[2]]: Number(value[3]) });
+    const [, words] = /^Which expression means "(.+)"\?$/.exec(item.prompt)!;
+    const [, meaning] = PHRASE_MEANINGS.find(([pattern]) => pattern.test(words))!;
+    const numbers = numbersIn(words);
+    return exactlyOne(item, (choice) =>
+      [3, 7, 12].every(
+        (v) => Math.abs(evaluateAt(choice, { [letterIn(choice)]: v }) - meaning(v, numbers)) < 1e-9,
+      ),
+    );
+  },
+  inequalities: (item) => {
+    if (item.imageSvg) {
+      const shaded = shadedOn(item.imageSvg);
+      return exactlyOne(item, (choice) => sameSolutions(inequality(choice), shaded));
+    }
+    const value = /^Which value of ([a-z]) makes (.+) true\?$/.exec(item.prompt);
+    if (value) return exactlyOne(item, (choice) => inequality(value[2])(numberOf(choice)));
+    const [, sign] = SIGN_PHRASES.find(([words]) => item.prompt.includes(words))!;
+    const bound = numbersIn(item.prompt)[0];
+    return exactlyOne(item, (choice) => choice.includes(` ${sign} `) && numbersIn(choice)[0] === bound);
+  },
+  equivalent_expressions: (item) => {
+    const [, shown] = /^Which expression is equivalent to (.+)\?$/.exec(item.prompt)!;
+    if (item.imageSvg) {
+      // The area model: its height times the sum of its parts' widths is the expression asked about.
+      const side = /class="side"[^>]*>(\d+)</.exec(item.imageSvg)![1];
+      const parts = [...item.imageSvg.matchAll(/class="top"[^>]*>([^<]+)</g)].map(([, part]) => part);
+      expect(equivalent(`${side}(${parts.join(' + ')})`, shown)).toBe(true);
+    }
+    return exactlyOne(item, (choice) => equivalent(shown, choice));
+  },
+  solving_inequalities: (item) => {
+    if (item.imageSvg) {
+      const shaded = shadedOn(item.imageSvg);
+      return exactlyOne(item, (choice) => sameSolutions(inequality(choice), shaded));
+    }
+    const given = inequality(/^Solve: (.+)$/.exec(item.prompt)![1]);
+    return exactlyOne(item, (choice) => sameSolutions(inequality(choice), given));
   },
 };
 

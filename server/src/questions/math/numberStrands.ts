@@ -5,6 +5,12 @@ import {
   PRIMES_COMPOSITES_AND_FACTORS,
   ROUNDING_TO_TENS_AND_HUNDREDS,
 } from './numberStrandArithmetic';
+import {
+  EQUIVALENT_EXPRESSIONS,
+  INEQUALITIES,
+  SOLVING_INEQUALITIES,
+  VARIABLE_EXPRESSIONS,
+} from './numberStrandAlgebra';
 import type { MathSkill } from './skill';
 
 /**
@@ -17,4 +23,8 @@ export const NUMBER_STRAND_SKILLS: readonly MathSkill[] = [
   PRIMES_COMPOSITES_AND_FACTORS,
   NUMERICAL_PATTERNS,
   GCF_AND_LCM,
+  VARIABLE_EXPRESSIONS,
+  INEQUALITIES,
+  EQUIVALENT_EXPRESSIONS,
+  SOLVING_INEQUALITIES,
 ];
