@@ -14,7 +14,7 @@ const answerOf = (item: QuestionItem) => item.choices[item.correctIndex];
 
 // ——— Small arithmetic of our own, so keys are checked without the generators' code ———
 
-const numberOf = (text: string) => Number(text.replace(/,/g, '').replace('−', '-'));
+const numberOf = (text: string) => Number(text.replace(/[,%]/g, '').replace('−', '-'));
 const numbersIn = (text: string) => [...text.matchAll(/−?\d[\d,]*/g)].map(([match]) => numberOf(match));
 const divisors = (n: number) => Array.from({ length: n }, (_, i) => i + 1).filter((d) => n % d === 0);
 const prime = (n: number) => divisors(n).length === 2;
@@ -133,6 +133,112 @@ const SIGN_PHRASES: [string, Relation][] = [
   ['fewer than', '<'],
 ];
 
+// ——— Chance, by listing every outcome ———
+
+/** A choice that is the fraction count/total in lowest terms ("1" when it is all of them). */
+const isFraction = (choice: string, count: number, total: number) => {
+  const [top, bottom = 1] = choice.split('/').map(Number);
+  return commonFactor([top, bottom]) === 1 && top * total === count * bottom;
+};
+
+/** Every ordered outcome of several independent picks from equally likely lists. */
+const outcomes = <T>(lists: readonly (readonly T[])[]): T[][] =>
+  lists.reduce<T[][]>((all, list) => all.flatMap((so) => list.map((entry) => [...so, entry])), [[]]);
+
+const COUNTS: Record<string, number> = { one: 1, two: 2, three: 3 };
+function coinEvent(words: string): (faces: string[]) => boolean {
+  const heads = (faces: string[]) => faces.filter((face) => face === 'H').length;
+  const tails = (faces: string[]) => faces.length - heads(faces);
+  if (words === 'one head and one tail') return (faces) => heads(faces) === 1 && tails(faces) === 1;
+  const atLeast = /^at least one (head|tail)$/.exec(words);
+  if (atLeast) return (faces) => (atLeast[1] === 'head' ? heads(faces) : tails(faces)) >= 1;
+  const [, count, side] = /^(?:exactly )?(one|two|three) (head|tail)s?$/.exec(words)!;
+  return (faces) => (side === 'head' ? heads(faces) : tails(faces)) === COUNTS[count];
+}
+
+function diceEvent(words: string): (pair: number[]) => boolean {
+  const sum = /^a sum of (\d+)$/.exec(words);
+  if (sum) return ([a, b]) => a + b === Number(sum[1]);
+  const above = /^a sum greater than (\d+)$/.exec(words);
+  if (above) return ([a, b]) => a + b > Number(above[1]);
+  const table: Record<string, (pair: number[]) => boolean> = {
+    'a product that is even': ([a, b]) => (a * b) % 2 === 0,
+    'at least one 6': (pair) => pair.includes(6),
+    'a double (both the same)': ([a, b]) => a === b,
+    'two even numbers': (pair) => pair.every((value) => value % 2 === 0),
+  };
+  return table[words];
+}
+
+function partEvent(words: string): (value: number) => boolean {
+  const more = /^a number greater than (\d+)$/.exec(words);
+  if (more) return (value) => value > Number(more[1]);
+  const less = /^a number less than (\d+)$/.exec(words);
+  if (less) return (value) => value < Number(less[1]);
+  const one = /^an? (\d+)$/.exec(words);
+  if (one) return (value) => value === Number(one[1]);
+  return words === 'an even number' ? (value) => value % 2 === 0 : (value) => value % 2 === 1;
+}
+
+/** The numbers on each drawn spinner, told apart by which half of the picture they sit in. */
+function spinnerParts(svg: string): number[][] {
+  const width = Number(/viewBox="0 0 ([\d.]+)/.exec(svg)![1]);
+  const count = width > 250 ? 2 : 1;
+  const parts = [...svg.matchAll(/<text x="([\d.]+)"[^>]*class="part"[^>]*>(\d+)</g)];
+  return Array.from({ length: count }, (_, index) =>
+    parts
+      .filter(([, x]) => Math.floor((Number(x) / width) * count) === index)
+      .map(([, , value]) => Number(value)),
+  );
+}
+
+function chance(item: QuestionItem): Verdict {
+  const prompt = item.prompt;
+  const fitsShare = (count: number, total: number) =>
+    exactlyOne(item, (choice) => isFraction(choice, count, total));
+  const share = <T>(all: T[], fits: (outcome: T) => boolean) =>
+    fitsShare(all.filter(fits).length, all.length);
+  const coin = /^You flip (two|three) coins\. What is the probability of getting (.+)\?$/.exec(prompt);
+  if (coin)
+    return share(outcomes(Array.from({ length: COUNTS[coin[1]] }, () => ['H', 'T'])), coinEvent(coin[2]));
+  const cubes = /^You roll two number cubes, each numbered 1 to 6\. What is the probability of (.+)\?$/.exec(
+    prompt,
+  );
+  if (cubes)
+    return share(
+      outcomes([
+        [1, 2, 3, 4, 5, 6],
+        [1, 2, 3, 4, 5, 6],
+      ]),
+      diceEvent(cubes[1]),
+    );
+  const both = /left one lands on (.+) and the right one lands on (.+)\?$/.exec(prompt);
+  if (both) {
+    const [first, second] = spinnerParts(item.imageSvg!);
+    const [a, b] = [partEvent(both[1]), partEvent(both[2])];
+    return share(outcomes<number>([first, second]), ([x, y]) => a(x) && b(y));
+  }
+  const withCoin =
+    /^You spin the spinner and flip a coin\. What is the probability of (.+) and (heads|tails)\?$/.exec(
+      prompt,
+    );
+  if (withCoin) {
+    const [parts] = spinnerParts(item.imageSvg!);
+    const event = partEvent(withCoin[1]);
+    const face = withCoin[2] === 'heads' ? 0 : 1;
+    return share(outcomes<number>([parts, [0, 1]]), ([value, side]) => event(value) && side === face);
+  }
+  // A bag: the marbles drawn in it, checked against the prompt, then every ordered pair of picks.
+  const drawn = [...item.imageSvg!.matchAll(/class="marble (\w+)"/g)].map(([, color]) => color);
+  for (const [, count, color] of prompt.matchAll(/(\d+) (\w+) marbles?/g)) {
+    expect(drawn.filter((entry) => entry === color).length).toBe(Number(count));
+  }
+  const [, first, then] = /of (\w+) (?:both times|first, then (\w+))\?$/.exec(prompt)!;
+  const back = /put it back/.test(prompt);
+  const picks = outcomes([[...drawn.keys()], [...drawn.keys()]]).filter(([i, j]) => back || i !== j);
+  return share(picks, ([i, j]) => drawn[i] === first && drawn[j] === (then ?? first));
+}
+
 /** The right answer's value, or whether the marked choice is the only one that fits. */
 type Verdict = number | boolean;
 const exactlyOne = (item: QuestionItem, fits: (choice: string) => boolean) =>
@@ -240,6 +346,15 @@ const SOLVERS: Record<string, (item: QuestionItem) => Verdict> = {
     }
     const given = inequality(/^Solve: (.+)$/.exec(item.prompt)![1]);
     return exactlyOne(item, (choice) => sameSolutions(inequality(choice), given));
+  },
+  compound_probability: chance,
+  sampling_and_inference: (item) => {
+    if (/Which sample/.test(item.prompt)) {
+      // Only a sample picked at random from everyone represents everyone.
+      return exactlyOne(item, (choice) => /at random from (the|a) (whole|full|list of all)/.test(choice));
+    }
+    const [size, count, population] = numbersIn(item.prompt);
+    return /What percent/.test(item.prompt) ? (count * 100) / size : (population * count) / size;
   },
 };
 

@@ -11,6 +11,7 @@ import {
   SOLVING_INEQUALITIES,
   VARIABLE_EXPRESSIONS,
 } from './numberStrandAlgebra';
+import { COMPOUND_PROBABILITY, SAMPLING_AND_INFERENCE } from './numberStrandChance';
 import type { MathSkill } from './skill';
 
 /**
@@ -27,4 +28,6 @@ export const NUMBER_STRAND_SKILLS: readonly MathSkill[] = [
   INEQUALITIES,
   EQUIVALENT_EXPRESSIONS,
   SOLVING_INEQUALITIES,
+  COMPOUND_PROBABILITY,
+  SAMPLING_AND_INFERENCE,
 ];
