@@ -56,20 +56,28 @@ function additionSteps(a: number, b: number): string {
 }
 
 function subtractionSteps(a: number, b: number): string {
-  const [x, y] = [digits3(a), digits3(b)];
+  const [top, y] = [digits3(a), digits3(b)];
   const steps: string[] = [];
-  let borrow = 0;
   for (let place = 0; place < 3; place += 1) {
-    const top = x[place] - borrow;
-    if (top < y[place]) {
-      steps.push(
-        `${capitalize(PLACE_WORDS[place])}: ${top} is less than ${y[place]}, so regroup 1 from the ${PLACE_WORDS[place + 1]}: ${top + 10} − ${y[place]} = ${top + 10 - y[place]}.`,
-      );
-      borrow = 1;
-    } else {
-      steps.push(`${capitalize(PLACE_WORDS[place])}: ${top} − ${y[place]} = ${top - y[place]}.`);
-      borrow = 0;
+    const name = capitalize(PLACE_WORDS[place]);
+    if (top[place] >= y[place]) {
+      steps.push(`${name}: ${top[place]} − ${y[place]} = ${top[place] - y[place]}.`);
+      continue;
     }
+    // Regroup from the next column; a 0 there first takes 1 from the column after it.
+    const acrossZero = place === 0 && top[1] === 0;
+    if (acrossZero) {
+      top[2] -= 1;
+      top[1] = 9;
+    } else {
+      top[place + 1] -= 1;
+    }
+    const regroup = acrossZero
+      ? 'there are 0 tens, so regroup 1 hundred as 10 tens, then 1 ten as 10 ones'
+      : `so regroup 1 from the ${PLACE_WORDS[place + 1]}`;
+    steps.push(
+      `${name}: ${top[place]} is less than ${y[place]}, ${regroup}: ${top[place] + 10} − ${y[place]} = ${top[place] + 10 - y[place]}.`,
+    );
   }
   return `${steps.join(' ')} So ${a} − ${b} = ${a - b}.`;
 }

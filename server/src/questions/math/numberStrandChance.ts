@@ -5,7 +5,7 @@ import { finish, numeric, plural } from './numberText';
 import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
 import { n as coord, svgDocument, text } from './svg';
-import { gcd } from './visualCommon';
+import { gcd, lcm } from './visualCommon';
 
 // ——— Fractions ———
 
@@ -452,16 +452,23 @@ function samplingAndInference(_grade: number, rng: Rng, challenge: boolean): Gen
         hints: ['What fraction of the sample is it?', 'Change that fraction to a percent: out of 100.'],
         rephrase: `${count} out of ${sampleSize} is what percent?`,
       },
-      numericChoices(rng, percent, [count, 100 - percent, sampleSize - count, percent / 2, percent * 2], {
-        format: (value) => `${value}%`,
-        step: 5,
-        max: 100,
-      }),
+      numericChoices(
+        rng,
+        percent,
+        [count, 100 - percent, sampleSize - count, percent / 2, percent * 2].filter((value) => value <= 100),
+        {
+          format: (value) => `${value}%`,
+          step: 5,
+          max: 100,
+        },
+      ),
     );
   }
   const g = gcd(count, sampleSize);
+  // A whole group a few hundred to a few thousand strong that the sample's share divides evenly.
+  const unit = lcm(sampleSize / g, 10);
   const population =
-    (sampleSize / g) * rng.int(challenge ? 40 : 10, challenge ? 90 : 40) * (challenge ? 10 : 5);
+    unit * rng.int(Math.ceil(200 / unit), Math.max(Math.ceil(200 / unit), Math.floor(4000 / unit)));
   const answer = (population * count) / sampleSize;
   return numeric(
     rng,
