@@ -472,13 +472,16 @@ function numericalPatterns(_grade: number, rng: Rng, challenge: boolean): Genera
   }
   if (kind === 'compare') {
     const answer = `${times} times as large`;
-    const wrong = [
-      `${b - a} more`,
-      `${b} more`,
-      `${times + 1} times as large`,
-      times === 2 ? '3 times as large' : `${times - 1} times as large`,
-      `${a} times as large`,
-    ].filter((entry) => entry !== answer);
+    // Adding the gap (a wrong rule) and a neighbouring multiple, in a seeded mix.
+    const wrong = rng
+      .shuffle([
+        `${b - a} more than the A number`,
+        `${b} more than the A number`,
+        `${times + 1} times as large`,
+        times === 2 ? '3 times as large' : `${times - 1} times as large`,
+        `${a} times as large`,
+      ])
+      .filter((entry) => entry !== answer);
     return finish(
       {
         prompt: `${intro} Look at each B number and the A number in the same spot. B is…`,
