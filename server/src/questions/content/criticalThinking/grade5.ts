@@ -448,7 +448,7 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         prompt:
           'One rule for the big roller coaster is that riders must be at least 12 years old. Ria is 13. Can you be sure that Ria may ride?',
         choices: [
-          'Yes, because being 13 is enough to ride.',
+          'Yes, because being 13 is all that any rider ever needs.',
           'No, there may be other rules she also has to meet.',
           'No, because she is too young to ride it.',
           'Yes, because everyone who is 13 must ride.',
@@ -504,7 +504,7 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         prompt: 'Every square has four sides. Shape P has four sides. What can you say about shape P?',
         choices: [
           'It might be a square, but you cannot be sure.',
-          'It must be a square.',
+          'It must be a square, because it has four sides.',
           'It cannot be a square at all.',
           'It must be a triangle instead.',
         ],
@@ -581,7 +581,7 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         prompt: 'Which sentence is a reasoned judgement, an opinion backed by a reason?',
         choices: [
           'The park is the best place to play, because it has shade and a big field.',
-          'The park has a pond, a big field and twelve tall oak trees.',
+          'The park has a pond, a big field, a playground and twelve tall oak trees near the gate.',
           'The park is the best place in our whole town, and I love it.',
           'The park opens at 7 a.m. and closes when it gets dark.',
         ],
@@ -654,7 +654,7 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         prompt: 'The class must pick one book for the book club. Which is the best-reasoned judgement?',
         choices: [
           'This book fits, since it is short enough to finish in two weeks and the library has copies for all.',
-          'This book is good because I liked the pictures on its front cover a lot.',
+          'This book is the right one, because I really liked the bright pictures on its front cover and its title.',
           'This book has a red cover and a dog on the front.',
           'Books are always better than movies, so pick any book.',
         ],
@@ -733,7 +733,7 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         choices: [
           'Ava gives an opinion, and Ben gives a claim that can be checked.',
           'Both of them give facts that anyone can check.',
-          'Ava gives a fact, and Ben gives his own opinion.',
+          'Ava gives a fact that can be checked, and Ben gives only his own opinion.',
           'Both of them give opinions that cannot be checked.',
         ],
         correctIndex: 0,
@@ -746,6 +746,904 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         rephrase:
           'One friend talks about fun, and the other talks about how many players there are. Which one can be checked?',
         interests: ['Sports'],
+      },
+    ]),
+    ...skill('evaluating_sources', [
+      {
+        id: 55045,
+        prompt: 'Which source is most likely to give the right opening hours of the city pool this summer?',
+        choices: [
+          'a friend who swam there two summers ago',
+          'the city’s own web page for the pool',
+          'a comic book story about a swimming pool',
+          'an old poster from three years ago',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The people who run the pool set its hours and post them on its page, so that source is both expert and up to date. A friend’s memory and an old poster may be out of date, and a comic is made up.',
+        hints: [
+          'Who decides when the pool opens?',
+          'Think about which source is newest and closest to the people in charge.',
+        ],
+        rephrase: 'Which source comes from the people who run the pool and is kept up to date?',
+        interests: ['Sports'],
+      },
+      {
+        id: 55046,
+        prompt: 'Zoe wants to find out how long elephants usually live. Which source should she trust most?',
+        choices: [
+          'a cartoon show with a talking elephant',
+          'a comment posted online by a stranger',
+          'a book about elephants by a zoo scientist',
+          'the label on the box of a toy elephant',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A scientist who studies elephants knows the facts and a book is usually checked before it is printed. A cartoon is made up, a stranger may be guessing, and a toy box is there to sell the toy.',
+        hints: ['Who has studied real elephants?', 'Which sources are made for fun or for selling?'],
+        rephrase: 'Which source was written by someone who works with real elephants?',
+        interests: ['Animals'],
+      },
+      {
+        id: 55047,
+        prompt:
+          'A toy company says its robot kit is “the best robot kit for kids.” Why should you be careful about trusting this?',
+        choices: [
+          'Robot kits for children are never any good at all.',
+          'Companies do not know anything about their own toys.',
+          'The sentence is far too short to be a true one.',
+          'The company wants to sell the kit, so it may not be fair.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A company earns money when people buy its kit, so it has a reason to praise it. That does not make the claim false, but it means you should look for a fairer source, such as tests by people who do not sell the kit.',
+        hints: [
+          'Who said the sentence, and what do they want?',
+          'Would a seller ever say their product is only average?',
+        ],
+        rephrase: 'The people praising the kit are the people selling it. Why might that matter?',
+        interests: ['Robots'],
+      },
+      {
+        id: 55048,
+        prompt: 'Max hears that a big storm may reach his town tonight. Which is the best way to check?',
+        choices: [
+          'Look at the latest forecast from the weather service.',
+          'Ask his little brother what he thinks will happen.',
+          'Look out of the window for a second or two.',
+          'Read a made-up story book about a big storm.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Weather scientists track storms with radar and satellites and update their forecasts often. A glance outside shows only the sky right now, and a story or a guess does not use real weather data.',
+        hints: [
+          'Who measures and tracks storms as their job?',
+          'Which choice looks ahead to tonight, not just at this moment?',
+        ],
+        rephrase: 'Which source uses real weather data to say what will happen later?',
+        interests: ['Science'],
+      },
+      {
+        id: 55049,
+        prompt:
+          'Jin thinks his bean plant grows faster when music plays. Which evidence would best support his idea?',
+        choices: [
+          'Jin felt that his plant looked happier and greener on the days when songs were playing.',
+          'Two matching plants, one with music, were measured daily; the music one grew taller.',
+          'His friend told him that all plants love music.',
+          'His plant grew, and the music was on every day.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'To show that music makes a difference, you compare plants that are alike except for the music and measure them. The plant that only grew while music played gives nothing to compare with, and feelings or a friend’s saying are not measurements.',
+        hints: [
+          'Good evidence compares two groups that differ in just one way.',
+          'Which choice uses measuring instead of feelings?',
+        ],
+        rephrase: 'Which choice compares a plant with music and a plant without music, and measures both?',
+        interests: ['Music', 'Science'],
+      },
+      {
+        id: 55050,
+        prompt: 'A hole was dug in the garden overnight. Which is the best evidence that a dog dug it?',
+        choices: [
+          'a dog that lives three streets away',
+          'the fact that many dogs like to dig',
+          'paw prints in the dirt all around the hole',
+          'the hole being round and quite deep',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Paw prints right at the hole link a dog to this very spot. A dog living nearby and dogs liking to dig only show that a dog could have done it, and many animals or people could dig a round hole.',
+        hints: ['Which clue was left right at the hole?', 'Which clues only say a dog might have done it?'],
+        rephrase: 'Which clue connects a dog to this exact hole?',
+        interests: ['Animals'],
+      },
+      {
+        id: 55051,
+        prompt: 'Two reports about a bird feeder disagree. Which report should you trust more?',
+        choices: [
+          'Raj looked once from the kitchen window one afternoon and guessed the number in his head.',
+          'Both reports are just as good, because each of them is a report.',
+          'Raj’s report, because his number of birds is the bigger one.',
+          'Tia counted the birds every morning for a month and wrote each count down.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Tia watched many times and recorded what she saw, so her numbers rest on careful observation. One quick look and a guess can easily be wrong, and a bigger number is not more trustworthy.',
+        hints: ['Which report rests on more looking?', 'Was anything written down as it happened?'],
+        rephrase:
+          'One child counted carefully for a month, and one guessed after one look. Whose report is stronger?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 55052,
+        prompt:
+          'Why is an article from last week better than one from ten years ago for learning how many students attend a school now?',
+        choices: [
+          'The number of students changes over time.',
+          'Articles from long ago are always untrue.',
+          'Newer articles are longer and have more pictures.',
+          'Ten years ago there were no schools to write about.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Students join and leave every year, so a count from ten years ago may be far off today. The old article could have been right then; it is just out of date for a question about now.',
+        hints: [
+          'Does the number of students at a school stay the same year after year?',
+          'The question asks about now.',
+        ],
+        rephrase: 'Which reason explains why an old count might not match this year’s count?',
+      },
+      {
+        id: 55053,
+        challenge: true,
+        prompt:
+          'A web page about the Moon has no author’s name and many spelling mistakes, and it says the Moon is partly made of cheese. What should a careful reader do?',
+        choices: [
+          'Believe all of it, because it is on the internet for everyone to read.',
+          'Check its facts in a trusted science book or space agency page.',
+          'Believe only the parts of it that have no spelling mistakes.',
+          'Share the page with friends right away so they can learn.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'No author, careless writing and a claim that goes against what scientists have found are all warning signs. A careful reader checks with a source that experts stand behind before believing or sharing anything.',
+        hints: [
+          'Which clues on the page are warning signs?',
+          'Where could you find out what scientists have learned about the Moon?',
+        ],
+        rephrase: 'The page gives reasons to doubt it. What should you do before you believe it?',
+        interests: ['Space'],
+      },
+    ]),
+    ...skill('finding_the_flaw', [
+      {
+        id: 55054,
+        prompt:
+          'Ty says, “Lots of kids in my class believe goldfish forget everything after three seconds, so it must be true.” What is wrong with his reasoning?',
+        choices: [
+          'Goldfish are far too small to be able to remember anything at all.',
+          'His class has too many kids in it to ask.',
+          'Many people believing something does not make it true.',
+          'Three seconds is too short a time to measure.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Whether a claim is true depends on evidence, such as tests of what goldfish remember, not on how many people believe it. (Tests have shown goldfish can remember things for months.)',
+        hints: [
+          'What is Ty’s only reason for saying the claim is true?',
+          'Can a popular idea still be wrong?',
+        ],
+        rephrase: 'Ty’s reason is that many kids agree. Is that enough to show a claim is true?',
+        interests: ['Animals'],
+      },
+      {
+        id: 55055,
+        prompt:
+          'Lena says bikes at school should have bells. Ravi answers, “You can’t even ride fast, so your idea is silly.” What is wrong with Ravi’s reply?',
+        choices: [
+          'He agrees with Lena too quickly.',
+          'Bikes are not allowed to have bells.',
+          'He gives too many reasons for his view.',
+          'He attacks Lena instead of her idea.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'How fast Lena rides has nothing to do with whether bells are a good idea. A fair reply talks about the idea itself, for example whether bells would make the bike path safer.',
+        hints: ['Does Ravi say anything about bells?', 'Is Ravi talking about the idea or about the person?'],
+        rephrase: 'Ravi talks about how Lena rides instead of about the bells. Why is that a poor reply?',
+      },
+      {
+        id: 55056,
+        prompt:
+          'Dan says, “This is the best movie, because it is better than all the other movies.” What is the flaw?',
+        choices: [
+          'His reason only repeats his claim in other words.',
+          'He has not watched any of the movies at all.',
+          'Movies cannot be compared with each other.',
+          'He gives too many different reasons at once.',
+        ],
+        correctIndex: 0,
+        explanation:
+          '“Better than all the others” means the same as “the best.” Dan gives no real reason, such as a funny story or great music. A reason has to add something new.',
+        hints: [
+          'Compare “the best” with “better than all the others.” Do they mean different things?',
+          'Does Dan tell us anything new about the movie?',
+        ],
+        rephrase: 'Dan says the same thing twice. What is missing from his argument?',
+      },
+      {
+        id: 55057,
+        prompt:
+          'Mo says, “If we let one person bring a snack to class, soon everyone will bring a whole feast, and nobody will do any work.” What is the flaw?',
+        choices: [
+          'He forgets to say which kinds of snacks would be healthy for the children to eat in class.',
+          'He claims one small step leads to a huge result without showing how.',
+          'He agrees that everyone should bring a snack.',
+          'He gives a number that is wrong.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Mo jumps from one snack to a feast and no work at all, but gives no reason each step must follow. A teacher could allow one snack and still keep rules about class time.',
+        hints: [
+          'Look at how big the jump is from the first step to the last.',
+          'Does Mo explain why each step must lead to the next?',
+        ],
+        rephrase: 'Mo says one snack will turn into chaos. Does he show why that has to happen?',
+      },
+      {
+        id: 55058,
+        prompt:
+          'After meeting two friendly dogs at the park, Kai says, “All dogs are friendly.” What is the problem with his thinking?',
+        choices: [
+          'The dogs at the park were not friendly.',
+          'Dogs are not animals that live in parks.',
+          'Two dogs are too few to judge all dogs.',
+          'Kai should have met the dogs at home.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Kai draws a rule about every dog from only two. There are millions of dogs, and some are shy or unfriendly. A big claim about a whole group needs many more examples.',
+        hints: ['How many dogs did Kai meet?', 'Is that enough to say something about every dog?'],
+        rephrase: 'Kai met only two dogs. Can he be sure about every dog in the world?',
+        interests: ['Animals'],
+      },
+      {
+        id: 55059,
+        prompt:
+          'Nia’s dad asks why her room is messy. Nia says, “Well, Tom’s room is messy too.” What is wrong with her answer?',
+        choices: [
+          'Nia should have said that Tom’s room is even messier than hers.',
+          'Nia has given a good reason.',
+          'Dad did not ask a question.',
+          'Another messy room does not explain or excuse hers.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Nia changes the subject. Whether Tom’s room is messy has nothing to do with why her own room is messy or whether she should tidy it.',
+        hints: ['What did Dad actually ask about?', 'Does Nia’s answer say anything about her own room?'],
+        rephrase: 'Nia talks about someone else’s room. Does that answer the question about her room?',
+      },
+      {
+        id: 55060,
+        prompt:
+          'Jae tested a new robot vacuum for one minute on a clean floor and said, “It cleans perfectly.” What is wrong with his test?',
+        choices: [
+          'He did not test it where there was dirt to clean.',
+          'Robot vacuums are not able to move by themselves.',
+          'One minute is far too long to run a vacuum.',
+          'Clean floors are the hardest floors to clean.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A floor that is already clean will look clean no matter what the vacuum does. To judge how well it cleans, Jae should spread some crumbs or dust and then see how much is picked up.',
+        hints: [
+          'What would the floor look like if the vacuum did nothing?',
+          'What does a fair cleaning test need on the floor?',
+        ],
+        rephrase: 'The floor was clean before the test. Can the test tell whether the vacuum cleans well?',
+        interests: ['Robots'],
+      },
+      {
+        id: 55061,
+        challenge: true,
+        prompt:
+          'Sam says, “Every bird I have ever seen can fly. A penguin is a bird, so a penguin must be able to fly.” What is the flaw?',
+        choices: [
+          'A penguin is not a bird but a fish.',
+          'The birds he has seen are not every kind of bird.',
+          'Sam has not seen any birds in his life.',
+          'Birds that fly cannot also swim well.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Sam turns what he has seen into a rule for all birds. But he has never seen every kind of bird, and penguins are birds that cannot fly; they use their wings to swim.',
+        hints: ['Has Sam seen every kind of bird on Earth?', 'What do penguins use their wings for?'],
+        rephrase:
+          'Sam’s rule comes only from the birds he has met. Could there be birds he has not met that break the rule?',
+        interests: ['Animals', 'Ocean'],
+      },
+      {
+        id: 55062,
+        challenge: true,
+        prompt:
+          'A fair coin has landed heads three times in a row. Ana says, “The next flip will surely be tails.” What is wrong with her thinking?',
+        choices: [
+          'A coin can only ever land on heads.',
+          'Three flips in a row cannot happen.',
+          'Each flip is not affected by the flips before it.',
+          'The coin is on a streak, so it will surely land heads again next time.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A fair coin has no memory. On every flip, heads and tails are equally likely, whatever came before. So tails is not “due”; its chance is still one half.',
+        hints: [
+          'Does a coin know what it landed on last time?',
+          'What are the chances of tails on any single flip of a fair coin?',
+        ],
+        rephrase: 'Can the last three flips change the chance of the next flip?',
+      },
+    ]),
+    ...skill('cause_or_correlation', [
+      {
+        id: 55063,
+        prompt:
+          'On days when more umbrellas are sold, more people also wear raincoats. What best explains this?',
+        choices: [
+          'Buying umbrellas makes people wear raincoats.',
+          'Wearing raincoats makes people buy umbrellas.',
+          'It is only luck that they rise together.',
+          'Rainy weather makes both go up.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Rain is a third thing that causes both: people buy umbrellas and put on raincoats when it rains. Two things that rise together may share a cause instead of causing each other.',
+        hints: ['What kind of day makes people want both things?', 'Could something else be causing both?'],
+        rephrase: 'Umbrella sales and raincoats go up on the same days. What do those days have in common?',
+        interests: ['Nature'],
+      },
+      {
+        id: 55064,
+        prompt:
+          'In Leo’s town, houses with more windows have bigger heating bills. Leo says windows make heating cost more. What else could explain this?',
+        choices: [
+          'Bigger houses have more windows and more rooms to heat.',
+          'Windows let in so much light that houses get warmer.',
+          'People with heating bills like to buy windows.',
+          'Heating bills make people add more windows.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'House size could explain both: a large house has more windows and more space that needs heat. Leo would need to compare houses of the same size to see whether windows matter.',
+        hints: [
+          'What kind of house usually has lots of windows?',
+          'What else about that house could make heating cost more?',
+        ],
+        rephrase: 'What could cause a house to have both many windows and a big heating bill?',
+      },
+      {
+        id: 55065,
+        prompt:
+          'A class found that children who own more books tend to know more words. Which conclusion is the most careful?',
+        choices: [
+          'Owning more books is the one and only way that any child can ever learn a lot of new words.',
+          'The two go together, but this alone does not show that one causes the other.',
+          'Knowing lots of words is what makes children go out and buy books.',
+          'Books and words have nothing to do with each other at all.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The data shows that the two go together. Books might help children learn words, but other things, such as how much a family reads aloud, could explain both. A careful conclusion says only what the data shows.',
+        hints: [
+          'What did the class actually find?',
+          'Could something else, like reading together at home, explain both?',
+        ],
+        rephrase: 'The data shows a link. Does it prove that one thing causes the other?',
+      },
+      {
+        id: 55066,
+        prompt:
+          'Kim’s team kept a record: week 1, 2 hours of practice and 5 goals; week 2, 4 hours and 8 goals; week 3, 6 hours and 11 goals. Which statement does the record show?',
+        choices: [
+          'Practice was the only reason for the goals.',
+          'Goals made the team practice for longer.',
+          'More practice went along with more goals.',
+          'The hours and the goals are not linked.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Each week with more practice also had more goals, so the two went up together. Three weeks cannot show that practice was the only reason; the team might also have played weaker teams.',
+        hints: [
+          'As the hours go up, what happens to the goals?',
+          'Does the record say anything about other reasons for the goals?',
+        ],
+        rephrase: 'Look at the hours and the goals side by side. What do they do together?',
+        interests: ['Sports'],
+      },
+      {
+        id: 55067,
+        prompt:
+          'In years with more bees, an orchard has more apples. How could a scientist test whether bees help apples grow?',
+        choices: [
+          'Count the bees in the orchard on one sunny day and write it down.',
+          'Ask the farmer whether he thinks the bees help his apples.',
+          'Pick all the apples early and then count all the bees.',
+          'Cover some blossoms so bees cannot reach them and compare the apples.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Covering some blossoms keeps bees away from them while other blossoms stay open. If the covered blossoms make far fewer apples, that shows bees help. Counting or asking cannot separate cause from a coincidence.',
+        hints: [
+          'A good test compares blossoms that bees visit with blossoms they cannot visit.',
+          'Which choice changes only one thing?',
+        ],
+        rephrase:
+          'Which test keeps bees away from some flowers but not others, so the results can be compared?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 55068,
+        prompt:
+          'At one school, children with bigger shoe sizes tend to read better. What is the best explanation?',
+        choices: [
+          'Older children have bigger feet and have had more years of reading.',
+          'Big shoes make it easier for children to sit still for a long time and read their books.',
+          'Reading many books makes children’s feet grow faster.',
+          'Shoe size and reading skill are never linked.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Age causes both. Older children’s feet are bigger, and they have had more time to practice reading. Bigger shoes do not help anyone read.',
+        hints: ['Which children in a school have the biggest feet?', 'What else is true of those children?'],
+        rephrase: 'Think of a first grader and a sixth grader. Who has bigger feet, and who reads better?',
+      },
+      {
+        id: 55069,
+        prompt:
+          'A rooster crows every morning, and soon after, the sun rises. Does the crowing make the sun rise?',
+        choices: [
+          'Yes, because the crowing always comes first, every single morning of the year.',
+          'No, the sun rises every morning whether or not a rooster crows.',
+          'Yes, because roosters crow loud enough.',
+          'No, because roosters never crow in the morning.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Coming first does not make something a cause. The sun rises because Earth turns, and it rises in places with no roosters at all. The rooster’s crow and the sunrise just happen close together.',
+        hints: [
+          'Does the sun rise in cities with no roosters?',
+          'Does one thing happening first prove it caused the second?',
+        ],
+        rephrase: 'If every rooster stayed quiet tomorrow, would the sun still rise?',
+        interests: ['Animals', 'Space'],
+      },
+      {
+        id: 55070,
+        challenge: true,
+        prompt:
+          'A school found that students who choose seats near the front get higher test scores. The principal plans to move everyone to the front rows. What might be wrong with this plan?',
+        choices: [
+          'The front rows of a classroom are much too small to hold every single student of the school at once.',
+          'Students in the back row never take any of the tests.',
+          'Students who already work hard may pick the front, so the seat may not be the cause.',
+          'Test scores are the same wherever students sit.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The students chose their seats, so the kind of student who sits in front may be the reason for the scores. Moving everyone forward would not change how hard each student works. A fair test would assign seats at random and compare.',
+        hints: [
+          'Who decided where the students sat?',
+          'Could the same thing that makes students choose the front also raise their scores?',
+        ],
+        rephrase: 'Is it the seat that raises scores, or the kind of student who picks that seat?',
+      },
+    ]),
+    ...skill('planning_with_constraints', [
+      {
+        id: 55071,
+        prompt:
+          'Ivy has $10 for lunch. She must buy a sandwich that costs $5. Juice costs $2 a bottle. What is the greatest number of juices she can also buy?',
+        choices: ['3', '5', '1', '2'],
+        correctIndex: 3,
+        explanation:
+          'After the sandwich, Ivy has $10 − $5 = $5 left. Two juices cost $4 and three would cost $6, which is too much. So she can buy 2 juices and keep $1.',
+        hints: ['First take away the price of the sandwich.', 'How many $2 bottles fit into what is left?'],
+        rephrase: 'Ivy has $5 left after the sandwich. How many $2 juices can she pay for?',
+      },
+      {
+        id: 55072,
+        prompt:
+          'Tom must be at his soccer game at 10:00. The trip takes 30 minutes, and packing his bag takes 15 minutes. What is the latest time he can start packing?',
+        choices: ['9:15', '9:30', '9:45', '9:00'],
+        correctIndex: 0,
+        explanation:
+          'Work backward from 10:00. He must leave by 9:30 to travel for 30 minutes, and he must start packing 15 minutes before that, at 9:15.',
+        hints: ['Start at 10:00 and go backward.', 'When must he leave home?'],
+        rephrase:
+          'Count back 30 minutes for the trip and 15 minutes for packing from 10:00. What time is it?',
+        interests: ['Sports'],
+      },
+      {
+        id: 55073,
+        prompt:
+          'On a field trip, 52 children ride in vans. Each van holds 8 children. How many vans are needed so that everyone can go?',
+        choices: ['6', '7', '8', '5'],
+        correctIndex: 1,
+        explanation:
+          '6 vans hold 6 × 8 = 48 children, which leaves 4 children without a seat. One more van is needed, so 7 vans carry everyone.',
+        hints: ['How many children fit in 6 vans?', 'Is anyone left over? They still need a seat.'],
+        rephrase: 'If 6 vans are full, 4 children are still waiting. How many vans does the trip need?',
+      },
+      {
+        id: 55074,
+        prompt:
+          'Rae must walk the dog, do homework and feed the fish. The dog walk must come before homework, and feeding the fish must come last. Which order works?',
+        choices: [
+          'do homework, walk the dog, feed the fish',
+          'walk the dog, feed the fish, do homework',
+          'walk the dog, do homework, feed the fish',
+          'feed the fish, walk the dog, do homework',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Feeding the fish must be last, so the first two jobs are the dog walk and homework. The dog walk must come before homework. That gives: dog walk, homework, fish.',
+        hints: [
+          'Which job has a fixed place? Put it in first.',
+          'Of the other two jobs, which must come earlier?',
+        ],
+        rephrase: 'The fish are fed last, and the dog is walked before homework. What is the order?',
+        interests: ['Animals'],
+      },
+      {
+        id: 55075,
+        prompt:
+          'A shelf can hold at most 20 kilograms. Jen has boxes that weigh 8, 7, 6 and 5 kilograms. Which set of boxes can go on the shelf together?',
+        choices: [
+          'the 8, 7 and 6 kg boxes',
+          'all four of the boxes',
+          'the 8, 6, 5 and 7 kg boxes',
+          'the 8, 7 and 5 kg boxes',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Add each set: 8 + 7 + 5 = 20, which is just allowed. 8 + 7 + 6 = 21 is too heavy, and all four boxes weigh 26 kilograms.',
+        hints: ['Add up the weights in each set.', '“At most 20” means 20 is fine but 21 is not.'],
+        rephrase: 'Which set of boxes adds up to 20 kilograms or less?',
+      },
+      {
+        id: 55076,
+        prompt:
+          'Tomatoes need full sun. Lettuce grows well in shade. The east side of the school is sunny, and the north side is shady. Which plan suits both plants?',
+        choices: [
+          'tomatoes on the east side, lettuce on the north side',
+          'tomatoes on the north side, lettuce on the east side',
+          'both plants together on the north side',
+          'both plants together on the east side',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Match each plant’s need to a spot. The tomatoes need sun, so they go on the sunny east side. The lettuce likes shade, so it goes on the shady north side.',
+        hints: ['Which plant needs the sunny spot?', 'Where can the plant that likes shade go?'],
+        rephrase:
+          'Put the sun-loving plant in the sun and the shade-loving plant in the shade. Which plan does that?',
+        interests: ['Nature'],
+      },
+      {
+        id: 55077,
+        prompt:
+          'A robot can carry 2 blocks on each trip across a room. It must move 9 blocks. How many trips across the room does it need?',
+        choices: ['4', '5', '9', '18'],
+        correctIndex: 1,
+        explanation:
+          '4 trips move 4 × 2 = 8 blocks, so one block is still left. It needs a 5th trip for that last block.',
+        hints: ['How many blocks are moved after 4 trips?', 'Can the robot leave the last block behind?'],
+        rephrase:
+          'The robot moves 2 blocks a trip and 9 in all. After 4 trips, 1 block is left. How many trips is that?',
+        interests: ['Robots'],
+      },
+      {
+        id: 55078,
+        challenge: true,
+        prompt:
+          'Three friends share 2 scooters for 30 minutes. Only one friend can ride a scooter at a time. If they share fairly, how many minutes does each friend get to ride?',
+        choices: ['15', '10', '20', '30'],
+        correctIndex: 2,
+        explanation:
+          'Each scooter gives 30 minutes of riding, so 2 scooters give 60 riding minutes in all. Shared fairly among 3 friends, that is 60 ÷ 3 = 20 minutes each.',
+        hints: [
+          'How many minutes of riding do both scooters give together?',
+          'Share that total among the three friends.',
+        ],
+        rephrase:
+          'Two scooters for 30 minutes make 60 minutes of riding. How much is a fair share for each of three friends?',
+        interests: ['Sports'],
+      },
+      {
+        id: 55079,
+        challenge: true,
+        prompt:
+          'An oven bakes one tray of muffins at a time. Each tray bakes for 12 minutes, and it takes 3 minutes to swap one tray for the next. How long does it take to bake 4 trays, one after another?',
+        choices: ['60 minutes', '48 minutes', '51 minutes', '57 minutes'],
+        correctIndex: 3,
+        explanation:
+          'Baking takes 4 × 12 = 48 minutes. There is a swap between trays 1 and 2, 2 and 3, and 3 and 4: that is 3 swaps, 3 × 3 = 9 minutes. In all, 48 + 9 = 57 minutes.',
+        hints: [
+          'How many minutes of baking are there altogether?',
+          'Count the swaps carefully: they come between trays, not after the last one.',
+        ],
+        rephrase:
+          'Four trays bake for 12 minutes each, with a 3-minute swap between each pair of trays. What is the total time?',
+      },
+    ]),
+    ...skill('venn_diagrams', [
+      {
+        id: 55080,
+        prompt:
+          'In a Venn diagram, circle A holds animals that live in the ocean, and circle B holds mammals. Which animal belongs where the circles overlap?',
+        choices: ['a dolphin', 'a shark', 'a lion', 'an octopus'],
+        correctIndex: 0,
+        explanation:
+          'The overlap needs an ocean animal that is also a mammal. A dolphin lives in the ocean and breathes air and feeds its young milk, so it is a mammal. A shark and an octopus live in the ocean but are not mammals, and a lion is a mammal that lives on land.',
+        hints: [
+          'An animal in the overlap must fit both circles.',
+          'Which ocean animal breathes air and feeds its babies milk?',
+        ],
+        rephrase: 'Which animal is both an ocean animal and a mammal?',
+        interests: ['Ocean', 'Animals'],
+      },
+      {
+        id: 55081,
+        prompt:
+          'Circle A holds multiples of 4. Circle B holds numbers less than 20. Which number goes in circle A but not in circle B?',
+        choices: ['16', '24', '12', '18'],
+        correctIndex: 1,
+        explanation:
+          '24 is a multiple of 4 (4 × 6) but it is not less than 20, so it is in circle A only. 16 and 12 are in both circles, and 18 is less than 20 but not a multiple of 4, so it is in circle B only.',
+        hints: ['The number must be a multiple of 4.', 'It must also be 20 or more.'],
+        rephrase: 'Which number is a multiple of 4 and is not less than 20?',
+      },
+      {
+        id: 55082,
+        prompt:
+          'Of 25 students, 15 have a dog, 12 have a cat, and 5 have both. How many students have neither a dog nor a cat?',
+        choices: ['8', '2', '3', '5'],
+        correctIndex: 2,
+        explanation:
+          'Only a dog: 15 − 5 = 10. Only a cat: 12 − 5 = 7. Both: 5. That is 10 + 7 + 5 = 22 students with a pet, so 25 − 22 = 3 have neither.',
+        hints: [
+          'The 5 with both are counted in the 15 and in the 12. Do not count them twice.',
+          'Find how many have at least one pet, then compare with 25.',
+        ],
+        rephrase:
+          'Fill in the diagram: dog only, cat only and both. How many of the 25 are left outside the circles?',
+        interests: ['Animals'],
+      },
+      {
+        id: 55083,
+        prompt:
+          'In a class of 20 students, 11 play an instrument and 13 sing in the choir. Every student does at least one of these. How many students do both?',
+        choices: ['2', '24', '9', '4'],
+        correctIndex: 3,
+        explanation:
+          'Adding 11 + 13 gives 24, but there are only 20 students. The extra 4 were counted twice because they are in both groups. So 4 students play an instrument and sing.',
+        hints: [
+          'Add the two groups. Is the total more than the class?',
+          'Who gets counted twice when you add the groups?',
+        ],
+        rephrase:
+          '11 + 13 is more than the 20 students in the class. How many students must be in both groups?',
+        interests: ['Music'],
+      },
+      {
+        id: 55084,
+        prompt:
+          'Circle A holds planets that have moons. Circle B holds planets closer to the Sun than Earth is. Where does Mercury go?',
+        choices: [
+          'only in circle B',
+          'only in circle A',
+          'in both of the circles',
+          'outside both of the circles',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Mercury is closer to the Sun than Earth, so it belongs in circle B. It has no moons, so it is not in circle A. That puts it in circle B only.',
+        hints: ['Is Mercury closer to the Sun than Earth?', 'Does Mercury have any moons?'],
+        rephrase: 'Mercury is near the Sun and has no moons. Which part of the diagram fits that?',
+        interests: ['Space'],
+      },
+      {
+        id: 55085,
+        prompt:
+          'Circle A holds dinosaurs that ate plants. Circle B holds dinosaurs that walked on four legs. Where does Tyrannosaurus rex go?',
+        choices: [
+          'only in circle A',
+          'outside both circles',
+          'only in circle B',
+          'in the overlap of both circles',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Tyrannosaurus rex ate meat, so it does not belong in circle A, and it walked on two strong back legs, so it does not belong in circle B. It goes outside both circles.',
+        hints: ['What did T. rex eat?', 'How many legs did T. rex walk on?'],
+        rephrase: 'T. rex was a meat eater that walked on two legs. Does it fit either circle?',
+        interests: ['Dinosaurs'],
+      },
+      {
+        id: 55086,
+        prompt:
+          'Circle A, holding squares, is drawn completely inside circle B, holding rectangles. What does this diagram show?',
+        choices: [
+          'Every rectangle is a square.',
+          'No square is a rectangle.',
+          'Every square is a rectangle.',
+          'Squares and rectangles are the same.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'When one circle sits wholly inside another, everything in the small circle is also in the big one. So every square is a rectangle. There is room in circle B outside circle A, so some rectangles are not squares.',
+        hints: [
+          'Can anything be in circle A without being in circle B?',
+          'Is there space in circle B that is outside circle A?',
+        ],
+        rephrase:
+          'The squares circle is inside the rectangles circle. What does that say about every square?',
+      },
+      {
+        id: 55087,
+        challenge: true,
+        prompt:
+          'In a group of 30 children, 18 like science, 14 like art, and 6 like neither. How many children like both science and art?',
+        choices: ['2', '6', '10', '8'],
+        correctIndex: 3,
+        explanation:
+          '30 − 6 = 24 children like at least one of the two. But 18 + 14 = 32, which is 8 more than 24. Those 8 children were counted twice, so 8 like both.',
+        hints: [
+          'First find how many children are inside the circles at all.',
+          'Compare that number with 18 + 14.',
+        ],
+        rephrase: '24 children like science, art or both, but 18 + 14 is 32. How many were counted twice?',
+        interests: ['Science', 'Art'],
+      },
+      {
+        id: 55088,
+        challenge: true,
+        prompt:
+          'A diagram has three circles: odd numbers, multiples of 5, and numbers greater than 20. Which number is in the first two circles but not the third?',
+        choices: ['15', '25', '10', '12'],
+        correctIndex: 0,
+        explanation:
+          '15 is odd and a multiple of 5, and it is not greater than 20. 25 is in all three circles, 10 is a multiple of 5 but even, and 12 is in none of the circles.',
+        hints: ['The number must be odd and a multiple of 5.', 'It must also be 20 or less.'],
+        rephrase: 'Which number is odd, is a multiple of 5, and is not more than 20?',
+      },
+    ]),
+    ...skill('reasonable_estimates', [
+      {
+        id: 55089,
+        prompt: 'About how long is a soccer field for grown-up players?',
+        choices: ['about 10 meters', 'about 100 meters', 'about 1,000 meters', 'about 1 meter'],
+        correctIndex: 1,
+        explanation:
+          'A grown-up soccer field is usually between 90 and 120 meters long, so about 100 meters is a good estimate. 10 meters is about the length of two cars, and 1,000 meters is a whole kilometer.',
+        hints: [
+          'A meter is about one big step. How many steps from goal to goal?',
+          'Think of how long it takes to run the whole field.',
+        ],
+        rephrase:
+          'If one big step is about a meter, about how many steps would it take to walk from one goal to the other?',
+        interests: ['Sports'],
+      },
+      {
+        id: 55090,
+        prompt: 'Lee wants to estimate 49 × 21. Which estimate is most reasonable?',
+        choices: ['about 100', 'about 10,000', 'about 1,000', 'about 70'],
+        correctIndex: 2,
+        explanation:
+          'Round 49 to 50 and 21 to 20. 50 × 20 = 1,000, so the product is about 1,000. (The exact answer is 1,029.) Adding the numbers instead of multiplying gives 70.',
+        hints: ['Round each number to one that is easy to multiply.', 'What is 50 × 20?'],
+        rephrase: 'Round 49 and 21 to nearby tens and multiply. About how big is the answer?',
+      },
+      {
+        id: 55091,
+        prompt: 'About how much does a grown African elephant weigh?',
+        choices: [
+          'about 60 kilograms',
+          'about 600 kilograms',
+          'about 60,000 kilograms',
+          'about 6,000 kilograms',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A grown African elephant weighs several thousand kilograms; a big one can weigh about 6,000, as much as four cars. 60 kilograms is about a grown-up person, and 600 is about a horse.',
+        hints: [
+          'A car weighs about 1,500 kilograms. Is an elephant heavier than a car?',
+          'A horse weighs about 500 kilograms. An elephant is much heavier than a horse.',
+        ],
+        rephrase: 'An elephant weighs as much as a few cars. Which estimate fits that?',
+        interests: ['Animals'],
+      },
+      {
+        id: 55092,
+        prompt:
+          'Each of 28 children drinks one 250-milliliter carton of milk. About how much milk is that altogether?',
+        choices: ['about 7 liters', 'about 70 liters', 'about 0.7 liters', 'about 700 liters'],
+        correctIndex: 0,
+        explanation:
+          'Four cartons of 250 milliliters make 1 liter. 28 cartons is 28 ÷ 4 = 7 groups of four, so the children drink about 7 liters.',
+        hints: [
+          'How many 250-milliliter cartons make 1 liter?',
+          'How many groups of that size are there in 28 cartons?',
+        ],
+        rephrase: 'Four cartons make a liter. How many liters do 28 cartons make?',
+      },
+      {
+        id: 55093,
+        prompt:
+          'Nia works out 412 − 189 and gets 323. How can she quickly tell that her answer is not reasonable?',
+        choices: [
+          '412 is even, so the answer to the problem must be even.',
+          '400 − 200 is 200, so the answer should be near 200.',
+          'Taking numbers away always gives an answer below 100.',
+          'The answer must end in 9, the same way that 189 does.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Rounding gives 400 − 200 = 200, so the real answer should be a little more than 200. 323 is far too big. (The exact answer is 223.) The other rules are not true of subtraction.',
+        hints: ['Round both numbers to the nearest hundred.', 'Is 323 close to your rounded answer?'],
+        rephrase: 'Round 412 and 189 to hundreds and subtract. Is 323 close to that?',
+      },
+      {
+        id: 55094,
+        prompt:
+          'A jar holds about 200 marbles when it is full. It is now about half full. Which is the best estimate of the marbles in it?',
+        choices: ['about 20', 'about 200', 'about 100', 'about 400'],
+        correctIndex: 2,
+        explanation:
+          'Half of 200 is 100, so a jar that is about half full holds about 100 marbles. 200 would be a full jar, and 400 would need two full jars.',
+        hints: ['What is half of a full jar?', 'Which estimate is half of 200?'],
+        rephrase: 'A full jar is about 200 marbles. About how many is half a jar?',
+      },
+      {
+        id: 55095,
+        prompt: 'Ella’s heart beats about 80 times a minute. About how many times does it beat in one hour?',
+        choices: ['about 500', 'about 50,000', 'about 800', 'about 5,000'],
+        correctIndex: 3,
+        explanation:
+          'An hour has 60 minutes. 80 × 60 = 4,800, which is about 5,000. Multiplying by 10 instead of 60 gives 800.',
+        hints: ['How many minutes are in an hour?', 'Multiply the beats in one minute by that number.'],
+        rephrase: 'Multiply 80 beats by 60 minutes. Which estimate is closest?',
+        interests: ['Science'],
+      },
+      {
+        id: 55096,
+        prompt:
+          'A school orders pencils for 310 students, 3 for each student. Which is the best estimate of the pencils needed?',
+        choices: ['about 900', 'about 300', 'about 9,000', 'about 600'],
+        correctIndex: 0,
+        explanation:
+          '310 is close to 300, and 300 × 3 = 900. So the school needs a little more than 900 pencils. 300 would be only one pencil each.',
+        hints: [
+          'Round the number of students to the nearest hundred.',
+          'Each student gets more than one pencil.',
+        ],
+        rephrase: 'About 300 students get 3 pencils each. About how many pencils is that?',
+      },
+      {
+        id: 55097,
+        challenge: true,
+        prompt:
+          'The Moon is about 384,000 kilometers from Earth. If a car could drive there at 100 kilometers an hour without stopping, about how long would the trip take?',
+        choices: ['about 4 hours', 'about 160 days', 'about 4 days', 'about 40 years'],
+        correctIndex: 1,
+        explanation:
+          'At 100 kilometers an hour, the trip takes 384,000 ÷ 100 = 3,840 hours. A day has 24 hours, and 3,840 ÷ 24 = 160, so it would take about 160 days, around half a year.',
+        hints: [
+          'How many hours does it take to go 384,000 kilometers at 100 kilometers each hour?',
+          'Change the hours into days by dividing by 24.',
+        ],
+        rephrase: 'The trip takes 3,840 hours. About how many days is that?',
+        interests: ['Space'],
       },
     ]),
   ],
