@@ -978,7 +978,7 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         prompt:
           'Mo says, “If we let one person bring a snack to class, soon everyone will bring a whole feast, and nobody will do any work.” What is the flaw?',
         choices: [
-          'He forgets to say which kinds of snacks would be healthy for the children to eat in class.',
+          'He uses too many long words for the class to be able to follow what he means.',
           'He claims one small step leads to a huge result without showing how.',
           'He agrees that everyone should bring a snack.',
           'He gives a number that is wrong.',
@@ -1298,18 +1298,18 @@ export const criticalThinkingGrade5: QuestionBankContent = {
       {
         id: 55075,
         prompt:
-          'A shelf can hold at most 20 kilograms. Jen has boxes that weigh 8, 7, 6 and 5 kilograms. Which set of boxes can go on the shelf together?',
+          'A shelf can hold at most 20 kilograms. Jen has boxes that weigh 8, 7, 6 and 5 kilograms. Which set puts the most weight on the shelf without going over the limit?',
         choices: [
+          'the 8, 6 and 5 kg boxes',
+          'the 7, 6 and 5 kg boxes',
           'the 8, 7 and 6 kg boxes',
-          'all four of the boxes',
-          'the 8, 6, 5 and 7 kg boxes',
           'the 8, 7 and 5 kg boxes',
         ],
         correctIndex: 3,
         explanation:
-          'Add each set: 8 + 7 + 5 = 20, which is just allowed. 8 + 7 + 6 = 21 is too heavy, and all four boxes weigh 26 kilograms.',
+          'Add each set: 8 + 7 + 5 = 20, 8 + 6 + 5 = 19, 7 + 6 + 5 = 18 and 8 + 7 + 6 = 21. The last set goes over 20, and of the sets that fit, 20 kilograms is the most, right at the limit.',
         hints: ['Add up the weights in each set.', '“At most 20” means 20 is fine but 21 is not.'],
-        rephrase: 'Which set of boxes adds up to 20 kilograms or less?',
+        rephrase: 'Which set of boxes comes closest to 20 kilograms without going above it?',
       },
       {
         id: 55076,
