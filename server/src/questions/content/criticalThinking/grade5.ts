@@ -142,6 +142,37 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         rephrase:
           'The pattern adds 1, then doubles, then adds 1, then doubles. The last step doubled. What is the next number after 22?',
       },
+      {
+        id: 55098,
+        prompt: 'What comes next? 100, 90, 92, 82, 84, 74, ___',
+        choices: ['64', '76', '72', '86'],
+        correctIndex: 1,
+        explanation:
+          'Two rules take turns: subtract 10, then add 2. 100 − 10 = 90, 90 + 2 = 92, 92 − 10 = 82, 82 + 2 = 84, 84 − 10 = 74. The next step adds 2, so 74 + 2 = 76.',
+        hints: [
+          'The list goes down a lot, then up a little. How much each time?',
+          'Which of the two steps comes after 74?',
+        ],
+        rephrase:
+          'Take away 10, add 2, take away 10, add 2… The last step took away 10. What comes after 74?',
+      },
+      {
+        id: 55099,
+        challenge: true,
+        prompt:
+          'A row repeats shapes and counts by threes: circle 3, square 6, triangle 9, circle 12, square 15, triangle 18, and so on. What is the 14th item?',
+        choices: ['circle 42', 'triangle 42', 'square 42', 'square 39'],
+        correctIndex: 2,
+        explanation:
+          'The shapes repeat every 3 items, and 14 = 4 × 3 + 2, so the 14th shape is the 2nd shape of a group: a square. Each number is 3 times its place, so the 14th number is 3 × 14 = 42.',
+        hints: [
+          'Find the shape and the number separately.',
+          'How many full groups of three shapes come before item 14, and how many items are left over?',
+          'Compare each number with its place in the row.',
+        ],
+        rephrase:
+          'The shapes go circle, square, triangle again and again, and each number is 3 times its place. Which shape and number are in place 14?',
+      },
     ]),
     ...skill('analogies', [
       {
@@ -261,6 +292,31 @@ export const criticalThinkingGrade5: QuestionBankContent = {
           'Find the word that means the opposite of very old.',
         ],
         rephrase: 'Rare is the opposite of common. What is the opposite of ancient?',
+      },
+      {
+        id: 55100,
+        prompt: 'Glacier is to ice as dune is to ___.',
+        choices: ['desert', 'wind', 'hill', 'sand'],
+        correctIndex: 3,
+        explanation:
+          'A glacier is a huge mass made of ice. A dune is a hill made of sand. The wind shapes a dune and a desert is where many dunes are found, but neither is what a dune is made of.',
+        hints: ['What is a glacier made of?', 'Look for what a dune is made of, not where it is found.'],
+        rephrase: 'A glacier is made of ice. What is a dune made of?',
+        interests: ['Nature'],
+      },
+      {
+        id: 55101,
+        prompt: 'Gills are to a shark as lungs are to a ___.',
+        choices: ['whale', 'tuna', 'crab', 'stingray'],
+        correctIndex: 0,
+        explanation:
+          'A shark breathes with gills. A whale is a mammal that lives in the sea but breathes air with lungs, coming up to the surface to breathe. A tuna, a crab and a stingray all breathe with gills.',
+        hints: [
+          'What do gills and lungs both help an animal do?',
+          'Which of these sea animals has to come up to the surface for air?',
+        ],
+        rephrase: 'A shark breathes underwater with gills. Which sea animal breathes air with lungs?',
+        interests: ['Ocean', 'Animals'],
       },
     ]),
     ...skill('logic_grid_puzzles', [
@@ -400,6 +456,33 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         rephrase:
           'The Brachiosaurus is last and the T. rex is just before it. The Stegosaurus cannot be first. Which model is first?',
         interests: ['Dinosaurs'],
+      },
+      {
+        id: 55102,
+        prompt:
+          'Ada, Bix and Cole each flew a kite of a different color: yellow, purple or orange. Ada’s kite is not yellow. Cole’s kite is purple. What color is Bix’s kite?',
+        choices: ['purple', 'orange', 'yellow'],
+        correctIndex: 2,
+        explanation:
+          'Cole has purple. Ada’s kite is not yellow, and purple is taken, so Ada has orange. Bix has the color left: yellow.',
+        hints: ['Start with the kite you know for sure.', 'Which color is left for Ada once purple is gone?'],
+        rephrase: 'Cole’s kite is purple and Ada’s is orange. What color is left for Bix?',
+      },
+      {
+        id: 55103,
+        challenge: true,
+        prompt:
+          'Four robots, Zip, Zap, Zed and Zog, finished a race. Zip finished ahead of Zap. Zog finished last. Zed finished right behind Zip. Who won the race?',
+        choices: ['Zed', 'Zap', 'Zip', 'Zog'],
+        correctIndex: 2,
+        explanation:
+          'Zog is 4th. Zed is right behind Zip, and Zap is also behind Zip. If Zip were 2nd, Zed would be 3rd and Zap would have to be 4th, which is Zog’s place. So Zip is 1st, Zed 2nd and Zap 3rd.',
+        hints: [
+          'Put Zog in last place first.',
+          'Two robots finished behind Zip. How many places are left behind Zip if Zip is not first?',
+        ],
+        rephrase: 'Zip is ahead of both Zap and Zed, and Zog is last. Which robot is first?',
+        interests: ['Robots'],
       },
     ]),
     ...skill('needed_or_enough', [
@@ -574,6 +657,35 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         rephrase: 'Nobody gets in without a ticket. What do you know for sure about Lee, who is inside?',
         interests: ['Music'],
       },
+      {
+        id: 55104,
+        prompt: 'You need flour to bake this bread. Which sentence must be true?',
+        choices: [
+          'Anyone who has some flour in the kitchen can bake a loaf of this bread.',
+          'You can bake this bread without using any flour.',
+          'Flour is the only thing this bread needs.',
+          'Having flour does not by itself mean you can bake the bread.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Flour is needed, so you cannot bake the bread without it. But it is not enough: you also need other things, such as water, yeast and an oven. Needed is not the same as enough.',
+        hints: ['Can you bake the bread with no flour?', 'Is flour the only thing bread takes?'],
+        rephrase: 'Flour is one thing the bread needs. Does having flour mean you have everything?',
+      },
+      {
+        id: 55105,
+        prompt: 'Which fact, all by itself, is enough to be sure that an animal is a bird?',
+        choices: ['It has feathers.', 'It can fly.', 'It lays eggs.', 'It has wings.'],
+        correctIndex: 0,
+        explanation:
+          'Of the animals alive today, only birds have feathers, so feathers are enough. Bats and insects fly and have wings, and turtles and snakes lay eggs, so those facts do not prove an animal is a bird.',
+        hints: [
+          'For each fact, think of an animal that fits it but is not a bird.',
+          'Which fact has no such animal?',
+        ],
+        rephrase: 'Bats fly, bees have wings and turtles lay eggs. Which fact is true of birds only?',
+        interests: ['Animals'],
+      },
     ]),
     ...skill('fact_opinion_judgement', [
       {
@@ -747,6 +859,44 @@ export const criticalThinkingGrade5: QuestionBankContent = {
           'One friend talks about fun, and the other talks about how many players there are. Which one can be checked?',
         interests: ['Sports'],
       },
+      {
+        id: 55106,
+        prompt: 'Which sentence is a fact about Mars?',
+        choices: [
+          'Mars is the most exciting planet to study.',
+          'Mars has two small moons.',
+          'Mars would be a lovely place for a holiday.',
+          'We should spend less money on trips to Mars.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Astronomers have found and named the two small moons of Mars, so that sentence can be checked. “Most exciting,” “lovely” and “should” tell what someone thinks, so the others are opinions.',
+        hints: [
+          'Which sentence could a space scientist check?',
+          'Look for words that tell how a person feels or what they want.',
+        ],
+        rephrase: 'Which sentence about Mars can be checked and shown to be true?',
+        interests: ['Space'],
+      },
+      {
+        id: 55107,
+        prompt: 'Which sentence mixes a fact and an opinion?',
+        choices: [
+          'The robot show will take place in the big school hall, which has seats for 300 people.',
+          'The robot show will be brilliant fun for everyone.',
+          'The robot show starts at noon, and it will be the best show of the year.',
+          'The robot show starts at noon in the hall.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The starting time can be checked, so it is a fact, while “the best show of the year” is an opinion. Two choices give only facts (the hall and its seats; the time and place), and one gives only an opinion.',
+        hints: [
+          'Look for a sentence with two parts.',
+          'Does one part tell a time or number, and the other a feeling?',
+        ],
+        rephrase: 'Which sentence has one part that can be checked and one part that someone feels?',
+        interests: ['Robots'],
+      },
     ]),
     ...skill('evaluating_sources', [
       {
@@ -916,6 +1066,42 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         rephrase: 'The page gives reasons to doubt it. What should you do before you believe it?',
         interests: ['Space'],
       },
+      {
+        id: 55108,
+        prompt: 'Which source was made by someone who really saw a volcano erupt?',
+        choices: [
+          'a cartoon about a volcano made last year',
+          'a poem about volcanoes by a student who loves them',
+          'a guess by someone who lives far away',
+          'a diary kept by a sailor who watched it erupt',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A diary written by someone who watched the eruption is a firsthand source: it comes from an eyewitness. The cartoon, the poem and the guess were made by people who were not there.',
+        hints: ['Who was actually there when it happened?', 'Which source was written by an eyewitness?'],
+        rephrase: 'Which person saw the eruption with their own eyes and wrote about it?',
+        interests: ['Nature'],
+      },
+      {
+        id: 55109,
+        prompt:
+          'Two websites give different heights for the tallest tree in a park. What is the best next step?',
+        choices: [
+          'Check a third trusted source, such as the park’s own records.',
+          'Pick the bigger number, because trees keep growing every year.',
+          'Pick the website that has the most pictures of trees.',
+          'Decide that nobody can measure how tall a tree is.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'When sources disagree, a careful reader looks for another trustworthy source, ideally one close to the facts, such as the people who measure the park’s trees. The number of pictures or the size of a number does not make a source right.',
+        hints: [
+          'Who would know the tree’s real height best?',
+          'When two sources disagree, what can help you decide?',
+        ],
+        rephrase: 'The two sites do not agree. Where could you look to find out which one is right?',
+        interests: ['Nature'],
+      },
     ]),
     ...skill('finding_the_flaw', [
       {
@@ -1084,6 +1270,43 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         ],
         rephrase: 'Can the last three flips change the chance of the next flip?',
       },
+      {
+        id: 55110,
+        prompt:
+          'Gus says, “I have never seen a shark at our beach, so there are no sharks anywhere in the ocean.” What is wrong with his thinking?',
+        choices: [
+          'Sharks only swim in rivers and lakes.',
+          'Not seeing something in one place does not show it is nowhere.',
+          'Gus goes to the beach too often.',
+          'Sharks can be seen at every beach.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Gus has looked at only one small part of the ocean. Sharks live in oceans all over the world, even if none has come near his beach. A claim about everywhere needs far more than one place.',
+        hints: [
+          'How much of the ocean has Gus looked at?',
+          'Can something exist in places you have never seen?',
+        ],
+        rephrase: 'Gus looked at one beach. Can that tell him about the whole ocean?',
+        interests: ['Ocean', 'Animals'],
+      },
+      {
+        id: 55111,
+        prompt:
+          'Abe says, “Our team lost today, so we are the worst team that has ever played.” What is the flaw?',
+        choices: [
+          'Abe’s team actually won its game today.',
+          'Teams are not able to lose a game.',
+          'One loss does not show that a team is the worst ever.',
+          'He should have said his team was the best ever.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Abe jumps from one game to a huge claim about every team in history. Good teams lose games too. To judge a team, you would look at many games against many teams.',
+        hints: ['How many games is Abe’s claim based on?', 'Do good teams ever lose a game?'],
+        rephrase: 'Abe uses one game to judge his team against every team ever. Is that enough?',
+        interests: ['Sports'],
+      },
     ]),
     ...skill('cause_or_correlation', [
       {
@@ -1238,6 +1461,43 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         ],
         rephrase: 'Is it the seat that raises scores, or the kind of student who picks that seat?',
       },
+      {
+        id: 55112,
+        prompt: 'Hospitals have many sick people in them. Does going to a hospital make people sick?',
+        choices: [
+          'Yes, because there are so many sick people there.',
+          'Yes, because hospitals are built to make people sick.',
+          'No, because nobody in a hospital is ever sick.',
+          'No, being sick is what makes people go to a hospital.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The cause runs the other way: people who are already sick or hurt go to a hospital to get better. When two things go together, check which one comes first.',
+        hints: [
+          'Which usually happens first: getting sick or going to the hospital?',
+          'Why do people go to a hospital?',
+        ],
+        rephrase: 'Sick people and hospitals go together. Which one causes the other?',
+      },
+      {
+        id: 55113,
+        prompt:
+          'Ana wrote down each day’s temperature and her lemonade sales: 20 °C, 10 cups; 25 °C, 18 cups; 30 °C, 27 cups. Which conclusion fits her record?',
+        choices: [
+          'She sold more lemonade on the warmer days.',
+          'Selling lemonade made the days warmer.',
+          'Temperature and sales were not linked at all.',
+          'She will sell exactly 100 cups on a 35 °C day.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Each warmer day had more sales, so the two went up together. Selling lemonade cannot change the weather, and three days cannot tell her an exact number for a day she has not recorded.',
+        hints: [
+          'As the temperature goes up, what happens to the cups sold?',
+          'Which choice says only what the record shows?',
+        ],
+        rephrase: 'Look at the temperatures and the cups side by side. What do they do together?',
+      },
     ]),
     ...skill('planning_with_constraints', [
       {
@@ -1374,6 +1634,40 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         ],
         rephrase:
           'Four trays bake for 12 minutes each, with a 3-minute swap between each pair of trays. What is the total time?',
+      },
+      {
+        id: 55114,
+        prompt:
+          'A ferry leaves at 8:00, 8:40, 9:20 and 10:00. Noor reaches the dock at 9:05, and the crossing takes 25 minutes. When will she arrive on the other side?',
+        choices: ['9:30', '9:45', '9:20', '10:25'],
+        correctIndex: 1,
+        explanation:
+          'Noor has missed the 8:40 ferry, so the next one she can take leaves at 9:20. Adding the 25-minute crossing, she arrives at 9:45.',
+        hints: ['Which ferry is the first one after 9:05?', 'Add the crossing time to that ferry’s time.'],
+        rephrase:
+          'Noor takes the first ferry after 9:05 and rides for 25 minutes. What time does she get off?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 55115,
+        prompt:
+          'A class of 30 makes as many full teams of 4 as it can for a game. The children left over keep score. How many teams are there, and how many scorekeepers?',
+        choices: [
+          '8 teams and 0 scorekeepers',
+          '6 teams and 6 scorekeepers',
+          '7 teams and 2 scorekeepers',
+          '7 teams and 4 scorekeepers',
+        ],
+        correctIndex: 2,
+        explanation:
+          '7 teams of 4 use 7 × 4 = 28 children, and an 8th team would need 32. So there are 7 full teams and 30 − 28 = 2 children to keep score.',
+        hints: [
+          'How many children do 7 teams use? How many would 8 teams need?',
+          'Subtract the children on teams from 30.',
+        ],
+        rephrase:
+          'Put 30 children into as many groups of 4 as you can. How many groups, and how many children are left?',
+        interests: ['Sports'],
       },
     ]),
     ...skill('venn_diagrams', [
@@ -1517,6 +1811,33 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         hints: ['The number must be odd and a multiple of 5.', 'It must also be 20 or less.'],
         rephrase: 'Which number is odd, is a multiple of 5, and is not more than 20?',
       },
+      {
+        id: 55116,
+        prompt:
+          'Circle A holds words that start with S. Circle B holds names of animals. Which word goes in circle B only?',
+        choices: ['snake', 'sun', 'stone', 'tiger'],
+        correctIndex: 3,
+        explanation:
+          'A tiger is an animal, so it is in circle B, but “tiger” starts with T, so it is not in circle A. “Snake” is in both circles, and “sun” and “stone” start with S but are not animals.',
+        hints: ['The word must name an animal.', 'It must not start with S.'],
+        rephrase: 'Which word names an animal but does not begin with the letter S?',
+        interests: ['Animals'],
+      },
+      {
+        id: 55117,
+        prompt:
+          'In a Venn diagram of who plays piano and who plays guitar, 7 children are in the overlap. 10 children play piano in all. How many play piano but not guitar?',
+        choices: ['3', '17', '7', '10'],
+        correctIndex: 0,
+        explanation:
+          'The 10 piano players include the 7 in the overlap, who also play guitar. So 10 − 7 = 3 children play piano only.',
+        hints: [
+          'The overlap is part of the piano circle.',
+          'Take the overlap away from all the piano players.',
+        ],
+        rephrase: 'Of 10 piano players, 7 also play guitar. How many play piano only?',
+        interests: ['Music'],
+      },
     ]),
     ...skill('reasonable_estimates', [
       {
@@ -1644,6 +1965,31 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         ],
         rephrase: 'The trip takes 3,840 hours. About how many days is that?',
         interests: ['Space'],
+      },
+      {
+        id: 55118,
+        prompt: 'About how tall is a grown giraffe?',
+        choices: ['about 50 meters', 'about 5 meters', 'about 1 meter', 'about 15 meters'],
+        correctIndex: 1,
+        explanation:
+          'A grown giraffe stands about 4 to 6 meters tall, roughly as high as a two-story house’s upstairs window. 1 meter is shorter than a child, and 15 or 50 meters would be taller than big trees and tall buildings.',
+        hints: [
+          'A grown-up person is a little under 2 meters tall.',
+          'About how many grown-ups standing on each other’s heads would reach a giraffe’s head?',
+        ],
+        rephrase: 'A giraffe is about as tall as three grown-ups stacked up. Which estimate fits?',
+        interests: ['Animals'],
+      },
+      {
+        id: 55119,
+        prompt:
+          'A book has 312 pages. Leo reads about 30 pages a day. About how many days will it take him to finish?',
+        choices: ['about 3 days', 'about 30 days', 'about 10 days', 'about 100 days'],
+        correctIndex: 2,
+        explanation:
+          '312 is close to 300, and 300 ÷ 30 = 10, so it will take about 10 days (a little more, since 312 is a bit over 300).',
+        hints: ['Round 312 to a friendly number.', 'How many 30s are in that number?'],
+        rephrase: 'About 300 pages at 30 pages a day. About how many days is that?',
       },
     ]),
   ],
