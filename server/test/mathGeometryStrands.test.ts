@@ -1,0 +1,129 @@
+import { expect } from 'expect';
+import { describe, it } from 'node:test';
+
+import { generateSkillItems } from '../src/questions/math/skill';
+import type { MathSkill } from '../src/questions/math/skill';
+import { QUADRILATERALS } from '../src/questions/math/visualGeometry';
+import type { QuestionItem } from '../src/questions/types';
+
+type P = [number, number];
+
+const answerOf = (item: QuestionItem) => item.choices[item.correctIndex];
+const tags = (svg: string, className: string) =>
+  [...svg.matchAll(new RegExp(`<\\w+ class="${className}"[^>]*>`, 'g'))].map((match) => match[0]);
+const attr = (tag: string, name: string) => Number(new RegExp(` ${name}="([-\\d.]+)"`).exec(tag)![1]);
+const pointsOf = (tag: string): P[] =>
+  [.../d="([^"]+)"/.exec(tag)![1].matchAll(/[ML](-?[\d.]+) (-?[\d.]+)/g)].map((m) => [
+    Number(m[1]),
+    Number(m[2]),
+  ]);
+const textOf = (svg: string, className: string) =>
+  [...svg.matchAll(new RegExp(`<text[^>]* class="${className}"[^>]*>([^<]*)</text>`, 'g'))].map((m) => ({
+    tag: m[0],
+    text: m[1],
+  }));
+
+/** Runs `check` on every item of a skill at a grade, naming the item that fails. */
+function everyItem(skill: MathSkill, grade: number, check: (item: QuestionItem, svg: string) => void) {
+  const items = generateSkillItems(skill, grade, 40);
+  expect(items).toHaveLength(40);
+  for (const item of items) {
+    try {
+      check(item, item.imageSvg ?? '');
+    } catch (error) {
+      throw new Error(`${item.id} “${item.prompt}” → ${answerOf(item)}: ${(error as Error).message}`);
+    }
+  }
+}
+
+// ---- Geometry of drawn polygons, worked out from their corners ----
+
+const sub = (a: P, b: P): P => [b[0] - a[0], b[1] - a[1]];
+const sides = (corners: P[]) =>
+  corners.map((corner, index) => sub(corner, corners[(index + 1) % corners.length]));
+const length = ([x, y]: P) => Math.hypot(x, y);
+/** The angle between two directions, 0–180°. */
+const between = (u: P, v: P) =>
+  (Math.acos(Math.max(-1, Math.min(1, (u[0] * v[0] + u[1] * v[1]) / (length(u) * length(v))))) * 180) /
+  Math.PI;
+/** The inside angle at each corner of a convex polygon. */
+const cornerAngles = (corners: P[]) =>
+  corners.map((corner, index) => {
+    const count = corners.length;
+    return between(
+      sub(corner, corners[(index + count - 1) % count]),
+      sub(corner, corners[(index + 1) % count]),
+    );
+  });
+const rightAngles = (corners: P[]) =>
+  cornerAngles(corners).filter((angle) => Math.abs(angle - 90) < 1).length;
+const parallel = (u: P, v: P) => Math.abs(u[0] * v[1] - u[1] * v[0]) < 0.02 * length(u) * length(v);
+/** Pairs of sides that are parallel. */
+const parallelPairs = (corners: P[]) => {
+  const list = sides(corners);
+  let pairs = 0;
+  for (let i = 0; i < list.length; i += 1)
+    for (let j = i + 1; j < list.length; j += 1) if (parallel(list[i], list[j])) pairs += 1;
+  return pairs;
+};
+const allEqual = (values: number[]) =>
+  values.every((value) => Math.abs(value - values[0]) < 0.02 * values[0]);
+
+/** The most exact name of a drawn quadrilateral. */
+function quadName(corners: P[]): string {
+  const square = rightAngles(corners) === 4;
+  const equal = allEqual(sides(corners).map(length));
+  const pairs = parallelPairs(corners);
+  if (square) return equal ? 'square' : 'rectangle';
+  if (pairs === 2) return equal ? 'rhombus' : 'parallelogram';
+  if (pairs === 1) return 'trapezoid';
+  return 'quadrilateral';
+}
+
+describe('quadrilaterals', () => {
+  const RULES: [RegExp, string][] = [
+    [/4 sides of the same length and 4 right angles/, 'square'],
+    [/4 right angles, with two long/, 'rectangle'],
+    [/same length but no right angles/, 'rhombus'],
+    [/two pairs of parallel sides, no right angles/, 'parallelogram'],
+    [/exactly one pair of parallel sides/, 'trapezoid'],
+  ];
+
+  it('name, count right angles, pick the shape and add the sides from the drawn corners', () => {
+    everyItem(QUADRILATERALS, 3, (item, svg) => {
+      const shapes = tags(svg, 'shape').map(pointsOf);
+      if (/best name/.test(item.prompt)) {
+        expect(answerOf(item)).toBe(quadName(shapes[0]));
+        expect(new Set(item.choices).size).toBe(4);
+      } else if (/How many right angles/.test(item.prompt)) {
+        expect(Number(answerOf(item))).toBe(rightAngles(shapes[0]));
+        // Every corner that is not square is clearly not.
+        for (const angle of cornerAngles(shapes[0]))
+          expect(Math.abs(angle - 90) < 1 || Math.abs(angle - 90) > 14).toBe(true);
+      } else if (/^Which shape has/.test(item.prompt)) {
+        const wanted = RULES.find(([rule]) => rule.test(item.prompt))![1];
+        const letters = textOf(svg, 'shape-letter').map(({ text }) => text);
+        expect(letters.filter((_, index) => quadName(shapes[index]) === wanted)).toEqual([answerOf(item)]);
+      } else {
+        const name = /is an? (\w+)\./.exec(item.prompt)![1];
+        expect(quadName(shapes[0])).toBe(name);
+        const corners = shapes[0];
+        const lengths = sides(corners).map(length);
+        // Each label belongs to the side whose middle is nearest; drawn lengths are to scale.
+        const scales = textOf(svg, 'side-label').map(({ tag, text }) => {
+          const at: P = [attr(tag, 'x'), attr(tag, 'y')];
+          const nearest = corners
+            .map((corner, index) => {
+              const next = corners[(index + 1) % corners.length];
+              return { index, gap: length(sub(at, [(corner[0] + next[0]) / 2, (corner[1] + next[1]) / 2])) };
+            })
+            .sort((a, b) => a.gap - b.gap)[0].index;
+          return lengths[nearest] / parseFloat(text);
+        });
+        expect(allEqual(scales)).toBe(true);
+        const perimeter = lengths.reduce((sum, value) => sum + value, 0) / scales[0];
+        expect(parseFloat(answerOf(item))).toBeCloseTo(perimeter, 0);
+      }
+    });
+  });
+});
