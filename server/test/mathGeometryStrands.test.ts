@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { generateSkillItems } from '../src/questions/math/skill';
 import type { MathSkill } from '../src/questions/math/skill';
-import { QUADRILATERALS } from '../src/questions/math/visualGeometry';
+import { ANGLES_AND_LINES, QUADRILATERALS } from '../src/questions/math/visualGeometry';
 import type { QuestionItem } from '../src/questions/types';
 
 type P = [number, number];
@@ -123,6 +123,112 @@ describe('quadrilaterals', () => {
         expect(allEqual(scales)).toBe(true);
         const perimeter = lengths.reduce((sum, value) => sum + value, 0) / scales[0];
         expect(parseFloat(answerOf(item))).toBeCloseTo(perimeter, 0);
+      }
+    });
+  });
+});
+
+// ---- Angles drawn from one vertex ----
+
+/** Direction from `a` to `b` in degrees counterclockwise from pointing right, 0–360. */
+const heading = (a: P, b: P) => ((Math.atan2(a[1] - b[1], b[0] - a[0]) * 180) / Math.PI + 360) % 360;
+const turnBetween = (from: number, to: number) => (((to - from) % 360) + 360) % 360;
+const near = (a: number, b: number) => Math.min(turnBetween(a, b), turnBetween(b, a)) < 1;
+
+type Angles = { rays: number[]; arcs: { from: number; to: number; size: number; text: string | null }[] };
+
+/** The rays (and both halves of each line) from the drawn vertex, and every arc with its label. */
+function anglesOf(svg: string): Angles {
+  const vertexTag = tags(svg, 'vertex')[0];
+  const vertex: P = [attr(vertexTag, 'cx'), attr(vertexTag, 'cy')];
+  const rays = tags(svg, 'ray').map((tag) => heading(vertex, pointsOf(tag)[1]));
+  for (const tag of tags(svg, 'line')) {
+    const [a, b] = pointsOf(tag);
+    rays.push(heading(vertex, a), heading(vertex, b));
+  }
+  const labels = textOf(svg, 'angle-label').map(({ tag, text }) => ({
+    text,
+    at: heading(vertex, [attr(tag, 'x'), attr(tag, 'y')]),
+  }));
+  const arcs = tags(svg, 'arc').map((tag) => {
+    const [, x1, y1, large, x2, y2] = /M([\d.]+) ([\d.]+)A[\d.]+ [\d.]+ 0 (\d) 0 ([\d.]+) ([\d.]+)/
+      .exec(tag)!
+      .map(Number);
+    const [from, to] = [heading(vertex, [x1, y1]), heading(vertex, [x2, y2])];
+    const size = turnBetween(from, to);
+    expect(size > 180).toBe(large === 1);
+    // An arc runs between two drawn rays.
+    expect(rays.some((ray) => near(ray, from)) && rays.some((ray) => near(ray, to))).toBe(true);
+    return { from, to, size };
+  });
+  // Each label belongs to the arc it sits inside.
+  const labelled = arcs.map((arc) => ({ ...arc, text: null as string | null }));
+  for (const { text, at } of labels) {
+    const owner = labelled.find((arc) => turnBetween(arc.from, at) < arc.size);
+    expect(owner).toBeDefined();
+    owner!.text = text;
+  }
+  return { rays, arcs: labelled };
+}
+
+/** The angle between two directions, 0–180. */
+const opening = (a: number, b: number) => Math.min(turnBetween(a, b), turnBetween(b, a));
+const degrees = (text: string) => Number(/^(\d+)°$/.exec(text)![1]);
+
+describe('angles and lines', () => {
+  const KINDS = (size: number) =>
+    size < 89 ? 'acute' : size < 91 ? 'right' : size < 179 ? 'obtuse' : 'straight';
+
+  it('read the kind and the size of each drawn angle, and of the angle made of parts', () => {
+    everyItem(ANGLES_AND_LINES, 4, (item, svg) => {
+      if (/figure called|two lines/.test(item.prompt)) return;
+      const { rays, arcs } = anglesOf(svg);
+      const widest = Math.max(...rays.flatMap((a) => rays.map((b) => opening(a, b))));
+      if (/What kind of angle/.test(item.prompt)) {
+        expect(answerOf(item)).toBe(KINDS(widest));
+      } else if (/About how many degrees/.test(item.prompt)) {
+        expect(degrees(answerOf(item))).toBeCloseTo(widest, 0);
+        for (const choice of item.choices)
+          if (choice !== answerOf(item))
+            expect(Math.abs(degrees(choice) - widest)).toBeGreaterThanOrEqual(25);
+      } else {
+        // Labelled parts say what is drawn.
+        for (const arc of arcs) if (arc.text !== '?') expect(degrees(arc.text!)).toBeCloseTo(arc.size, 0);
+        if (/whole angle measure\?/.test(item.prompt)) {
+          expect(degrees(answerOf(item))).toBeCloseTo(widest, 0);
+        } else {
+          expect(Number(/measures (\d+)°/.exec(item.prompt)![1])).toBeCloseTo(widest, 0);
+          expect(degrees(answerOf(item))).toBeCloseTo(arcs.find((arc) => arc.text === '?')!.size, 0);
+        }
+      }
+    });
+  });
+
+  it('name a figure by its ends, and find the parallel or perpendicular pair from the lines drawn', () => {
+    everyItem(ANGLES_AND_LINES, 4, (item, svg) => {
+      if (/figure called/.test(item.prompt)) {
+        const [arrows, dots] = [tags(svg, 'arrow').length, tags(svg, 'end').length];
+        const name =
+          arrows === 2 ? 'line' : arrows === 1 && dots === 1 ? 'ray' : dots === 2 ? 'line segment' : '?';
+        expect(answerOf(item)).toBe(name);
+      } else if (/two lines are/.test(item.prompt)) {
+        const letters = textOf(svg, 'line-letter');
+        const lines = tags(svg, 'line').map((tag) => {
+          const [from, to] = pointsOf(tag);
+          const mark = letters.sort(
+            (a, b) =>
+              length(sub(to, [attr(a.tag, 'x'), attr(a.tag, 'y')])) -
+              length(sub(to, [attr(b.tag, 'x'), attr(b.tag, 'y')])),
+          )[0].text;
+          return { mark, direction: heading(from, to) % 180 };
+        });
+        const wanted = /parallel/.test(item.prompt) ? 0 : 90;
+        const fits = (choice: string) => {
+          const [a, b] = choice.split(' and ').map((mark) => lines.find((line) => line.mark === mark)!);
+          const gap = opening(a.direction, b.direction);
+          return Math.abs(Math.min(gap, 180 - gap) - wanted) < 1;
+        };
+        expect(item.choices.filter(fits)).toEqual([answerOf(item)]);
       }
     });
   });

@@ -1,6 +1,14 @@
 /** Geometry drawn as pictures: quadrilaterals, angles and lines, symmetry, classes of shapes. Generator codes 56–62. */
-import { numericChoices } from './choices';
-import { fitPoints, polygonFigureSvg, shapeGridSvg } from './drawings/geometry';
+import { arrangeChoices, numericChoices } from './choices';
+import {
+  angleFigureSvg,
+  fitPoints,
+  polygonFigureSvg,
+  shapeGridSvg,
+  straightFiguresSvg,
+  toward,
+  type Figure,
+} from './drawings/geometry';
 import type { Point } from './drawings/markup';
 import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
@@ -208,4 +216,249 @@ export const QUADRILATERALS: MathSkill = {
   },
 };
 
-export const GEOMETRY_SKILLS: readonly MathSkill[] = [QUADRILATERALS];
+// ---- Grade 4: angles and lines ----
+
+type AngleKind = 'acute' | 'right' | 'obtuse' | 'straight';
+
+const KIND_RULE: Record<AngleKind, string> = {
+  acute: 'less than a right angle (less than 90°)',
+  right: 'exactly a square corner (90°)',
+  obtuse: 'more than a right angle but less than a straight line (between 90° and 180°)',
+  straight: 'a straight line (180°)',
+};
+
+/** Where the first ray of a drawn angle points: mostly flat along the bottom, sometimes turned. */
+function firstRay(rng: Rng, size: number): number {
+  return rng.pick([0, 0, 180 - size, rng.int(1, 4) * 10, -rng.int(1, 3) * 10]);
+}
+
+const deg = (value: number) => `${value}°`;
+
+function classifyAngle(rng: Rng): GeneratedQuestion {
+  const kind = rng.pick<AngleKind>(['acute', 'acute', 'right', 'obtuse', 'obtuse', 'straight']);
+  const size =
+    kind === 'acute'
+      ? rng.int(4, 15) * 5
+      : kind === 'right'
+        ? 90
+        : kind === 'obtuse'
+          ? rng.int(21, 34) * 5
+          : 180;
+  const from = firstRay(rng, size);
+  return {
+    prompt: 'What kind of angle is this?',
+    ...wordChoices(
+      rng,
+      kind,
+      (['acute', 'right', 'obtuse', 'straight'] as const).filter((other) => other !== kind),
+    ),
+    explanation: `This angle is ${KIND_RULE[kind]}, so it is ${kind === 'acute' || kind === 'obtuse' ? 'an' : 'a'} ${kind} angle.`,
+    hints: [
+      'Compare the angle with the corner of a page.',
+      'Is it narrower than that corner, wider, or flat like a line?',
+    ],
+    rephrase: 'Is the opening between the two rays smaller than, equal to, or bigger than a square corner?',
+    imageSvg: angleFigureSvg(
+      { rays: [from, from + size], arcs: [{ from, to: from + size, right: size === 90 }] },
+      'An angle made by two rays',
+    ),
+  };
+}
+
+/** About how big a drawn angle is, choosing among measures far enough apart to tell by eye. */
+function estimateAngle(rng: Rng): GeneratedQuestion {
+  const size = rng.int(2, 16) * 10;
+  const from = firstRay(rng, size);
+  const candidates = [
+    180 - size,
+    size + 40,
+    size - 40,
+    size + 60,
+    size - 60,
+    90,
+    size + 80,
+    size - 80,
+  ].filter((value) => value >= 10 && value <= 170 && Math.abs(value - size) >= 30);
+  return {
+    prompt: 'About how many degrees does this angle measure?',
+    ...arrangeChoices(rng, deg(size), candidates.map(deg)),
+    explanation: `The angle is ${size < 90 ? 'smaller' : size === 90 ? 'the same as' : 'bigger'} than a right angle (90°)${size === 90 ? '' : ` and ${size < 90 ? 'not nearly that wide' : 'less than a straight line (180°)'}`}, so it measures about ${size}°.`,
+    hints: [
+      'First decide: is the angle smaller or bigger than a right angle (90°)?',
+      'A straight line is 180°. Half of a right angle is 45°.',
+    ],
+    rephrase: 'Compare the angle with a square corner and a straight line. Which measure fits it?',
+    imageSvg: angleFigureSvg({ rays: [from, from + size], arcs: [{ from, to: from + size }] }, 'An angle'),
+  };
+}
+
+/** An angle split into two parts: the whole from its parts, or a part from the whole. */
+function anglePartsQuestion(rng: Rng, challenge: boolean): GeneratedQuestion {
+  const first = rng.int(6, 16) * 5;
+  const second = rng.int(6, Math.min(20, 34 - first / 5)) * 5;
+  const whole = first + second;
+  const from = rng.pick([0, 0, 10, -10, 20]);
+  const rays = [from, from + first, from + whole];
+  if (!challenge) {
+    return {
+      prompt: 'The angle is split into two parts. What does the whole angle measure?',
+      ...numericChoices(
+        rng,
+        whole,
+        [Math.abs(first - second), whole + 10, whole - 10, 180 - whole, whole + 20],
+        {
+          format: deg,
+          step: 5,
+          max: 180,
+        },
+      ),
+      explanation: `The two parts are ${first}° and ${second}°. Angle measures add: ${first}° + ${second}° = ${whole}°.`,
+      hints: ['The whole angle is made of the two smaller angles.', 'Put the two parts together.'],
+      rephrase: `One part measures ${first}° and the other ${second}°. How big are they together?`,
+      imageSvg: angleFigureSvg(
+        {
+          rays,
+          arcs: [
+            { from, to: from + first, text: deg(first) },
+            { from: from + first, to: from + whole, text: deg(second) },
+          ],
+        },
+        `An angle split by a ray into parts of ${first}° and ${second}°`,
+      ),
+    };
+  }
+  const askFirst = rng.chance(0.5);
+  const [known, unknown] = askFirst ? [second, first] : [first, second];
+  return {
+    prompt: `The whole angle measures ${whole}°. What does the part marked ? measure?`,
+    ...numericChoices(
+      rng,
+      unknown,
+      [whole + known, known, 180 - whole, unknown + 10, unknown - 10, 90 - known].filter(
+        (value) => value <= 180,
+      ),
+      {
+        format: deg,
+        step: 5,
+        max: 180,
+      },
+    ),
+    explanation: `The two parts make the whole, so the missing part is ${whole}° − ${known}° = ${unknown}°. Check: ${known}° + ${unknown}° = ${whole}°.`,
+    hints: ['The two parts together make the whole angle.', 'Take the part you know away from the whole.'],
+    rephrase: `${whole}° is split into ${known}° and one more part. How big is that part?`,
+    imageSvg: angleFigureSvg(
+      {
+        rays,
+        arcs: [
+          { from, to: from + first, text: askFirst ? '?' : deg(first) },
+          { from: from + first, to: from + whole, text: askFirst ? deg(second) : '?' },
+        ],
+      },
+      `An angle of ${whole}° split by a ray into two parts, one marked with a question mark`,
+    ),
+  };
+}
+
+const FIGURE_NAMES: Record<Figure, string> = { line: 'line', ray: 'ray', segment: 'line segment' };
+const FIGURE_RULE: Record<Figure, string> = {
+  line: 'It has an arrow at both ends: it goes on forever both ways, so it is a line.',
+  ray: 'It has one endpoint (the dot) and an arrow at the other end: it starts at a point and goes on forever one way, so it is a ray.',
+  segment:
+    'It has an endpoint (a dot) at each end and no arrows: it stops at both ends, so it is a line segment.',
+};
+
+function nameStraightFigure(rng: Rng): GeneratedQuestion {
+  const kind = rng.pick<Figure>(['line', 'ray', 'segment']);
+  const tilt = rng.int(-4, 4) * 5;
+  const half = rng.int(9, 12) * 10;
+  const [from, to] = [toward(150, 90, half, tilt + 180), toward(150, 90, half, tilt)];
+  const ends = rng.chance(0.5) ? [from, to] : [to, from];
+  return {
+    prompt: 'What is this figure called?',
+    ...wordChoices(rng, FIGURE_NAMES[kind], [
+      ...(['line', 'ray', 'segment'] as const)
+        .filter((other) => other !== kind)
+        .map((other) => FIGURE_NAMES[other]),
+      'angle',
+    ]),
+    explanation: FIGURE_RULE[kind],
+    hints: [
+      'Look at both ends of the figure.',
+      'A dot is an endpoint where it stops. An arrow means it keeps going.',
+    ],
+    rephrase: 'Does the figure stop at its ends, or keep going one way or both ways?',
+    imageSvg: straightFiguresSvg([{ kind, from: ends[0], to: ends[1] }], 'A straight figure'),
+  };
+}
+
+/** Four lines lettered a–d, two on each side: which two are parallel, or which two are perpendicular. */
+function linePairs(rng: Rng): GeneratedQuestion {
+  const wanted = rng.chance(0.5) ? 'parallel' : 'perpendicular';
+  const gaps = { parallel: [0], perpendicular: [90], intersecting: [50, 60, 120, 130] };
+  const other = rng.pick(
+    wanted === 'parallel' ? ['perpendicular', 'intersecting'] : ['parallel', 'intersecting'],
+  );
+  const kinds = rng.chance(0.5) ? [wanted, other] : [other, wanted];
+  const base = rng.int(-2, 2) * 10;
+  // The right-hand pair is turned 25° from the left, so no line on one side is parallel or
+  // perpendicular to a line on the other.
+  const directions = kinds.flatMap((kind, side) => {
+    const start = base + side * 25;
+    return [start, start + rng.pick(gaps[kind as keyof typeof gaps])];
+  });
+  const figures = directions.map((degrees, index) => {
+    const side = Math.floor(index / 2);
+    const gap = (directions[side * 2 + 1] - directions[side * 2]) % 180 === 0;
+    // Parallel lines sit apart; the others cross in the middle of their side.
+    const [x, y] = gap
+      ? toward(75 + side * 150, 90, 24, directions[index] + (index % 2 ? -90 : 90))
+      : [75 + side * 150, 90];
+    return { kind: 'line' as const, from: toward(x, y, 50, degrees + 180), to: toward(x, y, 50, degrees) };
+  });
+  const letters = rng.shuffle(['a', 'b', 'c', 'd']);
+  const relation = (i: number, j: number) => {
+    const gap = (((directions[i] - directions[j]) % 180) + 180) % 180;
+    return gap === 0 ? 'parallel' : gap === 90 ? 'perpendicular' : 'intersecting';
+  };
+  const pairs: [number, number][] = [];
+  for (let i = 0; i < 4; i += 1) for (let j = i + 1; j < 4; j += 1) pairs.push([i, j]);
+  const name = ([i, j]: [number, number]) => [letters[i], letters[j]].sort().join(' and ');
+  const right = pairs.find(([i, j]) => relation(i, j) === wanted)!;
+  const wrong = rng.shuffle(pairs.filter(([i, j]) => relation(i, j) !== wanted));
+  return {
+    prompt: `Which two lines are ${wanted}?`,
+    ...arrangeChoices(rng, name(right), wrong.map(name)),
+    explanation:
+      wanted === 'parallel'
+        ? `Lines ${name(right)} point the same way and stay the same distance apart, so they never meet: they are parallel.`
+        : `Lines ${name(right)} cross to make square corners (right angles), so they are perpendicular.`,
+    hints: [
+      wanted === 'parallel'
+        ? 'Parallel lines point the same way, like train tracks.'
+        : 'Perpendicular lines cross like the corner of a page.',
+      'Imagine making each line longer. Which two would never meet, or meet at a square corner?',
+    ],
+    rephrase:
+      wanted === 'parallel'
+        ? 'Which two lines would never cross, however long you drew them?'
+        : 'Which two lines would cross to make a right angle?',
+    imageSvg: straightFiguresSvg(figures, 'Four lines lettered a, b, c and d', letters),
+  };
+}
+
+export const ANGLES_AND_LINES: MathSkill = {
+  code: 57,
+  root: 'angles_and_lines',
+  grades: [4],
+  generate(_grade, rng, challenge) {
+    if (challenge) return anglePartsQuestion(rng, true);
+    const kind = rng.int(0, 4);
+    if (kind === 0) return classifyAngle(rng);
+    if (kind === 1) return estimateAngle(rng);
+    if (kind === 2) return anglePartsQuestion(rng, false);
+    if (kind === 3) return nameStraightFigure(rng);
+    return linePairs(rng);
+  },
+};
+
+export const GEOMETRY_SKILLS: readonly MathSkill[] = [QUADRILATERALS, ANGLES_AND_LINES];

@@ -156,12 +156,27 @@ export type AngleArc = { from: number; to: number; text?: string; right?: boolea
  * labels (class "angle-label"); an arc marked `right` is drawn as a right-angle square instead.
  */
 export function angleFigureSvg(
-  vertex: Point,
-  figure: { rays?: readonly number[]; lines?: readonly number[]; arcs: readonly AngleArc[]; length?: number },
+  figure: { rays?: readonly number[]; lines?: readonly number[]; arcs: readonly AngleArc[] },
   title: string,
 ): string {
-  const [cx, cy] = vertex;
-  const length = figure.length ?? 120;
+  // The vertex and the length of the rays are chosen so the whole figure, labels too, sits in the middle.
+  const ends: Point[] = [[0, 0]];
+  for (const degrees of figure.rays ?? []) ends.push(toward(0, 0, 1, degrees));
+  for (const degrees of figure.lines ?? [])
+    ends.push(toward(0, 0, 1, degrees), toward(0, 0, 1, degrees + 180));
+  const xs = ends.map(([x]) => x);
+  const ys = ends.map(([, y]) => y);
+  const length = Math.min(
+    125,
+    250 / (Math.max(...xs) - Math.min(...xs) || 1),
+    140 / (Math.max(...ys) - Math.min(...ys) || 1),
+  );
+  let cx = FIGURE_WIDTH / 2 - ((Math.max(...xs) + Math.min(...xs)) / 2) * length;
+  let cy = FIGURE_HEIGHT / 2 - ((Math.max(...ys) + Math.min(...ys)) / 2) * length;
+  // Keep the labels (about 70 from the vertex) inside the picture too.
+  cx = Math.min(Math.max(cx, 40), FIGURE_WIDTH - 40);
+  cy = Math.min(Math.max(cy, 30), FIGURE_HEIGHT - 22);
+  const vertex: Point = [cx, cy];
   let body = '';
   for (const degrees of figure.lines ?? []) {
     const [a, b] = [toward(cx, cy, length, degrees), toward(cx, cy, length, degrees + 180)];
@@ -225,14 +240,25 @@ function arrowHead(tip: Point, from: Point): string {
 export function straightFiguresSvg(
   figures: readonly { kind: Figure; from: Point; to: Point }[],
   title: string,
+  letters: readonly string[] = [],
 ): string {
   let body = '';
-  for (const { kind, from, to } of figures) {
+  figures.forEach(({ kind, from, to }, index) => {
     body += el('path', { class: kind, d: pathThrough([from, to], false), stroke: INK, 'stroke-width': 3 });
     const dot = (at: Point) => el('circle', { class: 'end', cx: at[0], cy: at[1], r: 5, fill: INK });
     if (kind === 'line') body += arrowHead(from, to) + arrowHead(to, from);
     if (kind === 'ray') body += dot(from) + arrowHead(to, from);
     if (kind === 'segment') body += dot(from) + dot(to);
-  }
+    // A letter (class "line-letter") just past the far end names the figure.
+    if (letters[index]) {
+      const [x, y] = toward(to[0], to[1], 16, directionOf(from, to));
+      body += label(x, y, letters[index], {
+        class: 'line-letter',
+        ...LABEL,
+        'font-size': 17,
+        'font-style': 'italic',
+      });
+    }
+  });
   return svgDocument(FIGURE_WIDTH, FIGURE_HEIGHT, title, body);
 }
