@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { generateSkillItems } from '../src/questions/math/skill';
 import type { MathSkill } from '../src/questions/math/skill';
-import { ANGLES_AND_LINES, QUADRILATERALS } from '../src/questions/math/visualGeometry';
+import { ANGLES_AND_LINES, LINE_SYMMETRY, QUADRILATERALS } from '../src/questions/math/visualGeometry';
 import type { QuestionItem } from '../src/questions/types';
 
 type P = [number, number];
@@ -229,6 +229,65 @@ describe('angles and lines', () => {
           return Math.abs(Math.min(gap, 180 - gap) - wanted) < 1;
         };
         expect(item.choices.filter(fits)).toEqual([answerOf(item)]);
+      }
+    });
+  });
+});
+
+// ---- Lines of symmetry ----
+
+/** `point` mirrored in the line through `a` and `b`. */
+function mirrored(point: P, a: P, b: P): P {
+  const [dx, dy] = sub(a, b);
+  const t = ((point[0] - a[0]) * dx + (point[1] - a[1]) * dy) / (dx * dx + dy * dy);
+  const foot: P = [a[0] + t * dx, a[1] + t * dy];
+  return [2 * foot[0] - point[0], 2 * foot[1] - point[1]];
+}
+/** Whether folding along the line through `a` and `b` lays the corners onto corners. */
+const foldsOnto = (corners: P[], a: P, b: P) =>
+  corners.every((corner) => {
+    const image = mirrored(corner, a, b);
+    return corners.some((other) => length(sub(image, other)) < 1.5);
+  });
+/** Lines of symmetry: each passes through the middle of the corners and a corner or a side's middle. */
+function symmetryLines(corners: P[]): number {
+  const centre: P = [
+    corners.reduce((sum, [x]) => sum + x, 0) / corners.length,
+    corners.reduce((sum, [, y]) => sum + y, 0) / corners.length,
+  ];
+  const through = corners.flatMap((corner, index) => {
+    const next = corners[(index + 1) % corners.length];
+    return [corner, [(corner[0] + next[0]) / 2, (corner[1] + next[1]) / 2] as P];
+  });
+  const found: number[] = [];
+  for (const point of through) {
+    if (length(sub(centre, point)) < 1) continue;
+    const direction = heading(centre, point) % 180;
+    if (found.some((other) => opening(other, direction) < 1 || opening(other, direction) > 179)) continue;
+    if (foldsOnto(corners, centre, point)) found.push(direction);
+  }
+  return found.length;
+}
+
+describe('line symmetry', () => {
+  it('count, pick out and spot the lines of symmetry by folding the drawn corners', () => {
+    everyItem(LINE_SYMMETRY, 4, (item, svg) => {
+      const shapes = tags(svg, 'shape').map(pointsOf);
+      if (/How many lines/.test(item.prompt)) {
+        expect(Number(answerOf(item))).toBe(symmetryLines(shapes[0]));
+      } else if (/dashed line/.test(item.prompt)) {
+        const letters = textOf(svg, 'mirror-letter').map(({ text }) => text);
+        const folds = tags(svg, 'mirror').map((tag) => {
+          const [a, b] = pointsOf(tag);
+          return foldsOnto(shapes[0], a, b);
+        });
+        expect(letters.filter((_, index) => folds[index])).toEqual([answerOf(item)]);
+      } else {
+        const wanted = /no lines/.test(item.prompt) ? 0 : Number(/exactly (\d+)/.exec(item.prompt)![1]);
+        const letters = textOf(svg, 'shape-letter').map(({ text }) => text);
+        expect(letters.filter((_, index) => symmetryLines(shapes[index]) === wanted)).toEqual([
+          answerOf(item),
+        ]);
       }
     });
   });

@@ -12,8 +12,16 @@ import {
 import type { Point } from './drawings/markup';
 import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
+import { withArticle } from './visualCommon';
 import { wordChoices } from './visualShapes';
-import { box, quadrilateral, type Quad } from './visualGeometryShapes';
+import {
+  box,
+  quadrilateral,
+  symmetryShape,
+  turned,
+  type Quad,
+  type SymmetryShape,
+} from './visualGeometryShapes';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
 
@@ -461,4 +469,136 @@ export const ANGLES_AND_LINES: MathSkill = {
   },
 };
 
-export const GEOMETRY_SKILLS: readonly MathSkill[] = [QUADRILATERALS, ANGLES_AND_LINES];
+// ---- Grade 4: lines of symmetry ----
+
+const SYMMETRIC = [
+  'equilateral triangle',
+  'square',
+  'rectangle',
+  'rhombus',
+  'regular pentagon',
+  'regular hexagon',
+];
+const ONE_LINE = ['isosceles triangle', 'kite', 'isosceles trapezoid', 'house', 'arrow'];
+const NO_LINE = ['parallelogram', 'scalene triangle', 'right trapezoid'];
+const MANY_LINES = ['regular octagon', 'plus sign', 'star', 'regular hexagon', 'regular pentagon', 'square'];
+
+function foldWords(shape: SymmetryShape): string {
+  if (shape.lines === 0)
+    return `However you fold this ${shape.name}, the two halves do not match, so it has no lines of symmetry.`;
+  if (shape.lines === 1)
+    return `This ${shape.name} can be folded only one way so that both halves match: down its middle. It has 1 line of symmetry.`;
+  return `This ${shape.name} can be folded ${shape.lines} different ways so that both halves match exactly, so it has ${shape.lines} lines of symmetry.`;
+}
+
+function countSymmetryLines(rng: Rng, challenge: boolean): GeneratedQuestion {
+  const name = challenge ? rng.pick(MANY_LINES) : rng.pick([...SYMMETRIC, ...ONE_LINE, ...NO_LINE]);
+  const shape = symmetryShape(rng, name);
+  const points = rng.chance(0.3) ? turned(shape.points, 90) : shape.points;
+  const lines = shape.lines;
+  return {
+    prompt: 'How many lines of symmetry does this shape have?',
+    ...numericChoices(rng, lines, [
+      lines === 0 ? 1 : lines * 2,
+      lines + 1,
+      lines - 1,
+      points.length,
+      lines === 4 ? 2 : 4,
+      0,
+    ]),
+    explanation: foldWords(shape),
+    hints: [
+      'A line of symmetry folds a shape into two halves that match exactly.',
+      'Try folding from corner to corner and from the middle of one side to the middle of the other.',
+    ],
+    rephrase: 'In how many different ways can you fold the shape so both halves match?',
+    imageSvg: polygonFigureSvg(fitPoints(points, 210, 140), 'A flat shape'),
+  };
+}
+
+/** A shape with one line of symmetry and four dashed lines across it: which one is that line? */
+function whichLineIsSymmetry(rng: Rng): GeneratedQuestion {
+  const shape = symmetryShape(rng, rng.pick(ONE_LINE));
+  // The shapes are drawn with their line of symmetry up and down (the arrow's runs across).
+  const across = shape.name === 'arrow';
+  const sideways = rng.chance(0.4);
+  const points = fitPoints(sideways ? turned(shape.points, 90) : shape.points, 190, 120);
+  const xs = points.map(([x]) => x);
+  const ys = points.map(([, y]) => y);
+  const [cx, cy] = [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
+  const axis = across !== sideways ? 0 : 90;
+  const others = axis === 0 ? [90, 35, 145] : [0, 35, 145];
+  const directions = rng.shuffle([axis, ...others]);
+  const reach = Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)) / 2 + 12;
+  const mirrors = directions.map((degrees, index) => {
+    // Up-and-down lines stay inside the picture's height.
+    const size = Math.min(reach, degrees === 90 ? 72 : degrees === 0 ? 125 : 80);
+    return {
+      from: toward(cx, cy, size, degrees + 180),
+      to: toward(cx, cy, size, degrees),
+      letter: LETTERS[index],
+    };
+  });
+  const answerIndex = directions.indexOf(axis);
+  return {
+    prompt: 'Which dashed line is a line of symmetry of the shape?',
+    choices: [...LETTERS],
+    correctIndex: answerIndex,
+    explanation: `Fold the ${shape.name} along line ${LETTERS[answerIndex]} and the two halves land exactly on each other. Folding along any other line leaves parts that do not match.`,
+    hints: [
+      'Imagine folding the picture along each dashed line.',
+      'On a line of symmetry, each corner on one side meets a corner on the other side.',
+    ],
+    rephrase: 'Along which dashed line could you fold the shape so the two halves match?',
+    imageSvg: polygonFigureSvg(points, `A ${shape.name} with four dashed lines lettered A to D`, { mirrors }),
+  };
+}
+
+/** Four shapes: which one has exactly the asked number of lines of symmetry. */
+function whichShapeHasLines(rng: Rng): GeneratedQuestion {
+  const groups = rng.shuffle([
+    [...NO_LINE],
+    [...ONE_LINE],
+    ['rectangle', 'rhombus'],
+    ['equilateral triangle'],
+    ['square'],
+  ]);
+  const shapes = groups.slice(0, 4).map((group) => symmetryShape(rng, rng.pick(group)));
+  const answerIndex = rng.turn(4);
+  const wanted = shapes[answerIndex].lines;
+  return {
+    prompt: `Which shape has ${wanted === 0 ? 'no lines' : wanted === 1 ? 'exactly 1 line' : `exactly ${wanted} lines`} of symmetry?`,
+    choices: [...LETTERS],
+    correctIndex: answerIndex,
+    explanation: `Shape ${LETTERS[answerIndex]} is ${withArticle(shapes[answerIndex].name)}. ${foldWords(shapes[answerIndex])} ${shapes
+      .filter((_, index) => index !== answerIndex)
+      .map((shape) => `${withArticle(shape.name)} has ${shape.lines}`)
+      .join(', ')
+      .replace(/^./, (first) => first.toUpperCase())}.`,
+    hints: [
+      'For each shape, count the ways to fold it so the halves match.',
+      'Some shapes cannot be folded to match at all.',
+    ],
+    rephrase: `Count the lines of symmetry of each shape. Which one has ${wanted}?`,
+    imageSvg: shapeGridSvg(
+      shapes.map((shape) => shape.points),
+      LETTERS,
+      'Four shapes lettered A to D',
+    ),
+  };
+}
+
+export const LINE_SYMMETRY: MathSkill = {
+  code: 58,
+  root: 'line_symmetry',
+  grades: [4],
+  generate(_grade, rng, challenge) {
+    if (challenge) return countSymmetryLines(rng, true);
+    const kind = rng.int(0, 2);
+    if (kind === 0) return countSymmetryLines(rng, false);
+    if (kind === 1) return whichLineIsSymmetry(rng);
+    return whichShapeHasLines(rng);
+  },
+};
+
+export const GEOMETRY_SKILLS: readonly MathSkill[] = [QUADRILATERALS, ANGLES_AND_LINES, LINE_SYMMETRY];

@@ -99,3 +99,180 @@ export function quadrilateral(rng: Rng, kind: Quad): { points: Point[]; rightCor
     }
   }
 }
+
+/** A regular polygon of `sides` corners, the first straight up (turned by `turn` degrees). */
+export function regularPolygon(sides: number, turn = 0, radius = 100): Point[] {
+  return Array.from({ length: sides }, (_, index) => {
+    const radians = ((turn + (index * 360) / sides) * Math.PI) / 180;
+    return [radius * Math.sin(radians), -radius * Math.cos(radians)] as Point;
+  });
+}
+
+/** A shape known by its lines of symmetry. */
+export type SymmetryShape = { name: string; points: Point[]; lines: number };
+
+/** Shapes with a known number of lines of symmetry, seeded in proportion. */
+export function symmetryShape(rng: Rng, name: string): SymmetryShape {
+  const make = (points: Point[], lines: number) => ({ name, points, lines });
+  switch (name) {
+    case 'equilateral triangle':
+      return make(regularPolygon(3, rng.pick([0, 180])), 3);
+    case 'square':
+      return make(regularPolygon(4, rng.pick([0, 45])), 4);
+    case 'rectangle': {
+      const height = rng.int(5, 8) * 10;
+      return make(box(height + rng.int(5, 10) * 10, height), 2);
+    }
+    case 'rhombus': {
+      const [across, down] = rng.shuffle([rng.int(5, 7) * 20, rng.int(10, 13) * 20]);
+      return make(
+        [
+          [0, -down / 2],
+          [across / 2, 0],
+          [0, down / 2],
+          [-across / 2, 0],
+        ],
+        2,
+      );
+    }
+    case 'regular pentagon':
+      return make(regularPolygon(5), 5);
+    case 'regular hexagon':
+      return make(regularPolygon(6, rng.pick([0, 30])), 6);
+    case 'regular octagon':
+      return make(regularPolygon(8, 22.5), 8);
+    case 'isosceles triangle': {
+      const width = rng.int(8, 12) * 10;
+      const height = rng.pick([rng.int(12, 15) * 10, rng.int(4, 6) * 10]);
+      return make(
+        [
+          [0, height],
+          [width, height],
+          [width / 2, 0],
+        ],
+        1,
+      );
+    }
+    case 'kite': {
+      const [top, bottom, half] = [rng.int(3, 5) * 10, rng.int(9, 12) * 10, rng.int(4, 6) * 10];
+      return make(
+        [
+          [0, -top],
+          [half, 0],
+          [0, bottom],
+          [-half, 0],
+        ],
+        1,
+      );
+    }
+    case 'isosceles trapezoid': {
+      const [bottom, top, height] = [rng.int(16, 20) * 10, rng.int(6, 10) * 10, rng.int(7, 10) * 10];
+      return make(
+        [
+          [(bottom - top) / 2, 0],
+          [(bottom + top) / 2, 0],
+          [bottom, height],
+          [0, height],
+        ],
+        1,
+      );
+    }
+    case 'house': {
+      const [width, wall, roof] = [rng.int(10, 14) * 10, rng.int(6, 9) * 10, rng.int(4, 6) * 10];
+      return make(
+        [
+          [width / 2, 0],
+          [width, roof],
+          [width, roof + wall],
+          [0, roof + wall],
+          [0, roof],
+        ],
+        1,
+      );
+    }
+    case 'arrow': {
+      const [shaft, thick, head, wide] = [
+        rng.int(9, 13) * 10,
+        rng.int(3, 4) * 10,
+        rng.int(5, 7) * 10,
+        rng.int(9, 11) * 10,
+      ];
+      return make(
+        [
+          [0, -thick / 2],
+          [shaft, -thick / 2],
+          [shaft, -wide / 2],
+          [shaft + head, 0],
+          [shaft, wide / 2],
+          [shaft, thick / 2],
+          [0, thick / 2],
+        ],
+        1,
+      );
+    }
+    case 'plus sign': {
+      const [arm, half] = [rng.int(5, 7) * 10, rng.int(2, 3) * 10];
+      const reach = half + arm;
+      return make(
+        [
+          [-half, -reach],
+          [half, -reach],
+          [half, -half],
+          [reach, -half],
+          [reach, half],
+          [half, half],
+          [half, reach],
+          [-half, reach],
+          [-half, half],
+          [-reach, half],
+          [-reach, -half],
+          [-half, -half],
+        ],
+        4,
+      );
+    }
+    case 'star': {
+      const inner = rng.int(38, 45);
+      return make(
+        Array.from({ length: 10 }, (_, index) => regularPolygon(10, 0, index % 2 === 0 ? 100 : inner)[index]),
+        5,
+      );
+    }
+    case 'parallelogram': {
+      const [base, run, height] = [rng.int(12, 16) * 10, rng.int(4, 6) * 10, rng.int(7, 9) * 10];
+      return make(
+        [
+          [run, 0],
+          [run + base, 0],
+          [base, height],
+          [0, height],
+        ],
+        0,
+      );
+    }
+    case 'scalene triangle': {
+      const [width, apex, height] = [rng.int(14, 18) * 10, rng.int(2, 4) * 10, rng.int(8, 12) * 10];
+      return make(
+        [
+          [0, height],
+          [width, height],
+          [apex, 0],
+        ],
+        0,
+      );
+    }
+    default: {
+      // A right trapezoid: one pair of parallel sides, but no fold matches it.
+      const [bottom, top, height] = [rng.int(14, 18) * 10, rng.int(6, 9) * 10, rng.int(7, 10) * 10];
+      return make(
+        [
+          [0, 0],
+          [top, 0],
+          [bottom, height],
+          [0, height],
+        ],
+        0,
+      );
+    }
+  }
+}
