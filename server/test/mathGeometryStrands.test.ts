@@ -3,7 +3,12 @@ import { describe, it } from 'node:test';
 
 import { generateSkillItems } from '../src/questions/math/skill';
 import type { MathSkill } from '../src/questions/math/skill';
-import { ANGLES_AND_LINES, LINE_SYMMETRY, QUADRILATERALS } from '../src/questions/math/visualGeometry';
+import {
+  ANGLES_AND_LINES,
+  CLASSIFYING_SHAPES,
+  LINE_SYMMETRY,
+  QUADRILATERALS,
+} from '../src/questions/math/visualGeometry';
 import type { QuestionItem } from '../src/questions/types';
 
 type P = [number, number];
@@ -286,6 +291,45 @@ describe('line symmetry', () => {
         const wanted = /no lines/.test(item.prompt) ? 0 : Number(/exactly (\d+)/.exec(item.prompt)![1]);
         const letters = textOf(svg, 'shape-letter').map(({ text }) => text);
         expect(letters.filter((_, index) => symmetryLines(shapes[index]) === wanted)).toEqual([
+          answerOf(item),
+        ]);
+      }
+    });
+  });
+});
+
+// ---- Classifying shapes ----
+
+const angleType = (angle: number) => (Math.abs(angle - 90) < 1 ? 'right' : angle < 90 ? 'acute' : 'obtuse');
+/** A triangle named by its angles, or null for any other shape. */
+const triangleKind = (corners: P[]) => {
+  if (corners.length !== 3) return null;
+  const types = cornerAngles(corners).map(angleType);
+  return types.includes('right') ? 'right' : types.includes('obtuse') ? 'obtuse' : 'acute';
+};
+
+describe('classifying shapes', () => {
+  it('count parallel pairs and kinds of angles, and pick the shape that fits, from the drawn corners', () => {
+    everyItem(CLASSIFYING_SHAPES, 4, (item, svg) => {
+      const shapes = tags(svg, 'shape').map(pointsOf);
+      const letters = textOf(svg, 'shape-letter').map(({ text }) => text);
+      const asked = /How many (right|acute|obtuse) angles/.exec(item.prompt)?.[1];
+      if (/How many pairs of parallel/.test(item.prompt)) {
+        expect(Number(answerOf(item))).toBe(parallelPairs(shapes[0]));
+      } else if (asked) {
+        const angles = cornerAngles(shapes[0]);
+        // Every corner is clearly one kind: square, or 8° or more away from it.
+        for (const angle of angles)
+          expect(Math.abs(angle - 90) < 1 || Math.abs(angle - 90) >= 7.5).toBe(true);
+        expect(Number(answerOf(item))).toBe(angles.filter((angle) => angleType(angle) === asked).length);
+      } else if (/triangle\?$/.test(item.prompt)) {
+        const wanted = /is an? (\w+) triangle/.exec(item.prompt)![1];
+        expect(letters.filter((_, index) => triangleKind(shapes[index]) === wanted)).toEqual([
+          answerOf(item),
+        ]);
+      } else {
+        const wanted = /no parallel/.test(item.prompt) ? 0 : Number(/exactly (\d+)/.exec(item.prompt)![1]);
+        expect(letters.filter((_, index) => parallelPairs(shapes[index]) === wanted)).toEqual([
           answerOf(item),
         ]);
       }

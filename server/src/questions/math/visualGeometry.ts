@@ -16,11 +16,15 @@ import { withArticle } from './visualCommon';
 import { wordChoices } from './visualShapes';
 import {
   box,
+  insideAngles,
   quadrilateral,
+  regularPolygon,
   symmetryShape,
+  triangle,
   turned,
   type Quad,
   type SymmetryShape,
+  type TriangleKind,
 } from './visualGeometryShapes';
 
 const LETTERS = ['A', 'B', 'C', 'D'];
@@ -601,4 +605,228 @@ export const LINE_SYMMETRY: MathSkill = {
   },
 };
 
-export const GEOMETRY_SKILLS: readonly MathSkill[] = [QUADRILATERALS, ANGLES_AND_LINES, LINE_SYMMETRY];
+// ---- Grade 4: classifying shapes by their sides and angles ----
+
+type Sorted = { name: string; points: Point[]; parallel: number };
+
+/** A shape with a known number of pairs of parallel sides. */
+function shapeWithParallels(rng: Rng, pairs: number): Sorted {
+  switch (pairs) {
+    case 0: {
+      const pick = rng.int(0, 2);
+      if (pick === 0)
+        return {
+          name: 'triangle',
+          points: triangle(rng, rng.pick(['right', 'acute', 'obtuse'])),
+          parallel: 0,
+        };
+      if (pick === 1) return { name: 'kite', points: symmetryShape(rng, 'kite').points, parallel: 0 };
+      return {
+        name: 'quadrilateral',
+        points: [
+          [rng.int(2, 4) * 10, 0],
+          [rng.int(11, 14) * 10, rng.int(2, 4) * 10],
+          [rng.int(15, 17) * 10, rng.int(10, 12) * 10],
+          [0, rng.int(8, 10) * 10],
+        ],
+        parallel: 0,
+      };
+    }
+    case 1:
+      return rng.chance(0.5)
+        ? { name: 'trapezoid', points: quadrilateral(rng, 'trapezoid').points, parallel: 1 }
+        : { name: 'pentagon', points: symmetryShape(rng, 'house').points, parallel: 1 };
+    case 2: {
+      const kind = rng.pick<Quad>(['parallelogram', 'rhombus', 'rectangle', 'square']);
+      return { name: kind, points: quadrilateral(rng, kind).points, parallel: 2 };
+    }
+    default:
+      return { name: 'hexagon', points: regularPolygon(6, rng.pick([0, 30])), parallel: 3 };
+  }
+}
+
+function countParallelPairs(rng: Rng): GeneratedQuestion {
+  const shape = shapeWithParallels(rng, rng.pick([0, 1, 1, 2, 2, 3]));
+  const pairs = shape.parallel;
+  const sides = shape.points.length;
+  return {
+    prompt: 'How many pairs of parallel sides does this shape have?',
+    ...numericChoices(rng, pairs, [pairs * 2, pairs + 1, pairs - 1, Math.floor(sides / 2), 0, 1, 2, 3], {
+      max: 4,
+    }),
+    explanation:
+      pairs === 0
+        ? `No two sides of this ${shape.name} point the same way: each pair would meet if you made the sides longer. So it has 0 pairs of parallel sides.`
+        : `Parallel sides point the same way and never meet. This ${shape.name} has ${pairs} pair${pairs === 1 ? '' : 's'} of sides like that, so the answer is ${pairs}, not the number of sides.`,
+    hints: [
+      'Parallel sides point the same way, like the two rails of a train track.',
+      'Look at each side and find a side across from it. Do they stay the same distance apart?',
+    ],
+    rephrase: 'How many pairs of sides in this shape would never meet, however long you drew them?',
+    imageSvg: polygonFigureSvg(fitPoints(shape.points, 220, 130), 'A flat shape'),
+  };
+}
+
+type AngleType = 'right' | 'acute' | 'obtuse';
+
+/** A house shape whose roof angles are all clearly wider or narrower than a square corner. */
+function clearHouse(rng: Rng): Point[] {
+  for (;;) {
+    const points = symmetryShape(rng, 'house').points;
+    if (insideAngles(points).every((angle) => Math.abs(angle - 90) < 0.5 || Math.abs(angle - 90) >= 8))
+      return points;
+  }
+}
+
+/** A box with a point on its right end: two right angles on the left, the rest clearly not. */
+function pointedPentagon(width: number, height: number, point: number): Point[] {
+  return [
+    [0, 0],
+    [width, 0],
+    [width + point, height / 2],
+    [width, height],
+    [0, height],
+  ];
+}
+
+/** A six-sided shape pointed at both ends, like a long stretched hexagon. */
+function longHexagon(width: number, height: number, cut: number): Point[] {
+  return [
+    [cut, 0],
+    [width - cut, 0],
+    [width, height / 2],
+    [width - cut, height],
+    [cut, height],
+    [0, height / 2],
+  ];
+}
+
+/** How many angles of a kind a drawn shape has (challenge: shapes with five or six sides). */
+function countAngleType(rng: Rng, challenge: boolean): GeneratedQuestion {
+  const pick = challenge ? rng.int(0, 3) : rng.int(0, 5);
+  let points: Point[];
+  if (challenge) {
+    points =
+      pick === 0
+        ? clearHouse(rng)
+        : pick === 1
+          ? regularPolygon(6, rng.pick([0, 30]))
+          : pick === 2
+            ? pointedPentagon(rng.int(9, 12) * 10, rng.pick([100, 120]), rng.pick([20, 30, 80, 90]))
+            : longHexagon(rng.int(15, 19) * 10, rng.int(12, 13) * 10, rng.int(2, 4) * 10);
+  } else {
+    points =
+      pick < 3
+        ? triangle(rng, (['right', 'acute', 'obtuse'] as const)[pick])
+        : quadrilateral(rng, rng.pick<Quad>(['trapezoid', 'parallelogram', 'rhombus', 'rectangle'])).points;
+  }
+  const angles = insideAngles(points);
+  const typeOf = (angle: number): AngleType =>
+    Math.abs(angle - 90) < 0.5 ? 'right' : angle < 90 ? 'acute' : 'obtuse';
+  const asked = rng.pick<AngleType>(['right', 'acute', 'obtuse']);
+  const count = angles.filter((angle) => typeOf(angle) === asked).length;
+  const others = angles.length - count;
+  const rule = {
+    right: 'exactly a square corner',
+    acute: 'smaller than a square corner',
+    obtuse: 'wider than a square corner',
+  }[asked];
+  return {
+    prompt: `How many ${asked} angles does this shape have?`,
+    ...numericChoices(rng, count, [others, angles.length, count + 1, count - 1, 0, 1, 2], {
+      max: angles.length,
+    }),
+    explanation: `An ${asked === 'right' ? 'angle that is right' : `${asked} angle`} is ${rule}. The shape has ${angles.length} angles: ${count} of them ${count === 1 ? 'is' : 'are'} ${asked} and ${others} ${others === 1 ? 'is' : 'are'} not.`,
+    hints: [
+      'Compare each corner with the corner of a page.',
+      `Acute angles are narrower than that corner; obtuse angles are wider.`,
+    ],
+    rephrase: `Check every corner of the shape. How many are ${asked} angles?`,
+    imageSvg: polygonFigureSvg(fitPoints(points, 220, 130), 'A flat shape'),
+  };
+}
+
+const TRIANGLE_RULE: Record<TriangleKind, string> = {
+  right: 'one right angle',
+  acute: 'three acute angles',
+  obtuse: 'one obtuse angle',
+};
+
+/** Four shapes: which is the right (or acute, or obtuse) triangle, or has the asked parallel sides. */
+function whichShapeFits(rng: Rng): GeneratedQuestion {
+  const answerIndex = rng.turn(4);
+  if (rng.chance(0.5)) {
+    const wanted = rng.pick<TriangleKind>(['right', 'acute', 'obtuse']);
+    // The other three triangles and a four-sided shape with the same kind of angle.
+    const kinds = (['right', 'acute', 'obtuse'] as const).filter((kind) => kind !== wanted);
+    const lookalike =
+      wanted === 'right'
+        ? quadrilateral(rng, 'rectangle').points
+        : wanted === 'obtuse'
+          ? quadrilateral(rng, 'parallelogram').points
+          : quadrilateral(rng, 'rhombus').points;
+    const others = rng.shuffle([triangle(rng, kinds[0]), triangle(rng, kinds[1]), lookalike]);
+    const shapes = [...others.slice(0, answerIndex), triangle(rng, wanted), ...others.slice(answerIndex)];
+    return {
+      prompt: `Which shape is ${withArticle(wanted)} triangle?`,
+      choices: [...LETTERS],
+      correctIndex: answerIndex,
+      explanation: `${withArticle(wanted).replace(/^./, (first) => first.toUpperCase())} triangle has 3 sides and ${TRIANGLE_RULE[wanted]}. Shape ${LETTERS[answerIndex]} is the triangle with ${TRIANGLE_RULE[wanted]}; one other shape has 4 sides, so it is not a triangle at all.`,
+      hints: ['First find the shapes with exactly 3 sides.', 'Then look at the angles of each triangle.'],
+      rephrase: `Which triangle has ${TRIANGLE_RULE[wanted]}?`,
+      imageSvg: shapeGridSvg(shapes, LETTERS, 'Four shapes lettered A to D'),
+    };
+  }
+  const counts = rng.shuffle([0, 1, 2, 3]);
+  const shapes = counts.map((pairs) => shapeWithParallels(rng, pairs));
+  const wanted = shapes[answerIndex].parallel;
+  const asked =
+    wanted === 0
+      ? 'no parallel sides'
+      : wanted === 1
+        ? 'exactly 1 pair of parallel sides'
+        : `exactly ${wanted} pairs of parallel sides`;
+  return {
+    prompt: `Which shape has ${asked}?`,
+    choices: [...LETTERS],
+    correctIndex: answerIndex,
+    explanation: `Shape ${LETTERS[answerIndex]} is ${withArticle(shapes[answerIndex].name)} with ${asked}. ${shapes
+      .filter((_, index) => index !== answerIndex)
+      .map(
+        (shape) =>
+          `${withArticle(shape.name)} has ${shape.parallel === 1 ? '1 pair' : `${shape.parallel} pairs`}`,
+      )
+      .join(', ')
+      .replace(/^./, (first) => first.toUpperCase())}.`,
+    hints: [
+      'Parallel sides point the same way and never meet.',
+      'For each shape, count the pairs of sides that are parallel.',
+    ],
+    rephrase: `Count the pairs of parallel sides in each shape. Which one has ${asked}?`,
+    imageSvg: shapeGridSvg(
+      shapes.map((shape) => shape.points),
+      LETTERS,
+      'Four shapes lettered A to D',
+    ),
+  };
+}
+
+export const CLASSIFYING_SHAPES: MathSkill = {
+  code: 59,
+  root: 'classifying_shapes',
+  grades: [4],
+  generate(_grade, rng, challenge) {
+    if (challenge) return countAngleType(rng, true);
+    const kind = rng.int(0, 2);
+    if (kind === 0) return countParallelPairs(rng);
+    if (kind === 1) return countAngleType(rng, false);
+    return whichShapeFits(rng);
+  },
+};
+
+export const GEOMETRY_SKILLS: readonly MathSkill[] = [
+  QUADRILATERALS,
+  ANGLES_AND_LINES,
+  LINE_SYMMETRY,
+  CLASSIFYING_SHAPES,
+];

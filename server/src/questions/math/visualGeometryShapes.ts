@@ -276,3 +276,52 @@ export function symmetryShape(rng: Rng, name: string): SymmetryShape {
     }
   }
 }
+
+/** The inside angle at each corner of a convex polygon, in degrees. */
+export function insideAngles(points: readonly Point[]): number[] {
+  const count = points.length;
+  return points.map(([x, y], index) => {
+    const [px, py] = points[(index + count - 1) % count];
+    const [nx, ny] = points[(index + 1) % count];
+    const dot = (px - x) * (nx - x) + (py - y) * (ny - y);
+    const cross = Math.hypot(px - x, py - y) * Math.hypot(nx - x, ny - y);
+    return (Math.acos(Math.max(-1, Math.min(1, dot / cross))) * 180) / Math.PI;
+  });
+}
+
+export type TriangleKind = 'right' | 'acute' | 'obtuse';
+
+/** A triangle of the given kind with every angle clearly acute, right or obtuse (8° or more from 90°). */
+export function triangle(rng: Rng, kind: TriangleKind): Point[] {
+  for (;;) {
+    let points: Point[];
+    if (kind === 'right') {
+      const [across, down] = [rng.int(8, 16) * 10, rng.int(6, 12) * 10];
+      points = turned(
+        [
+          [0, 0],
+          [0, down],
+          [across, down],
+        ],
+        rng.pick([0, 90, 180, 270, 25, -20]),
+      );
+    } else {
+      const base = rng.int(12, 18) * 10;
+      const apex =
+        kind === 'acute' ? rng.int(4, base / 10 - 4) * 10 : rng.pick([-rng.int(3, 6) * 10, base / 2]);
+      const height =
+        kind === 'acute' ? rng.int(9, 13) * 10 : apex < 0 ? rng.int(6, 10) * 10 : rng.int(3, 4) * 10;
+      points = [
+        [0, height],
+        [base, height],
+        [apex, 0],
+      ];
+    }
+    const angles = insideAngles(points);
+    const clear = angles.every((angle) => Math.abs(angle - 90) < 0.5 || Math.abs(angle - 90) >= 8);
+    const right = angles.filter((angle) => Math.abs(angle - 90) < 0.5).length;
+    const obtuse = angles.filter((angle) => angle > 98).length;
+    const fits = kind === 'right' ? right === 1 : kind === 'obtuse' ? obtuse === 1 : right + obtuse === 0;
+    if (clear && fits && angles.every((angle) => angle >= 20)) return points;
+  }
+}
