@@ -6,6 +6,7 @@ import type { MathSkill } from '../src/questions/math/skill';
 import {
   ANGLES_AND_LINES,
   CLASSIFYING_SHAPES,
+  CLASSIFYING_TWO_DIMENSIONAL_FIGURES,
   LINE_SYMMETRY,
   QUADRILATERALS,
 } from '../src/questions/math/visualGeometry';
@@ -85,6 +86,19 @@ function quadName(corners: P[]): string {
   return 'quadrilateral';
 }
 
+/** For each side label, the drawn length of the side it names (the nearest side) over the labelled length. */
+function labelScales(svg: string, corners: P[]): number[] {
+  const lengths = sides(corners).map(length);
+  return textOf(svg, 'side-label').map(({ tag, text }) => {
+    const at: P = [attr(tag, 'x'), attr(tag, 'y')];
+    const gaps = corners.map((corner, index) => {
+      const next = corners[(index + 1) % corners.length];
+      return length(sub(at, [(corner[0] + next[0]) / 2, (corner[1] + next[1]) / 2]));
+    });
+    return lengths[gaps.indexOf(Math.min(...gaps))] / parseFloat(text);
+  });
+}
+
 describe('quadrilaterals', () => {
   const RULES: [RegExp, string][] = [
     [/4 sides of the same length and 4 right angles/, 'square'],
@@ -114,17 +128,7 @@ describe('quadrilaterals', () => {
         expect(quadName(shapes[0])).toBe(name);
         const corners = shapes[0];
         const lengths = sides(corners).map(length);
-        // Each label belongs to the side whose middle is nearest; drawn lengths are to scale.
-        const scales = textOf(svg, 'side-label').map(({ tag, text }) => {
-          const at: P = [attr(tag, 'x'), attr(tag, 'y')];
-          const nearest = corners
-            .map((corner, index) => {
-              const next = corners[(index + 1) % corners.length];
-              return { index, gap: length(sub(at, [(corner[0] + next[0]) / 2, (corner[1] + next[1]) / 2])) };
-            })
-            .sort((a, b) => a.gap - b.gap)[0].index;
-          return lengths[nearest] / parseFloat(text);
-        });
+        const scales = labelScales(svg, corners);
         expect(allEqual(scales)).toBe(true);
         const perimeter = lengths.reduce((sum, value) => sum + value, 0) / scales[0];
         expect(parseFloat(answerOf(item))).toBeCloseTo(perimeter, 0);
@@ -332,6 +336,49 @@ describe('classifying shapes', () => {
         expect(letters.filter((_, index) => parallelPairs(shapes[index]) === wanted)).toEqual([
           answerOf(item),
         ]);
+      }
+    });
+  });
+});
+
+// ---- Two-dimensional figures in a hierarchy ----
+
+/** What a member of each family must have. */
+const NEEDS: Record<string, string[]> = {
+  quadrilateral: [],
+  parallelogram: ['two parallel pairs'],
+  rectangle: ['two parallel pairs', 'four right angles'],
+  rhombus: ['two parallel pairs', 'four equal sides'],
+  square: ['two parallel pairs', 'four right angles', 'four equal sides'],
+};
+
+describe('two-dimensional figures', () => {
+  it('name the drawn triangle by its sides and angles, and tell true statements about families of shapes', () => {
+    everyItem(CLASSIFYING_TWO_DIMENSIONAL_FIGURES, 5, (item, svg) => {
+      const corners = tags(svg, 'shape').map(pointsOf)[0];
+      if (/triangle/.test(item.prompt)) {
+        const lengths = sides(corners).map(length);
+        const matches = lengths.filter(
+          (a) => lengths.filter((b) => Math.abs(a - b) < 0.01 * a).length > 1,
+        ).length;
+        const bySides = matches === 3 ? 'equilateral' : matches === 2 ? 'isosceles' : 'scalene';
+        // Unequal sides are clearly unequal, and the marks show which are equal.
+        for (const a of lengths)
+          for (const b of lengths)
+            expect(Math.abs(a - b) < 0.01 * a || Math.abs(a - b) > 0.08 * a).toBe(true);
+        if (/matching marks/.test(item.prompt)) expect(tags(svg, 'tick')).toHaveLength(matches);
+        else expect(allEqual(labelScales(svg, corners))).toBe(true);
+        for (const angle of cornerAngles(corners))
+          expect(Math.abs(angle - 90) < 1 || Math.abs(angle - 90) >= 8).toBe(true);
+        expect(answerOf(item)).toBe(`${triangleKind(corners)} ${bySides}`);
+      } else {
+        const drawn = quadName(corners);
+        expect(item.prompt).toContain(`is a ${drawn}.`);
+        const holds = (choice: string) => {
+          const [, a, b] = /^Every (\w+) is an? (\w+)\.$/.exec(choice)!;
+          return NEEDS[b].every((need) => NEEDS[a].includes(need));
+        };
+        expect(item.choices.filter(holds)).toEqual([answerOf(item)]);
       }
     });
   });

@@ -21,6 +21,8 @@ import {
   regularPolygon,
   symmetryShape,
   triangle,
+  triangleFromAngles,
+  triangleFromSides,
   turned,
   type Quad,
   type SymmetryShape,
@@ -824,7 +826,191 @@ export const CLASSIFYING_SHAPES: MathSkill = {
   },
 };
 
+// ---- Grade 5: two-dimensional figures in a hierarchy ----
+
+type BySides = 'equilateral' | 'isosceles' | 'scalene';
+type Named2D = { angles: TriangleKind; sides: BySides };
+
+const POSSIBLE: readonly Named2D[] = [
+  { angles: 'acute', sides: 'equilateral' },
+  { angles: 'acute', sides: 'isosceles' },
+  { angles: 'acute', sides: 'scalene' },
+  { angles: 'right', sides: 'isosceles' },
+  { angles: 'right', sides: 'scalene' },
+  { angles: 'obtuse', sides: 'isosceles' },
+  { angles: 'obtuse', sides: 'scalene' },
+];
+
+const SIDE_RULE: Record<BySides, string> = {
+  equilateral: 'all 3 sides the same length',
+  isosceles: 'exactly 2 sides the same length',
+  scalene: 'no sides the same length',
+};
+
+/** The angles at the two ends of the bottom side of a triangle of the given kind. */
+function baseAngles(rng: Rng, { angles, sides }: Named2D): [number, number] {
+  if (sides === 'equilateral') return [60, 60];
+  if (sides === 'isosceles') {
+    const top =
+      angles === 'right' ? 90 : angles === 'acute' ? rng.pick([40, 50, 70, 80]) : rng.int(22, 28) * 5;
+    return [(180 - top) / 2, (180 - top) / 2];
+  }
+  for (;;) {
+    const left = angles === 'right' ? 90 : angles === 'obtuse' ? rng.int(21, 26) * 5 : rng.int(8, 15) * 5;
+    const right = rng.int(4, 15) * 5;
+    const all = [left, right, 180 - left - right];
+    // Sides are in proportion to the sines of the angles across from them: keep them clearly unequal.
+    const sides = all.map((angle) => Math.sin((angle * Math.PI) / 180));
+    const apart = sides.every((a, i) =>
+      sides.every((b, j) => i === j || Math.abs(a - b) >= 0.12 * Math.max(a, b)),
+    );
+    const kindOk =
+      angles === 'acute'
+        ? all.every((angle) => angle <= 80)
+        : angles === 'right'
+          ? true
+          : all.every((angle) => angle <= 80 || angle >= 105);
+    if (apart && kindOk && all.every((angle) => angle >= 20))
+      return rng.chance(0.5) ? [left, right] : [right, left];
+  }
+}
+
+const nameOf = ({ angles, sides }: Named2D) => `${angles} ${sides}`;
+
+/** The sides as equal or not, and the right corners, read from a drawn triangle. */
+function marksOf(points: readonly Point[]): { equalSides: number[]; rightCorners: number[] } {
+  const lengths = points.map(([x, y], index) => {
+    const [nx, ny] = points[(index + 1) % points.length];
+    return Math.hypot(nx - x, ny - y);
+  });
+  const equalSides = lengths
+    .map((value, index) =>
+      lengths.some((other, j) => j !== index && Math.abs(other - value) < value * 0.005) ? index : -1,
+    )
+    .filter((index) => index >= 0);
+  const rightCorners = insideAngles(points)
+    .map((angle, index) => (Math.abs(angle - 90) < 0.5 ? index : -1))
+    .filter((index) => index >= 0);
+  return { equalSides, rightCorners };
+}
+
+function triangleMistakes(answer: Named2D): string[] {
+  const near = POSSIBLE.filter((other) => nameOf(other) !== nameOf(answer));
+  const sameAngles = near.filter((other) => other.angles === answer.angles);
+  const sameSides = near.filter((other) => other.sides === answer.sides);
+  const rest = near.filter((other) => !sameAngles.includes(other) && !sameSides.includes(other));
+  return [...sameAngles, ...sameSides, ...rest].map(nameOf);
+}
+
+/** Name a triangle by its sides and by its angles, from marks (equal sides, right angles) or lengths. */
+function nameTriangleTwoWays(rng: Rng, challenge: boolean): GeneratedQuestion {
+  if (challenge) {
+    // Whole-number sides drawn to scale and labelled.
+    const sets: [number, number, number, Named2D][] = [
+      [6, 6, 6, { angles: 'acute', sides: 'equilateral' }],
+      [5, 5, 6, { angles: 'acute', sides: 'isosceles' }],
+      [7, 7, 4, { angles: 'acute', sides: 'isosceles' }],
+      [5, 5, 8, { angles: 'obtuse', sides: 'isosceles' }],
+      [6, 7, 8, { angles: 'acute', sides: 'scalene' }],
+      [5, 6, 7, { angles: 'acute', sides: 'scalene' }],
+      [3, 4, 5, { angles: 'right', sides: 'scalene' }],
+      [6, 8, 10, { angles: 'right', sides: 'scalene' }],
+      [5, 12, 13, { angles: 'right', sides: 'scalene' }],
+      [4, 6, 9, { angles: 'obtuse', sides: 'scalene' }],
+      [5, 7, 10, { angles: 'obtuse', sides: 'scalene' }],
+    ];
+    const [a, b, c, kind] = rng.pick(sets);
+    const order = rng.shuffle([a, b, c]);
+    const points = fitPoints(triangleFromSides(order[0], order[1], order[2], rng.int(-2, 2) * 10), 230, 125);
+    const { rightCorners } = marksOf(points);
+    return {
+      prompt: 'The sides are drawn to scale. Which name fits this triangle, by its sides and by its angles?',
+      ...wordChoices(rng, nameOf(kind), triangleMistakes(kind)),
+      explanation: `The sides are ${a} cm, ${b} cm and ${c} cm: ${SIDE_RULE[kind.sides]}, so it is ${kind.sides}. ${TRIANGLE_RULE[kind.angles].replace(/^./, (first) => `It has ${first}`)}, so it is ${kind.angles}. It is ${withArticle(nameOf(kind))} triangle.`,
+      hints: [
+        'Compare the three side lengths first.',
+        'Then look at the largest angle: is it less than, equal to, or more than a right angle?',
+      ],
+      rephrase: 'Sort the triangle two ways: by how many sides match, and by its largest angle.',
+      imageSvg: polygonFigureSvg(points, `A triangle with sides of ${a} cm, ${b} cm and ${c} cm`, {
+        rightCorners,
+        sideLabels: [
+          { side: 0, text: `${order[2]} cm` },
+          { side: 1, text: `${order[0]} cm` },
+          { side: 2, text: `${order[1]} cm` },
+        ],
+      }),
+    };
+  }
+  const kind = rng.pick(POSSIBLE);
+  const [left, right] = baseAngles(rng, kind);
+  const points = fitPoints(triangleFromAngles(left, right, rng.int(-3, 3) * 10), 230, 140);
+  const marks = marksOf(points);
+  return {
+    prompt: 'Equal sides have matching marks. Which name fits this triangle, by its sides and by its angles?',
+    ...wordChoices(rng, nameOf(kind), triangleMistakes(kind)),
+    explanation: `The triangle has ${SIDE_RULE[kind.sides]}, so it is ${kind.sides}. It has ${TRIANGLE_RULE[kind.angles]}, so it is ${kind.angles}. Together: ${withArticle(nameOf(kind))} triangle.`,
+    hints: [
+      'Count the sides with matching marks.',
+      'A small square in a corner shows a right angle. Is any angle wider than that?',
+    ],
+    rephrase: 'Name the triangle twice: once by its sides, once by its angles.',
+    imageSvg: polygonFigureSvg(points, 'A triangle with its equal sides marked', marks),
+  };
+}
+
+type Family = 'quadrilateral' | 'parallelogram' | 'rectangle' | 'rhombus' | 'square';
+
+/** Every member of the first is a member of each listed family. */
+const INSIDE: Record<Family, readonly Family[]> = {
+  square: ['square', 'rectangle', 'rhombus', 'parallelogram', 'quadrilateral'],
+  rectangle: ['rectangle', 'parallelogram', 'quadrilateral'],
+  rhombus: ['rhombus', 'parallelogram', 'quadrilateral'],
+  parallelogram: ['parallelogram', 'quadrilateral'],
+  quadrilateral: ['quadrilateral'],
+};
+const FAMILIES: readonly Family[] = ['quadrilateral', 'parallelogram', 'rectangle', 'rhombus', 'square'];
+
+const every = (a: Family, b: Family) => `Every ${a} is ${withArticle(b)}.`;
+
+/** The drawn shape names one family; which statement about families is true. */
+function hierarchyStatement(rng: Rng): GeneratedQuestion {
+  const drawn = rng.pick<Quad>(['square', 'rectangle', 'rhombus', 'parallelogram']) as Family;
+  const { points, rightCorners } = quadrilateral(rng, drawn as Quad);
+  const statements = FAMILIES.filter((other) => other !== drawn).flatMap((other) => [
+    { text: every(drawn, other), true: INSIDE[drawn].includes(other) },
+    { text: every(other, drawn), true: INSIDE[other].includes(drawn) },
+  ]);
+  const truths = statements.filter((statement) => statement.true);
+  const answer = rng.pick(truths).text;
+  const falsehoods = rng.shuffle(
+    statements.filter((statement) => !statement.true).map((statement) => statement.text),
+  );
+  return {
+    prompt: `This shape is ${withArticle(drawn)}. Which statement is true?`,
+    ...wordChoices(rng, answer, falsehoods),
+    explanation: `A square is a rectangle and a rhombus; rectangles and rhombuses are parallelograms; every parallelogram is a quadrilateral. So "${answer}" is true. The other way round does not work: ${falsehoods[0].replace(/\.$/, '')} is false.`,
+    hints: [
+      'A family lower down keeps every rule of the family above it and adds one more.',
+      `Think about what ${withArticle(drawn)} must have. Does the other shape always have all of that?`,
+    ],
+    rephrase: 'Which sentence puts one family of shapes inside another the right way round?',
+    imageSvg: polygonFigureSvg(fitPoints(points), `A ${drawn}`, { rightCorners }),
+  };
+}
+
+export const CLASSIFYING_TWO_DIMENSIONAL_FIGURES: MathSkill = {
+  code: 60,
+  root: 'classifying_two_dimensional_figures',
+  grades: [5],
+  generate(_grade, rng, challenge) {
+    if (challenge) return nameTriangleTwoWays(rng, true);
+    return rng.chance(0.5) ? nameTriangleTwoWays(rng, false) : hierarchyStatement(rng);
+  },
+};
+
 export const GEOMETRY_SKILLS: readonly MathSkill[] = [
+  CLASSIFYING_TWO_DIMENSIONAL_FIGURES,
   QUADRILATERALS,
   ANGLES_AND_LINES,
   LINE_SYMMETRY,

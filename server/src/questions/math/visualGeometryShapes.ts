@@ -325,3 +325,31 @@ export function triangle(rng: Rng, kind: TriangleKind): Point[] {
     if (clear && fits && angles.every((angle) => angle >= 20)) return points;
   }
 }
+
+/** A triangle with sides `a`, `b`, `c` (c along the bottom), turned by `degrees`. */
+export function triangleFromSides(a: number, b: number, c: number, degrees: number): Point[] {
+  // The third corner sits `b` from the left end and `a` from the right end of the bottom side.
+  const x = (b * b + c * c - a * a) / (2 * c);
+  const y = Math.sqrt(Math.max(0, b * b - x * x));
+  return turned(
+    [
+      [0, 0],
+      [c, 0],
+      [x, -y],
+    ],
+    degrees,
+  );
+}
+
+/** A triangle with angles `left` and `right` (in degrees) at the ends of its bottom side. */
+export function triangleFromAngles(left: number, right: number, degrees: number): Point[] {
+  const top = 180 - left - right;
+  const rad = (value: number) => (value * Math.PI) / 180;
+  // The law of sines: each side is in proportion to the sine of the angle across from it.
+  return triangleFromSides(
+    100 * Math.sin(rad(left)),
+    100 * Math.sin(rad(right)),
+    100 * Math.sin(rad(top)),
+    degrees,
+  );
+}

@@ -64,6 +64,8 @@ export function polygonFigureSvg(
     rightCorners?: readonly number[];
     sideLabels?: readonly SideLabel[];
     mirrors?: readonly Mirror[];
+    /** Sides marked as equal with a small stroke across their middles (class "tick"). */
+    equalSides?: readonly number[];
   } = {},
 ): string {
   const count = points.length;
@@ -87,6 +89,17 @@ export function polygonFigureSvg(
     body += label(mx + ((mx - cx) / length) * push, my + ((my - cy) / length) * push, text, {
       class: 'side-label',
       ...LABEL,
+    });
+  }
+  for (const side of options.equalSides ?? []) {
+    const [a, b] = [points[side], points[(side + 1) % count]];
+    const [mx, my] = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+    const across = directionOf(a, b) + 90;
+    body += el('path', {
+      class: 'tick',
+      d: pathThrough([toward(mx, my, 9, across), toward(mx, my, 9, across + 180)], false),
+      stroke: MARK,
+      'stroke-width': 2.5,
     });
   }
   for (const { from, to, letter } of options.mirrors ?? []) {
