@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { generateSkillItems } from '../src/questions/math/skill';
 import type { MathSkill } from '../src/questions/math/skill';
 import {
+  ANGLE_RELATIONSHIPS,
   ANGLES_AND_LINES,
   CLASSIFYING_SHAPES,
   CLASSIFYING_TWO_DIMENSIONAL_FIGURES,
@@ -379,6 +380,32 @@ describe('two-dimensional figures', () => {
           return NEEDS[b].every((need) => NEEDS[a].includes(need));
         };
         expect(item.choices.filter(holds)).toEqual([answerOf(item)]);
+      }
+    });
+  });
+});
+
+// ---- Angle relationships ----
+
+/** The value of a label such as "(2x − 15)°" at the given x. */
+function valueAt(label: string, x: number): number {
+  const [, coefficient, sign, constant] = /^\(?(\d*)x(?: ([+−]) (\d+))?\)?°$/.exec(label)!;
+  const size = Number(coefficient || 1) * x;
+  return constant === undefined ? size : sign === '+' ? size + Number(constant) : size - Number(constant);
+}
+
+describe('angle relationships', () => {
+  it('measure the angle marked ? as drawn, and find the x that makes every labelled angle what is drawn', () => {
+    everyItem(ANGLE_RELATIONSHIPS, 7, (item, svg) => {
+      const { arcs } = anglesOf(svg);
+      const labelled = arcs.filter((arc) => arc.text !== null);
+      expect(labelled).toHaveLength(2);
+      if (/value of x/.test(item.prompt)) {
+        const x = Number(answerOf(item));
+        for (const arc of labelled) expect(valueAt(arc.text!, x)).toBeCloseTo(arc.size, 0);
+      } else {
+        for (const arc of labelled) if (arc.text !== '?') expect(degrees(arc.text!)).toBeCloseTo(arc.size, 0);
+        expect(degrees(answerOf(item))).toBeCloseTo(labelled.find((arc) => arc.text === '?')!.size, 0);
       }
     });
   });

@@ -13,6 +13,7 @@ import type { Point } from './drawings/markup';
 import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
 import { withArticle } from './visualCommon';
+import { MINUS } from './wording';
 import { wordChoices } from './visualShapes';
 import {
   box,
@@ -1009,10 +1010,203 @@ export const CLASSIFYING_TWO_DIMENSIONAL_FIGURES: MathSkill = {
   },
 };
 
+// ---- Grade 7: angle relationships ----
+
+type Relation = 'supplementary' | 'complementary' | 'vertical' | 'adjacent on a line';
+
+/** "(2x + 10)°", "x°", "(x − 15)°". */
+function expression(coefficient: number, constant: number): string {
+  const variable = coefficient === 1 ? 'x' : `${coefficient}x`;
+  if (constant === 0) return `${variable}°`;
+  return `(${variable} ${constant > 0 ? '+' : MINUS} ${Math.abs(constant)})°`;
+}
+
+type AngleFigure = Parameters<typeof angleFigureSvg>[0];
+
+/** The unknown angle next to or across from a labelled one. */
+function findUnknownAngle(rng: Rng): GeneratedQuestion {
+  const relation = rng.pick<Relation>(['supplementary', 'complementary', 'vertical', 'adjacent on a line']);
+  const base = rng.pick([0, 0, 10, 20, -10, 30]);
+  let figure: AngleFigure;
+  let known: number;
+  let answer: number;
+  let mistakes: number[];
+  let reason: string;
+  let hint: string;
+  if (relation === 'complementary') {
+    known = rng.int(4, 14) * 5;
+    answer = 90 - known;
+    const first = rng.chance(0.5);
+    const a = first ? known : answer;
+    figure = {
+      rays: [base, base + a, base + 90],
+      arcs: [
+        { from: base, to: base + 90, right: true },
+        { from: base, to: base + a, text: first ? deg(known) : '?' },
+        { from: base + a, to: base + 90, text: first ? '?' : deg(known) },
+      ],
+    };
+    mistakes = [180 - known, known, 90 + known, answer + 10, answer - 10];
+    reason = `The two angles together make a right angle, so they are complementary: they add up to 90°. So ? = 90° − ${known}° = ${answer}°.`;
+    hint = 'The square mark shows the two angles together make a right angle.';
+  } else if (relation === 'supplementary') {
+    known = rng.int(5, 31) * 5;
+    answer = 180 - known;
+    const first = rng.chance(0.5);
+    const a = first ? known : answer;
+    figure = {
+      lines: [base],
+      rays: [base + a],
+      arcs: [
+        { from: base, to: base + a, text: first ? deg(known) : '?' },
+        { from: base + a, to: base + 180, text: first ? '?' : deg(known) },
+      ],
+    };
+    mistakes = [90 - known, known, 360 - known, answer + 10, answer - 10].filter((value) => value > 0);
+    reason = `The two angles sit side by side on a straight line, so they are supplementary: they add up to 180°. So ? = 180° − ${known}° = ${answer}°.`;
+    hint = 'The two angles together make a straight line.';
+  } else {
+    // Two lines crossing: the labelled angle, and ? across from it (vertical) or beside it.
+    known = rng.int(6, 30) * 5;
+    const second = base + known;
+    const across = relation === 'vertical';
+    answer = across ? known : 180 - known;
+    figure = {
+      lines: [base, second],
+      arcs: [
+        { from: base, to: second, text: deg(known) },
+        across
+          ? { from: base + 180, to: second + 180, text: '?' }
+          : { from: second, to: base + 180, text: '?' },
+      ],
+    };
+    mistakes = across
+      ? [180 - known, 90 - known, 360 - known, known + 10, known - 10].filter(
+          (value) => value > 0 && value !== known,
+        )
+      : [known, 90 - known, 360 - known, answer + 10, answer - 10].filter((value) => value > 0);
+    reason = across
+      ? `The angle marked ? is across from the ${known}° angle where the two lines cross. Vertical angles are equal, so ? = ${known}°.`
+      : `The angle marked ? and the ${known}° angle are next to each other on one of the straight lines, so they add up to 180°: ? = 180° − ${known}° = ${answer}°.`;
+    hint = across
+      ? 'Angles across from each other where two lines cross are vertical angles.'
+      : 'The two angles sit side by side along one straight line.';
+  }
+  const named = relation === 'adjacent on a line' ? 'adjacent' : relation;
+  return {
+    prompt: rng.pick([
+      'What is the measure of the angle marked ?',
+      'Find the measure of the angle marked ? in the figure.',
+    ]),
+    ...numericChoices(
+      rng,
+      answer,
+      mistakes.filter((value) => value < 180),
+      { format: deg, step: 5, max: 180 },
+    ),
+    explanation: reason,
+    hints: [hint, 'Write an equation that uses the angle you know.'],
+    rephrase: `The labelled angle measures ${known}°. How is the angle marked ? related to it, and so how big is it?`,
+    imageSvg: angleFigureSvg(
+      figure,
+      `A figure of ${named} angles with one angle of ${known}° and one marked with a question mark`,
+    ),
+  };
+}
+
+/** Challenge: both angles are written with x; find x from how the angles are related. */
+function solveForX(rng: Rng): GeneratedQuestion {
+  const relation = rng.pick<'supplementary' | 'complementary' | 'vertical'>([
+    'supplementary',
+    'complementary',
+    'vertical',
+  ]);
+  const total = relation === 'supplementary' ? 180 : relation === 'complementary' ? 90 : 0;
+  for (;;) {
+    const x = rng.int(3, 12) * 5;
+    const [a, c] = rng.shuffle([1, rng.int(2, 3)]);
+    const first = relation === 'complementary' ? rng.int(7, 11) * 5 : rng.int(10, 28) * 5;
+    const b = first - a * x;
+    const second = relation === 'vertical' ? first : total - first;
+    const d = second - c * x;
+    if (Math.abs(b) > 60 || Math.abs(d) > 60 || second < 35 || (b === 0 && d === 0)) continue;
+    const base = rng.pick([0, 10, -10, 20]);
+    const [label1, label2] = [expression(a, b), expression(c, d)];
+    const figure: AngleFigure =
+      relation === 'complementary'
+        ? {
+            rays: [base, base + first, base + 90],
+            arcs: [
+              { from: base, to: base + 90, right: true },
+              { from: base, to: base + first, text: label1 },
+              { from: base + first, to: base + 90, text: label2 },
+            ],
+          }
+        : relation === 'supplementary'
+          ? {
+              lines: [base],
+              rays: [base + first],
+              arcs: [
+                { from: base, to: base + first, text: label1 },
+                { from: base + first, to: base + 180, text: label2 },
+              ],
+            }
+          : {
+              lines: [base, base + first],
+              arcs: [
+                { from: base, to: base + first, text: label1 },
+                { from: base + 180, to: base + first + 180, text: label2 },
+              ],
+            };
+    const plain = (label: string) => label.replace(/[()°]/g, '');
+    const equation =
+      relation === 'vertical'
+        ? `${plain(label1)} = ${plain(label2)}`
+        : `${plain(label1)} + ${plain(label2)} = ${total}`;
+    const otherTotal = relation === 'supplementary' ? 90 : 180;
+    const wrongTotal = (otherTotal - b - d) / (a + c);
+    return {
+      prompt: 'The two angles are labelled in terms of x. What is the value of x?',
+      ...numericChoices(
+        rng,
+        x,
+        [first, Number.isInteger(wrongTotal) ? wrongTotal : x + 10, x + 5, x - 5, second, x * 2],
+        {
+          step: 5,
+        },
+      ),
+      explanation:
+        relation === 'vertical'
+          ? `The angles are vertical angles, so they are equal: ${equation}. Solving gives x = ${x}, and both angles measure ${first}°.`
+          : `The angles are ${relation}, so they add up to ${total}°: ${equation}. Solving gives x = ${x}: the angles measure ${first}° and ${second}°.`,
+      hints: [
+        relation === 'vertical'
+          ? 'Angles across from each other where two lines cross are equal.'
+          : relation === 'supplementary'
+            ? 'Angles that make a straight line add up to 180°.'
+            : 'Angles that make a right angle add up to 90°.',
+        'Write an equation, collect the x terms, then solve.',
+      ],
+      rephrase: 'Use how the two angles are related to write an equation in x, then solve it.',
+      imageSvg: angleFigureSvg(figure, `Two ${relation} angles labelled ${label1} and ${label2}`),
+    };
+  }
+}
+
+export const ANGLE_RELATIONSHIPS: MathSkill = {
+  code: 61,
+  root: 'angle_relationships',
+  grades: [7],
+  generate(_grade, rng, challenge) {
+    return challenge ? solveForX(rng) : findUnknownAngle(rng);
+  },
+};
+
 export const GEOMETRY_SKILLS: readonly MathSkill[] = [
-  CLASSIFYING_TWO_DIMENSIONAL_FIGURES,
   QUADRILATERALS,
   ANGLES_AND_LINES,
   LINE_SYMMETRY,
   CLASSIFYING_SHAPES,
+  CLASSIFYING_TWO_DIMENSIONAL_FIGURES,
+  ANGLE_RELATIONSHIPS,
 ];

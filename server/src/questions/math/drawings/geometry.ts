@@ -221,9 +221,13 @@ export function angleFigureSvg(
       });
     }
     if (text) {
-      // Narrow angles get their label further out, where the rays are far enough apart.
-      const out = sweep < 40 ? 70 : sweep < 70 ? 58 : 52;
-      const [lx, ly] = toward(cx, cy, out, from + sweep / 2);
+      // Far enough out along the middle of the angle that the label clears both arms.
+      const half = text.length * 4.4 + 5;
+      const spread = Math.sin((Math.min(sweep, 180) * Math.PI) / 360);
+      const out = Math.min(115, Math.max(50, (half + 4) / spread, 30 + half));
+      let [lx, ly] = toward(cx, cy, out, from + sweep / 2);
+      lx = Math.min(Math.max(lx, half + 2), FIGURE_WIDTH - half - 2);
+      ly = Math.min(Math.max(ly, 11), FIGURE_HEIGHT - 9);
       body += label(lx, ly, text, { class: 'angle-label', ...LABEL, 'font-weight': 'bold' });
     }
   });
