@@ -203,9 +203,14 @@ function perimeterFromSides(rng: Rng): GeneratedQuestion {
       : `Opposite sides of a ${kind} are the same length. `;
   return {
     prompt: `This shape is a ${kind}. What is the distance all the way around it?`,
-    ...numericChoices(rng, perimeter, [a + b, a * b, 2 * a + b, a + 2 * b, 3 * a, perimeter + a], {
-      format: (value) => `${value} cm`,
-    }),
+    ...numericChoices(
+      rng,
+      perimeter,
+      [a + b, ...(a * b < 2 * perimeter ? [a * b] : []), 2 * a + b, a + 2 * b, 3 * a, perimeter + a],
+      {
+        format: (value) => `${value} cm`,
+      },
+    ),
     explanation: `${told}So the sides are ${lengths.map((value) => `${value} cm`).join(', ')}. Adding them: ${lengths.join(' + ')} = ${perimeter} cm.`,
     hints: [
       `The shape has 4 sides, but not all of them are labelled.`,
@@ -579,7 +584,9 @@ function whichShapeHasLines(rng: Rng): GeneratedQuestion {
     correctIndex: answerIndex,
     explanation: `Shape ${LETTERS[answerIndex]} is ${withArticle(shapes[answerIndex].name)}. ${foldWords(shapes[answerIndex])} ${shapes
       .filter((_, index) => index !== answerIndex)
-      .map((shape) => `${withArticle(shape.name)} has ${shape.lines}`)
+      .map(
+        (shape) => `${withArticle(shape.name)} has ${shape.lines === 1 ? '1 line' : `${shape.lines} lines`}`,
+      )
       .join(', ')
       .replace(/^./, (first) => first.toUpperCase())}.`,
     hints: [
