@@ -506,7 +506,8 @@ function foldWords(shape: SymmetryShape): string {
 function countSymmetryLines(rng: Rng, challenge: boolean): GeneratedQuestion {
   const name = challenge ? rng.pick(MANY_LINES) : rng.pick([...SYMMETRIC, ...ONE_LINE, ...NO_LINE]);
   const shape = symmetryShape(rng, name);
-  const points = rng.chance(0.3) ? turned(shape.points, 90) : shape.points;
+  // Turning a shape does not change its lines of symmetry.
+  const points = turned(shape.points, rng.pick([0, 0, 90, rng.int(1, 8) * 10]));
   const lines = shape.lines;
   return {
     prompt: 'How many lines of symmetry does this shape have?',
