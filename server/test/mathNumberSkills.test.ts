@@ -734,11 +734,11 @@ describe('word problems told with an interest', () => {
   );
   const general = new Set(items.map((item) => item.prompt));
 
-  it('come in every theme at grades 1–3, each tagged with its interest and told with its words', () => {
+  it('come in every theme at every grade, each tagged with its interest and told with its words', () => {
     expect(new Set(THEMED_SKILLS.map((skill) => skill.code)).size).toBe(WORD_THEMES.length);
     for (const [index, theme] of WORD_THEMES.entries()) {
       const own = themed.filter((item) => Math.floor(item.id / 1000) % 100 === 90 + index);
-      expect(own.length).toBe(3 * ITEMS_PER_THEME);
+      expect(own.length).toBe(7 * ITEMS_PER_THEME);
       const words = [
         ...theme.vocab.owned.map((thing) => thing.many),
         ...theme.vocab.places.map((p) => p.thing.many),

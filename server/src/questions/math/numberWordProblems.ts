@@ -848,11 +848,133 @@ export const WORD_PROBLEMS_FOUR_OPERATIONS: MathSkill = {
   generate: wordProblem,
 };
 
-/**
- * The stories told with things and places, so they can take a theme's words. Grade 4 has such
- * stories too, but its pool keeps a fifth of its items pictured only until its geometry strands
- * arrive, so its themed variants wait for them.
- */
+// ——— Told with a theme's things (grades 5–7) ———
+
+const cratesStory: Story = (rng, a, _b, _sizes, vocab) => {
+  const crates = rng.int(12, 48);
+  const each = rng.int(15, 64);
+  const thing = rng.pick(vocab.owned);
+  const total = crates * each;
+  return numeric(
+    rng,
+    {
+      prompt: `${a.name} packs ${thing.many} into ${crates} crates, with ${each} in each crate. How many ${thing.many} are packed in all?`,
+      explanation: `Equal crates means multiply: ${crates} × ${each} = ${c(total)}. ${a.name} packs ${c(total)} ${thing.many}.`,
+      hints: [
+        'Every crate holds the same number, so this is equal groups.',
+        `Multiply ${crates} by ${each}.`,
+      ],
+      rephrase: `What is ${crates} × ${each}?`,
+    },
+    total,
+    [crates + each, total + each, crates * (each - 10), total - crates],
+  );
+};
+
+const displayCasesStory: Story = (rng, a, _b, _sizes, vocab) => {
+  const cases = rng.int(4, 9);
+  const each = rng.int(24, 125);
+  const thing = rng.pick(vocab.owned);
+  const total = cases * each;
+  return numeric(
+    rng,
+    {
+      prompt: `${a.name} has ${c(total)} ${thing.many} to share equally among ${cases} display cases. How many ${thing.many} go in each case?`,
+      explanation: `Sharing equally means divide: ${c(total)} ÷ ${cases} = ${each}. Check: ${each} × ${cases} = ${c(total)}.`,
+      hints: ['Sharing equally means each case gets the same number.', `Divide ${c(total)} by ${cases}.`],
+      rephrase: `What is ${c(total)} ÷ ${cases}?`,
+    },
+    each,
+    [total - cases, each + cases, Math.floor(total / (cases + 1)), each * 10],
+  );
+};
+
+const rateStory: Story = (rng, a, _b, _sizes, vocab) => {
+  const perMinute = rng.int(3, 15);
+  const minutes = rng.int(4, 9);
+  let later = rng.int(10, 25);
+  if (later === minutes) later += 1;
+  const thing = rng.pick(vocab.owned);
+  const done = perMinute * minutes;
+  const answer = perMinute * later;
+  return numeric(
+    rng,
+    {
+      prompt: `${a.name} sorts ${done} ${thing.many} in ${minutes} minutes. At the same rate, how many ${thing.many} can ${a.they} sort in ${later} minutes?`,
+      explanation: `The unit rate is ${done} ÷ ${minutes} = ${perMinute} ${thing.many} per minute. In ${later} minutes: ${perMinute} × ${later} = ${c(answer)}.`,
+      hints: ['Find how many are sorted in 1 minute first.', `Then multiply by ${later}.`],
+      rephrase: `What is (${done} ÷ ${minutes}) × ${later}?`,
+    },
+    answer,
+    [done + later, done * later, perMinute + later, answer - perMinute],
+  );
+};
+
+const ratioStory: Story = (rng, _a, _b, _sizes, vocab) => {
+  const [first, second] = rng.shuffle([...vocab.owned]).slice(0, 2);
+  const part = rng.int(2, 5);
+  let other = rng.int(3, 9);
+  if (other === part) other += 1;
+  const scale = rng.int(3, 12);
+  const known = part * scale;
+  const answer = other * scale;
+  return numeric(
+    rng,
+    {
+      prompt: `In a collection, there are ${other} ${second.many} for every ${part} ${first.many}. The collection has ${known} ${first.many}. How many ${second.many} does it have?`,
+      explanation: `${known} ÷ ${part} = ${scale}, so there are ${scale} groups of ${part} ${first.many}. Each group comes with ${other} ${second.many}: ${scale} × ${other} = ${answer}.`,
+      hints: [`How many groups of ${part} make ${known}?`, `Each group has ${other} ${second.many}.`],
+      rephrase: `The ratio is ${part} to ${other}. What number goes with ${known}?`,
+    },
+    answer,
+    [known + other - part, known * other, answer + other, known],
+  );
+};
+
+const PERCENTS = [10, 20, 25, 30, 40, 50, 60, 75] as const;
+
+const percentLeftStory: Story = (rng, a, _b, _sizes, vocab) => {
+  const percent = rng.pick(PERCENTS);
+  const base = 20 * rng.int(2, 15);
+  const thing = rng.pick(vocab.owned);
+  const given = (base * percent) / 100;
+  const left = base - given;
+  return numeric(
+    rng,
+    {
+      prompt: `${a.name} has ${base} ${thing.many} and gives away ${percent}% of them. How many ${thing.many} does ${a.name} have left?`,
+      explanation: `${percent}% of ${base} is ${base} × ${percent} ÷ 100 = ${given}. Left: ${base} − ${given} = ${left}.`,
+      hints: [`Find ${percent}% of ${base} first.`, 'Then subtract what was given away.'],
+      rephrase: `What is ${base} − (${base} × ${percent} ÷ 100)?`,
+    },
+    left,
+    [given, base - percent, base + given, left - given],
+  );
+};
+
+const percentGrowthStory: Story = (rng, _a, _b, _sizes, vocab) => {
+  const percent = rng.pick(PERCENTS);
+  const base = 20 * rng.int(2, 20);
+  const place = rng.pick(vocab.places);
+  const added = (base * percent) / 100;
+  const total = base + added;
+  return numeric(
+    rng,
+    {
+      prompt: `Last year there were ${base} ${place.thing.many} ${place.at}. This year there are ${percent}% more. How many ${place.thing.many} are there this year?`,
+      explanation: `${percent}% of ${base} is ${base} × ${percent} ÷ 100 = ${added}. This year: ${base} + ${added} = ${total}.`,
+      hints: [
+        `"${percent}% more" means add ${percent}% of last year's number.`,
+        `Find ${percent}% of ${base} first.`,
+      ],
+      rephrase: `What is ${base} + (${base} × ${percent} ÷ 100)?`,
+    },
+    total,
+    [base + percent, added, base - added, total + added],
+  );
+};
+
+/** The stories told with things and places, so they can take a theme's words. */
 const THEMED_STORIES: Record<number, { core: Story[]; challenge: Story[] }> = {
   1: {
     core: [joinStory, separateStory, arriveStory, leaveStory, compareStory],
@@ -863,6 +985,10 @@ const THEMED_STORIES: Record<number, { core: Story[]; challenge: Story[] }> = {
     challenge: [startUnknownStory, twoStepSmall],
   },
   3: { core: [compareStory, timesAsManyStory], challenge: [shareThenGiveStory] },
+  4: { core: [timesAsManyStory, shareThenGiveStory], challenge: [threeStepStory] },
+  5: { core: [cratesStory, displayCasesStory], challenge: [threeStepStory] },
+  6: { core: [rateStory, ratioStory], challenge: [rateStory] },
+  7: { core: [percentLeftStory, percentGrowthStory], challenge: [ratioStory] },
 };
 
 /** The same skill's word problems told with one interest's things and places. */
@@ -872,7 +998,7 @@ export function themedWordProblems(code: number, theme: string, vocab: StoryVoca
     root: WORD_PROBLEMS_FOUR_OPERATIONS.root,
     series: `${WORD_PROBLEMS_FOUR_OPERATIONS.root}.${theme.toLowerCase()}`,
     interests: [theme],
-    grades: [1, 2, 3],
+    grades: [1, 2, 3, 4, 5, 6, 7],
     generate: (grade, rng, challenge) => {
       const plan = THEMED_STORIES[grade];
       const [a, b] = people(rng, 2);
