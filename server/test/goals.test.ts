@@ -86,4 +86,24 @@ describe('grade pools and a school year of goals', () => {
     assert.equal(grade6.passages, 2);
     assert.match(grade6.shortfalls.join('\n'), /1 passages outside 500–900 words: p\.short$/m);
   });
+
+  it('names the items that ask again what the grade below asked', () => {
+    const noun = (id: number, grade: number, prompt: string, choices: string[]) =>
+      item(id, grade, `english.g${grade}.nouns`, { subject: 'ENGLISH', prompt, choices });
+    const content = {
+      items: [
+        noun(21000, 1, 'Which word is a noun?', ['dog', 'run', 'big', 'soft']),
+        noun(22000, 2, 'Which word is a noun?', ['dog', 'jump', 'big', 'soft']),
+        noun(22001, 2, 'Which word is a noun?', ['kite', 'sing', 'tall', 'wet']),
+        noun(22002, 2, 'Which noun names a place?', ['dog', 'park', 'big', 'soft']),
+      ],
+      passages: [],
+    };
+    const bank = new QuestionBank(content);
+    const grade2 = schoolYearProgress(content, ['ENGLISH'], (subject, grade) =>
+      bank.itemsFor(subject, grade),
+    ).find((entry) => entry.grade === 2)!;
+    // Same question, same answer, mostly the same choices: only the first is a repeat.
+    assert.match(grade2.shortfalls.join('\n'), /1 items ask again a question of grade 1: 22000$/m);
+  });
 });

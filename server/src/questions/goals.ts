@@ -42,6 +42,30 @@ export const MIN_ITEMS_PER_SKILL = 6;
 /** At most this share of the grade below's pool may come back in a grade's pool (moving up brings new items). */
 export const MAX_SHARED_WITH_GRADE_BELOW = 0.2;
 
+const wordsOf = (text: string) => new Set(text.toLowerCase().match(/[\p{L}\p{N}]+/gu) ?? []);
+
+function overlap(a: ReadonlySet<string>, b: ReadonlySet<string>): number {
+  let shared = 0;
+  for (const word of a) if (b.has(word)) shared += 1;
+  const union = a.size + b.size - shared;
+  return union === 0 ? 0 : shared / union;
+}
+
+/**
+ * Whether `item` asks again what `earlier` asked: nearly the same question with the same answer
+ * among mostly the same choices (or, for dictation, nearly the same sentence).
+ */
+export function repeatsQuestion(item: QuestionItem, earlier: QuestionItem): boolean {
+  const prompts = overlap(wordsOf(item.prompt), wordsOf(earlier.prompt));
+  if (item.kind === 'dictation' || earlier.kind === 'dictation') return prompts >= 0.7;
+  const lower = (choices: readonly string[]) => new Set(choices.map((choice) => choice.trim().toLowerCase()));
+  const choices = overlap(lower(item.choices), lower(earlier.choices));
+  const sameAnswer =
+    item.choices[item.correctIndex]?.trim().toLowerCase() ===
+    earlier.choices[earlier.correctIndex]?.trim().toLowerCase();
+  return (prompts >= 0.5 && sameAnswer && choices >= 0.3) || (prompts >= 0.9 && choices >= 0.5);
+}
+
 export type GradeProgress = {
   subject: string;
   grade: number;
@@ -108,12 +132,22 @@ export function schoolYearProgress(
         );
       }
       if (grade > SERVED_GRADES[0]) {
+        const ownBelow = content.items.filter((item) => item.subject === subject && item.grade === grade - 1);
+        const repeats = own.filter((item) => ownBelow.some((earlier) => repeatsQuestion(item, earlier)));
+        // Written items are each meant to be new; generators may pose the same small sum at
+        // neighbouring grades, which counts toward the share that comes back below.
+        if (subject !== 'MATH' && repeats.length > 0) {
+          shortfalls.push(
+            `${repeats.length} items ask again a question of grade ${grade - 1}: ${repeats.map((item) => item.id).join(', ')}`,
+          );
+        }
         // Only what the grade below really has (not what it borrows from a neighbour for want of its own).
         const below = poolOf(subject, grade - 1).filter(
           (item) => item.grade === grade - 1 || item.sharedWith?.includes(grade - 1),
         );
         const here = new Set(poolOf(subject, grade).map((item) => item.id));
-        const again = below.filter((item) => here.has(item.id)).length;
+        const again =
+          below.filter((item) => here.has(item.id)).length + (subject === 'MATH' ? repeats.length : 0);
         if (below.length > 0 && again / below.length > MAX_SHARED_WITH_GRADE_BELOW) {
           shortfalls.push(
             `${Math.round((again / below.length) * 100)} % of grade ${grade - 1}'s items come back (at most ${MAX_SHARED_WITH_GRADE_BELOW * 100} %)`,
