@@ -503,6 +503,437 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase: 'A red square means go back 2. Kim is on red space 7. Where does she end up?',
       },
     ]),
+    ...skill('fact_or_opinion', [
+      {
+        id: 53040,
+        prompt: 'Which sentence is a fact?',
+        choices: [
+          'A spider has eight legs.',
+          'Spiders are the scariest animals.',
+          'Spiders are ugly to look at.',
+          'Everyone should like spiders.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'You can count a spider’s legs to check that it has eight. The other sentences tell how someone feels about spiders, and people feel differently.',
+        hints: [
+          'A fact can be checked and shown to be true.',
+          'Which sentence could you check by looking closely at a spider?',
+        ],
+        rephrase: 'Which sentence is true for every spider, no matter how you feel about spiders?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53041,
+        prompt: 'Which sentence is an opinion?',
+        choices: [
+          'The Moon goes around Earth.',
+          'Stars are the most beautiful thing in the sky.',
+          'The Sun is a star.',
+          'Earth has one moon.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Scientists have shown that the Sun is a star, that Earth has one moon and that it goes around Earth. Whether stars are the most beautiful thing is a feeling, and people can disagree.',
+        hints: [
+          'An opinion tells what someone thinks or feels.',
+          'Look for a word like “beautiful” that people might disagree about.',
+        ],
+        rephrase: 'Which sentence could two people disagree about, with neither of them being wrong?',
+        interests: ['Space'],
+      },
+      {
+        id: 53042,
+        prompt: 'Is this sentence a fact or an opinion? “A week has seven days.”',
+        choices: [
+          'an opinion, because it tells a feeling',
+          'an opinion, because it has a number',
+          'a fact, because it can be checked',
+          'a fact, because it is a short sentence',
+        ],
+        correctIndex: 2,
+        explanation:
+          'You can check a calendar and count the days from Sunday to Saturday: there are seven. A sentence that can be checked and is true is a fact. Numbers and short sentences do not decide it.',
+        hints: [
+          'Could you check this sentence with a calendar?',
+          'Does the sentence tell how someone feels?',
+        ],
+        rephrase: 'Can you prove that a week has seven days? What does that make the sentence?',
+      },
+      {
+        id: 53043,
+        prompt:
+          'Leo says, “Our team has the coolest shirts in the league.” Which word tells you this is an opinion?',
+        choices: ['team', 'coolest', 'shirts', 'league'],
+        correctIndex: 1,
+        explanation:
+          '“Coolest” tells what Leo thinks of the shirts. Other people may like other shirts better, so it cannot be proved.',
+        hints: ['Which word tells how Leo feels?', 'Could someone else disagree about that word?'],
+        rephrase: 'Which word is Leo’s own feeling about the shirts?',
+        interests: ['Sports'],
+      },
+      {
+        id: 53044,
+        prompt:
+          'Mia says, “Summer is the best season.” Ben says, “Summer comes after spring.” Who is telling a fact?',
+        choices: ['Mia', 'both of them', 'neither of them', 'Ben'],
+        correctIndex: 3,
+        explanation:
+          'Ben’s sentence can be checked: the seasons go spring, summer, fall, winter. Mia’s sentence tells what she likes, and others may like winter best.',
+        hints: ['Which sentence tells what someone likes?', 'Which sentence could you check on a calendar?'],
+        rephrase:
+          'One child tells a feeling and one tells something you can check. Who tells what can be checked?',
+      },
+      {
+        id: 53045,
+        prompt: 'What is the best way to check the fact “Our classroom is 9 meters long”?',
+        choices: [
+          'Ask a friend if it seems long.',
+          'Guess by looking at the room.',
+          'Have the class vote on it.',
+          'Measure it with a tape measure.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A length is checked by measuring it. Guessing, asking or voting can give a wrong number, but a tape measure shows how long the room really is.',
+        hints: ['The sentence is about how long something is.', 'What tool tells you how long something is?'],
+        rephrase: 'How can you find out for sure how long the classroom is?',
+      },
+      {
+        id: 53046,
+        prompt: 'Which sentence is a fact about dinosaurs?',
+        choices: [
+          'Dinosaurs were the coolest animals ever.',
+          'Some dinosaurs ate only plants.',
+          'The biggest dinosaurs were the scariest.',
+          'Dinosaur movies are fun to watch.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Scientists can tell from teeth and fossils that some dinosaurs ate only plants. “Coolest,” “scariest” and “fun” are feelings that people can disagree about.',
+        hints: ['Look for words that show a feeling.', 'Which sentence could scientists check with fossils?'],
+        rephrase: 'Which sentence tells something that scientists have found out?',
+        interests: ['Dinosaurs'],
+      },
+      {
+        id: 53047,
+        challenge: true,
+        prompt: 'Which sentence has a fact and an opinion in it?',
+        choices: [
+          'Our town has two parks and one library.',
+          'Our town has two parks, and the big one is the nicest.',
+          'The big park is the nicest and most fun place in our whole town.',
+          'The library opens at nine o’clock.',
+        ],
+        correctIndex: 1,
+        explanation:
+          '“Our town has two parks” can be checked, so it is a fact. “The big one is the nicest” is a feeling, so it is an opinion. The other sentences are all facts or all opinion.',
+        hints: [
+          'Split each sentence into parts.',
+          'Find a sentence with one part you can check and one part that is a feeling.',
+        ],
+        rephrase: 'Which sentence starts with something you can check and ends with what someone thinks?',
+      },
+      {
+        id: 53048,
+        prompt: 'Which sentence is an opinion?',
+        choices: [
+          'Robots can be built to sweep floors.',
+          'A robot needs power to move.',
+          'Robots are more fun than dolls.',
+          'Some robots have wheels.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'You can check what robots can do, what they need and what they have. Whether robots are more fun than dolls depends on who you ask.',
+        hints: [
+          'Which sentence tells how someone feels?',
+          'Could a person who loves dolls disagree with one sentence?',
+        ],
+        rephrase: 'Which sentence is a feeling about robots, not something you can check?',
+        interests: ['Robots'],
+      },
+      {
+        id: 53049,
+        prompt: 'Which sentence can be checked to find out if it is true?',
+        choices: [
+          'The library has 500 books about animals.',
+          'Animal books are the most interesting.',
+          'Nobody should read boring books.',
+          'The best books have lots of pictures.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'You could count the animal books in the library to see if there are 500. The other sentences are opinions about books, and people disagree about which books are interesting or best.',
+        hints: [
+          'Which sentence has something you could count?',
+          'Words like “best” and “interesting” show opinions.',
+        ],
+        rephrase: 'Which sentence could you check by counting?',
+      },
+    ]),
+
+    ...skill('drawing_conclusions', [
+      {
+        id: 53050,
+        prompt:
+          'Ella’s hands are covered in paint, and a wet picture is drying on the table. What was Ella most likely doing?',
+        choices: ['painting a picture', 'baking some bread', 'reading a book', 'riding her bike'],
+        correctIndex: 0,
+        explanation:
+          'Paint on her hands and a wet picture are both clues that Ella was painting. The other choices would not leave paint behind.',
+        hints: ['What is on Ella’s hands?', 'What is drying on the table?'],
+        rephrase: 'Which activity would leave paint on your hands and a wet picture on the table?',
+        interests: ['Art'],
+      },
+      {
+        id: 53051,
+        prompt:
+          'Raj hears thunder and sees dark clouds. The wind is blowing hard. What will most likely happen soon?',
+        choices: [
+          'The sky will turn clear.',
+          'It will get very hot.',
+          'The wind will stop at once.',
+          'A storm will start.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Thunder, dark clouds and strong wind are signs that a storm is coming. None of the clues points to clear or hot weather.',
+        hints: ['What kind of weather brings thunder?', 'Put all three clues together.'],
+        rephrase: 'Thunder, dark clouds and strong wind: what kind of weather are these signs of?',
+        interests: ['Nature'],
+      },
+      {
+        id: 53052,
+        prompt:
+          'Small footprints in the snow lead to the bird feeder, and all the seeds in it are gone. What is the best conclusion?',
+        choices: [
+          'The seeds melted in the snow.',
+          'A big truck drove by the feeder.',
+          'A small animal ate the seeds.',
+          'Nobody has been near the feeder.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The small footprints show that an animal walked to the feeder, and the missing seeds show it probably ate them. Seeds do not melt, and the footprints show someone did come near.',
+        hints: ['What made the footprints?', 'Where did the footprints lead?'],
+        rephrase: 'Someone small walked up to the feeder, and the seeds are gone. Who most likely took them?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53053,
+        prompt:
+          'Nora’s dog is wet and muddy. Muddy paw prints go from the back door to the couch. What most likely happened?',
+        choices: [
+          'The dog slept on the couch all day.',
+          'The dog came in from outside and got on the couch.',
+          'Someone washed the dog in the bathtub.',
+          'Nora walked mud into the house herself.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The mud shows the dog was outside, and the paw prints lead from the back door to the couch. So the dog came in and went to the couch. A bath would leave it clean, and Nora does not make paw prints.',
+        hints: ['Where do the paw prints start?', 'Where do they end?'],
+        rephrase: 'Follow the paw prints. Where did the muddy dog come from, and where did it go?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53054,
+        prompt:
+          'Lena’s tomato plants have holes in their leaves. She finds fat green caterpillars on the plants. What most likely made the holes?',
+        choices: ['too much sunshine', 'the rain last night', 'the caterpillars eating', 'a strong wind'],
+        correctIndex: 2,
+        explanation:
+          'Caterpillars eat leaves, and they were found right on the plants with holes. Sun, rain and wind do not chew holes in leaves.',
+        hints: ['What do caterpillars eat?', 'Which clue was found on the plants?'],
+        rephrase: 'Caterpillars are sitting on the chewed leaves. What made the holes?',
+        interests: ['Nature'],
+      },
+      {
+        id: 53055,
+        prompt:
+          'Tom comes home in a muddy soccer uniform with grass stains on his knees. What did Tom most likely do today?',
+        choices: ['He went swimming.', 'He stayed home all day.', 'He played soccer.', 'He slept late.'],
+        correctIndex: 2,
+        explanation:
+          'A muddy soccer uniform and grass stains are clues that Tom played soccer on a grassy field. Swimming or staying home would not get a soccer uniform muddy.',
+        hints: ['What is Tom wearing?', 'Where would he get grass stains?'],
+        rephrase: 'Which activity would get a soccer uniform muddy and grassy?',
+        interests: ['Sports'],
+      },
+      {
+        id: 53056,
+        challenge: true,
+        prompt:
+          'Sara left three cookies on a plate. Now there are two, and crumbs lead under the table, where her puppy is licking its lips. Her baby brother has been asleep the whole time. What is the best conclusion?',
+        choices: [
+          'Her brother ate a cookie.',
+          'The puppy ate a cookie.',
+          'Sara counted wrong at first.',
+          'A cookie rolled off the plate.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The crumbs lead to the puppy, and the puppy is licking its lips. The baby was asleep, so he could not have taken it. A cookie that fell would still be on the floor.',
+        hints: ['Where do the crumbs lead?', 'Which clue tells you the brother could not have done it?'],
+        rephrase: 'The crumbs lead to a lip-licking puppy, and the baby was asleep. Who ate the cookie?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53057,
+        prompt:
+          'The road is wet, but the sky is clear and the sun is out. Small puddles are drying on the sidewalk. What is most likely true?',
+        choices: [
+          'It will rain all day.',
+          'It is snowing right now.',
+          'It has not rained all year.',
+          'It rained a little while ago.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Wet roads and drying puddles show that rain fell not long ago. The clear sky shows the rain has stopped, and the puddles are drying in the sun.',
+        hints: ['How could the road have gotten wet?', 'Is it raining now?'],
+        rephrase: 'The ground is wet but the sky is clear. When did it rain?',
+        interests: ['Nature'],
+      },
+      {
+        id: 53058,
+        prompt:
+          'Marta finds a seashell, a starfish and a bucket of sand in her brother’s bag. Where did he most likely go?',
+        choices: ['to the beach', 'to the library', 'to the mountains', 'to the dentist'],
+        correctIndex: 0,
+        explanation:
+          'Seashells, starfish and sand are all found at the seashore. None of them comes from a library, the mountains or a dentist.',
+        hints: ['Where do you find seashells and starfish?', 'Where would you fill a bucket with sand?'],
+        rephrase: 'Which place has shells, starfish and lots of sand?',
+        interests: ['Ocean'],
+      },
+    ]),
+
+    ...skill('logic_grids', [
+      {
+        id: 53059,
+        prompt: 'Ana and Ben each have one pet: a dog or a cat. Ana does not have the dog. Who has the cat?',
+        choices: ['Ben', 'Ana', 'both of them'],
+        correctIndex: 1,
+        explanation:
+          'There are only two pets. Ana does not have the dog, so she has the cat, and Ben has the dog.',
+        hints: ['Which pet is left for Ana?', 'Each child has only one pet.'],
+        rephrase: 'Ana’s pet is not the dog. So what is Ana’s pet?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53060,
+        prompt:
+          'Cara, Dan and Eli each do one sport: soccer, tennis or swimming. Cara plays tennis. Dan does not swim. Which sport does Eli do?',
+        choices: ['soccer', 'tennis', 'swimming'],
+        correctIndex: 2,
+        explanation: 'Cara has tennis. Dan does not swim, so Dan plays soccer. That leaves swimming for Eli.',
+        hints: ['Start with Cara. Which sport is hers?', 'Which sports are left for Dan?'],
+        rephrase: 'Cara has tennis and Dan cannot have swimming. What is left for Eli?',
+        interests: ['Sports'],
+      },
+      {
+        id: 53061,
+        prompt:
+          'Gus, Hana and Ivy each ate a different fruit: a pear, a plum or a peach. Gus did not eat the pear or the peach. Hana did not eat the pear. Who ate the pear?',
+        choices: ['Ivy', 'Gus', 'Hana'],
+        correctIndex: 0,
+        explanation:
+          'Gus ate the plum, the only fruit left for him. Hana did not eat the pear, so she ate the peach. The pear is left for Ivy.',
+        hints: ['Find Gus’s fruit first.', 'Cross out the people who did not eat the pear.'],
+        rephrase: 'Gus and Hana both did not eat the pear. Who is left?',
+      },
+      {
+        id: 53062,
+        prompt:
+          'Jade, Kofi and Lia each play one instrument: drums, piano or violin. Kofi plays the piano. Lia does not play the drums. Who plays the drums?',
+        choices: ['Kofi', 'Lia', 'Jade'],
+        correctIndex: 2,
+        explanation:
+          'Kofi plays the piano, so he does not play the drums. Lia does not play the drums either. So Jade plays the drums, and Lia plays the violin.',
+        hints: ['Who cannot play the drums?', 'Cross out Kofi and Lia.'],
+        rephrase: 'Kofi has the piano and Lia does not have the drums. Who is left for the drums?',
+        interests: ['Music'],
+      },
+      {
+        id: 53063,
+        prompt:
+          'Max, Nia and Omar each drew a different sea animal: a whale, a shark or an octopus. Max drew the one with eight arms. Nia did not draw the shark. What did Omar draw?',
+        choices: ['a whale', 'a shark', 'an octopus'],
+        correctIndex: 1,
+        explanation:
+          'The octopus has eight arms, so Max drew it. Nia did not draw the shark, so she drew the whale. Omar drew the shark.',
+        hints: ['Which sea animal has eight arms?', 'Then find Nia’s animal.'],
+        rephrase: 'Max has the octopus and Nia has the whale. Which animal is left for Omar?',
+        interests: ['Ocean', 'Art'],
+      },
+      {
+        id: 53064,
+        prompt:
+          'Pia and Quinn each built a robot. One robot is red and one is blue. The red robot can dance. Pia’s robot cannot dance. Who built the red robot?',
+        choices: ['Pia', 'neither of them', 'Quinn'],
+        correctIndex: 2,
+        explanation:
+          'The red robot can dance, but Pia’s robot cannot, so Pia’s robot is not the red one. The red robot must be Quinn’s.',
+        hints: ['What can the red robot do?', 'Can Pia’s robot do that?'],
+        rephrase: 'Pia’s robot cannot dance, and the red robot can. Whose robot is red?',
+        interests: ['Robots'],
+      },
+      {
+        id: 53065,
+        challenge: true,
+        prompt:
+          'Rosa, Sam and Tao are 7, 8 and 9 years old. Rosa is older than Sam. Tao is the youngest. How old is Rosa?',
+        choices: ['7', '8', '9'],
+        correctIndex: 2,
+        explanation:
+          'Tao is the youngest, so Tao is 7. Sam and Rosa are 8 and 9, and Rosa is older than Sam, so Rosa is 9 and Sam is 8.',
+        hints: [
+          'Which age goes with “the youngest”?',
+          'Rosa is older than Sam. Which of the two ages left is bigger?',
+        ],
+        rephrase: 'Tao is 7. Rosa and Sam are 8 and 9, and Rosa is the older one. How old is she?',
+      },
+      {
+        id: 53066,
+        prompt:
+          'Uma, Vic and Wes each wear a hat: red, green or yellow. Uma’s hat is not red. Vic’s hat is yellow. What color is Wes’s hat?',
+        choices: ['red', 'green', 'yellow'],
+        correctIndex: 0,
+        explanation:
+          'Vic has yellow. Uma’s hat is not red and not yellow, so it is green. Red is left for Wes.',
+        hints: ['Vic’s hat is given. Cross out yellow for the others.', 'Which color can Uma have now?'],
+        rephrase: 'Vic wears yellow and Uma wears green. Which color is left for Wes?',
+      },
+      {
+        id: 53067,
+        challenge: true,
+        prompt:
+          'Ali, Bea and Cruz stand in a line. Bea is not first. Cruz stands right behind Ali. Who is last in line?',
+        choices: ['Ali', 'Bea', 'Cruz'],
+        correctIndex: 1,
+        explanation:
+          'Cruz is right behind Ali, so the line is Ali, Cruz, Bea or Bea, Ali, Cruz. Bea is not first, so the line is Ali, Cruz, Bea, and Bea is last.',
+        hints: [
+          'Ali and Cruz stand together. Which two lines are possible?',
+          'Which line does not put Bea first?',
+        ],
+        rephrase: 'Ali and Cruz stay together with Ali in front, and Bea is not first. Who is at the back?',
+      },
+      {
+        id: 53068,
+        prompt:
+          'Dee and Eve each picked a book: one about space and one about dinosaurs. Dee’s book has a rocket on its cover. Which book did Eve pick?',
+        choices: ['the space book', 'the dinosaur book', 'both books'],
+        correctIndex: 1,
+        explanation:
+          'A rocket goes with space, so Dee has the space book. Each girl has one book, so Eve has the dinosaur book.',
+        hints: ['Which book would have a rocket on it?', 'Then which book is left for Eve?'],
+        rephrase: 'Dee has the book with the rocket. Which book is left for Eve?',
+        interests: ['Space', 'Dinosaurs'],
+      },
+    ]),
   ],
   passages: [],
 };
