@@ -180,7 +180,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
       {
         id: 53015,
         prompt: 'Planet is to Sun as moon is to ___.',
-        choices: ['star', 'planet', 'night', 'sky'],
+        choices: ['star', 'planet', 'starlight', 'sky'],
         correctIndex: 1,
         explanation:
           'A planet travels around the Sun. A moon travels around a planet, the way our Moon goes around Earth.',
@@ -325,11 +325,11 @@ export const criticalThinkingGrade3: QuestionBankContent = {
       },
       {
         id: 53027,
-        prompt: 'Which one does not belong? ice, steam, snow, hail',
-        choices: ['ice', 'steam', 'snow', 'hail'],
+        prompt: 'Which one does not belong? frost, steam, snow, hail',
+        choices: ['frost', 'steam', 'snow', 'hail'],
         correctIndex: 1,
         explanation:
-          'Ice, snow and hail are all frozen water, and they are cold and solid. Steam is water that got so hot it became a gas.',
+          'Frost, snow and hail are all frozen water, and they are cold and solid. Steam is water that got so hot it became a gas.',
         hints: ['Which of these would feel cold to touch?', 'Which one comes from boiling water?'],
         rephrase: 'Three of these are frozen water. Which one is hot water in the air?',
         interests: ['Science'],
@@ -364,11 +364,11 @@ export const criticalThinkingGrade3: QuestionBankContent = {
       },
       {
         id: 53030,
-        prompt: 'Which one does not belong? hammer, saw, paintbrush, wrench',
-        choices: ['hammer', 'saw', 'paintbrush', 'wrench'],
+        prompt: 'Which one does not belong? hammer, screwdriver, paintbrush, wrench',
+        choices: ['hammer', 'screwdriver', 'paintbrush', 'wrench'],
         correctIndex: 2,
         explanation:
-          'A hammer, a saw and a wrench are tools for building and fixing things. A paintbrush is for painting.',
+          'A hammer, a screwdriver and a wrench are tools for building and fixing things. A paintbrush is for painting.',
         hints: ['What would a builder carry in a toolbox?', 'Which one do you dip into paint?'],
         rephrase: 'Most of these are tools for fixing and building. Which one is for painting?',
         interests: ['Art'],
@@ -527,7 +527,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         id: 53041,
         prompt: 'Which sentence is an opinion?',
         choices: [
-          'The Moon goes around Earth.',
+          'The Moon goes around Earth, and Earth goes around the Sun.',
           'Stars are the most beautiful thing in the sky.',
           'The Sun is a star.',
           'Earth has one moon.',
@@ -591,7 +591,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
           'Ask a friend if it seems long.',
           'Guess by looking at the room.',
           'Have the class vote on it.',
-          'Measure it with a tape measure.',
+          'Use a tape measure.',
         ],
         correctIndex: 3,
         explanation:
@@ -660,7 +660,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
           'The library has 500 books about animals.',
           'Animal books are the most interesting.',
           'Nobody should read boring books.',
-          'The best books have lots of pictures.',
+          'The best books always have lots of bright pictures.',
         ],
         correctIndex: 0,
         explanation:
@@ -678,7 +678,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         id: 53050,
         prompt:
           'Ella’s hands are covered in paint, and a wet picture is drying on the table. What was Ella most likely doing?',
-        choices: ['painting a picture', 'baking some bread', 'reading a book', 'riding her bike'],
+        choices: ['painting a picture', 'baking a loaf of bread', 'reading a book', 'riding her bike'],
         correctIndex: 0,
         explanation:
           'Paint on her hands and a wet picture are both clues that Ella was painting. The other choices would not leave paint behind.',
@@ -726,7 +726,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
           'Nora’s dog is wet and muddy. Muddy paw prints go from the back door to the couch. What most likely happened?',
         choices: [
           'The dog slept on the couch all day.',
-          'The dog came in from outside and got on the couch.',
+          'The dog came in and got on the couch.',
           'Someone washed the dog in the bathtub.',
           'Nora walked mud into the house herself.',
         ],
@@ -741,7 +741,12 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         id: 53054,
         prompt:
           'Lena’s tomato plants have holes in their leaves. She finds fat green caterpillars on the plants. What most likely made the holes?',
-        choices: ['too much sunshine', 'the rain last night', 'the caterpillars eating', 'a strong wind'],
+        choices: [
+          'too much sunshine',
+          'the rain last night',
+          'hungry caterpillars',
+          'a strong wind that blew all night',
+        ],
         correctIndex: 2,
         explanation:
           'Caterpillars eat leaves, and they were found right on the plants with holes. Sun, rain and wind do not chew holes in leaves.',
@@ -787,7 +792,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
           'It will rain all day.',
           'It is snowing right now.',
           'It has not rained all year.',
-          'It rained a little while ago.',
+          'It rained not long ago.',
         ],
         correctIndex: 3,
         explanation:
@@ -852,7 +857,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         correctIndex: 2,
         explanation:
           'Kofi plays the piano, so he does not play the drums. Lia does not play the drums either. So Jade plays the drums, and Lia plays the violin.',
-        hints: ['Who cannot play the drums?', 'Cross out Kofi and Lia.'],
+        hints: ['Who cannot play the drums?', 'Cross out everyone the clues rule out for the drums.'],
         rephrase: 'Kofi has the piano and Lia does not have the drums. Who is left for the drums?',
         interests: ['Music'],
       },
@@ -925,13 +930,597 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         id: 53068,
         prompt:
           'Dee and Eve each picked a book: one about space and one about dinosaurs. Dee’s book has a rocket on its cover. Which book did Eve pick?',
-        choices: ['the space book', 'the dinosaur book', 'both books'],
+        choices: ['the space book', 'the dinosaur book', 'neither of the two books'],
         correctIndex: 1,
         explanation:
           'A rocket goes with space, so Dee has the space book. Each girl has one book, so Eve has the dinosaur book.',
         hints: ['Which book would have a rocket on it?', 'Then which book is left for Eve?'],
         rephrase: 'Dee has the book with the rocket. Which book is left for Eve?',
         interests: ['Space', 'Dinosaurs'],
+      },
+    ]),
+    ...skill('best_evidence', [
+      {
+        id: 53069,
+        prompt:
+          'Maya says, “Our class needs a second pencil sharpener.” Which reason best supports her idea?',
+        choices: [
+          'A long line forms there every morning.',
+          'Pencil sharpeners come in many bright colors.',
+          'Maya really likes her pencils to be sharp.',
+          'The sharpener sits next to the big window.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A long line every morning shows that one sharpener is not enough for the class. The colors, Maya’s liking and where it sits do not show a need for another one.',
+        hints: [
+          'Which reason shows a problem that a second sharpener would fix?',
+          'Does the color of a sharpener matter here?',
+        ],
+        rephrase: 'Which fact shows that one sharpener is not enough?',
+      },
+      {
+        id: 53070,
+        prompt: 'Ben claims that his dog is a good swimmer. Which fact best supports his claim?',
+        choices: [
+          'His dog has brown fur and long ears.',
+          'His dog likes to eat crunchy treats.',
+          'His dog barks at every passing bike.',
+          'His dog swam across the pond.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Swimming across a pond shows the dog can swim well. Fur, treats and barking tell us about the dog, but not about swimming.',
+        hints: ['The claim is about swimming.', 'Which fact tells about something the dog did in water?'],
+        rephrase: 'Which fact tells us the dog really can swim?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53071,
+        prompt: 'Ivy says that snow is made of frozen water. Which observation best supports her?',
+        choices: [
+          'Snow is white and feels soft.',
+          'Snow turns to water when warm.',
+          'Snow falls mostly in the winter.',
+          'Kids like to play in deep snow.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'When snow warms up, it turns into water. That shows snow is water that was frozen. Its color, when it falls and how kids play in it do not show what it is made of.',
+        hints: ['What happens to snow when you bring it inside?', 'Which choice tells what snow turns into?'],
+        rephrase: 'Which observation shows that snow becomes water?',
+        interests: ['Science'],
+      },
+      {
+        id: 53072,
+        prompt:
+          'Zane says the library is the quietest room in the school. Which evidence would best support his claim?',
+        choices: [
+          'The library has lots of good books.',
+          'Zane thinks the library is a nice room.',
+          'A noise meter read lowest there.',
+          'The library has big, sunny windows.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A noise meter measures how loud a room is. If it read lowest in the library, the library really is the quietest room. Books, windows and Zane’s feelings do not measure noise.',
+        hints: ['The claim is about how loud or quiet the rooms are.', 'Which choice measured the noise?'],
+        rephrase: 'Which choice measured the sound in the rooms?',
+      },
+      {
+        id: 53073,
+        prompt: 'Omar says that some dinosaurs ate meat. Which clue from fossils best supports him?',
+        choices: [
+          'Some skulls have sharp, pointed teeth.',
+          'Dinosaur fossils are found in many lands.',
+          'Some dinosaur bones are very large.',
+          'Dinosaur bones are shown in museums.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Sharp, pointed teeth are good for tearing meat, so they are a clue that those dinosaurs ate meat. Where fossils are found or how big bones are does not tell us what the animal ate.',
+        hints: ['What part of an animal does it use to eat?', 'Which teeth are good for tearing meat?'],
+        rephrase: 'Which fossil clue tells us what some dinosaurs ate?',
+        interests: ['Dinosaurs'],
+      },
+      {
+        id: 53074,
+        prompt: 'Nico claims that his new shoes help him run faster. Which evidence best supports his claim?',
+        choices: [
+          'His friend said the new shoes look really fast.',
+          'The new shoes cost a lot of money.',
+          'The new shoes are bright red with stripes.',
+          'He ran the same track faster in the new shoes.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Running the same track and getting a faster time in the new shoes compares the shoes fairly. How shoes look or what they cost does not show how fast he runs.',
+        hints: ['Which choice measured Nico’s running?', 'Did he run the same track both times?'],
+        rephrase: 'Which choice shows Nico actually ran faster in the new shoes?',
+        interests: ['Sports'],
+      },
+      {
+        id: 53075,
+        challenge: true,
+        prompt: 'Jon says, “It rained last night.” Which clue is the best evidence for his claim?',
+        choices: [
+          'The grass in the front yard is wet.',
+          'The streets, roofs and cars are all wet.',
+          'Jon’s rain boots are sitting by the front door.',
+          'The sky is bright blue this morning.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Wet grass alone could come from a sprinkler or morning dew. When the streets, the roofs and the cars are all wet, rain is the best reason, because it falls on everything at once.',
+        hints: ['Could a sprinkler make the grass wet?', 'Which clue shows that everything outside got wet?'],
+        rephrase: 'Which clue could only easily be explained by water falling from the sky onto everything?',
+        interests: ['Nature'],
+      },
+      {
+        id: 53076,
+        prompt: 'Ms. Diaz says robots can be a big help in a factory. Which fact best supports her?',
+        choices: [
+          'Some robots in movies are shiny and silver.',
+          'Robots often make beeping sounds.',
+          'Robots have been in many stories.',
+          'Robots can lift heavy parts all day.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A factory needs heavy parts moved again and again. Robots that can lift them all day without tiring are a real help there. Looks, sounds and stories do not show that robots help.',
+        hints: ['What kind of work happens in a factory?', 'Which fact tells about a job a robot can do?'],
+        rephrase: 'Which fact tells about useful work a robot can do in a factory?',
+        interests: ['Robots'],
+      },
+      {
+        id: 53077,
+        prompt: 'Which fact best supports the claim “Cheetahs are very fast runners”?',
+        choices: [
+          'Cheetahs have spotted fur.',
+          'Cheetahs live on grasslands.',
+          'Cheetahs can catch fast gazelles.',
+          'Cheetahs rest for many hours each day.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Gazelles are very fast animals. To catch them, cheetahs must run even faster for a short time. Spots, where they live and how much they rest do not tell how fast they run.',
+        hints: ['The claim is about speed.', 'Which fact shows a cheetah running fast?'],
+        rephrase: 'Which fact shows that cheetahs can run faster than other quick animals?',
+        interests: ['Animals'],
+      },
+    ]),
+
+    ...skill('cause_and_effect', [
+      {
+        id: 53078,
+        prompt:
+          'Jamal forgot to put the milk back in the fridge. It sat on the warm counter all day. What is the most likely effect?',
+        choices: [
+          'The milk turned sour.',
+          'The milk froze solid.',
+          'The milk turned into juice.',
+          'The milk got much colder.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Milk needs to stay cold. On a warm counter, tiny germs grow in it quickly and make it go sour. A warm counter cannot freeze milk or make it colder.',
+        hints: ['Why do we keep milk in the fridge?', 'Is the counter warm or cold?'],
+        rephrase: 'What happens to milk that is left out where it is warm?',
+      },
+      {
+        id: 53079,
+        prompt: 'Which part of this sentence is the cause? “The baby woke up because the dog barked loudly.”',
+        choices: [
+          'The baby woke up.',
+          'The baby started to cry.',
+          'The dog went to sleep.',
+          'The dog barked loudly.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The cause is why something happened. The loud barking is why the baby woke up, so it is the cause. The baby waking up is the effect. Crying and sleeping are not in the sentence.',
+        hints: ['Ask: why did the baby wake up?', 'The word “because” comes right before the cause.'],
+        rephrase: 'What made the baby wake up?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53080,
+        prompt: 'Rain fell for three days in a row. What most likely happened to the river?',
+        choices: ['It dried up.', 'It froze over.', 'It rose higher.', 'It turned salty.'],
+        correctIndex: 2,
+        explanation:
+          'Rain adds water to a river, both falling into it and running in from the land around it. Three days of rain make the river rise. Rain does not dry up, freeze or salt a river.',
+        hints: ['Where does rainwater go after it lands?', 'Does rain add water or take it away?'],
+        rephrase: 'Lots of rain runs into the river. What happens to how high the water is?',
+        interests: ['Nature'],
+      },
+      {
+        id: 53081,
+        prompt:
+          'Ana’s glass of lemonade had big ice cubes in it. An hour later the ice cubes were much smaller. Why?',
+        choices: [
+          'The glass was too small for them.',
+          'The lemonade was very sweet.',
+          'Someone squeezed more lemon into it.',
+          'The warmer lemonade melted them.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Ice melts when it is in something warmer than itself. The lemonade and the air were warmer than the ice, so the cubes slowly melted into water.',
+        hints: ['What happens to ice when it gets warm?', 'Is lemonade warmer or colder than ice?'],
+        rephrase: 'What makes ice cubes shrink in a drink?',
+      },
+      {
+        id: 53082,
+        prompt: 'A storm knocked out the power to Lin’s house. What is a likely effect?',
+        choices: [
+          'The lights in the house went off.',
+          'The sun came out right away.',
+          'The plants in the yard grew taller.',
+          'The bath water got hotter.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Lights need electric power to work. With the power out, the lights turn off. The storm would not make the sun come out or the plants grow at once.',
+        hints: ['What needs power to work in a house?', 'What happens when that power stops?'],
+        rephrase: 'What stops working in a house when the power goes out?',
+      },
+      {
+        id: 53083,
+        prompt:
+          'Many people left plastic bags on the beach, and the wind blew them into the sea. What is a likely effect on sea animals?',
+        choices: [
+          'The fish will grow much bigger.',
+          'Some animals may eat plastic and get sick.',
+          'The sea animals will find more to eat.',
+          'The water along the beach will get cleaner.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Sea turtles and other animals can mistake floating plastic bags for food. Plastic cannot be digested, so it can make them sick. Plastic does not feed animals or clean the water.',
+        hints: ['Is plastic food for animals?', 'What might a sea turtle think a floating bag is?'],
+        rephrase: 'What can happen to a sea animal that swallows a plastic bag?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 53084,
+        prompt: 'What most likely made Nina’s balloon pop?',
+        choices: [
+          'It touched a sharp cactus spine.',
+          'It was tied with a blue string.',
+          'It was filled with air.',
+          'It floated all the way up to the ceiling.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A balloon’s thin skin tears when something sharp pokes it, and then the air rushes out with a pop. A string, air inside or a ceiling does not poke a hole in it.',
+        hints: ['What makes a hole in a balloon?', 'Which choice is sharp?'],
+        rephrase: 'Which of these could poke a hole in a balloon?',
+      },
+      {
+        id: 53085,
+        prompt:
+          'Fay left her crayons on a car seat in the hot sun all afternoon. What most likely happened to them?',
+        choices: [
+          'They froze and cracked.',
+          'They turned new colors.',
+          'They melted and bent.',
+          'They grew much longer.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Crayons are made of wax, and wax gets soft and melts when it gets hot. A car in the sun gets very hot inside, so the crayons melted and bent.',
+        hints: ['What are crayons made of?', 'What does heat do to wax?'],
+        rephrase: 'What does strong heat do to wax crayons?',
+        interests: ['Art'],
+      },
+      {
+        id: 53086,
+        challenge: true,
+        prompt: 'Which sentence shows one cause that leads to two effects?',
+        choices: [
+          'Kids built snowmen in the park.',
+          'It snowed on Monday, and it snowed again on Tuesday night.',
+          'Because it snowed, school closed and kids built snowmen.',
+          'School was closed on Monday.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'In “Because it snowed, school closed and kids built snowmen,” the snow is the cause, and it made two things happen. Snowing on two days tells two events, but neither one caused the other.',
+        hints: [
+          'Look for a word that shows why something happened.',
+          'Count what happened because of the cause.',
+        ],
+        rephrase: 'Which sentence tells one thing that made two other things happen?',
+      },
+    ]),
+
+    ...skill('planning_steps', [
+      {
+        id: 53087,
+        prompt: 'Leo wants to mail a letter to his grandma. Which step comes first?',
+        choices: [
+          'Put a stamp on the envelope.',
+          'Drop it in the mailbox.',
+          'Seal the envelope shut.',
+          'Write the letter.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Leo has to write the letter before he can put it in an envelope, seal it, stamp it and mail it.',
+        hints: [
+          'Can he mail a letter that is not written yet?',
+          'What must exist before it goes in an envelope?',
+        ],
+        rephrase: 'What must Leo do before anything else can happen to the letter?',
+      },
+      {
+        id: 53088,
+        prompt: 'To wash your hands, you wet them, rub them with soap, rinse them, and then ___.',
+        choices: ['dry them', 'wet them again', 'put on gloves', 'get the soap'],
+        correctIndex: 0,
+        explanation:
+          'After the soap is rinsed off, the last step is to dry your hands with a towel. You already got the soap and wet your hands at the start.',
+        hints: ['Which steps are already done?', 'What is left after the soap is rinsed away?'],
+        rephrase: 'Your hands are clean and rinsed. What do you do last?',
+      },
+      {
+        id: 53089,
+        prompt:
+          'Zoe is planting a young tree. She digs a hole, ___, fills the hole with soil, and waters it.',
+        choices: [
+          'picks its apples',
+          'cuts the tree down',
+          'paints the whole trunk white',
+          'sets the tree in the hole',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The tree must go into the hole before the soil can be packed around its roots. Then it gets water.',
+        hints: ['What must be in the hole before she fills it?', 'Where do the roots go?'],
+        rephrase: 'The hole is dug. What has to go into it before the soil does?',
+        interests: ['Nature'],
+      },
+      {
+        id: 53090,
+        prompt: 'Sam is building a snowman. Which order makes sense?',
+        choices: [
+          'add the head, roll the big ball, set the middle ball',
+          'roll the big ball, set the middle ball, add the head',
+          'set the middle ball, add the head, roll the big ball',
+          'roll the big ball, add the head, set the middle ball',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A snowman is built from the bottom up. The big ball goes down first, then the middle ball sits on it, and the head goes on top last.',
+        hints: ['Which ball holds up the others?', 'Which part goes on top?'],
+        rephrase: 'Build from the ground up. Which list starts at the bottom and ends at the top?',
+      },
+      {
+        id: 53091,
+        prompt:
+          'Mia’s steps for a bird feeder are mixed up: fill the feeder, hang it on a branch, buy bird seed, watch for birds. Which step comes first?',
+        choices: ['fill the feeder', 'hang it on a branch', 'buy bird seed', 'watch for birds'],
+        correctIndex: 2,
+        explanation:
+          'Mia needs seed before she can fill the feeder. Then she hangs it up and watches for birds.',
+        hints: [
+          'What does she need before she can fill the feeder?',
+          'Which step needs nothing else done first?',
+        ],
+        rephrase: 'Mia cannot fill the feeder yet. What does she need to get first?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53092,
+        challenge: true,
+        prompt:
+          'Dev must be at the park at 4:00. The walk there takes 15 minutes, and he needs 10 minutes to get ready first. What is the latest time he can start getting ready?',
+        choices: ['3:35', '3:45', '3:50', '3:25'],
+        correctIndex: 0,
+        explanation:
+          'Getting ready and walking take 10 + 15 = 25 minutes. 25 minutes before 4:00 is 3:35. Starting at 3:45 would leave only 15 minutes.',
+        hints: ['How many minutes does he need in all?', 'Count back that many minutes from 4:00.'],
+        rephrase: 'Dev needs 25 minutes in all. What time is 25 minutes before 4:00?',
+        interests: ['Sports'],
+      },
+      {
+        id: 53093,
+        prompt: 'Ava wants to paint a picture. Which step should she do before she starts painting?',
+        choices: [
+          'Hang the finished picture on the wall.',
+          'Wash her brushes when she is done.',
+          'Let the wet paint dry.',
+          'Get paper and open the paints.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Ava needs paper and open paints before she can paint. Drying, washing brushes and hanging the picture all come after the painting is done.',
+        hints: [
+          'What does Ava need in front of her to paint?',
+          'Which steps happen after the painting is done?',
+        ],
+        rephrase: 'Which step gets Ava ready to paint?',
+        interests: ['Art'],
+      },
+      {
+        id: 53094,
+        prompt: 'Omar is going to clean his fish tank. What should he do first?',
+        choices: [
+          'Move the fish into a bowl of tank water.',
+          'Pour out all the water with the fish.',
+          'Add lots of fish food to the tank.',
+          'Put the tank outside in the hot sun all day.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The fish need to be safe in water while the tank is cleaned, so Omar moves them to a bowl first. Pouring them out or heating the tank could hurt them.',
+        hints: ['Where should the fish be while the tank is scrubbed?', 'Which step keeps the fish safe?'],
+        rephrase: 'Before cleaning, how does Omar keep his fish safe?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53095,
+        prompt:
+          'Tara wants a book from the library. The steps are (1) check out the book, (2) walk to the library, (3) find the book on the shelf. Which order is right?',
+        choices: ['1, 2, 3', '3, 1, 2', '2, 3, 1', '2, 1, 3'],
+        correctIndex: 2,
+        explanation:
+          'First Tara walks to the library (2). Then she finds the book on the shelf (3). Last, she checks it out (1). So the order is 2, 3, 1.',
+        hints: [
+          'Where must Tara be before she can find the book?',
+          'Can she check out a book she has not found?',
+        ],
+        rephrase: 'Go to the library, find the book, then check it out. Which numbers are those?',
+      },
+    ]),
+
+    ...skill('missing_information', [
+      {
+        id: 53096,
+        prompt:
+          'Sam has some apples. He gives 3 of them to a friend. What do you need to know to find how many apples Sam has left?',
+        choices: [
+          'how many apples he had at first',
+          'what color all the apples are',
+          'what his friend’s name is',
+          'which store sold him the apples',
+        ],
+        correctIndex: 0,
+        explanation:
+          'To find what is left, you take 3 away from the number Sam started with. The question never says that number. The color, the name and the store do not change the answer.',
+        hints: ['What number would you take 3 away from?', 'Does the question say how many apples Sam had?'],
+        rephrase: 'You know Sam gave away 3. What number is missing to work out what is left?',
+      },
+      {
+        id: 53097,
+        prompt: 'A movie starts at 3:00. Lia wants to know when it will end. What information is missing?',
+        choices: [
+          'what the movie is about',
+          'how many seats there are',
+          'how long the movie lasts',
+          'who acts in the movie',
+        ],
+        correctIndex: 2,
+        explanation:
+          'To find the end time, Lia adds how long the movie lasts to the start time, 3:00. Nothing tells her how long it is. The story, the seats and the actors do not change when it ends.',
+        hints: ['What would you add to 3:00?', 'Which choice is about time?'],
+        rephrase: 'Lia knows when the movie starts. What else must she know to find when it ends?',
+      },
+      {
+        id: 53098,
+        prompt:
+          'Kofi has $8. He wants to know if he has enough money to buy a kite. What else does he need to know?',
+        choices: [
+          'what color the kite is',
+          'how windy it is today',
+          'where he will fly the kite',
+          'how much the kite costs',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Kofi must compare his $8 with the price of the kite. If the kite costs $8 or less, he has enough. The color, the wind and the place do not tell him that.',
+        hints: ['What would Kofi compare his $8 with?', 'Which choice is about money?'],
+        rephrase: 'Kofi knows how much money he has. What must he find out about the kite?',
+      },
+      {
+        id: 53099,
+        prompt:
+          'A class is going on a trip. Each van holds 8 children. Which fact do you need to find out how many vans they need?',
+        choices: [
+          'what color the vans are',
+          'how many children are going',
+          'how many miles away the trip is',
+          'who will drive each van',
+        ],
+        correctIndex: 1,
+        explanation:
+          'To know how many vans are needed, you have to know how many children there are to fit 8 at a time. The color, the distance and the drivers do not change the number of vans.',
+        hints: ['What needs to fit into the vans?', 'Which choice gives you a number to share out by 8?'],
+        rephrase: 'Each van takes 8 children. What number do you need to know to fill the vans?',
+      },
+      {
+        id: 53100,
+        challenge: true,
+        prompt: 'Emma is taller than Gia. Finn is taller than Gia. Can you tell who is taller, Emma or Finn?',
+        choices: [
+          'Yes, Emma is taller than Finn.',
+          'Yes, Finn is taller than Emma.',
+          'No, the facts do not say.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Both Emma and Finn are taller than Gia, but the facts never say which of them is taller than the other. Either one could be the tallest.',
+        hints: ['Who is each child compared with?', 'Is there a fact that puts Emma and Finn side by side?'],
+        rephrase: 'Both children are taller than Gia. Does that tell you which of the two is tallest?',
+      },
+      {
+        id: 53101,
+        prompt:
+          'Muffins must bake for 20 minutes. Jo wants to know what time to take them out of the oven. What does she need to know?',
+        choices: [
+          'what time they went into the oven',
+          'what kind of pan she is using',
+          'what flavor the muffins are',
+          'how many muffins fit on each baking tray',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Jo adds 20 minutes to the time the muffins went in. Without that starting time, she cannot find the time to take them out.',
+        hints: ['What time would Jo add 20 minutes to?', 'Which choice is about time?'],
+        rephrase: 'The muffins bake for 20 minutes. From what time should Jo start counting?',
+      },
+      {
+        id: 53102,
+        prompt:
+          'Ravi’s soccer team scored 4 goals. Ravi wants to know if his team won the game. What information is missing?',
+        choices: [
+          'who scored each goal',
+          'what color their shirts were',
+          'how long the field is',
+          'the other team’s score',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A team wins when it scores more goals than the other team. To know if 4 goals was enough, Ravi needs the other team’s score.',
+        hints: ['How do you know who wins a soccer game?', 'Whose score is not given?'],
+        rephrase: 'Ravi’s team has 4 goals. What other number decides if they won?',
+        interests: ['Sports'],
+      },
+      {
+        id: 53103,
+        challenge: true,
+        prompt:
+          'A toy rocket is on sale for $2 off. Lena wants to know the sale price. What does she need to find out?',
+        choices: [
+          'how many rockets the store has',
+          'its price before the sale',
+          'how high the rocket can fly',
+          'when the sale will end',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The sale price is the old price minus $2. Lena needs to know the old price first. How many there are, how high it flies and when the sale ends do not change the price.',
+        hints: ['What would Lena take $2 away from?', 'Does the question tell the price before the sale?'],
+        rephrase: 'The rocket is $2 cheaper than before. What price must Lena know to work out the new one?',
+        interests: ['Space'],
+      },
+      {
+        id: 53104,
+        prompt:
+          'A zookeeper gives each penguin 2 fish. What do you need to know to find how many fish she needs in all?',
+        choices: [
+          'how big each fish is',
+          'what time the penguins eat',
+          'how many penguins there are',
+          'how cold their pool water is',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Each penguin gets 2 fish, so the zookeeper needs 2 fish for every penguin. She has to know how many penguins there are to count the fish.',
+        hints: ['Who gets the 2 fish?', 'What number would you count by twos?'],
+        rephrase: 'Every penguin eats 2 fish. What number must the zookeeper know?',
+        interests: ['Animals'],
       },
     ]),
   ],
