@@ -124,6 +124,28 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['Are the numbers going up or down?', 'How far is it from 40 to 36?'],
         rephrase: 'How much is taken away to get from each number to the next one?',
       },
+      {
+        id: 53105,
+        prompt: 'What comes next? 11, 22, 33, 44, ___',
+        choices: ['54', '66', '55', '45'],
+        correctIndex: 2,
+        explanation:
+          'Each number is 11 more than the one before, so both digits go up by one each time. 44 + 11 = 55.',
+        hints: ['How much bigger is 22 than 11?', 'Look at what happens to both digits.'],
+        rephrase: 'Count by elevens: 11, 22, 33, 44. What number is next?',
+      },
+      {
+        id: 53106,
+        prompt:
+          'A row of shapes goes: 1 square, 2 circles, 3 squares, 4 circles. If the pattern keeps going, what comes next?',
+        choices: ['5 circles', '5 squares', '4 squares', '6 circles'],
+        correctIndex: 1,
+        explanation:
+          'Two things change. The number grows by one each time (1, 2, 3, 4, so next is 5), and the shape switches between squares and circles. After circles come squares, so next is 5 squares.',
+        hints: ['What happens to the number each time?', 'Which shape comes after a group of circles?'],
+        rephrase:
+          'The groups get one bigger each time and swap between squares and circles. What is the fifth group?',
+      },
     ]),
 
     ...skill('analogies', [
@@ -163,7 +185,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         choices: ['paper', 'sharpen', 'write', 'eraser'],
         correctIndex: 2,
         explanation:
-          'We use scissors to cut. We use a pencil to write. Paper is what we write on, not what a pencil does.',
+          'We use scissors to cut. We use a pencil to write. Paper is what we write on, and sharpening is something we do to a pencil, not the job a pencil does.',
         hints: ['What job do scissors do?', 'What job does a pencil do?'],
         rephrase: 'You cut with scissors. What do you do with a pencil?',
       },
@@ -244,6 +266,17 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['What do skates slide on?', 'What do skis slide on?'],
         rephrase: 'People skate on ice. What do people ski on?',
         interests: ['Sports'],
+      },
+      {
+        id: 53121,
+        prompt: 'Paw is to dog as hoof is to ___.',
+        choices: ['horse', 'rabbit', 'chicken', 'bear'],
+        correctIndex: 0,
+        explanation:
+          'A dog walks on paws. A horse walks on hooves. Rabbits and bears have paws, and chickens have claws on their feet.',
+        hints: ['What does a dog stand on?', 'Which animal has hard hooves on its feet?'],
+        rephrase: 'Dogs have paws. Which animal has hooves?',
+        interests: ['Animals'],
       },
     ]),
 
@@ -372,6 +405,19 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['What would a builder carry in a toolbox?', 'Which one do you dip into paint?'],
         rephrase: 'Most of these are tools for fixing and building. Which one is for painting?',
         interests: ['Art'],
+      },
+      {
+        id: 53122,
+        prompt: 'Which number does not belong? 20, 35, 55, 42',
+        choices: ['20', '35', '55', '42'],
+        correctIndex: 3,
+        explanation:
+          '20, 35 and 55 all end in 0 or 5, so you say them when you count by fives. 42 ends in 2, so you do not.',
+        hints: [
+          'Look at the ones digit of each number.',
+          'Which numbers do you say when you count by fives?',
+        ],
+        rephrase: 'Three of these numbers are in the 5 times table. Which one is not?',
       },
     ]),
 
@@ -502,6 +548,36 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['Does the rule say to move forward or back?', 'Count back 2 from 7.'],
         rephrase: 'A red square means go back 2. Kim is on red space 7. Where does she end up?',
       },
+      {
+        id: 53107,
+        prompt:
+          'If Jin’s library book is late, he must pay 10 cents. Jin took his book back two days early. Must he pay?',
+        choices: ['Yes, he must pay 10 cents.', 'Yes, he must pay 20 cents.', 'No, his book was not late.'],
+        correctIndex: 2,
+        explanation:
+          'The rule is only about late books. Jin’s book came back early, so it was not late, and the rule does not make him pay.',
+        hints: ['When does the rule say Jin must pay?', 'Was Jin’s book late?'],
+        rephrase: 'Only late books cost 10 cents. Jin’s book was early. Does he owe anything?',
+      },
+      {
+        id: 53108,
+        challenge: true,
+        prompt:
+          'If a toy robot’s battery is empty, the robot will not move. Kip’s robot is rolling across the floor. What do we know?',
+        choices: [
+          'Its battery is empty.',
+          'Its battery is not empty.',
+          'The robot is brand new.',
+          'The robot needs a new battery.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'An empty battery would stop the robot. Kip’s robot is moving, so its battery cannot be empty. Nothing tells us whether it is new.',
+        hints: ['What would happen if the battery were empty?', 'Is the robot moving or still?'],
+        rephrase:
+          'A robot with an empty battery stays still. This robot moves. What does that tell you about its battery?',
+        interests: ['Robots'],
+      },
     ]),
     ...skill('fact_or_opinion', [
       {
@@ -601,19 +677,19 @@ export const criticalThinkingGrade3: QuestionBankContent = {
       },
       {
         id: 53046,
-        prompt: 'Which sentence is a fact about dinosaurs?',
+        prompt: 'Which sentence is a fact about honeybees?',
         choices: [
-          'Dinosaurs were the coolest animals ever.',
-          'Some dinosaurs ate only plants.',
-          'The biggest dinosaurs were the scariest.',
-          'Dinosaur movies are fun to watch.',
+          'Honeybees are the most amazing insects.',
+          'Honeybees store honey in their hives.',
+          'A bee sting is the worst thing ever.',
+          'Everyone should be afraid of bees.',
         ],
         correctIndex: 1,
         explanation:
-          'Scientists can tell from teeth and fossils that some dinosaurs ate only plants. “Coolest,” “scariest” and “fun” are feelings that people can disagree about.',
-        hints: ['Look for words that show a feeling.', 'Which sentence could scientists check with fossils?'],
-        rephrase: 'Which sentence tells something that scientists have found out?',
-        interests: ['Dinosaurs'],
+          'Beekeepers can open a hive and see the honey stored inside, so that sentence can be checked. “Most amazing,” “worst” and “should be afraid” tell feelings, and people disagree about them.',
+        hints: ['Look for words that show a feeling.', 'Which sentence could a beekeeper check by looking?'],
+        rephrase: 'Which sentence tells something about honeybees that can be checked?',
+        interests: ['Animals'],
       },
       {
         id: 53047,
@@ -670,6 +746,25 @@ export const criticalThinkingGrade3: QuestionBankContent = {
           'Words like “best” and “interesting” show opinions.',
         ],
         rephrase: 'Which sentence could you check by counting?',
+      },
+      {
+        id: 53109,
+        prompt: 'Which sentence is an opinion about music?',
+        choices: [
+          'A piano has both black keys and white keys.',
+          'Drums are played by hitting them.',
+          'Slow songs are the most relaxing kind.',
+          'A guitar has strings.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'You can look at a piano, a drum and a guitar to check the other sentences. Which songs are most relaxing is a feeling: some people relax best with fast songs.',
+        hints: [
+          'Which sentence could you check by looking at an instrument?',
+          'Which sentence might a friend disagree with?',
+        ],
+        rephrase: 'Which sentence tells how someone feels about songs?',
+        interests: ['Music'],
       },
     ]),
 
@@ -813,6 +908,39 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase: 'Which place has shells, starfish and lots of sand?',
         interests: ['Ocean'],
       },
+      {
+        id: 53110,
+        prompt:
+          'Kira’s friend has a rocket drawing, star stickers and a book about planets on her desk. What does her friend most likely like?',
+        choices: ['space', 'cooking', 'horses', 'trains'],
+        correctIndex: 0,
+        explanation:
+          'Rockets, stars and planets all belong to space. None of the clues is about cooking, horses or trains.',
+        hints: [
+          'What do rockets, stars and planets have in common?',
+          'Do any clues point to the other choices?',
+        ],
+        rephrase: 'Rockets, stars and planets are all part of what?',
+        interests: ['Space'],
+      },
+      {
+        id: 53111,
+        challenge: true,
+        prompt:
+          'The cookie jar lid is off, a chair is pushed up to the counter, and Pablo’s little sister has chocolate on her face. What most likely happened?',
+        choices: [
+          'His sister climbed up and took a cookie.',
+          'The cookies fell out of the jar by themselves.',
+          'The wind pushed the chair across the kitchen.',
+          'Pablo forgot that he ate them.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The chair shows someone climbed up to reach the jar, the lid is off, and the chocolate on her face shows who ate. All three clues point to his sister.',
+        hints: ['Why would a chair be pushed to the counter?', 'Whose face has a clue on it?'],
+        rephrase:
+          'Someone climbed up to the open jar, and one child has chocolate on her face. Who took a cookie?',
+      },
     ]),
 
     ...skill('logic_grids', [
@@ -938,6 +1066,18 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase: 'Dee has the book with the rocket. Which book is left for Eve?',
         interests: ['Space', 'Dinosaurs'],
       },
+      {
+        id: 53112,
+        prompt:
+          'Mo and Nell each have one pet, a cat or a dog, and one favorite snack, apples or grapes. The child with the cat likes apples. Mo has the dog. What is Nell’s favorite snack?',
+        choices: ['apples', 'grapes', 'neither of the two'],
+        correctIndex: 0,
+        explanation:
+          'Mo has the dog, so Nell has the cat. The child with the cat likes apples, so Nell likes apples, and Mo likes grapes.',
+        hints: ['Which pet does Nell have?', 'What does the child with that pet like?'],
+        rephrase: 'Nell must have the cat. What snack goes with the cat?',
+        interests: ['Animals'],
+      },
     ]),
     ...skill('best_evidence', [
       {
@@ -1053,7 +1193,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         explanation:
           'Wet grass alone could come from a sprinkler or morning dew. When the streets, the roofs and the cars are all wet, rain is the best reason, because it falls on everything at once.',
         hints: ['Could a sprinkler make the grass wet?', 'Which clue shows that everything outside got wet?'],
-        rephrase: 'Which clue could only easily be explained by water falling from the sky onto everything?',
+        rephrase: 'Which clue shows that water fell on everything outside, not just on the grass?',
         interests: ['Nature'],
       },
       {
@@ -1087,6 +1227,41 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['The claim is about speed.', 'Which fact shows a cheetah running fast?'],
         rephrase: 'Which fact shows that cheetahs can run faster than other quick animals?',
         interests: ['Animals'],
+      },
+      {
+        id: 53113,
+        prompt: 'Rae says the pond near her house is a good home for frogs. Which fact best supports her?',
+        choices: [
+          'The pond is a short walk from her school.',
+          'Rae likes to visit the pond every weekend.',
+          'The pond has clean water and lots of bugs.',
+          'The pond has a wooden bench beside it.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Frogs need clean water to lay eggs and bugs to eat. A pond with both meets their needs. Benches, schools and Rae’s visits do not help frogs.',
+        hints: ['What do frogs need to live?', 'Which fact is about the frogs’ needs?'],
+        rephrase: 'Which fact shows that frogs could find water and food at the pond?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 53114,
+        prompt: 'Pat claims that sound can travel through walls. Which observation best supports his claim?',
+        choices: [
+          'The walls of his room are painted white.',
+          'Music is fun to listen to after school.',
+          'His room has two big windows.',
+          'He hears music from next door with his door shut.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'With the door shut, the music must reach Pat through the wall. The color of the walls, his windows and liking music do not show how sound travels.',
+        hints: [
+          'The claim is about sound and walls.',
+          'Which choice tells about hearing something through a wall?',
+        ],
+        rephrase: 'Which observation shows a sound getting through a wall?',
+        interests: ['Music', 'Science'],
       },
     ]),
 
@@ -1233,6 +1408,39 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         ],
         rephrase: 'Which sentence tells one thing that made two other things happen?',
       },
+      {
+        id: 53115,
+        prompt:
+          'Lily left the freezer door open all night. What most likely happened to the ice cream inside?',
+        choices: [
+          'It got soft and started to melt.',
+          'It froze even harder than before.',
+          'It turned into a new flavor.',
+          'It stayed just the same.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A freezer keeps food frozen only when its door is shut. With the door open, warm air from the kitchen came in all night and the ice cream began to melt.',
+        hints: ['What keeps the freezer cold inside?', 'What does warm air do to ice cream?'],
+        rephrase: 'Warm kitchen air got into the freezer all night. What does that do to ice cream?',
+      },
+      {
+        id: 53116,
+        prompt:
+          'Theo built a sand castle near the water. When the waves reached it, the castle fell apart. What was the cause?',
+        choices: [
+          'The castle was too small.',
+          'Theo used a red bucket.',
+          'The sun dried the top.',
+          'The water washed the sand away.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Waves carry sand with them as they wash up and back. When the water reached the castle, it pulled the sand away and the castle fell. The bucket’s color and its size did not knock it down.',
+        hints: ['What happened just before the castle fell?', 'What can moving water do to sand?'],
+        rephrase: 'The castle fell when the waves reached it. What did the waves do?',
+        interests: ['Ocean'],
+      },
     ]),
 
     ...skill('planning_steps', [
@@ -1373,6 +1581,36 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         ],
         rephrase: 'Go to the library, find the book, then check it out. Which numbers are those?',
       },
+      {
+        id: 53117,
+        prompt:
+          'Kit is making a paper mask. The steps are (1) cut out the mask, (2) draw the mask on paper, (3) tie on a string. Which order is right?',
+        choices: ['2, 1, 3', '1, 2, 3', '3, 2, 1', '1, 3, 2'],
+        correctIndex: 0,
+        explanation:
+          'Kit draws the mask first (2) so he knows where to cut. Then he cuts it out (1). The string goes on last (3), once there is a mask to tie it to.',
+        hints: ['How does Kit know where to cut?', 'Can a string be tied to a mask that is not cut out yet?'],
+        rephrase: 'Draw, cut, then tie. Which numbers are those steps?',
+        interests: ['Art'],
+      },
+      {
+        id: 53118,
+        prompt: 'Bea is going to brush her teeth. What should she do right before she starts brushing?',
+        choices: [
+          'Spit out the toothpaste.',
+          'Put toothpaste on the brush.',
+          'Rinse the brush and put it away.',
+          'Turn off the light and go to bed.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The toothpaste has to be on the brush before she brushes. Spitting, rinsing the brush and going to bed all come after brushing.',
+        hints: [
+          'What does the brush need before it goes in her mouth?',
+          'Which steps happen after brushing?',
+        ],
+        rephrase: 'What goes on the toothbrush just before Bea brushes?',
+      },
     ]),
 
     ...skill('missing_information', [
@@ -1452,7 +1690,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         explanation:
           'Both Emma and Finn are taller than Gia, but the facts never say which of them is taller than the other. Either one could be the tallest.',
         hints: ['Who is each child compared with?', 'Is there a fact that puts Emma and Finn side by side?'],
-        rephrase: 'Both children are taller than Gia. Does that tell you which of the two is tallest?',
+        rephrase: 'Both children are taller than Gia. Does that tell you which of the two is taller?',
       },
       {
         id: 53101,
@@ -1521,6 +1759,39 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['Who gets the 2 fish?', 'What number would you count by twos?'],
         rephrase: 'Every penguin eats 2 fish. What number must the zookeeper know?',
         interests: ['Animals'],
+      },
+      {
+        id: 53119,
+        prompt:
+          'A bus left school at 8:00 and drove to the zoo. Ms. Cole wants to know how long the ride took. What information is missing?',
+        choices: [
+          'how many kids rode on it',
+          'what color the bus is',
+          'what time it got to the zoo',
+          'who drove the bus there',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The length of the ride is the time from 8:00 to when the bus arrived. Without the arrival time, Ms. Cole cannot count the minutes. The kids, the color and the driver do not change how long it took.',
+        hints: ['You know when the ride started. What else do you need?', 'Which choice is about time?'],
+        rephrase: 'The ride started at 8:00. What must you know to find how long it lasted?',
+      },
+      {
+        id: 53120,
+        challenge: true,
+        prompt:
+          'Nate says, “I have more marbles than Owen.” Owen has 12 marbles. What do you need to know to check if Nate is right?',
+        choices: [
+          'what color Owen’s marbles are',
+          'where the boys keep their marbles',
+          'how big each marble is',
+          'how many marbles Nate has',
+        ],
+        correctIndex: 3,
+        explanation:
+          'To check Nate’s words, you compare his number of marbles with Owen’s 12. Nate’s number is not given. Color, size and where they are kept do not tell who has more.',
+        hints: ['What two numbers do you compare?', 'Whose number is not given?'],
+        rephrase: 'Owen has 12 marbles. What number do you need to compare with 12?',
       },
     ]),
   ],
