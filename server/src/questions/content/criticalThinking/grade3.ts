@@ -106,7 +106,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         challenge: true,
         prompt:
           'Tiles on a wall go red, red, blue, yellow, red, red, blue, yellow, and keep going. How many red tiles are in the first 12 tiles?',
-        choices: ['4', '3', '8', '6'],
+        choices: ['3', '12', '8', '6'],
         correctIndex: 3,
         explanation:
           'The part that repeats is 4 tiles long, and each part has 2 red tiles. The first 12 tiles are 3 parts, so there are 3 × 2 = 6 red tiles.',
@@ -127,7 +127,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
       {
         id: 53105,
         prompt: 'What comes next? 11, 22, 33, 44, ___',
-        choices: ['54', '66', '55', '45'],
+        choices: ['54', '50', '55', '45'],
         correctIndex: 2,
         explanation:
           'Each number is 11 more than the one before, so both digits go up by one each time. 44 + 11 = 55.',
@@ -145,6 +145,28 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['What happens to the number each time?', 'Which shape comes after a group of circles?'],
         rephrase:
           'The groups get one bigger each time and swap between squares and circles. What is the fifth group?',
+      },
+      {
+        id: 53123,
+        prompt: 'What comes next? 5, 15, 25, 35, ___',
+        choices: ['54', '50', '60', '45'],
+        correctIndex: 3,
+        explanation:
+          'Each number is 10 more than the one before, so the tens digit goes up by one and the ones digit stays 5. 35 + 10 = 45.',
+        hints: ['Which digit stays the same every time?', 'How much bigger is 15 than 5?'],
+        rephrase: 'The pattern adds 10 each time. What is 10 more than 35?',
+      },
+      {
+        id: 53124,
+        challenge: true,
+        prompt: 'What comes next? 2, 4, 3, 5, 4, 6, ___',
+        choices: ['5', '7', '8', '4'],
+        correctIndex: 0,
+        explanation:
+          'The pattern takes turns: add 2, then take away 1. 2 + 2 = 4, 4 − 1 = 3, 3 + 2 = 5, 5 − 1 = 4, 4 + 2 = 6. Next is 6 − 1 = 5.',
+        hints: ['The numbers go up, then down, then up. Write each jump.', 'Do the jumps take turns?'],
+        rephrase:
+          'The rule goes “add 2, take away 1” again and again. The last step was add 2. What is next?',
       },
     ]),
 
@@ -277,6 +299,28 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['What does a dog stand on?', 'Which animal has hard hooves on its feet?'],
         rephrase: 'Dogs have paws. Which animal has hooves?',
         interests: ['Animals'],
+      },
+      {
+        id: 53125,
+        prompt: 'Library is to books as zoo is to ___.',
+        choices: ['tickets', 'cages', 'animals', 'visitors'],
+        correctIndex: 2,
+        explanation:
+          'A library is a place that keeps books for people to enjoy. A zoo is a place that keeps animals for people to see. Tickets and visitors come to a zoo, but they are not what it keeps.',
+        hints: ['What does a library hold and take care of?', 'What does a zoo hold and take care of?'],
+        rephrase: 'People go to a library to find books. What do people go to a zoo to see?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53126,
+        prompt: 'Thermometer is to temperature as ruler is to ___.',
+        choices: ['weight', 'school', 'pencil', 'length'],
+        correctIndex: 3,
+        explanation:
+          'A thermometer measures temperature, how hot or cold something is. A ruler measures length, how long something is. Weight is measured with a scale.',
+        hints: ['What does a thermometer measure?', 'What does a ruler measure?'],
+        rephrase: 'You find a temperature with a thermometer. What do you find with a ruler?',
+        interests: ['Science'],
       },
     ]),
 
@@ -419,6 +463,28 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         ],
         rephrase: 'Three of these numbers are in the 5 times table. Which one is not?',
       },
+      {
+        id: 53127,
+        prompt: 'Which one does not belong? rock, wood, ice cube, milk',
+        choices: ['rock', 'wood', 'ice cube', 'milk'],
+        correctIndex: 3,
+        explanation:
+          'A rock, a piece of wood and an ice cube are solids: they keep their own shape. Milk is a liquid: it flows and takes the shape of its cup.',
+        hints: ['Which of these could you pour?', 'Which ones keep their shape when you set them down?'],
+        rephrase: 'Three of these are solids. Which one is a liquid?',
+        interests: ['Science'],
+      },
+      {
+        id: 53128,
+        prompt: 'Which instrument belongs with a trumpet, a tuba and a flute?',
+        choices: ['a drum', 'a clarinet', 'a piano', 'a guitar'],
+        correctIndex: 1,
+        explanation:
+          'You play a trumpet, a tuba and a flute by blowing into them. You blow into a clarinet too. A drum is hit, and a piano and a guitar use strings.',
+        hints: ['How do you make a sound on a trumpet?', 'Which choice do you also play with your breath?'],
+        rephrase: 'A trumpet, a tuba and a flute are all played by blowing. Which other one is?',
+        interests: ['Music'],
+      },
     ]),
 
     ...skill('if_then_logic', [
@@ -435,7 +501,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         id: 53032,
         prompt:
           'If a number ends in 0, you can reach it by counting by tens. Which number can you reach by counting by tens?',
-        choices: ['45', '70', '88', '103'],
+        choices: ['45', '70', '38', '52'],
         correctIndex: 1,
         explanation:
           'Only 70 ends in 0, so the rule tells us you reach it by counting by tens: 10, 20, 30, 40, 50, 60, 70.',
@@ -577,6 +643,35 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase:
           'A robot with an empty battery stays still. This robot moves. What does that tell you about its battery?',
         interests: ['Robots'],
+      },
+      {
+        id: 53129,
+        prompt:
+          'If Ms. Lee’s class reads 100 books, they get a class party. So far they have read 92 books. Do they get the party yet?',
+        choices: [
+          'Yes, because 92 is close to 100.',
+          'No, they need 8 more books.',
+          'Yes, they had a party last year.',
+          'No, they need 100 more books.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The rule needs 100 books, and 92 is not 100 yet. The class needs 100 − 92 = 8 more books before the party.',
+        hints: ['Has the class reached 100 books?', 'How many more books make 100?'],
+        rephrase:
+          'The party comes at 100 books. The class has 92. Is that enough, and if not, how many more?',
+      },
+      {
+        id: 53130,
+        prompt:
+          'If Ben finishes his chores, he picks the movie. If Ben picks the movie, the family watches a space movie. Ben finished his chores. What will the family watch?',
+        choices: ['a space movie', 'a cartoon about dogs', 'a movie that Mom picks', 'no movie at all'],
+        correctIndex: 0,
+        explanation:
+          'Ben finished his chores, so he picks the movie. When Ben picks, the family watches a space movie. So they watch a space movie.',
+        hints: ['What happens when Ben finishes his chores?', 'What kind of movie does Ben pick?'],
+        rephrase: 'Chores done means Ben picks, and Ben always picks a space movie. What do they watch?',
+        interests: ['Space'],
       },
     ]),
     ...skill('fact_or_opinion', [
@@ -766,6 +861,34 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase: 'Which sentence tells how someone feels about songs?',
         interests: ['Music'],
       },
+      {
+        id: 53131,
+        prompt: 'Which sentence is a fact about the weather?',
+        choices: [
+          'Rainy days are the worst days.',
+          'Snow is more fun than rain.',
+          'Sunny days are the nicest.',
+          'Rain is water falling from clouds.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Rain really is water that falls from clouds, and scientists can show it. Which days are worst, nicest or most fun is a feeling, and people disagree.',
+        hints: ['Look for words like “worst,” “nicest” and “fun.”', 'Which sentence tells what rain is?'],
+        rephrase: 'Which sentence tells something true about weather, not how someone feels about it?',
+        interests: ['Nature'],
+      },
+      {
+        id: 53132,
+        prompt:
+          'Ella writes, “Our class garden grew carrots. There were 12 of them. They were the tastiest carrots ever.” Which part is an opinion?',
+        choices: ['Our class garden grew carrots.', 'There were 12 carrots.', 'They were the tastiest ever.'],
+        correctIndex: 2,
+        explanation:
+          'You can check that the garden grew carrots and count that there were 12. “Tastiest ever” is Ella’s feeling, and someone else may like other carrots better.',
+        hints: ['Which parts could you check in the garden?', 'Which part tells how Ella feels?'],
+        rephrase: 'Which part of Ella’s writing is her own feeling about the carrots?',
+        interests: ['Nature'],
+      },
     ]),
 
     ...skill('drawing_conclusions', [
@@ -941,6 +1064,34 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase:
           'Someone climbed up to the open jar, and one child has chocolate on her face. Who took a cookie?',
       },
+      {
+        id: 53133,
+        prompt:
+          'Kenji’s aunt wears a hard hat to work. She comes home with sawdust on her boots and talks about the houses she is putting up. What is her job most likely?',
+        choices: ['a dentist', 'a builder', 'a librarian', 'a pilot'],
+        correctIndex: 1,
+        explanation:
+          'A hard hat, sawdust and putting up houses all point to building. A dentist, a librarian and a pilot do not get sawdust on their boots at work.',
+        hints: ['Who wears a hard hat at work?', 'Who puts up houses?'],
+        rephrase: 'Which worker wears a hard hat and puts up houses?',
+      },
+      {
+        id: 53134,
+        prompt:
+          'The ground under an oak tree is covered with acorns. A squirrel runs off with its cheeks full and comes back for more. What is the squirrel most likely doing?',
+        choices: [
+          'sleeping for the winter',
+          'looking for water',
+          'gathering acorns to eat',
+          'hiding from the rain',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The squirrel keeps filling its cheeks with acorns, carrying them off and coming back. It is gathering food to eat now or to store for later.',
+        hints: ['What is in the squirrel’s cheeks?', 'Why would it keep coming back to the tree?'],
+        rephrase: 'The squirrel keeps carrying acorns away. What is it collecting them for?',
+        interests: ['Animals', 'Nature'],
+      },
     ]),
 
     ...skill('logic_grids', [
@@ -1076,6 +1227,30 @@ export const criticalThinkingGrade3: QuestionBankContent = {
           'Mo has the dog, so Nell has the cat. The child with the cat likes apples, so Nell likes apples, and Mo likes grapes.',
         hints: ['Which pet does Nell have?', 'What does the child with that pet like?'],
         rephrase: 'Nell must have the cat. What snack goes with the cat?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53135,
+        prompt:
+          'Ari, Bo and Cy each have a different lunch: soup, a sandwich or a salad. Ari does not have the soup. Bo has the sandwich. What does Cy have?',
+        choices: ['soup', 'a sandwich', 'a salad'],
+        correctIndex: 0,
+        explanation:
+          'Bo has the sandwich. Ari does not have soup, so Ari has the salad. That leaves the soup for Cy.',
+        hints: ['Bo’s lunch is given. Cross it out for the others.', 'Which lunch can Ari have now?'],
+        rephrase: 'Bo has the sandwich and Ari has the salad. What is left for Cy?',
+      },
+      {
+        id: 53136,
+        challenge: true,
+        prompt:
+          'Dana, Eli and Fay each have a different pet: a fish, a bird or a hamster. Eli does not have the fish or the bird. Fay does not have the bird. Who has the bird?',
+        choices: ['Dana', 'Eli', 'Fay'],
+        correctIndex: 0,
+        explanation:
+          'Eli has neither the fish nor the bird, so Eli has the hamster. Fay does not have the bird, so she has the fish. The bird is Dana’s.',
+        hints: ['Find Eli’s pet first: only one is left for him.', 'Then which pets can Fay have?'],
+        rephrase: 'Eli has the hamster, and Fay cannot have the bird. Who is left to have it?',
         interests: ['Animals'],
       },
     ]),
@@ -1263,6 +1438,43 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase: 'Which observation shows a sound getting through a wall?',
         interests: ['Music', 'Science'],
       },
+      {
+        id: 53137,
+        prompt:
+          'Gia says that her cat likes the sunny window best of all the spots in the house. Which observation best supports her?',
+        choices: [
+          'Her cat has green eyes and soft gray fur.',
+          'Her cat naps by that window every day.',
+          'The window has long blue curtains.',
+          'Her cat eats breakfast in the kitchen.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A cat that chooses the same window for its nap every day shows it likes that spot. Its eyes, the curtains and where it eats do not show which spot it likes best.',
+        hints: [
+          'The claim is about the cat’s favorite spot.',
+          'Which choice shows what the cat picks again and again?',
+        ],
+        rephrase: 'Which observation shows the cat choosing the sunny window?',
+        interests: ['Animals'],
+      },
+      {
+        id: 53138,
+        challenge: true,
+        prompt:
+          'Leo claims that his class is recycling more paper this year than last year. Which evidence best supports his claim?',
+        choices: [
+          'Leo’s teacher says recycling matters a lot.',
+          'The recycling bin is a bright blue color.',
+          'They filled 30 bags this year and 18 last year.',
+          'Leo saw a full bin in the hall last week.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Counting the bags from both years compares this year with last year: 30 is more than 18. One full bin does not say anything about last year, and the teacher’s view and the bin’s color do not measure paper.',
+        hints: ['The claim compares two years.', 'Which choice has numbers from both years?'],
+        rephrase: 'Which evidence compares the paper from this year with the paper from last year?',
+      },
     ]),
 
     ...skill('cause_and_effect', [
@@ -1441,6 +1653,42 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase: 'The castle fell when the waves reached it. What did the waves do?',
         interests: ['Ocean'],
       },
+      {
+        id: 53139,
+        prompt:
+          'Jo forgot a slice of bread in a closed bag in the back of the cupboard for two weeks. What most likely happened to it?',
+        choices: [
+          'Mold grew on it.',
+          'It turned into toast.',
+          'It got softer and fresher.',
+          'It grew twice as big.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Mold is a tiny living thing that grows on old food, and it grows well on bread kept in a closed bag for a long time. Bread cannot toast itself, get fresher or grow bigger.',
+        hints: [
+          'What happens to bread that is kept too long?',
+          'Which choice is something living that grows on old food?',
+        ],
+        rephrase: 'Bread that sits for two weeks goes bad. What grows on it?',
+        interests: ['Science'],
+      },
+      {
+        id: 53140,
+        prompt:
+          'Which part of this sentence is the effect? “Since the bridge was closed, Dad drove the long way home.”',
+        choices: [
+          'The bridge was closed.',
+          'The bridge was fixed.',
+          'Dad walked home.',
+          'Dad drove the long way home.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The closed bridge is the cause: it is why Dad changed his way. Driving the long way home is what happened because of it, so that is the effect. The other choices are not in the sentence.',
+        hints: ['The effect is what happened.', 'Here, the word “since” comes before the cause.'],
+        rephrase: 'What did Dad do because the bridge was closed?',
+      },
     ]),
 
     ...skill('planning_steps', [
@@ -1610,6 +1858,34 @@ export const criticalThinkingGrade3: QuestionBankContent = {
           'Which steps happen after brushing?',
         ],
         rephrase: 'What goes on the toothbrush just before Bea brushes?',
+      },
+      {
+        id: 53141,
+        prompt: 'Noor is making a card for her friend. Which step should come last?',
+        choices: [
+          'Fold the paper in half.',
+          'Draw a picture on the front.',
+          'Write a message inside.',
+          'Give the card to her friend.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Noor folds the paper, draws on the front and writes inside to make the card. Only when it is finished can she give it to her friend.',
+        hints: ['Which steps make the card?', 'What do you do with a card once it is finished?'],
+        rephrase: 'After the card is made, what is left to do?',
+        interests: ['Art'],
+      },
+      {
+        id: 53142,
+        prompt:
+          'Rico has 20 minutes before dinner. He must do his homework, which takes 15 minutes, and feed the dog right before dinner, which takes 5 minutes. What should he do first?',
+        choices: ['feed the dog', 'do his homework', 'eat his dinner', 'take the dog for a walk'],
+        correctIndex: 1,
+        explanation:
+          'The dog must be fed right before dinner, so that step goes last. Homework comes first: 15 minutes of homework and then 5 minutes of feeding fill the 20 minutes.',
+        hints: ['Which job has to be right before dinner?', 'So which job goes at the start?'],
+        rephrase: 'Feeding the dog has to come just before dinner. What does Rico do before that?',
+        interests: ['Animals'],
       },
     ]),
 
@@ -1792,6 +2068,39 @@ export const criticalThinkingGrade3: QuestionBankContent = {
           'To check Nate’s words, you compare his number of marbles with Owen’s 12. Nate’s number is not given. Color, size and where they are kept do not tell who has more.',
         hints: ['What two numbers do you compare?', 'Whose number is not given?'],
         rephrase: 'Owen has 12 marbles. What number do you need to compare with 12?',
+      },
+      {
+        id: 53143,
+        prompt:
+          'Mrs. Park bought some packs of pencils. Each pack has 10 pencils. What do you need to know to find how many pencils she bought?',
+        choices: [
+          'what color the pencils are',
+          'which store sold the packs',
+          'how long each pencil is',
+          'how many packs she bought',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Each pack has 10 pencils, so you count by tens once for every pack. Without the number of packs, you cannot find the total. Color, store and length do not change the count.',
+        hints: ['What would you count by tens?', 'Does the question say how many packs there are?'],
+        rephrase: 'You know each pack has 10 pencils. What other number do you need?',
+      },
+      {
+        id: 53144,
+        challenge: true,
+        prompt:
+          'Kim has 5 stickers. Lou has 3 more stickers than Kim. Which question can be answered with only these facts?',
+        choices: [
+          'Where did Kim get her stickers?',
+          'How many will Kim get tomorrow?',
+          'How many stickers does Lou have?',
+          'What pictures are on Lou’s stickers?',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Lou has 3 more than Kim’s 5, so Lou has 8 stickers. The facts never say where the stickers came from, what is on them or what will happen tomorrow.',
+        hints: ['What do the facts tell you about numbers?', 'Can you work out Lou’s number from Kim’s?'],
+        rephrase: 'The facts give Kim’s number and how many more Lou has. Which question do they answer?',
       },
     ]),
   ],
