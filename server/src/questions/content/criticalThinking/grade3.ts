@@ -168,6 +168,17 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase:
           'The rule goes “add 2, take away 1” again and again. The last step was add 2. What is next?',
       },
+      {
+        id: 53145,
+        prompt:
+          'The first picture has 1 triangle, the second has 3 triangles and the third has 5. If the pattern keeps going, how many triangles are in the fifth picture?',
+        choices: ['8', '9', '11', '13'],
+        correctIndex: 1,
+        explanation:
+          'Each picture has 2 more triangles than the one before: 1, 3, 5, 7, 9. The fifth picture has 9 triangles.',
+        hints: ['How many triangles are added each time?', 'Count on to the fourth picture, then the fifth.'],
+        rephrase: 'Start at 1 and add 2 for each new picture. How many triangles does picture five have?',
+      },
     ]),
 
     ...skill('analogies', [
@@ -321,6 +332,16 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['What does a thermometer measure?', 'What does a ruler measure?'],
         rephrase: 'You find a temperature with a thermometer. What do you find with a ruler?',
         interests: ['Science'],
+      },
+      {
+        id: 53146,
+        prompt: 'Baker is to bread as farmer is to ___.',
+        choices: ['crops', 'tractor', 'barn', 'market'],
+        correctIndex: 0,
+        explanation:
+          'A baker makes bread. A farmer grows crops. A tractor and a barn are things a farmer uses, and a market is where crops may be sold.',
+        hints: ['What does a baker make?', 'What does a farmer grow?'],
+        rephrase: 'Bread comes from a baker. What comes from a farmer’s fields?',
       },
     ]),
 
@@ -484,6 +505,16 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['How do you make a sound on a trumpet?', 'Which choice do you also play with your breath?'],
         rephrase: 'A trumpet, a tuba and a flute are all played by blowing. Which other one is?',
         interests: ['Music'],
+      },
+      {
+        id: 53147,
+        prompt: 'Which one does not belong? tulip, rose, oak, daisy',
+        choices: ['tulip', 'rose', 'oak', 'daisy'],
+        correctIndex: 2,
+        explanation: 'A tulip, a rose and a daisy are flowers. An oak is a tree.',
+        hints: ['Picture each plant.', 'Which one grows tall with a thick trunk?'],
+        rephrase: 'Three of these are flowers. Which one is a tree?',
+        interests: ['Nature'],
       },
     ]),
 
@@ -672,6 +703,22 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['What happens when Ben finishes his chores?', 'What kind of movie does Ben pick?'],
         rephrase: 'Chores done means Ben picks, and Ben always picks a space movie. What do they watch?',
         interests: ['Space'],
+      },
+      {
+        id: 53148,
+        prompt:
+          'If a glass is full, any more water will spill over. Nia’s glass is full, and she pours in more water. What happens?',
+        choices: [
+          'The glass gets bigger.',
+          'The water disappears.',
+          'The glass becomes empty.',
+          'The water spills over.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The rule says a full glass spills when more water goes in. Nia’s glass was full and she added more, so the water spills.',
+        hints: ['What does the rule say about a full glass?', 'Was Nia’s glass full?'],
+        rephrase: 'A full glass spills if you add water. Nia adds water to her full glass. What happens?',
       },
     ]),
     ...skill('fact_or_opinion', [
@@ -889,6 +936,22 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase: 'Which part of Ella’s writing is her own feeling about the carrots?',
         interests: ['Nature'],
       },
+      {
+        id: 53149,
+        prompt: 'Which sentence is an opinion about sports?',
+        choices: [
+          'A soccer team has eleven players on the field at a time.',
+          'Basketball is more exciting than tennis.',
+          'A tennis ball is round.',
+          'Swimmers race in pools.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'You can count the players on a soccer field, look at a tennis ball and watch a swim race. Which sport is more exciting depends on who you ask.',
+        hints: ['Which sentence could a tennis fan disagree with?', 'Look for a word that judges something.'],
+        rephrase: 'Which sentence tells how someone feels about a sport?',
+        interests: ['Sports'],
+      },
     ]),
 
     ...skill('drawing_conclusions', [
@@ -1092,6 +1155,23 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         rephrase: 'The squirrel keeps carrying acorns away. What is it collecting them for?',
         interests: ['Animals', 'Nature'],
       },
+      {
+        id: 53150,
+        prompt:
+          'When Dev gets to the town pool, the gate is locked, the water is covered, and a sign says, “See you next summer!” What is the best conclusion?',
+        choices: [
+          'The pool is closed for the year.',
+          'The pool is open all night.',
+          'The water is warm today.',
+          'Swim lessons start in an hour.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A locked gate, a covered pool and a sign about next summer all show that the pool has closed until next year. Nothing points to it being open today.',
+        hints: ['What does the sign tell you?', 'Would a pool that is open have a cover on it?'],
+        rephrase: 'The pool is locked and covered, and the sign says “next summer.” Is it open now?',
+        interests: ['Sports'],
+      },
     ]),
 
     ...skill('logic_grids', [
@@ -1252,6 +1332,18 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['Find Eli’s pet first: only one is left for him.', 'Then which pets can Fay have?'],
         rephrase: 'Eli has the hamster, and Fay cannot have the bird. Who is left to have it?',
         interests: ['Animals'],
+      },
+      {
+        id: 53151,
+        prompt:
+          'Hal and Ida each ran one race, the short race or the long race, and they ran different races. Hal did not run the long race. Which race did Ida run?',
+        choices: ['the short race', 'the long race', 'both races'],
+        correctIndex: 1,
+        explanation:
+          'Hal did not run the long race, so Hal ran the short race. They ran different races, so Ida ran the long race.',
+        hints: ['Which race did Hal run?', 'Could they both have run the same race?'],
+        rephrase: 'Hal ran the short race. Which race is left for Ida?',
+        interests: ['Sports'],
       },
     ]),
     ...skill('best_evidence', [
@@ -1475,6 +1567,22 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['The claim compares two years.', 'Which choice has numbers from both years?'],
         rephrase: 'Which evidence compares the paper from this year with the paper from last year?',
       },
+      {
+        id: 53152,
+        prompt: 'Sue says that her bean plant is growing fast. Which evidence best supports her?',
+        choices: [
+          'Its leaves are a pretty shade of green.',
+          'It sits in a red pot on the kitchen windowsill.',
+          'It grew 3 centimeters taller in two days.',
+          'Sue waters it every day after school.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Growing 3 centimeters in only two days is a measurement of how fast the plant grows. Its color, its pot and when Sue waters it do not show its speed of growing.',
+        hints: ['The claim is about how fast the plant grows.', 'Which choice measured the plant?'],
+        rephrase: 'Which choice tells how much the plant grew and how quickly?',
+        interests: ['Nature'],
+      },
     ]),
 
     ...skill('cause_and_effect', [
@@ -1689,6 +1797,23 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['The effect is what happened.', 'Here, the word “since” comes before the cause.'],
         rephrase: 'What did Dad do because the bridge was closed?',
       },
+      {
+        id: 53153,
+        prompt:
+          'Mom hung a wet towel on the clothesline in the morning. It was sunny and windy all day. Why was the towel dry by the afternoon?',
+        choices: [
+          'The towel soaked up more water.',
+          'The towel got wetter in the sun.',
+          'Someone took the towel inside.',
+          'The sun and wind dried it out.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The sun’s heat and the moving air made the water in the towel go into the air little by little, so the towel dried. Taking it inside would not make it dry.',
+        hints: ['What was the weather like all day?', 'Where did the water in the towel go?'],
+        rephrase: 'The towel hung in the sun and the wind. What took the water out of it?',
+        interests: ['Science'],
+      },
     ]),
 
     ...skill('planning_steps', [
@@ -1886,6 +2011,17 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         hints: ['Which job has to be right before dinner?', 'So which job goes at the start?'],
         rephrase: 'Feeding the dog has to come just before dinner. What does Rico do before that?',
         interests: ['Animals'],
+      },
+      {
+        id: 53154,
+        prompt:
+          'Gwen’s steps for a picnic fruit salad are mixed up: pack the salad, cut the fruit, wash the fruit, mix it in a bowl. Which step comes right after washing the fruit?',
+        choices: ['mix it in a bowl', 'pack the salad', 'buy more fruit', 'cut the fruit'],
+        correctIndex: 3,
+        explanation:
+          'The steps go wash, cut, mix, pack. The fruit has to be in pieces before it is mixed, and the salad is packed last. So right after washing, Gwen cuts the fruit. Buying more fruit is not one of her steps.',
+        hints: ['Put Gwen’s four steps in order.', 'Can whole fruit be mixed into a salad?'],
+        rephrase: 'The fruit is washed. What must happen to it before it can be mixed?',
       },
     ]),
 
@@ -2101,6 +2237,22 @@ export const criticalThinkingGrade3: QuestionBankContent = {
           'Lou has 3 more than Kim’s 5, so Lou has 8 stickers. The facts never say where the stickers came from, what is on them or what will happen tomorrow.',
         hints: ['What do the facts tell you about numbers?', 'Can you work out Lou’s number from Kim’s?'],
         rephrase: 'The facts give Kim’s number and how many more Lou has. Which question do they answer?',
+      },
+      {
+        id: 53155,
+        prompt:
+          'A class has 24 children. Some of them are girls. What do you need to know to find how many children are boys?',
+        choices: [
+          'how old the children are',
+          'what the teacher is called',
+          'how many girls there are',
+          'how many desks there are',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The boys are all the children who are not girls. If you know how many girls there are, you take that number away from 24. Ages, the teacher’s name and desks do not tell you.',
+        hints: ['What would you take away from 24?', 'Which group’s number does the question leave out?'],
+        rephrase: 'There are 24 children in all. What number do you take away to find the boys?',
       },
     ]),
   ],
