@@ -110,6 +110,32 @@ export const CURATED_SKILLS: readonly CuratedSkill[] = Object.freeze(
         displayName: 'Pushes, Pulls, and Motion',
         reviewLabel: 'Pushes and Pulls',
       },
+      // Names that title case alone would garble (abbreviations, numbers, hyphenated words).
+      { skillRoot: 'add_subtract_within_1000', displayName: 'Adding and Subtracting Within 1,000' },
+      {
+        skillRoot: 'multi_digit_add_subtract',
+        displayName: 'Multi-Digit Addition and Subtraction',
+        reviewLabel: 'Multi-Digit Adding and Subtracting',
+      },
+      { skillRoot: 'multi_digit_multiplication', displayName: 'Multi-Digit Multiplication' },
+      {
+        skillRoot: 'gcf_and_lcm',
+        displayName: 'Greatest Common Factor and Least Common Multiple',
+        reviewLabel: 'GCF and LCM',
+      },
+      { skillRoot: 'primes_composites_and_factors', displayName: 'Primes, Composites, and Factors' },
+      { skillRoot: 'four_quadrant_coordinate_plane', displayName: 'The Four-Quadrant Coordinate Plane' },
+      {
+        skillRoot: 'classifying_two_dimensional_figures',
+        displayName: 'Classifying Two-Dimensional Figures',
+        reviewLabel: 'Classifying 2-D Figures',
+      },
+      { skillRoot: 'rounding_to_tens_and_hundreds', displayName: 'Rounding to Tens and Hundreds' },
+      { skillRoot: 'prism_surface_area_and_volume', displayName: 'Surface Area and Volume of Prisms' },
+      { skillRoot: 'particles_atoms_and_molecules', displayName: 'Particles, Atoms, and Molecules' },
+      { skillRoot: 'fragments_and_run_ons', displayName: 'Fragments and Run-Ons' },
+      { skillRoot: 'real_or_make_believe', displayName: 'Real or Make-Believe' },
+      { skillRoot: 'prefixes_suffixes_and_roots', displayName: 'Prefixes, Suffixes, and Roots' },
     ] satisfies CuratedSkill[]
   ).map((entry) => Object.freeze(entry)),
 );
