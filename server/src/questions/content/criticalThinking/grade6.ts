@@ -137,6 +137,36 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         ],
         rephrase: 'Start at 7 and add 4 nineteen times. Where do you land?',
       },
+      {
+        id: 56108,
+        prompt: 'What comes next? 1, 2, 4, 7, 11, 16, ___',
+        choices: ['21', '23', '22', '20'],
+        correctIndex: 2,
+        explanation:
+          'The gaps grow by one each time: +1, +2, +3, +4, +5. The next gap is +6, so 16 + 6 = 22. Adding 5 again (21) forgets that the gap keeps growing.',
+        hints: ['Write down the gap between each pair of terms.', 'What is the next gap after 5?'],
+        rephrase: 'The jumps are 1, 2, 3, 4 and 5. What do you get if you make the next jump from 16?',
+      },
+      {
+        id: 56109,
+        prompt: 'What comes next? 1, 8, 27, 64, ___',
+        choices: ['100', '81', '216', '125'],
+        correctIndex: 3,
+        explanation:
+          'These are cube numbers: 1 × 1 × 1, 2 × 2 × 2, 3 × 3 × 3 and 4 × 4 × 4. The next is 5 × 5 × 5 = 125. 216 is 6 × 6 × 6, one step too far.',
+        hints: ['Is 8 equal to 2 × 2 × 2?', 'Try multiplying a number by itself three times.'],
+        rephrase: 'The numbers are 1×1×1, 2×2×2, 3×3×3 and 4×4×4. What is 5×5×5?',
+      },
+      {
+        id: 56110,
+        prompt: 'Find the missing term: 2, 6, ___, 54, 162',
+        choices: ['18', '24', '30', '12'],
+        correctIndex: 0,
+        explanation:
+          'Each term is 3 times the one before: 2 × 3 = 6, 6 × 3 = 18, 18 × 3 = 54 and 54 × 3 = 162. Adding the same amount cannot work, because the gaps grow very fast.',
+        hints: ['What do you multiply 2 by to get 6?', 'Check that the same rule turns 54 into 162.'],
+        rephrase: 'Each term is the one before times 3. What is 6 times 3?',
+      },
     ]),
 
     ...skill('analogies', [
@@ -245,6 +275,41 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Which other pair fits the sentence “A ___ is used to ___”?',
         ],
         rephrase: 'A pen is used to write. Which pair is also a tool and the job it is used for?',
+      },
+      {
+        id: 56111,
+        prompt: 'Oasis is to desert as island is to ___.',
+        choices: ['sand', 'ocean', 'mountain', 'palm tree'],
+        correctIndex: 1,
+        explanation:
+          'An oasis is a small patch of water and plants surrounded by desert. An island is a patch of land surrounded by ocean. In both pairs, the first thing sits inside the second.',
+        hints: ['Where is an oasis found, and what is all around it?', 'What is all around an island?'],
+        rephrase: 'An oasis is surrounded by desert. What is an island surrounded by?',
+        interests: ['Ocean', 'Nature'],
+      },
+      {
+        id: 56112,
+        prompt: 'Mammal is to dolphin as reptile is to ___.',
+        choices: ['frog', 'shark', 'sea turtle', 'salamander'],
+        correctIndex: 2,
+        explanation:
+          'A dolphin is one kind of mammal, so the missing word must be one kind of reptile. A sea turtle is a reptile. Frogs and salamanders are amphibians, and a shark is a fish.',
+        hints: [
+          'Is the dolphin a member of the group named first?',
+          'Which choice is a reptile, with dry, scaly skin?',
+        ],
+        rephrase: 'A dolphin belongs to the mammal group. Which animal belongs to the reptile group?',
+        interests: ['Animals', 'Ocean'],
+      },
+      {
+        id: 56113,
+        prompt: 'Ascend is to descend as expand is to ___.',
+        choices: ['contract', 'extend', 'enlarge', 'explode'],
+        correctIndex: 0,
+        explanation:
+          'Ascend (go up) and descend (go down) are opposites. The opposite of expand (get bigger) is contract (get smaller). Extend and enlarge mean nearly the same as expand.',
+        hints: ['How are ascend and descend related?', 'Which word means to get smaller?'],
+        rephrase: 'Ascend is the opposite of descend. What is the opposite of expand?',
       },
     ]),
 
@@ -513,6 +578,46 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Which lockers are left for Pablo and Quinn?',
         ],
         rephrase: 'Lockers 3 and 4 belong to Noor and Omar, and Pablo is not in locker 1. Where is Quinn?',
+      },
+      {
+        id: 56120,
+        prompt:
+          'Nia, Omar and Pete each have a different favorite color: red, green or blue. Nia’s favorite is neither red nor blue. Omar’s favorite is not red. Whose favorite color is red?',
+        choices: ['Nia', 'Omar', 'Pete', 'We cannot tell.'],
+        correctIndex: 2,
+        explanation:
+          'Nia’s color is not red or blue, so it is green. Omar’s is not red, and green is taken, so his is blue. That leaves red for Pete.',
+        hints: [
+          'Start with the person who has two colors ruled out.',
+          'Once Nia’s color is known, what can Omar’s be?',
+        ],
+        rephrase: 'Nia must like green. Omar cannot like red. Who is left to like red?',
+      },
+      {
+        id: 56121,
+        prompt:
+          'Four books stand in a row on a shelf: math, art, history and science. The art book is at the far left. The history book is right next to the art book. The science book is not at the far right. Which book is at the far right?',
+        choices: ['science', 'history', 'art', 'math'],
+        correctIndex: 3,
+        explanation:
+          'Art is in place 1, and history, next to it, is in place 2. Science is not in place 4, so it goes in place 3. Math is left for place 4, the far right.',
+        hints: [
+          'Fill in the places you know for sure first.',
+          'Where can the science book go once places 1 and 2 are filled?',
+        ],
+        rephrase: 'Art is first and history is second. Science is not last. Which book is last?',
+      },
+      {
+        id: 56122,
+        challenge: true,
+        prompt:
+          'Ella, Finn and Gus live in a red, a white and a yellow house, one each. The person in the yellow house owns a dog. Ella does not own a dog. Gus lives in the white house. Who lives in the red house?',
+        choices: ['Ella', 'Finn', 'Gus', 'We cannot tell.'],
+        correctIndex: 0,
+        explanation:
+          'Gus has the white house. The yellow house belongs to a dog owner, and Ella has no dog, so Ella is not in the yellow house. Her only choice left is red, and Finn gets yellow.',
+        hints: ['Which house is already taken?', 'Can Ella live in the yellow house if she has no dog?'],
+        rephrase: 'Gus is in white and Ella cannot be in yellow. Which house must Ella have?',
       },
     ]),
 
@@ -799,6 +904,38 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         ],
         rephrase: 'Folding twice stacks the paper 4 layers thick. How many holes does one punch make?',
       },
+      {
+        id: 56117,
+        prompt:
+          'You are facing east. You make three quarter turns counterclockwise, to your left. Which direction are you facing now?',
+        choices: ['north', 'south', 'west', 'east'],
+        correctIndex: 1,
+        explanation:
+          'Turning left from east, one quarter turn faces north, a second faces west and a third faces south. (Three quarter turns left end where one quarter turn right would.)',
+        hints: ['Take the turns one at a time.', 'Which direction is a quarter turn to the left of east?'],
+        rephrase: 'Start facing east and turn left three times. Where do you face?',
+      },
+      {
+        id: 56118,
+        prompt: 'How many faces of a cube share an edge with its top face?',
+        choices: ['3', '5', '6', '4'],
+        correctIndex: 3,
+        explanation:
+          'A cube has 6 faces. The top face touches each of the 4 side faces along an edge. The bottom face is opposite the top, so it shares no edge with it.',
+        hints: ['Picture a box. Which faces touch the lid?', 'Does the bottom face touch the top face?'],
+        rephrase: 'A box has a lid, four sides and a bottom. How many faces meet the lid along an edge?',
+      },
+      {
+        id: 56119,
+        prompt: 'How many edges does a square pyramid have?',
+        choices: ['5', '8', '6', '9'],
+        correctIndex: 1,
+        explanation:
+          'A square pyramid has 4 edges around its square base and 4 more edges that rise from the corners of the base to the top point. That is 4 + 4 = 8 edges. It has 5 faces and 5 vertices.',
+        hints: ['Count the edges of the base first.', 'How many edges run up to the tip?'],
+        rephrase:
+          'Count 4 edges around the bottom square and the edges going up to the point. How many in all?',
+      },
     ]),
     ...skill('odd_one_out', [
       {
@@ -896,6 +1033,41 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         hints: ['All four fly, so look for another difference.', 'Which one has fur instead of feathers?'],
         rephrase: 'Three of these are birds. Which flying animal is a mammal?',
         interests: ['Animals'],
+      },
+      {
+        id: 56114,
+        prompt: 'Which number does not belong? 14, 21, 40, 35',
+        choices: ['14', '21', '40', '35'],
+        correctIndex: 2,
+        explanation:
+          '14, 21 and 35 are all multiples of 7 (7 × 2, 7 × 3 and 7 × 5). 40 is not a multiple of 7, so it does not belong.',
+        hints: ['Look for a number that divides three of them.', 'Try dividing each number by 7.'],
+        rephrase: 'Three of these numbers are in the 7 times table. Which one is not?',
+      },
+      {
+        id: 56115,
+        prompt: 'Which planet does not belong? Jupiter, Saturn, Mars, Neptune',
+        choices: ['Jupiter', 'Saturn', 'Neptune', 'Mars'],
+        correctIndex: 3,
+        explanation:
+          'Jupiter, Saturn and Neptune are giant planets made mostly of gas and ice, far from the Sun. Mars is a small, rocky planet, like Earth, so it is the odd one out.',
+        hints: [
+          'Think about what each planet is made of.',
+          'Which one has a rocky surface you could stand on?',
+        ],
+        rephrase: 'Three of these planets are giant balls of gas. Which one is small and rocky?',
+        interests: ['Space'],
+      },
+      {
+        id: 56116,
+        prompt: 'Which animal does not belong? shark, salmon, dolphin, tuna',
+        choices: ['dolphin', 'shark', 'salmon', 'tuna'],
+        correctIndex: 0,
+        explanation:
+          'Sharks, salmon and tuna are fish: they breathe water through gills. A dolphin is a mammal that swims up to breathe air through a blowhole, so it does not belong.',
+        hints: ['All four live in water, so look for another difference.', 'How does each animal breathe?'],
+        rephrase: 'Three of these animals are fish with gills. Which one is a mammal that breathes air?',
+        interests: ['Ocean', 'Animals'],
       },
     ]),
     ...skill('planning_with_constraints', [
@@ -1366,6 +1538,236 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Each of the 3 sandwiches can go with either of the 2 drinks, so there are 3 × 2 = 6 lunches. Adding, 3 + 2 = 5, counts the items on the menu, not the ways to combine them.',
         hints: ['Pick one sandwich. How many drinks could go with it?', 'Do the same for every sandwich.'],
         rephrase: 'Each of 3 sandwiches can be paired with 2 drinks. How many pairs is that?',
+      },
+    ]),
+
+    ...skill('counterexamples', [
+      {
+        id: 56090,
+        prompt: 'Omar claims, “Every prime number is odd.” Which number shows that his claim is false?',
+        choices: ['9', '2', '15', '3'],
+        correctIndex: 1,
+        explanation:
+          'A counterexample must fit the first part of the claim (be prime) but break the second part (be odd). 2 is prime, because its only factors are 1 and 2, and it is even. 9 and 15 are not prime, and 3 agrees with the claim.',
+        hints: ['The number you need must be prime.', 'Is there a prime number that is even?'],
+        rephrase: 'Which of these numbers is prime but not odd?',
+      },
+      {
+        id: 56091,
+        prompt:
+          'Which shape shows that the claim “If a shape has four equal sides, it is a square” is false?',
+        choices: [
+          'a square with sides of 5 centimeters',
+          'a rectangle that is twice as long as it is wide',
+          'a rhombus whose corners are not right angles',
+          'a triangle with three equal sides',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A counterexample needs four equal sides and yet is not a square. A rhombus with slanted corners has four equal sides but no right angles, so it is not a square. The rectangle and the triangle do not have four equal sides, so they say nothing about the claim.',
+        hints: [
+          'The shape you need must have four equal sides.',
+          'What else must a square have besides equal sides?',
+        ],
+        rephrase: 'Which shape has four equal sides but is still not a square?',
+      },
+      {
+        id: 56092,
+        prompt:
+          'Lucy says, “When you multiply a number by another number, the answer is always bigger than the first number.” Which example proves her wrong?',
+        choices: ['3 × 4', '12 × 10', '6 × 7', '8 × 1/2'],
+        correctIndex: 3,
+        explanation:
+          '8 × 1/2 = 4, and 4 is smaller than 8. Multiplying by a number less than 1 makes the answer smaller, so “always bigger” is false. The other examples all give bigger answers, which fit the claim but cannot prove it.',
+        hints: [
+          'Work out each product and compare it with the first number.',
+          'What happens when you multiply by a fraction less than 1?',
+        ],
+        rephrase: 'Which multiplication gives an answer smaller than the number you started with?',
+      },
+      {
+        id: 56093,
+        prompt: 'Which animal is a counterexample to the claim “All birds can fly”?',
+        choices: ['a penguin', 'a bat', 'an eagle', 'a butterfly'],
+        correctIndex: 0,
+        explanation:
+          'A counterexample must be a bird that cannot fly. A penguin is a bird, but it swims instead of flying. A bat and a butterfly fly but are not birds, and an eagle is a bird that flies, so it fits the claim.',
+        hints: ['The animal must be a bird.', 'Which bird cannot fly?'],
+        rephrase: 'Which of these is a bird that cannot fly?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56094,
+        prompt: 'Which example shows that the claim “The sum of two odd numbers is always odd” is false?',
+        choices: ['2 + 4 = 6', '3 + 5 = 8', '2 + 3 = 5', '4 + 7 = 11'],
+        correctIndex: 1,
+        explanation:
+          '3 and 5 are both odd, and their sum, 8, is even, so the claim is false. The other examples do not add two odd numbers, so they cannot test the claim at all.',
+        hints: ['Find the example that adds two odd numbers.', 'Is the answer odd or even?'],
+        rephrase: 'Which example adds two odd numbers and gets an even answer?',
+      },
+      {
+        id: 56095,
+        prompt: 'A claim says something is true in every case. What does finding one counterexample show?',
+        choices: [
+          'The claim is true for most cases.',
+          'The claim needs a few more tests.',
+          'The claim is false as it is stated.',
+          'Nothing, unless there are many more.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A claim about every case is broken by a single case where it fails. One counterexample is enough to show the claim is false as stated, though a narrower claim might still be true.',
+        hints: ['The claim says “every case”.', 'If one case fails, is it still true for every case?'],
+        rephrase:
+          'If a rule says “always” and you find one time it does not work, what do you know about the rule?',
+      },
+      {
+        id: 56096,
+        challenge: true,
+        prompt:
+          'Maya claims, “If a number ends in 4, then it can be divided evenly by 4.” Which number is a counterexample?',
+        choices: ['24', '44', '64', '14'],
+        correctIndex: 3,
+        explanation:
+          'All four numbers end in 4, so check each one. 24 ÷ 4 = 6, 44 ÷ 4 = 11 and 64 ÷ 4 = 16, but 14 ÷ 4 = 3 with 2 left over. 14 ends in 4 and cannot be divided evenly by 4.',
+        hints: ['Every choice ends in 4, so divide each by 4.', 'Which one leaves a remainder?'],
+        rephrase: 'Which of these numbers ends in 4 but is not a multiple of 4?',
+      },
+      {
+        id: 56097,
+        prompt:
+          'Which planet is a counterexample to the claim “Every planet in our solar system has at least one moon”?',
+        choices: ['Venus', 'Earth', 'Mars', 'Jupiter'],
+        correctIndex: 0,
+        explanation:
+          'Venus has no moons at all, so it breaks the claim. Earth has one moon, Mars has two small ones and Jupiter has dozens, so they fit the claim.',
+        hints: ['You need a planet with no moons.', 'Earth’s own moon rules out Earth.'],
+        rephrase: 'Which of these planets has no moon?',
+        interests: ['Space'],
+      },
+      {
+        id: 56098,
+        challenge: true,
+        prompt:
+          'Theo says, “A number multiplied by itself is always greater than the number.” Which number proves him wrong?',
+        choices: ['3', '1/2', '10', '2'],
+        correctIndex: 1,
+        explanation:
+          '1/2 × 1/2 = 1/4, and 1/4 is less than 1/2, so the claim fails. For 2, 3 and 10, the square (4, 9 and 100) is greater than the number, which fits the claim.',
+        hints: ['Square each choice and compare.', 'Think about what happens to a fraction between 0 and 1.'],
+        rephrase: 'Which number gets smaller when you multiply it by itself?',
+      },
+    ]),
+
+    ...skill('number_riddles', [
+      {
+        id: 56099,
+        prompt: 'I am a two-digit multiple of 9. My tens digit is twice my ones digit. What number am I?',
+        choices: ['36', '63', '54', '81'],
+        correctIndex: 1,
+        explanation:
+          'The two-digit multiples of 9 are 18, 27, 36, 45, 54, 63, 72, 81 and 90. Only in 63 is the tens digit (6) twice the ones digit (3). In 36 it is the other way round.',
+        hints: ['List the two-digit multiples of 9.', 'Which one has a tens digit double its ones digit?'],
+        rephrase: 'Which multiple of 9 has a tens digit that is two times its ones digit?',
+      },
+      {
+        id: 56100,
+        prompt:
+          'I am a prime number between 20 and 40. My ones digit is 1 more than my tens digit. What number am I?',
+        choices: ['29', '31', '37', '23'],
+        correctIndex: 3,
+        explanation:
+          'The primes between 20 and 40 are 23, 29, 31 and 37. Only 23 has a ones digit (3) that is 1 more than its tens digit (2).',
+        hints: ['Which numbers between 20 and 40 are prime?', 'Compare the two digits of each prime.'],
+        rephrase: 'Which of these primes has a ones digit one greater than its tens digit?',
+      },
+      {
+        id: 56101,
+        prompt:
+          'A number is between 40 and 60. It is a multiple of 6 and also a multiple of 8. What is the number?',
+        choices: ['48', '42', '54', '56'],
+        correctIndex: 0,
+        explanation:
+          'The numbers that are multiples of both 6 and 8 are the multiples of 24: 24, 48, 72 and so on. The only one between 40 and 60 is 48. 42 and 54 are multiples of 6 only, and 56 is a multiple of 8 only.',
+        hints: [
+          'Check each choice against both clues.',
+          'What is the smallest number that 6 and 8 both divide?',
+        ],
+        rephrase: 'Which number between 40 and 60 is in both the 6 and the 8 times tables?',
+      },
+      {
+        id: 56102,
+        prompt: 'Think of a number. Double it, then add 7. The result is 31. What number did you think of?',
+        choices: ['19', '14', '12', '11'],
+        correctIndex: 2,
+        explanation:
+          'Work backward and undo each step in reverse order: 31 − 7 = 24, then 24 ÷ 2 = 12. Check: 12 × 2 + 7 = 31.',
+        hints: ['Undo the last step first.', 'What number plus 7 makes 31?'],
+        rephrase: 'A number times 2, plus 7, equals 31. Work backward to find the number.',
+      },
+      {
+        id: 56103,
+        prompt:
+          'Leo thinks of a number, multiplies it by 3 and then subtracts 4. He gets 26. What was his number?',
+        choices: ['30', '10', '8', '12'],
+        correctIndex: 1,
+        explanation:
+          'Undo the steps backward: 26 + 4 = 30, and 30 ÷ 3 = 10. Check: 10 × 3 − 4 = 26. Choosing 30 forgets to undo the multiplying.',
+        hints: ['Start from 26 and undo the subtracting.', 'Then undo the multiplying by 3.'],
+        rephrase: 'A number times 3, minus 4, equals 26. What is the number?',
+      },
+      {
+        id: 56104,
+        challenge: true,
+        prompt:
+          'Three whole numbers in a row, such as 4, 5 and 6, add up to 48. What is the largest of the three?',
+        choices: ['16', '17', '18', '15'],
+        correctIndex: 1,
+        explanation:
+          'Three numbers in a row have the middle number as their average, so the middle one is 48 ÷ 3 = 16. The numbers are 15, 16 and 17, and the largest is 17. Check: 15 + 16 + 17 = 48.',
+        hints: [
+          'Divide the total by 3 to find the middle number.',
+          'The largest number is one more than the middle.',
+        ],
+        rephrase: 'Three numbers in a row add to 48. The middle one is 48 ÷ 3. Which is the biggest?',
+      },
+      {
+        id: 56105,
+        prompt:
+          'I am a three-digit number. My hundreds digit is 4. My tens digit is half of my hundreds digit. My ones digit is the sum of my other two digits. What number am I?',
+        choices: ['462', '624', '246', '426'],
+        correctIndex: 3,
+        explanation:
+          'The hundreds digit is 4. Half of 4 is 2, so the tens digit is 2. The ones digit is 4 + 2 = 6. The number is 426.',
+        hints: ['Find the digits one clue at a time.', 'Which digit goes in the tens place?'],
+        rephrase: 'The digits are 4, then half of 4, then 4 plus that half. What number do they make?',
+      },
+      {
+        id: 56106,
+        prompt:
+          'I am a fraction equal to 1/2. My numerator and denominator add up to 18. Which fraction am I?',
+        choices: ['9/18', '8/10', '6/12', '3/6'],
+        correctIndex: 2,
+        explanation:
+          'A fraction equal to 1/2 has a denominator twice its numerator. If the numerator is n, then n + 2n = 18, so n = 6 and the fraction is 6/12. 9/18 and 3/6 equal 1/2 but add to 27 and 9; 8/10 adds to 18 but is not 1/2.',
+        hints: ['Check both clues for every choice.', 'Which choices are equal to 1/2?'],
+        rephrase: 'Which fraction equals one half and has a top and bottom that add to 18?',
+      },
+      {
+        id: 56107,
+        challenge: true,
+        prompt:
+          'Lina is three times as old as her brother. In 4 years, she will be twice as old as he will be then. How old is Lina now?',
+        choices: ['8', '9', '16', '12'],
+        correctIndex: 3,
+        explanation:
+          'Try the choices. If Lina is 12, her brother is 4. In 4 years they will be 16 and 8, and 16 is twice 8, so 12 works. If she were 9, he would be 3, and later 13 is not twice 7.',
+        hints: [
+          'Lina’s age must be a multiple of 3.',
+          'For each choice, find the brother’s age and add 4 to both.',
+        ],
+        rephrase: 'Lina is 3 times her brother’s age now and 2 times his age in 4 years. Test each choice.',
       },
     ]),
   ],
