@@ -474,6 +474,42 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase: 'A few Room 6 students play instruments, and every player is in the band. What follows?',
         interests: ['Music'],
       },
+      {
+        id: 56142,
+        prompt:
+          'A sign at the pool says, “Only club members may swim here.” Jo is swimming in the pool, and everyone is following the rule. What must be true?',
+        choices: [
+          'Jo is a club member.',
+          'Jo swims every day.',
+          'Every member is swimming now.',
+          'Jo is the only member.',
+        ],
+        correctIndex: 0,
+        explanation:
+          '“Only members may swim” means that anyone swimming must be a member. Since Jo swims and the rule is followed, Jo is a member. The rule says nothing about how often Jo swims or about the other members.',
+        hints: ['Who is allowed to swim, according to the sign?', 'The rule is being followed.'],
+        rephrase: 'If only members may swim, and Jo is swimming, what do you know about Jo?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56143,
+        prompt:
+          'It is true that if a shape is a square, then it has four sides. Kai says the reverse must also be true: if a shape has four sides, it is a square. Is Kai right?',
+        choices: [
+          'Yes, because the two sentences use the same words.',
+          'Yes, because every square has four sides.',
+          'No, because a rectangle has four sides but is not a square.',
+          'No, because a square does not really have four sides.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Turning an “if–then” statement around does not keep it true. A rectangle, or any other four-sided shape that is not a square, has four sides without being a square, so the reverse statement is false.',
+        hints: [
+          'Can you think of a four-sided shape that is not a square?',
+          'One example is enough to show the reverse is false.',
+        ],
+        rephrase: 'Does every shape with four sides have to be a square?',
+      },
     ]),
 
     ...skill('logic_grid_puzzles', [
@@ -794,6 +830,60 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         hints: ['Taller than what?', 'A fair test compares plants that differ in only one way.'],
         rephrase: 'To show the food worked, what should the fed plants be compared with?',
         interests: ['Nature', 'Science'],
+      },
+      {
+        id: 56139,
+        prompt:
+          'Which source would be the most reliable for finding out how many students go to your school this year?',
+        choices: [
+          'a guess from a classmate in your grade',
+          'a hallway poster made five years ago',
+          'a comment online from someone in another town',
+          'the enrollment records kept by the school office',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The school office keeps an up-to-date count of every student, so its records are both expert and current. A guess is not checked, an old poster is out of date, and a stranger online has no way of knowing.',
+        hints: ['Who actually counts the students?', 'Is the information recent?'],
+        rephrase: 'Who would know the exact number of students at your school right now?',
+      },
+      {
+        id: 56140,
+        prompt:
+          'The website of the company that makes a new video game calls it “the most fun game ever made.” Why should a reader be careful about this claim?',
+        choices: [
+          'The company wants to sell the game, and “most fun” is an opinion.',
+          'Websites are never allowed to describe the games they sell.',
+          'A game cannot be fun if it is sold on a website.',
+          'The claim must be true, since companies test their games.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The company earns money when people buy the game, so it has a reason to praise it. “Most fun” is also an opinion that cannot be proved. A reader should look for other views, such as reviews from players.',
+        hints: ['Who wrote the claim, and what do they want?', 'Can “most fun” be checked like a fact?'],
+        rephrase:
+          'The game’s maker says its game is the most fun ever. What two reasons make this claim weak?',
+      },
+      {
+        id: 56141,
+        prompt:
+          'Two students measured the same bean plant. One got 30 centimeters, and the other got 34 centimeters. What is the best next step?',
+        choices: [
+          'Take the average and never measure it again.',
+          'Measure again carefully, both from the soil, with one ruler.',
+          'Choose 34 centimeters, since bigger is better.',
+          'Decide that the plant cannot be measured at all.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'When two measurements of the same thing disagree, something in the method differs, such as where they started measuring. Measuring again the same careful way finds the true height.',
+        hints: [
+          'Why might two measurements of one plant be different?',
+          'How could they make their methods match?',
+        ],
+        rephrase:
+          'Two measurements of the same plant do not agree. What should the students do to find the real height?',
+        interests: ['Science', 'Nature'],
       },
     ]),
     ...skill('spatial_reasoning', [
@@ -1214,6 +1304,52 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Sam is fourth, and Lia and Kai run one right after the other. Where can Noor go, and who is left for first?',
         interests: ['Sports'],
       },
+      {
+        id: 56144,
+        prompt:
+          'Juice boxes are sold only in packs of 6. Each of 26 students needs one juice box. What is the fewest number of packs the class must buy?',
+        choices: ['4', '3', '6', '5'],
+        correctIndex: 3,
+        explanation:
+          '4 packs hold 24 juice boxes, which leaves 2 students without one. 5 packs hold 30, enough for all 26. When things come in whole packs, you round up.',
+        hints: ['How many juice boxes are in 4 packs?', 'Is that enough for 26 students?'],
+        rephrase: 'Each pack holds 6. How many packs do you need to have at least 26 juice boxes?',
+      },
+      {
+        id: 56145,
+        prompt:
+          'Kofi has 90 minutes to study. He wants to spend twice as long on math as on science. How should he split his time?',
+        choices: [
+          'math 45 minutes, science 45 minutes',
+          'math 60 minutes, science 30 minutes',
+          'math 50 minutes, science 40 minutes',
+          'math 30 minutes, science 60 minutes',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Think of the time as 3 equal parts: 2 for math and 1 for science. 90 ÷ 3 = 30, so science gets 30 minutes and math gets 60. Check: 60 is twice 30, and 60 + 30 = 90.',
+        hints: [
+          'If science gets 1 part, how many parts does math get?',
+          'Split 90 minutes into that many equal parts.',
+        ],
+        rephrase: 'Math gets two parts and science one part of 90 minutes. How long is each?',
+      },
+      {
+        id: 56146,
+        challenge: true,
+        prompt:
+          'A small boat carries at most 3 people: the driver and 2 passengers. The driver takes 7 passengers across a river, coming back alone each time, and stays on the far side after the last trip. How many times does the boat cross the river?',
+        choices: ['4', '8', '7', '6'],
+        correctIndex: 2,
+        explanation:
+          'With 2 passengers a trip, 7 passengers need 4 trips across (2 + 2 + 2 + 1). Between those trips the driver comes back 3 times. That is 4 + 3 = 7 crossings. There is no return after the last trip.',
+        hints: [
+          'How many trips across does it take to move 7 passengers, 2 at a time?',
+          'How many trips back are needed between them?',
+        ],
+        rephrase:
+          'Count the crossings over (2 passengers each) and the crossings back in between. What is the total?',
+      },
     ]),
     ...skill('cause_and_effect', [
       {
@@ -1407,6 +1543,63 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         ],
         rephrase: 'Which choice names something besides breakfast that could raise grades?',
       },
+      {
+        id: 56147,
+        prompt:
+          'The wolves that hunted deer in a forest are all removed, and the number of deer grows quickly. Deer eat young trees. What is the most likely effect on the forest?',
+        choices: [
+          'More young trees grow, since deer are busy.',
+          'The wolves come back because of the trees.',
+          'Fewer young trees survive to grow tall.',
+          'The deer stop eating trees and eat grass.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Without wolves, more deer survive. More deer eat more young trees, so fewer of them survive to become big trees. Removing one animal changes the whole chain of living things.',
+        hints: [
+          'What happens to the deer when the wolves are gone?',
+          'What do more deer do to the young trees?',
+        ],
+        rephrase: 'If there are many more deer and deer eat young trees, what happens to the young trees?',
+        interests: ['Nature', 'Animals'],
+      },
+      {
+        id: 56148,
+        prompt:
+          'Sea levels rise when ice on land melts into the ocean, and also when ocean water warms up and expands. What does this show about causes and effects?',
+        choices: [
+          'One effect can have more than one cause.',
+          'Every effect has exactly one cause.',
+          'Melting ice is caused by rising seas.',
+          'Warm water makes ocean water shrink.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Rising seas are one effect with two causes working together: more water from melting ice, and warm water taking up more space. Looking for a single cause can miss part of the story.',
+        hints: [
+          'Count how many causes the sentence gives for rising seas.',
+          'Is there only one reason the sea rises?',
+        ],
+        rephrase: 'Two different things make the sea rise. What does that tell you about causes?',
+        interests: ['Ocean', 'Science'],
+      },
+      {
+        id: 56149,
+        prompt:
+          'A large volcano erupts and throws so much ash into the sky that it blocks some sunlight for months. What effect could this have on farms far away?',
+        choices: [
+          'Crops grow faster in the extra light.',
+          'The farms get more rain that is warm.',
+          'Nothing, since the volcano is far off.',
+          'Cooler weather may shrink harvests.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Less sunlight reaching the ground makes the weather cooler and gives plants less energy to grow. Ash high in the sky spreads with the wind, so farms far away can have smaller harvests.',
+        hints: ['What do crops need from the Sun?', 'Ash high in the sky can travel a long way.'],
+        rephrase: 'If volcanic ash blocks sunlight for months, what happens to the weather and to crops?',
+        interests: ['Science', 'Nature'],
+      },
     ]),
     ...skill('probability_and_chance', [
       {
@@ -1538,6 +1731,39 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Each of the 3 sandwiches can go with either of the 2 drinks, so there are 3 × 2 = 6 lunches. Adding, 3 + 2 = 5, counts the items on the menu, not the ways to combine them.',
         hints: ['Pick one sandwich. How many drinks could go with it?', 'Do the same for every sandwich.'],
         rephrase: 'Each of 3 sandwiches can be paired with 2 drinks. How many pairs is that?',
+      },
+      {
+        id: 56150,
+        prompt:
+          'A spinner has 5 equal parts numbered 1 to 5. What is the probability of spinning a number less than 3?',
+        choices: ['3/5', '1/5', '2/5', '1/2'],
+        correctIndex: 2,
+        explanation:
+          'The numbers less than 3 are 1 and 2, which is 2 of the 5 equal parts. So the probability is 2/5. 3/5 would count 3 as well, but 3 is not less than 3.',
+        hints: ['List the numbers that are less than 3.', 'How many equal parts are there in all?'],
+        rephrase: 'How many of the 5 numbers are 1 or 2? Write that as a fraction of 5.',
+      },
+      {
+        id: 56151,
+        prompt:
+          'Of 40 students in a survey, 10 walk to school. If one of these students is picked at random, what is the probability that the student walks to school?',
+        choices: ['1/10', '1/4', '1/3', '3/4'],
+        correctIndex: 1,
+        explanation:
+          '10 of the 40 students walk, so the probability is 10/40, which simplifies to 1/4. 1/3 compares walkers with the 30 who do not walk, instead of with all 40.',
+        hints: ['Write the walkers as a fraction of all the students.', 'Simplify 10/40.'],
+        rephrase: 'What fraction of the 40 students walk to school?',
+      },
+      {
+        id: 56152,
+        prompt:
+          'The chance of rain is given in a different way for each day. On which day is rain more likely than not?',
+        choices: ['Monday: 0.3', 'Tuesday: 1/2', 'Wednesday: 2/5', 'Thursday: 70%'],
+        correctIndex: 3,
+        explanation:
+          '“More likely than not” means a chance greater than one half. 70% is 0.7, which is more than 0.5. 0.3 and 2/5 (0.4) are less than one half, and 1/2 is exactly even.',
+        hints: ['Write every chance as a decimal.', 'Which one is greater than 0.5?'],
+        rephrase: 'Which day has a chance of rain greater than one half?',
       },
     ]),
 
@@ -1768,6 +1994,290 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'For each choice, find the brother’s age and add 4 to both.',
         ],
         rephrase: 'Lina is 3 times her brother’s age now and 2 times his age in 4 years. Test each choice.',
+      },
+    ]),
+
+    ...skill('claims_and_reasons', [
+      {
+        id: 56123,
+        prompt:
+          'Read the argument: “Students learn where food comes from when they grow it. Our school should plant a vegetable garden.” Which sentence is the claim?',
+        choices: [
+          'Our school should plant a vegetable garden.',
+          'Students learn where food comes from.',
+          'Students grow food in the garden.',
+          'Vegetables come from gardens.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The claim is what the writer wants you to believe or do: the school should plant a garden. The sentence about learning where food comes from is the reason given to support it.',
+        hints: ['What does the writer want to happen?', 'The other sentence explains why.'],
+        rephrase: 'Which sentence says what the writer thinks the school should do?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56124,
+        prompt: 'Which reason best supports the claim “Our class should take a field trip to the aquarium”?',
+        choices: [
+          'The aquarium gift shop sells shirts.',
+          'My cousin went to an aquarium once.',
+          'Aquariums are usually inside buildings.',
+          'We are studying ocean life this month.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A good reason connects to the claim: a trip to see ocean animals fits what the class is studying, so it would help them learn. The other facts are true of aquariums but give no reason for a class trip.',
+        hints: [
+          'A reason should explain why the trip is a good idea.',
+          'Which fact links the trip to what the class does?',
+        ],
+        rephrase: 'Which fact explains why a visit to the aquarium would help the class?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 56125,
+        prompt:
+          'Kai argues that the town should build a skate park. Which reason is NOT relevant to his argument?',
+        choices: [
+          'Kids now skate in a parking lot with cars.',
+          'Skateboards were invented a long time ago.',
+          'A park gives kids a safe place to exercise.',
+          'Many students say they would use the park.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'When skateboards were invented tells us nothing about whether the town needs a skate park today. The other reasons speak to safety, health and how much the park would be used.',
+        hints: [
+          'Which fact would not change anyone’s mind about building the park?',
+          'Does the history of skateboards matter here?',
+        ],
+        rephrase: 'Which fact has nothing to do with whether the town should build a skate park?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56126,
+        prompt: 'Which word usually tells a reader that a reason is about to be given?',
+        choices: ['however', 'first', 'because', 'although'],
+        correctIndex: 2,
+        explanation:
+          '“Because” introduces a reason, as in “We stayed inside because it was raining.” “However” and “although” signal a contrast, and “first” signals an order of steps.',
+        hints: [
+          'Which word answers the question “why?”',
+          'Try each word in the sentence “We stayed inside ___ it rained.”',
+        ],
+        rephrase: 'Which word comes right before the reason for something?',
+      },
+      {
+        id: 56127,
+        prompt:
+          'Read: “Robots can be a great help in factories. They never get tired, and they can lift heavy parts safely.” What is the main claim?',
+        choices: [
+          'Robots never get tired while they work.',
+          'Robots can lift heavy parts safely.',
+          'Factories are full of heavy parts.',
+          'Robots can be a great help in factories.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The main claim is the idea the other sentences support: robots are a great help in factories. Never getting tired and lifting heavy parts are the reasons given for it.',
+        hints: [
+          'Which sentence do the other details support?',
+          'Ask: why are robots helpful? The answers are the reasons.',
+        ],
+        rephrase: 'Which sentence is the big idea, and which parts are the reasons for it?',
+        interests: ['Robots'],
+      },
+      {
+        id: 56128,
+        prompt:
+          'Which word in this argument signals the conclusion? “Bats eat thousands of insects each night, so they help farmers protect their crops.”',
+        choices: ['each', 'so', 'thousands', 'their'],
+        correctIndex: 1,
+        explanation:
+          '“So” tells the reader that what follows is the conclusion drawn from the first part: bats eat insects, so they help farmers. Words such as “therefore” and “as a result” do the same job.',
+        hints: [
+          'Look for a word that joins a reason to what follows from it.',
+          'Which word could be swapped for “therefore”?',
+        ],
+        rephrase: 'Which word shows that the second part follows from the first part?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56129,
+        prompt: 'Which reason would most likely convince a principal to make recess longer?',
+        choices: [
+          'Recess is everyone’s favorite part of the day.',
+          'A longer recess would just be more fun for us.',
+          'Students focus better in class after active breaks.',
+          'Other students keep asking for a longer recess.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A principal cares about learning, so a reason backed by evidence about focus in class is the strongest. Fun and popularity are opinions that do not show how a longer recess would help the school.',
+        hints: ['What does a principal care about most?', 'Which reason could be backed by evidence?'],
+        rephrase: 'Which reason shows how a longer recess would help students learn?',
+      },
+      {
+        id: 56130,
+        challenge: true,
+        prompt:
+          'An argument says, “Music lessons are worth the cost, because students who learn an instrument practice patience every day.” Which fact would be a second reason for the same claim?',
+        choices: [
+          'Some instruments are very loud to play.',
+          'Most music lessons are held after school.',
+          'Pianos come in many shapes and sizes.',
+          'Playing in a band builds teamwork skills.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A second reason must also show that the lessons are worth their cost. Learning to work as a team is another benefit, so it supports the claim. Loud instruments, lesson times and piano sizes do not show any benefit.',
+        hints: [
+          'The claim is that music lessons are worth the cost.',
+          'Which fact names another benefit of the lessons?',
+        ],
+        rephrase: 'Which fact shows another good thing students get from music lessons?',
+        interests: ['Music'],
+      },
+    ]),
+
+    ...skill('relevant_information', [
+      {
+        id: 56131,
+        prompt:
+          'Jen is 12 years old. She bought 3 notebooks that cost $2 each. How much did she spend? Which fact is not needed to solve the problem?',
+        choices: [
+          'that Jen is 12 years old',
+          'that she bought 3 notebooks',
+          'that each one cost $2',
+          'that she paid for notebooks',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The cost is 3 × $2 = $6, which uses only the number of notebooks and the price of each. Jen’s age does not change what she spent.',
+        hints: ['Work out the answer first.', 'Which fact did you not use?'],
+        rephrase: 'To find what Jen spent, which fact can you ignore?',
+      },
+      {
+        id: 56132,
+        prompt:
+          'Sam wants to know whether one can of paint is enough to cover his bedroom wall. Which two facts does he need?',
+        choices: [
+          'the color of the paint and the size of the can',
+          'the area of the wall and the area one can covers',
+          'the price of the can and the height of the wall',
+          'how long paint takes to dry and the wall color',
+        ],
+        correctIndex: 1,
+        explanation:
+          'To know whether the paint is enough, Sam must compare how much wall there is with how much wall one can will cover. Color, price and drying time do not answer the question.',
+        hints: [
+          'What two amounts must he compare?',
+          'Which facts are about how much area there is to cover?',
+        ],
+        rephrase: 'What must Sam compare to know whether the paint will cover the whole wall?',
+        interests: ['Art'],
+      },
+      {
+        id: 56133,
+        prompt: 'Which two facts do you need to find out how long a train trip takes?',
+        choices: [
+          'the number of cars and the time it leaves',
+          'the color of the train and the ticket price',
+          'the time it leaves and the time it arrives',
+          'the number of seats and the time it arrives',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The length of a trip is the time between leaving and arriving, so you need both times. The cars, seats, color and price do not tell you how long the trip lasts.',
+        hints: ['How do you find how long anything lasts?', 'You need a start and an end.'],
+        rephrase: 'To find how long the trip takes, what must you know about when it starts and ends?',
+      },
+      {
+        id: 56134,
+        prompt:
+          'A zoo has 4 giraffes. Each giraffe eats about 30 kilograms of food a day. Their pen covers 500 square meters. Which fact is not needed to find how much food the giraffes eat in a week?',
+        choices: [
+          'that the zoo has 4 giraffes',
+          'that each eats 30 kilograms',
+          'that a week has 7 days',
+          'that the pen is 500 square meters',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The food for a week is 4 × 30 × 7 = 840 kilograms. That uses the number of giraffes, the food per giraffe and the days in a week. The size of the pen is not used.',
+        hints: ['Write down the steps to find the week’s food.', 'Which number never appears in your steps?'],
+        rephrase: 'Which fact about the giraffes does not help you find the food they eat in a week?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56135,
+        prompt:
+          'A soccer team scored 2 goals in game 1, 4 goals in game 2 and 3 goals in game 3. Which question can be answered with only this information?',
+        choices: [
+          'Did the team win game 2?',
+          'Who scored the most goals?',
+          'How many goals were scored in all?',
+          'How many fans watched game 3?',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Adding the goals gives 2 + 4 + 3 = 9. To know who won game 2 you would need the other team’s score, and the facts say nothing about players or fans.',
+        hints: ['What can you work out from the three numbers?', 'What else would you need to know who won?'],
+        rephrase: 'You only know how many goals the team scored in each game. Which question can you answer?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56136,
+        prompt:
+          'Priya wants to know whether her potted plant needs more water. Which observation would be most useful?',
+        choices: [
+          'whether the soil is dry a few centimeters down',
+          'what color the flowerpot is painted',
+          'how tall the plant was when she bought it',
+          'what the name of the plant shop was',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Dry soil below the surface tells Priya that the roots are short of water. The pot’s color, the plant’s old height and the shop’s name give no information about how much water is in the soil now.',
+        hints: ['Where does a plant get its water?', 'Which observation tells you about water right now?'],
+        rephrase: 'Which thing should Priya check to see whether her plant is thirsty?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56137,
+        challenge: true,
+        prompt:
+          'The perimeter of a rectangle is 20 centimeters. What else would you need to know to find its area?',
+        choices: [
+          'the size of its angles',
+          'the length of one side',
+          'the number of corners',
+          'the color of the shape',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Two sides next to each other add up to half the perimeter, 10 cm. If one side is 6 cm, the other is 4 cm, and the area is 6 × 4 = 24 square cm. The angles (all right angles) and the corners (always four) are the same for every rectangle.',
+        hints: [
+          'Many rectangles have a perimeter of 20 cm. Do they all have the same area?',
+          'What changes from one of those rectangles to another?',
+        ],
+        rephrase: 'Knowing only the perimeter, which one fact would let you find the length and width?',
+      },
+      {
+        id: 56138,
+        prompt:
+          'A question asks, “How many years older is Grandpa than Mom?” Which facts do you need to answer it?',
+        choices: [
+          'Mom’s age and the month of her birthday',
+          'Grandpa’s age and how tall he is',
+          'the year Mom started going to school',
+          'Grandpa’s age and Mom’s age',
+        ],
+        correctIndex: 3,
+        explanation:
+          'To find how much older one person is, subtract the younger age from the older age, so you need both ages. A birthday month, a height or a school year does not give the difference.',
+        hints: ['What calculation answers “how much older”?', 'Which numbers go into that calculation?'],
+        rephrase: 'To find the difference between two ages, what do you need to know?',
       },
     ]),
   ],
