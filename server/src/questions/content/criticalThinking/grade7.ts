@@ -110,6 +110,44 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         hints: ['Ignore the signs first. How does the size change?', 'What happens to the sign each time?'],
         rephrase: 'Multiply −24 by −2. What do you get?',
       },
+      {
+        id: 57119,
+        prompt: 'Which expression gives the nth term of the sequence 7, 10, 13, 16, …?',
+        choices: ['4n + 3', '3n + 4', '3n + 7', 'n + 6'],
+        correctIndex: 1,
+        explanation:
+          'The terms increase by 3, so the rule starts with 3n. For n = 1, 3n is 3, and the first term is 7, so add 4: 3n + 4. Check: 3 × 4 + 4 = 16, the fourth term. “3n + 7” would make the first term 10.',
+        hints: [
+          'The common difference tells you what to multiply n by.',
+          'Test each expression with n = 1 and n = 2.',
+        ],
+        rephrase: 'Which rule turns position 1 into 7, position 2 into 10 and position 3 into 13?',
+      },
+      {
+        id: 57120,
+        prompt:
+          'The triangular numbers 1, 3, 6, 10, 15, … count the dots in triangles of growing size. What is the 8th triangular number?',
+        choices: ['28', '32', '36', '45'],
+        correctIndex: 2,
+        explanation:
+          'Each triangular number adds the next whole number: 15 + 6 = 21, 21 + 7 = 28, 28 + 8 = 36. So the 8th term is 36, which is also 1 + 2 + … + 8. 28 is the 7th term and 45 the 9th.',
+        hints: [
+          'Look at the differences: 2, 3, 4, 5.',
+          'Keep adding the next number until you reach the 8th term.',
+        ],
+        rephrase: 'Add the numbers from 1 to 8. What total do you get?',
+      },
+      {
+        id: 57121,
+        challenge: true,
+        prompt: 'A sequence has the nth term 2n + 5. Which term of the sequence is equal to 47?',
+        choices: ['the 26th term', 'the 42nd term', 'the 23rd term', 'the 21st term'],
+        correctIndex: 3,
+        explanation:
+          'Set the rule equal to 47 and solve: 2n + 5 = 47, so 2n = 42 and n = 21. Check: 2 × 21 + 5 = 47. Choosing the 42nd term forgets to divide by 2.',
+        hints: ['Write an equation: 2n + 5 = 47.', 'Undo the adding first, then the multiplying.'],
+        rephrase: 'For which position n does 2n + 5 equal 47?',
+      },
     ]),
 
     ...skill('analogies', [
@@ -202,6 +240,43 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'Meticulous (extremely careful) is the opposite of careless. The opposite of generous (glad to give) is stingy.',
         hints: ['Are meticulous and careless alike or opposite?', 'Which word means unwilling to share?'],
         rephrase: 'Careless is the opposite of meticulous. What is the opposite of generous?',
+      },
+      {
+        id: 57122,
+        prompt: 'Predator is to prey as parasite is to ___.',
+        choices: ['host', 'hunter', 'colony', 'decomposer'],
+        correctIndex: 0,
+        explanation:
+          'A predator feeds on its prey, and a parasite feeds on its host, the living thing it lives on or in. A hunter is another word for a predator, and a decomposer feeds on dead matter instead.',
+        hints: [
+          'What does a predator do to its prey?',
+          'What is the living thing a parasite feeds on called?',
+        ],
+        rephrase: 'A predator lives off its prey. What does a parasite live off?',
+        interests: ['Animals', 'Science'],
+      },
+      {
+        id: 57123,
+        prompt: 'Benevolent is to kindness as candid is to ___.',
+        choices: ['anger', 'secrecy', 'honesty', 'humor'],
+        correctIndex: 2,
+        explanation:
+          'A benevolent person shows kindness, and a candid person shows honesty: candid means open and frank. Secrecy is nearly the opposite of candid.',
+        hints: [
+          'The first word in each pair is a trait the second word describes.',
+          'What does a candid answer sound like?',
+        ],
+        rephrase: 'Benevolent means showing kindness. What quality does candid describe?',
+      },
+      {
+        id: 57124,
+        prompt: 'Cartographer is to maps as lexicographer is to ___.',
+        choices: ['novels', 'dictionaries', 'newspapers', 'poems'],
+        correctIndex: 1,
+        explanation:
+          'A cartographer makes maps, and a lexicographer writes and edits dictionaries. The root “lexicon” means a collection of words, which is a clue.',
+        hints: ['What does a cartographer produce?', 'The root “lexi-” has to do with words.'],
+        rephrase: 'A cartographer creates maps. What does a lexicographer create?',
       },
     ]),
 
@@ -1593,6 +1668,462 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'After Ana keeps one red tile, the bag holds 3 red and 6 blue tiles, 9 in all. The chance of red is now 3/9 = 1/3. The fraction 2/5 is the chance before any tile was removed.',
         hints: ['How many tiles are left in the bag after the first draw?', 'How many of those are red?'],
         rephrase: 'The bag now has 3 red tiles out of 9. What is the chance of drawing red?',
+      },
+    ]),
+
+    ...skill('necessary_and_sufficient', [
+      {
+        id: 57095,
+        prompt:
+          'The science fair rules state that every project must include a written report. Mei has finished her report. Does that guarantee her project can be entered?',
+        choices: [
+          'Yes, since a report is all the rules require.',
+          'No, a report is required, but other rules may apply.',
+          'Yes, because every project with a report is entered.',
+          'No, because reports are not allowed at the fair.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The rule makes a report necessary: no report, no entry. It does not say a report is sufficient, so a project with a report might still miss some other requirement, such as a deadline.',
+        hints: [
+          'Does the rule say a report is needed, or that a report is enough?',
+          'Could there be other requirements?',
+        ],
+        rephrase: 'If something is required, does having it always mean you meet all the rules?',
+        interests: ['Science'],
+      },
+      {
+        id: 57096,
+        prompt: 'Which statement describes a condition that is sufficient but not necessary?',
+        choices: [
+          'Oxygen is needed for a fire, but oxygen alone does not make one.',
+          'A number is even exactly when it can be divided evenly by 2.',
+          'Owning a bicycle has nothing to do with being a good swimmer.',
+          'Being a square is enough to be a rectangle, but not required.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A sufficient condition guarantees the result. Every square is a rectangle, so being a square is sufficient; but many rectangles are not squares, so it is not necessary. Oxygen is necessary but not sufficient, divisibility by 2 is both, and the bicycle is neither.',
+        hints: [
+          'Sufficient means “enough to guarantee it”.',
+          'Not necessary means the result can happen another way.',
+        ],
+        rephrase: 'Which condition guarantees the result even though the result can also happen without it?',
+      },
+      {
+        id: 57097,
+        prompt:
+          'Oxygen is necessary for a candle flame to keep burning. Which statement follows from this fact?',
+        choices: [
+          'If there is no oxygen, the flame cannot keep burning.',
+          'If there is oxygen, the flame will always keep burning.',
+          'A candle flame needs nothing except a supply of oxygen.',
+          'A flame that goes out must have run short of oxygen.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A necessary condition must be present for the result, so without oxygen the flame goes out. Oxygen is not sufficient: the candle also needs wax and a wick, and a flame can go out for other reasons, such as wind.',
+        hints: [
+          'Necessary means the result cannot happen without it.',
+          'Can a flame go out even when oxygen is present?',
+        ],
+        rephrase: 'If a flame cannot burn without oxygen, what must happen when oxygen is removed?',
+        interests: ['Science'],
+      },
+      {
+        id: 57098,
+        prompt:
+          'A number is divisible by 6 exactly when it is divisible by both 2 and 3. For a number to be divisible by 6, being divisible by 2 is ___.',
+        choices: [
+          'sufficient but not necessary',
+          'both necessary and sufficient',
+          'necessary but not sufficient',
+          'neither necessary nor sufficient',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Every multiple of 6 is even, so divisibility by 2 is necessary. But 4 and 8 are even without being multiples of 6, so it is not sufficient; the number must also be divisible by 3.',
+        hints: ['Can a number be divisible by 6 without being even?', 'Is every even number divisible by 6?'],
+        rephrase: 'Must a multiple of 6 be even? Is every even number a multiple of 6?',
+      },
+      {
+        id: 57099,
+        challenge: true,
+        prompt: 'For a number to be divisible by 3, being divisible by 6 is ___.',
+        choices: [
+          'necessary but not sufficient',
+          'neither necessary nor sufficient',
+          'both necessary and sufficient',
+          'sufficient but not necessary',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Any multiple of 6 is 3 × 2 × something, so it is divisible by 3: the condition is sufficient. But 9 is divisible by 3 and not by 6, so the condition is not necessary.',
+        hints: [
+          'If a number is divisible by 6, must it be divisible by 3?',
+          'Find a multiple of 3 that is not a multiple of 6.',
+        ],
+        rephrase:
+          'Does divisibility by 6 guarantee divisibility by 3? Is it the only way to be divisible by 3?',
+      },
+      {
+        id: 57100,
+        prompt:
+          'A coach says, “Coming to every practice is necessary to make the starting lineup.” Ana came to every practice but did not start the game. Does this contradict what the coach said?',
+        choices: [
+          'Yes, because she met the coach’s condition.',
+          'No, because a necessary condition need not be enough.',
+          'Yes, because the coach promised her a starting spot.',
+          'No, because Ana must have missed a practice after all.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The coach named something players need, not something that guarantees a place. Ana met one requirement, but others, such as skill, can still decide the lineup. The statement would be contradicted only by a starter who skipped practice.',
+        hints: [
+          'Did the coach say that practice alone earns a starting spot?',
+          'What would actually prove the coach wrong?',
+        ],
+        rephrase: 'If practice is needed to start, does going to practice guarantee that you start?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57101,
+        prompt: 'Which fact is needed for a triangle to be equilateral and is also enough to make it one?',
+        choices: [
+          'Two of its sides have the same length.',
+          'One of its angles measures 60 degrees.',
+          'All three of its sides have equal length.',
+          'It has three straight sides and three angles.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'An equilateral triangle is defined as one with three equal sides, so this condition is both needed and enough. Two equal sides or one 60° angle is true of every equilateral triangle but also of others, so neither is sufficient.',
+        hints: [
+          'What is the definition of an equilateral triangle?',
+          'Which conditions are also true of triangles that are not equilateral?',
+        ],
+        rephrase: 'Which fact is true of every equilateral triangle and of no other triangle?',
+      },
+      {
+        id: 57102,
+        challenge: true,
+        prompt:
+          'A rover on Mars follows this rule: “The rover drives only if its battery is above 20%.” Mission control sees that the rover is driving. What can be concluded?',
+        choices: [
+          'The battery must be above 20%.',
+          'The battery must be below 20%.',
+          'The high battery made it start driving.',
+          'Nothing can be said about the battery.',
+        ],
+        correctIndex: 0,
+        explanation:
+          '“Only if” names a necessary condition: the rover cannot drive unless the battery is above 20%. Since it is driving, the battery is above 20%. The rule does not say a charged battery makes it drive; a command is still needed.',
+        hints: [
+          '“Only if” tells you what must be true whenever the rover drives.',
+          'Could the rover drive with a low battery?',
+        ],
+        rephrase:
+          'The rover can drive only with a battery above 20%. It is driving. What do you know about the battery?',
+        interests: ['Space', 'Robots'],
+      },
+    ]),
+
+    ...skill('misleading_statistics', [
+      {
+        id: 57103,
+        prompt:
+          'In a group of 10 students, nine have $5 each and one has $255 of birthday money. The mean amount is $30. Why is the mean misleading here?',
+        choices: [
+          'One extreme value pulls the mean far above what most students have.',
+          'The mean is always the best way to describe a group of numbers.',
+          'The mean should have been found by adding just the smallest values.',
+          'The total amount of money was added up the wrong way.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The total is 9 × $5 + $255 = $300, and $300 ÷ 10 = $30, so the arithmetic is right. But nine of the ten students have only $5. A single outlier drags the mean upward; the median, $5, describes the typical student far better.',
+        hints: [
+          'How much does a typical student in the group have?',
+          'What effect does one very large number have on an average?',
+        ],
+        rephrase: 'Nine students have $5 and one has $255. Does “$30 on average” describe most of them?',
+      },
+      {
+        id: 57104,
+        prompt:
+          'Five houses on a street sold for $200,000, $210,000, $220,000, $230,000 and $2,000,000. Which figure best describes a typical price on the street?',
+        choices: [
+          'the mean, $572,000',
+          'the highest price, $2,000,000',
+          'the median, $220,000',
+          'the range, $1,800,000',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The mean is pulled upward by one very expensive house, so it is higher than four of the five prices. The median, the middle value once the prices are in order, ignores how extreme the outlier is, so it shows a typical price.',
+        hints: [
+          'Which price is very different from the others?',
+          'Which measure is not pulled by one extreme value?',
+        ],
+        rephrase:
+          'Four houses cost about $200,000 and one cost $2,000,000. Which number describes a usual house there?',
+      },
+      {
+        id: 57105,
+        prompt:
+          'Last year, Town A, with 5,000 people, had 10 bike thefts. Town B, with 100,000 people, had 50 bike thefts. Which conclusion is correct?',
+        choices: [
+          'Town B is more dangerous, since it had more thefts.',
+          'Both towns have exactly the same rate of theft.',
+          'We cannot compare the towns without more years.',
+          'Bike theft was more common per person in Town A.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Compare rates, not totals. Town A had 10 thefts per 5,000 people, or 2 per 1,000. Town B had 50 per 100,000, or 0.5 per 1,000. Town B had more thefts only because it has many more people.',
+        hints: [
+          'A bigger town will usually have more of everything.',
+          'Work out the thefts for every 1,000 people in each town.',
+        ],
+        rephrase: 'Which town had more thefts for the number of people living there?',
+      },
+      {
+        id: 57106,
+        prompt: 'A snack package boasts “50% more crunch!” Why is this claim impossible to judge?',
+        choices: [
+          'Percentages can never be used to describe food.',
+          'It does not say more than what, or how crunch was measured.',
+          'Fifty percent is too small a change for anyone to notice.',
+          'Crunchy snacks always have the same amount of crunch.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A comparison needs something to compare with and a way to measure. “More crunch” than the old recipe, or than another snack? Measured how? Without those details, the number sounds exact but tells you nothing.',
+        hints: ['“50% more” than what?', 'How would anyone measure crunch?'],
+        rephrase: 'What information is missing that you would need to check “50% more crunch”?',
+      },
+      {
+        id: 57107,
+        prompt:
+          'A bar graph of two teams’ scores has a vertical axis that starts at 90 instead of 0. Team A scored 95 and Team B scored 100, so Team B’s bar looks twice as tall. What is the truth?',
+        choices: [
+          'Team B scored about twice as many points as Team A.',
+          'Team A scored more points than Team B did.',
+          'Team B scored only about 5% more than Team A.',
+          'The two teams scored exactly the same number of points.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Starting the axis at 90 shows only the part above 90: 5 for Team A and 10 for Team B, which looks like double. The real scores, 95 and 100, differ by 5 points, about 5%. Always check where an axis begins.',
+        hints: ['What are the actual scores?', 'How much bigger is 100 than 95?'],
+        rephrase: 'The bars are cut off below 90. Compared with 95, how much bigger is 100 really?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57108,
+        prompt:
+          'A newsletter reports that membership in the chess club “grew by 100%” this year. The club had 2 members last year and has 4 now. Why might the report give the wrong impression?',
+        choices: [
+          'A large percentage can come from a very small number.',
+          'The percentage was worked out the wrong way.',
+          'The club must really have lost members this year.',
+          'Percentages cannot describe a club’s members.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Going from 2 to 4 really is a 100% increase, so the math is right. But “grew by 100%” sounds like a boom, when only 2 people joined. When the starting number is small, report the actual counts as well.',
+        hints: ['Check the math: what is the increase from 2 to 4?', 'How many new members is that?'],
+        rephrase: 'A club went from 2 members to 4. Is “grew by 100%” a fair picture of how big it is?',
+      },
+      {
+        id: 57109,
+        prompt:
+          'In Class A, 60% of 20 students chose pizza for the party. In Class B, 50% of 40 students chose pizza. In which class did more students choose pizza?',
+        choices: [
+          'Class A, because 60% is more than 50%',
+          'Class B, where 20 students chose pizza',
+          'They had equal numbers of students who chose pizza.',
+          'It cannot be found without knowing the other foods.',
+        ],
+        correctIndex: 1,
+        explanation:
+          '60% of 20 is 12 students, and 50% of 40 is 20 students. A bigger percentage of a smaller group can still be fewer people, so Class B had more students choose pizza.',
+        hints: ['A percentage depends on the size of the whole.', 'Work out 60% of 20 and 50% of 40.'],
+        rephrase: 'How many students is 60% of 20, and how many is 50% of 40?',
+      },
+      {
+        id: 57110,
+        challenge: true,
+        prompt:
+          'A school reports that its average test score rose from 70 to 75. During the same year, many of its lowest-scoring students transferred to another school. Why might the rise be misleading?',
+        choices: [
+          'Scores can never rise by as much as five points.',
+          'Transfers always make the average score go down.',
+          'The other school must have had lower scores.',
+          'Losing low scores raises the mean even if nobody improved.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'An average depends on who is counted. When the lowest scores leave, the mean of those who remain goes up, even if every remaining student scored the same as before. The rise may show who left, not better teaching.',
+        hints: [
+          'Who is included in the average this year compared with last year?',
+          'What happens to a mean when the smallest values are removed?',
+        ],
+        rephrase: 'If the lowest scores are taken out of a group, what happens to its average?',
+      },
+    ]),
+
+    ...skill('sampling_and_bias', [
+      {
+        id: 57111,
+        prompt:
+          'A school of 800 students wants to know what its students think of the lunch menu. Which sample would best represent the whole school?',
+        choices: [
+          'the first 50 students in the lunch line',
+          'the 50 members of the cooking club',
+          '50 students picked at random from the full list',
+          '50 students from the seventh-grade classes',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A random sample from the whole list gives every student the same chance to be chosen, so all grades and tastes are likely to be included. The cooking club, one grade or the front of the line may each have views unlike the rest.',
+        hints: [
+          'Which sample gives every student an equal chance?',
+          'Could any of the groups have views unlike the whole school?',
+        ],
+        rephrase: 'Which way of choosing 50 students is most likely to include all kinds of students?',
+      },
+      {
+        id: 57112,
+        prompt: 'Which survey question is worded in the fairest way?',
+        choices: [
+          'Don’t you agree that the zoo is better than the museum?',
+          'Would you rather see the fun zoo or the dusty museum?',
+          'Which do you prefer for our class trip: the zoo or the museum?',
+          'Since the museum is boring, should we choose the zoo?',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A fair question presents the options evenly and lets people choose. The others push toward the zoo with loaded words such as “fun”, “dusty” and “boring”, or by asking people to agree.',
+        hints: [
+          'Look for words that make one option sound better.',
+          'Which question does not hint at an answer?',
+        ],
+        rephrase: 'Which question lets people choose without nudging them toward one answer?',
+      },
+      {
+        id: 57113,
+        prompt:
+          'A radio show asks its listeners to call in and vote on whether the town needs a new park. Why might the results not represent the town?',
+        choices: [
+          'Only people who listen and choose to call are counted.',
+          'Phone calls cannot be used to count votes accurately.',
+          'Radio shows are not allowed to ask about parks.',
+          'Everyone in town listens to the same radio show.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The callers chose themselves: they listen to that show and care enough to call. People with strong opinions are more likely to call, so the results may not match what the whole town thinks.',
+        hints: [
+          'Who decides whether a person is included?',
+          'Which people are most likely to bother calling?',
+        ],
+        rephrase: 'When only people who decide to call in are counted, who might be left out?',
+      },
+      {
+        id: 57114,
+        prompt:
+          'Why does a larger random sample usually give a more trustworthy estimate than a smaller random sample?',
+        choices: [
+          'A larger sample always includes every single person.',
+          'Larger samples are chosen by more careful researchers.',
+          'Small samples are not allowed in real research.',
+          'Unusual picks by chance matter less in a large group.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'In a small sample, a few unusual people chosen by chance can change the result a lot. In a larger random sample, those chance picks are balanced by many others, so the result tends to land closer to the truth.',
+        hints: [
+          'Imagine asking only 3 people compared with 300.',
+          'How much can one unusual answer change each result?',
+        ],
+        rephrase: 'Why does one odd answer matter less when you ask many people instead of a few?',
+      },
+      {
+        id: 57115,
+        prompt:
+          'A researcher wants to know how much time seventh graders across the country spend reading for fun. She surveys students at a public library on a Saturday. What is the main problem with her sample?',
+        choices: [
+          'The library may not have enough chairs for everyone.',
+          'Students at a library probably read more than most.',
+          'Saturday is not a real day of the week for research.',
+          'Seventh graders are too young to answer surveys.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Students who spend a Saturday at the library are likely to enjoy reading more than average, so the sample would overestimate reading time. A fair sample must be drawn from all seventh graders, not just a group connected to the topic.',
+        hints: [
+          'Which students choose to visit a library on a weekend?',
+          'Would they read more or less than a typical student?',
+        ],
+        rephrase: 'Why might students found in a library not be typical when it comes to reading?',
+      },
+      {
+        id: 57116,
+        challenge: true,
+        prompt:
+          'To estimate the fish in a lake, a team catches 50 fish, tags them and releases them. A week later they catch 40 fish, and 4 of them have tags. About how many fish live in the lake?',
+        choices: ['200', '2,000', '500', '400'],
+        correctIndex: 2,
+        explanation:
+          'In the second catch, 4 of 40 fish, or 1 in 10, are tagged. If the sample is typical, the 50 tagged fish are also about 1 in 10 of the whole lake, so the lake holds about 50 × 10 = 500 fish.',
+        hints: [
+          'What fraction of the second catch was tagged?',
+          'If 50 fish are that fraction of the lake, what is the whole?',
+        ],
+        rephrase:
+          'One fish in ten is tagged, and there are 50 tagged fish. About how many fish are there in all?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 57117,
+        prompt:
+          'A school sent a survey about changing the start time to all 200 families, and 40 families sent it back. Why should the school be careful about the results?',
+        choices: [
+          'Forty answers is too many to read carefully.',
+          'The survey should have gone to fewer families.',
+          'Families who replied may feel more strongly than the rest.',
+          'Families who did not reply must support the change.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'When most people do not answer, those who do are often the ones with the strongest feelings. The 40 replies may not reflect the other 160 families, whose views are unknown, not automatically for or against.',
+        hints: [
+          'Which families are most likely to bother replying?',
+          'What do we know about the 160 who did not reply?',
+        ],
+        rephrase: 'Only 40 of 200 families answered. Why might their answers not match everyone’s?',
+      },
+      {
+        id: 57118,
+        prompt:
+          'A coach wants to know whether practices are too hard for the team, so she asks only her three strongest players. What is the problem with this approach?',
+        choices: [
+          'The strongest players may find practice easier than others do.',
+          'Three players always give the same answer to the coach.',
+          'Coaches should never ask players about practice.',
+          'Strong players are the only ones who can judge practice.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The strongest players are the least likely to find practice too hard, so their answers would lean one way. To learn how the whole team feels, the coach should ask everyone, or a fair mix of players.',
+        hints: [
+          'Are the strongest players typical of the team?',
+          'Who would be most likely to say practice is too hard?',
+        ],
+        rephrase:
+          'Why might asking only the best players give a one-sided answer about how hard practice is?',
+        interests: ['Sports'],
       },
     ]),
   ],
