@@ -435,6 +435,64 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'People who missed the talk cannot use the microscopes, yet Dario is using one. What does that tell you about the talk?',
         interests: ['Science'],
       },
+      {
+        id: 57131,
+        prompt:
+          'All metals conduct electricity. Copper is a metal. Plastic does not conduct electricity. Which conclusion is valid?',
+        choices: [
+          'Plastic is not a metal.',
+          'Copper is a kind of plastic.',
+          'Everything that conducts electricity is a metal.',
+          'Some plastics are metals.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'If plastic were a metal, it would conduct electricity, because all metals do. It does not, so plastic cannot be a metal. The premises do not say that only metals conduct electricity, so that choice goes too far.',
+        hints: ['What would be true of plastic if it were a metal?', 'Does plastic have that property?'],
+        rephrase: 'Every metal conducts electricity, and plastic does not. What follows about plastic?',
+        interests: ['Science'],
+      },
+      {
+        id: 57132,
+        prompt:
+          'Consider this flawed argument: “All bakers get up early. Sam gets up early. So Sam is a baker.” Which argument has the same flawed pattern?',
+        choices: [
+          'All fish live in water. A trout is a fish. So a trout lives in water.',
+          'No birds have fur. A crow is a bird. So a crow has no fur.',
+          'All squares have four sides. This shape has three. So it is not a square.',
+          'All pilots have licenses. Dana has a license. So Dana is a pilot.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The flaw is reasoning that because someone shares a trait with a group, they must belong to it. Many people with licenses are not pilots, just as many early risers are not bakers. The other three arguments are valid.',
+        hints: [
+          'In the flawed argument, what does Sam share with the bakers?',
+          'Which choice makes the same jump from a shared trait to group membership?',
+        ],
+        rephrase:
+          'Which argument wrongly decides someone is in a group just because they share one trait with it?',
+      },
+      {
+        id: 57133,
+        challenge: true,
+        prompt:
+          'All of Ms. Lee’s students passed the quiz. Everyone who passed the quiz received a sticker. Ravi did not receive a sticker. Which statement must be true?',
+        choices: [
+          'Ravi is one of Ms. Lee’s students.',
+          'Ravi is not one of Ms. Lee’s students.',
+          'Ravi passed the quiz anyway.',
+          'Ravi did not take any quiz at all.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Work back through the chain. No sticker means Ravi did not pass. All of Ms. Lee’s students passed, so Ravi cannot be one of them. We do not know whether he took the quiz; he may have taken it and not passed.',
+        hints: [
+          'What does having no sticker tell you about the quiz?',
+          'Could one of Ms. Lee’s students have failed?',
+        ],
+        rephrase:
+          'Ms. Lee’s students passed, and everyone who passed got a sticker. Ravi has none. Is he in her class?',
+      },
     ]),
 
     ...skill('logical_fallacies', [
@@ -600,6 +658,94 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'What third thing could lead to both more umbrellas and more colds?',
         interests: ['Science'],
       },
+      {
+        id: 57125,
+        prompt:
+          'A reporter asks whether a new factory will pollute the river. The company’s speaker answers by describing how many jobs the factory will create. Which flaw is this?',
+        choices: ['red herring', 'bandwagon', 'circular reasoning', 'slippery slope'],
+        correctIndex: 0,
+        explanation:
+          'A red herring pulls attention away from the real question onto a different topic. Jobs may matter, but they say nothing about whether the river will be polluted, which was what the reporter asked.',
+        hints: ['Did the speaker answer the question that was asked?', 'Which flaw changes the subject?'],
+        rephrase:
+          'The speaker talks about jobs instead of pollution. What is the name for switching to another topic?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57126,
+        prompt:
+          'A city painted a busy bridge blue in May, and in June there were fewer accidents on it. The mayor claims the new color made drivers safer. Which flaw is in the mayor’s reasoning?',
+        choices: ['straw man', 'red herring', 'ad hominem', 'false cause'],
+        correctIndex: 3,
+        explanation:
+          'A false cause assumes that because one event came after another, the first caused it. Fewer accidents could come from the weather, lighter traffic or chance; the timing alone does not show the paint mattered.',
+        hints: [
+          'What is the only evidence that the paint caused the change?',
+          'Could something else explain fewer accidents in June?',
+        ],
+        rephrase:
+          'The mayor thinks the paint caused the change only because it came first. What is that flaw called?',
+      },
+      {
+        id: 57127,
+        prompt:
+          'After one rainy weekend in a seaside town, Zoe tells everyone that the town is always rainy and gloomy. Which flaw is in her reasoning?',
+        choices: ['appeal to authority', 'hasty generalization', 'false dilemma', 'circular reasoning'],
+        correctIndex: 1,
+        explanation:
+          'A hasty generalization draws a conclusion about all cases from too few examples. One weekend cannot show what the weather is like all year.',
+        hints: ['How much evidence is Zoe using?', 'Which flaw jumps from a small sample to “always”?'],
+        rephrase: 'Zoe judges a town’s weather from a single visit. What is this mistake called?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 57128,
+        prompt:
+          'An advertisement says, “Everyone in seventh grade is wearing these sneakers this year, so you should get a pair too.” Which flaw does this argument use?',
+        choices: ['slippery slope', 'red herring', 'bandwagon', 'hasty generalization'],
+        correctIndex: 2,
+        explanation:
+          'A bandwagon argument says you should do or believe something because many others do. How popular the sneakers are says nothing about whether they are comfortable, well made or right for you.',
+        hints: [
+          'What reason does the ad give for buying the sneakers?',
+          'Is “everyone has them” a good reason on its own?',
+        ],
+        rephrase: 'The ad says to buy the shoes because everybody else has them. What is this flaw named?',
+      },
+      {
+        id: 57129,
+        prompt: 'In an argument, what does the straw man fallacy do?',
+        choices: [
+          'It attacks the person who made an argument.',
+          'It offers only two choices when there are more.',
+          'It uses the conclusion as one of its own reasons.',
+          'It twists an opposing view so it is easier to attack.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A straw man replaces someone’s real argument with a weaker or more extreme version and then knocks that down. The other choices describe attacking the person (ad hominem), a false dilemma and circular reasoning.',
+        hints: ['A man made of straw is easy to knock over.', 'Whose argument gets changed in a straw man?'],
+        rephrase: 'Which choice describes arguing against a distorted version of what someone said?',
+      },
+      {
+        id: 57130,
+        challenge: true,
+        prompt: 'Which of these arguments is an example of a slippery slope?',
+        choices: [
+          'Our neighbor is a doctor, so her advice on fixing cars must be right.',
+          'You either love soccer or you hate every sport there is.',
+          'Most of my friends like this song, so it must be the best song.',
+          'If we allow one phone call in class, soon nobody will listen at all.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A slippery slope claims that one small step will lead, without evidence, to a chain of extreme results. The others are different flaws: trusting an expert outside her field, a false dilemma and a bandwagon appeal.',
+        hints: [
+          'Look for an argument that predicts a chain of events.',
+          'Which one jumps from a small step to an extreme result?',
+        ],
+        rephrase: 'Which argument says one small change will lead to a disaster, without showing why?',
+      },
     ]),
 
     ...skill('logic_puzzles', [
@@ -725,6 +871,63 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'Who lives above the middle floor?',
         ],
         rephrase: 'Xavi is on the middle floor, and Yara lives above him. Who is at the top?',
+      },
+      {
+        id: 57134,
+        prompt:
+          'On an island, knights always tell the truth and knaves always lie. Ash says, “Bo is a knave.” Bo says, “Ash and I are the same type.” What are Ash and Bo?',
+        choices: [
+          'Both are knights.',
+          'Ash is a knight and Bo is a knave.',
+          'Ash is a knave and Bo is a knight.',
+          'Both are knaves.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Suppose Ash is a knight. Then Bo is a knave, and Bo’s claim that they are the same type is false, which fits a knave. Now suppose Ash is a knave: then Bo is a knight, but a knight could not falsely say they are the same type. Only the first case works.',
+        hints: [
+          'Assume Ash tells the truth and check whether everything fits.',
+          'Then assume Ash lies and look for a contradiction.',
+        ],
+        rephrase: 'Test both cases: Ash truthful or Ash lying. In which case do both statements fit?',
+      },
+      {
+        id: 57135,
+        prompt:
+          'A bus, a train and a ferry leave a station at 8:00, 8:15 and 8:30, one at each time. The ferry leaves after the train. The bus does not leave first. At what time does the train leave?',
+        choices: ['8:00', '8:15', '8:30', 'It cannot be known.'],
+        correctIndex: 0,
+        explanation:
+          'The bus is not first, and the ferry comes after the train, so the ferry is not first either. The train must leave first, at 8:00. (The bus and ferry could be in either order after it, but the question asks only about the train.)',
+        hints: ['Which vehicles cannot be first?', 'If two of the three cannot be first, which one is?'],
+        rephrase: 'The bus is not first and the ferry is after the train. Which one leaves at 8:00?',
+      },
+      {
+        id: 57136,
+        prompt:
+          'Four friends sit around a square table, one on each side. Ana sits across from Ben. Cal sits on Ana’s left. Who sits on Ana’s right?',
+        choices: ['Ben', 'Cal', 'It cannot be known.', 'Dee'],
+        correctIndex: 3,
+        explanation:
+          'Across from Ana is Ben, and her left side is Cal. The only seat left, on Ana’s right, belongs to the fourth friend, Dee.',
+        hints: ['Ana has three neighbors: across, left and right.', 'Which seats are already taken?'],
+        rephrase: 'Ben is across from Ana and Cal is on her left. Who is left for her right?',
+      },
+      {
+        id: 57137,
+        challenge: true,
+        prompt:
+          'You have 9 coins that look the same, but one is slightly heavier. Using a balance scale, what is the fewest number of weighings that will always find the heavy coin?',
+        choices: ['1', '2', '3', '4'],
+        correctIndex: 1,
+        explanation:
+          'Split the coins into three groups of 3 and weigh two groups. The heavier side, or the group left off if they balance, holds the coin. Then weigh 1 coin against 1 from that group the same way. Two weighings always work, and one cannot tell apart 9 coins.',
+        hints: [
+          'A balance has three outcomes: left heavier, right heavier or even.',
+          'Try splitting the coins into three groups.',
+        ],
+        rephrase:
+          'If each weighing can point to one of three groups, how many weighings narrow 9 coins to 1?',
       },
     ]),
 
@@ -883,6 +1086,67 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'How would you know whether the runners would have improved without the shoe?',
         interests: ['Sports'],
       },
+      {
+        id: 57138,
+        prompt:
+          'A student drops a ball from different heights to see whether the drop height affects how high the ball bounces. What is the dependent variable, the one she measures?',
+        choices: [
+          'the height she drops it from',
+          'the type of ball she uses',
+          'the surface of the floor',
+          'the height of the bounce',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The dependent variable is the result that is measured and may depend on the change: the bounce height. The drop height is the independent variable she changes on purpose, and the ball and floor should stay the same.',
+        hints: [
+          'Which variable does the student change on purpose?',
+          'Which one does she measure to see the effect?',
+        ],
+        rephrase: 'She changes the drop height. What does she measure to see what happens?',
+        interests: ['Sports', 'Science'],
+      },
+      {
+        id: 57139,
+        prompt:
+          'In a test of a new plant food, why do scientists grow many plants in each group instead of just one plant?',
+        choices: [
+          'So one unusual plant cannot decide the result.',
+          'Because one plant would need too much plant food.',
+          'So that the experiment takes longer to finish.',
+          'Because plants grow only when they are in groups.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Any single plant might be unusually strong or weak for reasons that have nothing to do with the plant food. Testing many plants in each group lets those chance differences even out, so the result is more reliable.',
+        hints: [
+          'Could one plant be unusual for some other reason?',
+          'What happens to chance differences in a big group?',
+        ],
+        rephrase: 'Why is a result from many plants more trustworthy than a result from one?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 57140,
+        challenge: true,
+        prompt:
+          'In a test of a new medicine, some patients get the real pill and others get a sugar pill. Neither the patients nor the doctors know who gets which. What is the main reason for this?',
+        choices: [
+          'So that doctors can give out pills more quickly.',
+          'So expectations cannot affect the results.',
+          'So that the sugar pills will cure the patients.',
+          'So the medicine costs less to make in bulk.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'People who believe they got the real medicine may feel or report improvement, and doctors who know may judge results differently. Keeping both groups unaware removes those expectations, so any difference comes from the medicine itself.',
+        hints: [
+          'Can believing you got medicine change how you feel?',
+          'Could a doctor’s hopes affect how results are judged?',
+        ],
+        rephrase: 'Why would scientists hide from everyone which patients got the real medicine?',
+        interests: ['Science'],
+      },
     ]),
     ...skill('best_explanation', [
       {
@@ -1027,6 +1291,63 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         ],
         rephrase: 'What one thing could cut the lights in every house at the same time?',
       },
+      {
+        id: 57141,
+        prompt:
+          'After a long heat wave, many fish in a shallow lake die within a few days. Tests show very little oxygen dissolved in the water. Which explanation fits the evidence best?',
+        choices: [
+          'The fish were caught and released by too many people.',
+          'The fish swam away to colder lakes far to the north.',
+          'Warm water holds less oxygen, so the fish could not breathe.',
+          'The heat made the fish grow too large for the lake.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Warm water can hold less dissolved oxygen than cool water, and fish take oxygen from the water through their gills. The heat wave and the low oxygen readings both point to suffocation. The other ideas do not fit the evidence about oxygen.',
+        hints: [
+          'Which explanation uses both the heat and the oxygen test?',
+          'How do fish get the oxygen they need?',
+        ],
+        rephrase: 'What link between hot weather and low oxygen could explain the dead fish?',
+        interests: ['Nature', 'Animals'],
+      },
+      {
+        id: 57142,
+        prompt:
+          'Maya’s tablet battery started running out much faster right after she installed a new app that keeps running in the background. Nothing else about how she uses it has changed. What is the most likely explanation?',
+        choices: [
+          'The new app is using up battery power.',
+          'The tablet has suddenly become too old.',
+          'The charger now adds less energy each night.',
+          'Batteries drain faster during the weekend.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The change began right after the app was added, the app runs all the time, and nothing else changed. The simplest explanation that fits all the facts is that the app draws power. She could test it by removing the app.',
+        hints: [
+          'What changed at the moment the problem began?',
+          'Which explanation fits all of the facts given?',
+        ],
+        rephrase:
+          'The battery problem started with the new app, and nothing else changed. What is the best guess?',
+      },
+      {
+        id: 57143,
+        prompt:
+          'The water in a classroom fish tank gets a little lower every day. The tank has no lid and sits in a warm, sunny spot, and there are no leaks or puddles. Which explanation is most likely?',
+        choices: [
+          'The fish are drinking most of the water.',
+          'The glass is soaking up some of the water.',
+          'Someone is secretly scooping out the water.',
+          'The water is slowly evaporating into the air.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Open water in a warm, sunny place turns to water vapor and rises into the air. With no leaks or puddles, evaporation explains the slow daily drop. Glass does not absorb water, and fish do not drink tanks dry.',
+        hints: ['What happens to uncovered water in warm sunlight?', 'Which clues rule out a leak?'],
+        rephrase: 'No leaks, no lid, warm sun: where is the missing water going?',
+        interests: ['Science', 'Animals'],
+      },
     ]),
     ...skill('spatial_reasoning', [
       {
@@ -1130,6 +1451,43 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'How many hour marks apart are the hands at 3:00?',
         ],
         rephrase: 'Each hour mark is 30° from the next. What is 3 × 30°?',
+      },
+      {
+        id: 57144,
+        prompt: 'The point (3, −2) is reflected across the x-axis. Where does it land?',
+        choices: ['(−3, −2)', '(−3, 2)', '(3, 2)', '(2, 3)'],
+        correctIndex: 2,
+        explanation:
+          'Reflecting across the x-axis keeps the x-coordinate and changes the sign of the y-coordinate, so (3, −2) becomes (3, 2). Changing the x-coordinate, to (−3, −2), would be a reflection across the y-axis.',
+        hints: [
+          'The x-axis is the horizontal line. Which coordinate stays the same?',
+          'The point flips from below the axis to above it.',
+        ],
+        rephrase: 'Flip (3, −2) over the horizontal axis. What are its new coordinates?',
+      },
+      {
+        id: 57145,
+        prompt: 'A cube has a volume of 27 cubic centimeters. What is the area of one of its faces?',
+        choices: ['3 square cm', '54 square cm', '6 square cm', '9 square cm'],
+        correctIndex: 3,
+        explanation:
+          'The volume of a cube is edge × edge × edge, and 3 × 3 × 3 = 27, so each edge is 3 cm. One face is a 3 cm by 3 cm square, with an area of 9 square cm. 54 is the area of all six faces together.',
+        hints: ['What edge length gives a volume of 27?', 'Each face is a square with that side length.'],
+        rephrase: 'Find the edge of the cube first. What is the area of a square with that side?',
+      },
+      {
+        id: 57146,
+        prompt:
+          'A net is made of two triangles and three rectangles. When it is folded up, which solid does it make?',
+        choices: ['a triangular prism', 'a square pyramid', 'a triangular pyramid', 'a cube'],
+        correctIndex: 0,
+        explanation:
+          'A triangular prism has two triangle faces at its ends joined by three rectangle faces. A square pyramid has one square and four triangles, a triangular pyramid has four triangles and a cube has six squares.',
+        hints: [
+          'Count the faces of each type in the net.',
+          'Which solid has two matching ends that are triangles?',
+        ],
+        rephrase: 'Which solid has exactly two triangular faces and three rectangular faces?',
       },
     ]),
     ...skill('hidden_assumptions', [
@@ -1331,6 +1689,46 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         ],
         rephrase: 'The friend goes from “best speller” to “best reader.” Which belief links those two ideas?',
       },
+      {
+        id: 57147,
+        prompt:
+          'A fan argues, “Our team lost most of its games this season under Coach Ruiz, so hiring a new coach will make us win.” Which assumption does this argument depend on?',
+        choices: [
+          'Coach Ruiz has coached the team for many years.',
+          'The coach was the main reason the team lost.',
+          'The other teams will hire new coaches as well.',
+          'Winning games is more important than having fun.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The argument only works if the losses came mainly from the coaching. If injuries, a tough schedule or the players’ skills caused them, changing the coach might not help.',
+        hints: [
+          'What must be true for a new coach to fix the problem?',
+          'What else might explain the losing season?',
+        ],
+        rephrase: 'Why would replacing the coach lead to wins? What does the fan take for granted?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57148,
+        prompt:
+          'Noah’s robot vacuum cleaned the kitchen floor very well, so he concludes that it will clean every room in the house just as well. Which assumption is he making?',
+        choices: [
+          'The kitchen is the largest room in the house.',
+          'The robot vacuum was expensive to buy.',
+          'The kitchen floor was dirty before cleaning.',
+          'The other rooms are like the kitchen in ways that matter.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Noah is treating the kitchen as a fair sample of the house. If other rooms have thick rugs, stairs or lots of furniture, the robot might do much worse there, and his conclusion would fail.',
+        hints: [
+          'What could make another room harder to clean?',
+          'Is the kitchen a fair example of every room?',
+        ],
+        rephrase: 'For the kitchen result to hold everywhere, what must be true about the other rooms?',
+        interests: ['Robots'],
+      },
     ]),
     ...skill('strengthen_weaken_arguments', [
       {
@@ -1531,6 +1929,45 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'Which fact shows that color was the only difference between the flowers?',
         interests: ['Animals', 'Nature'],
       },
+      {
+        id: 57149,
+        prompt:
+          'A park ranger claims that songbirds are leaving part of a park because of a bright new floodlight that shines all night. Which finding would most strengthen her claim?',
+        choices: [
+          'Songbirds left only the area lit by the floodlight.',
+          'The park has many different kinds of songbirds.',
+          'Floodlights are used in many parks across the state.',
+          'Some visitors say the floodlight is too bright.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'If birds left only the lit area while staying in dark parts of the same park, the light is the key difference between the places. That links the effect to the cause. The other facts do not connect the light to where the birds went.',
+        hints: [
+          'What evidence would tie the birds’ leaving to the light itself?',
+          'Compare lit and unlit parts of the park.',
+        ],
+        rephrase: 'Which finding best shows that the light, and not something else, drove the birds away?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 57150,
+        prompt:
+          'A student claims that people remember more from a lesson when they take notes by hand than when they type them. Which finding would most weaken this claim?',
+        choices: [
+          'Writing notes by hand takes longer than typing them.',
+          'Some students would rather type their notes.',
+          'In a fair test, both groups remembered the same amount.',
+          'Laptops cost more money than paper and pencils.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The claim is about how much people remember. A fair test with matched groups that found no difference directly contradicts it. Speed, preferences and cost do not tell us anything about memory.',
+        hints: [
+          'The claim is about remembering, not speed or cost.',
+          'Which finding tests the claim directly?',
+        ],
+        rephrase: 'Which result would show that note-taking by hand does not help memory more?',
+      },
     ]),
     ...skill('probability_reasoning', [
       {
@@ -1668,6 +2105,36 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'After Ana keeps one red tile, the bag holds 3 red and 6 blue tiles, 9 in all. The chance of red is now 3/9 = 1/3. The fraction 2/5 is the chance before any tile was removed.',
         hints: ['How many tiles are left in the bag after the first draw?', 'How many of those are red?'],
         rephrase: 'The bag now has 3 red tiles out of 9. What is the chance of drawing red?',
+      },
+      {
+        id: 57151,
+        prompt:
+          'A lock uses a code of two digits, each from 0 to 9, and digits may repeat. If you guess a code at random, what is the probability of guessing the right one?',
+        choices: ['1/20', '1/100', '1/10', '1/90'],
+        correctIndex: 1,
+        explanation:
+          'There are 10 choices for the first digit and 10 for the second, so 10 × 10 = 100 possible codes, from 00 to 99. Only one is correct, so the probability is 1/100. 1/20 comes from adding 10 + 10 instead of multiplying.',
+        hints: [
+          'How many choices are there for each digit?',
+          'Multiply to find the number of possible codes.',
+        ],
+        rephrase: 'How many two-digit codes from 00 to 99 are there, and how many are right?',
+      },
+      {
+        id: 57152,
+        challenge: true,
+        prompt:
+          'A bag holds 3 red marbles and 2 blue marbles. You draw two marbles without putting the first one back. What is the probability that both marbles are blue?',
+        choices: ['4/25', '1/5', '2/5', '1/10'],
+        correctIndex: 3,
+        explanation:
+          'The first draw is blue with probability 2/5. Then 1 blue is left among 4 marbles, so the second is blue with probability 1/4. Both happen with probability 2/5 × 1/4 = 2/20 = 1/10. 4/25 would be right only if the first marble went back.',
+        hints: [
+          'Find the chance the first marble is blue.',
+          'How many marbles, and how many blue ones, are left for the second draw?',
+        ],
+        rephrase:
+          'Multiply the chance of blue on the first draw by the chance of blue on the second, after one blue is gone.',
       },
     ]),
 
