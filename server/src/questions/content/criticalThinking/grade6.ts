@@ -494,7 +494,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56143,
         prompt:
-          'It is true that if a shape is a square, then it has four sides. Kai says the reverse must also be true: if a shape has four sides, it is a square. Is Kai right?',
+          'It is true that if a shape is a square, then it has four sides. Kai argues that the reverse statement must also be true: if a shape has four sides, then it is a square. Is Kai’s reasoning correct?',
         choices: [
           'Yes, because the two sentences use the same words.',
           'Yes, because every square has four sides.',
@@ -632,7 +632,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56121,
         prompt:
-          'Four books stand in a row on a shelf: math, art, history and science. The art book is at the far left. The history book is right next to the art book. The science book is not at the far right. Which book is at the far right?',
+          'Four books stand in a row on a shelf: math, art, history and science. The art book is at the far left, and the history book is immediately beside it. The science book is not at the far right. Which book is at the far right?',
         choices: ['science', 'history', 'art', 'math'],
         correctIndex: 3,
         explanation:
@@ -1307,7 +1307,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56144,
         prompt:
-          'Juice boxes are sold only in packs of 6. Each of 26 students needs one juice box. What is the fewest number of packs the class must buy?',
+          'Juice boxes are sold only in packs of 6, and each of the 26 students in a class needs exactly one. What is the smallest number of packs the class must purchase?',
         choices: ['4', '3', '6', '5'],
         correctIndex: 3,
         explanation:
@@ -1318,7 +1318,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56145,
         prompt:
-          'Kofi has 90 minutes to study. He wants to spend twice as long on math as on science. How should he split his time?',
+          'Kofi has 90 minutes available for studying, and he wants to spend twice as long on math as on science. How should he divide his time?',
         choices: [
           'math 45 minutes, science 45 minutes',
           'math 60 minutes, science 30 minutes',
@@ -1757,7 +1757,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56152,
         prompt:
-          'The chance of rain is given in a different way for each day. On which day is rain more likely than not?',
+          'A weather report describes the chance of rain differently for each day of the week. On which day is rain more likely than not?',
         choices: ['Monday: 0.3', 'Tuesday: 1/2', 'Wednesday: 2/5', 'Thursday: 70%'],
         correctIndex: 3,
         explanation:
@@ -1900,7 +1900,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56100,
         prompt:
-          'I am a prime number between 20 and 40. My ones digit is 1 more than my tens digit. What number am I?',
+          'I am a prime number between 20 and 40, and my ones digit is exactly 1 greater than my tens digit. Which number am I?',
         choices: ['29', '31', '37', '23'],
         correctIndex: 3,
         explanation:
@@ -1924,7 +1924,8 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       },
       {
         id: 56102,
-        prompt: 'Think of a number. Double it, then add 7. The result is 31. What number did you think of?',
+        prompt:
+          'Think of a number, double it, and then add 7. If the result is 31, which number did you originally choose?',
         choices: ['19', '14', '12', '11'],
         correctIndex: 2,
         explanation:
@@ -1935,7 +1936,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56103,
         prompt:
-          'Leo thinks of a number, multiplies it by 3 and then subtracts 4. He gets 26. What was his number?',
+          'Leo chooses a number, multiplies it by 3, and then subtracts 4, which gives him 26. What was his original number?',
         choices: ['30', '10', '8', '12'],
         correctIndex: 1,
         explanation:
@@ -1947,7 +1948,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         id: 56104,
         challenge: true,
         prompt:
-          'Three whole numbers in a row, such as 4, 5 and 6, add up to 48. What is the largest of the three?',
+          'Three consecutive whole numbers, such as 4, 5 and 6, have a sum of 48. What is the largest of the three numbers?',
         choices: ['16', '17', '18', '15'],
         correctIndex: 1,
         explanation:
@@ -1984,7 +1985,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         id: 56107,
         challenge: true,
         prompt:
-          'Lina is three times as old as her brother. In 4 years, she will be twice as old as he will be then. How old is Lina now?',
+          'Lina is three times as old as her younger brother. In 4 years, she will be exactly twice as old as he will be then. What is Lina’s current age?',
         choices: ['8', '9', '16', '12'],
         correctIndex: 3,
         explanation:
@@ -2144,7 +2145,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56131,
         prompt:
-          'Jen is 12 years old. She bought 3 notebooks that cost $2 each. How much did she spend? Which fact is not needed to solve the problem?',
+          'Jen, who is 12 years old, bought 3 notebooks that cost $2 each. To calculate how much she spent altogether, which fact is unnecessary?',
         choices: [
           'that Jen is 12 years old',
           'that she bought 3 notebooks',
@@ -2160,7 +2161,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56132,
         prompt:
-          'Sam wants to know whether one can of paint is enough to cover his bedroom wall. Which two facts does he need?',
+          'Sam wants to figure out whether a single can of paint will be enough to cover his bedroom wall. Which two facts does he need?',
         choices: [
           'the color of the paint and the size of the can',
           'the area of the wall and the area one can covers',
@@ -2179,7 +2180,8 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       },
       {
         id: 56133,
-        prompt: 'Which two facts do you need to find out how long a train trip takes?',
+        prompt:
+          'Which two pieces of information would you need in order to calculate how long a train journey lasts?',
         choices: [
           'the number of cars and the time it leaves',
           'the color of the train and the ticket price',
