@@ -311,6 +311,28 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         hints: ['How are ascend and descend related?', 'Which word means to get smaller?'],
         rephrase: 'Ascend is the opposite of descend. What is the opposite of expand?',
       },
+      {
+        id: 56167,
+        prompt: 'Conductor is to orchestra as captain is to ___.',
+        choices: ['stadium', 'team', 'trophy', 'uniform'],
+        correctIndex: 1,
+        explanation:
+          'A conductor leads an orchestra, and a captain leads a team. A stadium, a trophy and a uniform are connected with a team but are not what a captain leads.',
+        hints: ['What does a conductor do for an orchestra?', 'Which choice is a group of people?'],
+        rephrase: 'A conductor leads an orchestra. What does a captain lead?',
+        interests: ['Music', 'Sports'],
+      },
+      {
+        id: 56168,
+        prompt: 'Caterpillar is to butterfly as tadpole is to ___.',
+        choices: ['pond', 'egg', 'frog', 'fish'],
+        correctIndex: 2,
+        explanation:
+          'A caterpillar is a young stage that grows into a butterfly, and a tadpole is a young stage that grows into a frog. A pond is where tadpoles live, and the egg comes before the tadpole, not after.',
+        hints: ['What does a caterpillar turn into?', 'What does a tadpole become when it is grown?'],
+        rephrase: 'A caterpillar grows up to be a butterfly. What does a tadpole grow up to be?',
+        interests: ['Animals', 'Nature'],
+      },
     ]),
 
     ...skill('conditional_reasoning', [
@@ -654,6 +676,33 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Gus has the white house. The yellow house belongs to a dog owner, and Ella has no dog, so Ella is not in the yellow house. Her only choice left is red, and Finn gets yellow.',
         hints: ['Which house is already taken?', 'Can Ella live in the yellow house if she has no dog?'],
         rephrase: 'Gus is in white and Ella cannot be in yellow. Which house must Ella have?',
+      },
+      {
+        id: 56161,
+        prompt:
+          'Ama, Bex, Cy and Dov each play a different instrument: drums, flute, piano or violin. Ama plays the only one of these instruments that you blow into. Bex plays neither the piano nor the violin. Cy plays the violin. Who plays the piano?',
+        choices: ['Ama', 'Bex', 'Cy', 'Dov'],
+        correctIndex: 3,
+        explanation:
+          'The flute is the instrument you blow into, so Ama plays the flute. Cy plays the violin. Bex plays neither the piano nor the violin, so Bex plays the drums. The piano is left for Dov.',
+        hints: [
+          'Which instrument do you blow into?',
+          'After Ama and Cy, which instruments are left for Bex?',
+        ],
+        rephrase: 'Ama has the flute and Cy has the violin. Bex cannot have the piano. Who does?',
+        interests: ['Music'],
+      },
+      {
+        id: 56162,
+        prompt:
+          'Five runners finished a race with no ties. Jack finished third, and Ivy finished two places ahead of him. Kim finished right after Ivy, and Lou finished ahead of Max. Who finished fourth?',
+        choices: ['Kim', 'Lou', 'Max', 'Ivy'],
+        correctIndex: 1,
+        explanation:
+          'Jack is third, and two places ahead of third is first, so Ivy won. Kim came right after Ivy, in second. Places four and five are left for Lou and Max, and Lou finished ahead, so Lou is fourth.',
+        hints: ['Place Jack and Ivy first.', 'Which two runners are left for fourth and fifth place?'],
+        rephrase: 'Ivy is first, Kim second and Jack third. Lou beat Max. Who is fourth?',
+        interests: ['Sports'],
       },
     ]),
 
@@ -1026,6 +1075,35 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase:
           'Count 4 edges around the bottom square and the edges going up to the point. How many in all?',
       },
+      {
+        id: 56163,
+        prompt:
+          'The minute hand of a clock points straight up at 12. Through how many degrees does it turn in 20 minutes?',
+        choices: ['120°', '90°', '60°', '200°'],
+        correctIndex: 0,
+        explanation:
+          'The minute hand turns a full 360° in 60 minutes, which is 6° each minute. In 20 minutes it turns 20 × 6° = 120°, one third of a full turn.',
+        hints: [
+          'How many degrees is a full turn, and how long does it take?',
+          'What fraction of an hour is 20 minutes?',
+        ],
+        rephrase: 'A full turn of 360° takes 60 minutes. How far does the hand turn in a third of that time?',
+      },
+      {
+        id: 56164,
+        prompt:
+          'A drawing has a dot in its top right corner. The drawing is reflected across a mirror line that runs straight up and down through its middle. Where is the dot in the reflection?',
+        choices: ['top left corner', 'bottom right corner', 'bottom left corner', 'top right corner'],
+        correctIndex: 0,
+        explanation:
+          'A mirror line that runs up and down swaps left and right but keeps top and bottom the same. So the dot stays at the top and moves from the right side to the left.',
+        hints: [
+          'Does an up-and-down mirror line change top and bottom?',
+          'Which side does a right-hand dot move to?',
+        ],
+        rephrase: 'Reflect left to right: where does a dot in the top right corner go?',
+        interests: ['Art'],
+      },
     ]),
     ...skill('odd_one_out', [
       {
@@ -1158,6 +1236,27 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         hints: ['All four live in water, so look for another difference.', 'How does each animal breathe?'],
         rephrase: 'Three of these animals are fish with gills. Which one is a mammal that breathes air?',
         interests: ['Ocean', 'Animals'],
+      },
+      {
+        id: 56165,
+        prompt: 'Which unit does not belong? liter, milliliter, kilogram, cup',
+        choices: ['liter', 'milliliter', 'kilogram', 'cup'],
+        correctIndex: 2,
+        explanation:
+          'Liters, milliliters and cups all measure volume, the space a liquid takes up. A kilogram measures mass, how heavy something is, so it is the odd one out.',
+        hints: ['Think about what each unit measures.', 'Which unit would you use to weigh something?'],
+        rephrase: 'Three of these units measure how much space a liquid fills. Which one measures weight?',
+      },
+      {
+        id: 56166,
+        prompt: 'Which process does not belong? photosynthesis, evaporation, condensation, precipitation',
+        choices: ['photosynthesis', 'evaporation', 'condensation', 'precipitation'],
+        correctIndex: 0,
+        explanation:
+          'Evaporation, condensation and precipitation are stages of the water cycle: water rises as vapor, forms clouds and falls as rain or snow. Photosynthesis is how plants make food from sunlight, so it does not belong.',
+        hints: ['Three of these describe what happens to water.', 'Which one is something plants do?'],
+        rephrase: 'Three of these are parts of the water cycle. Which one is not?',
+        interests: ['Science', 'Nature'],
       },
     ]),
     ...skill('planning_with_constraints', [
@@ -1884,6 +1983,34 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         hints: ['Square each choice and compare.', 'Think about what happens to a fraction between 0 and 1.'],
         rephrase: 'Which number gets smaller when you multiply it by itself?',
       },
+      {
+        id: 56153,
+        prompt:
+          'A classmate argues that every rectangle has two sides that are longer than its other two sides. Which shape is a counterexample to this claim?',
+        choices: ['a square', 'a long, thin rectangle', 'a right triangle', 'a circle'],
+        correctIndex: 0,
+        explanation:
+          'A square is a rectangle, since it has four right angles, but all four of its sides are equal, so none is longer than the others. A thin rectangle fits the claim, and a triangle or a circle is not a rectangle at all.',
+        hints: [
+          'The counterexample must be a rectangle.',
+          'Is there a rectangle whose sides are all the same length?',
+        ],
+        rephrase: 'Which rectangle does not have two sides longer than the other two?',
+      },
+      {
+        id: 56154,
+        prompt:
+          'Someone claims that a fraction with a larger denominator is always smaller than a fraction with a smaller denominator. Which pair of fractions proves the claim false?',
+        choices: ['3/4 and 1/2', '1/3 and 1/2', '1/8 and 1/4', '1/10 and 1/5'],
+        correctIndex: 0,
+        explanation:
+          '3/4 has the larger denominator (4 rather than 2), yet 3/4 is greater than 1/2. The claim holds only when the numerators are equal, as in the other three pairs, which all fit it.',
+        hints: [
+          'In each pair, find the fraction with the larger denominator.',
+          'Is that fraction ever the bigger one?',
+        ],
+        rephrase: 'In which pair is the fraction with the bigger bottom number also the bigger fraction?',
+      },
     ]),
 
     ...skill('number_riddles', [
@@ -1995,6 +2122,32 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'For each choice, find the brother’s age and add 4 to both.',
         ],
         rephrase: 'Lina is 3 times her brother’s age now and 2 times his age in 4 years. Test each choice.',
+      },
+      {
+        id: 56155,
+        prompt:
+          'I am a number between 50 and 70. When I am divided by 5, the remainder is 2, and I am also a multiple of 4. Which number am I?',
+        choices: ['52', '57', '62', '60'],
+        correctIndex: 0,
+        explanation:
+          'The numbers between 50 and 70 that leave a remainder of 2 when divided by 5 are 52, 57, 62 and 67. Of these, only 52 is a multiple of 4 (4 × 13). 60 divides evenly by 5, and 62 is not a multiple of 4.',
+        hints: [
+          'List the numbers that are 2 more than a multiple of 5.',
+          'Which of those can be divided evenly by 4?',
+        ],
+        rephrase:
+          'Which number between 50 and 70 is 2 more than a multiple of 5 and is in the 4 times table?',
+      },
+      {
+        id: 56156,
+        prompt:
+          'Two whole numbers have a product of 36 and a sum of 13. What is the larger of the two numbers?',
+        choices: ['12', '9', '6', '18'],
+        correctIndex: 1,
+        explanation:
+          'List the factor pairs of 36 and add each pair: 1 + 36 = 37, 2 + 18 = 20, 3 + 12 = 15, 4 + 9 = 13 and 6 + 6 = 12. Only 4 and 9 add to 13, so the larger number is 9.',
+        hints: ['List the pairs of numbers that multiply to 36.', 'Which pair adds up to 13?'],
+        rephrase: 'Which two numbers multiply to 36 and add to 13? Give the bigger one.',
       },
     ]),
 
@@ -2139,6 +2292,45 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase: 'Which fact shows another good thing students get from music lessons?',
         interests: ['Music'],
       },
+      {
+        id: 56157,
+        prompt:
+          'Which piece of evidence would most effectively support the claim that the school library needs more science books?',
+        choices: [
+          'Students often cannot borrow science books because every copy is out.',
+          'The carpet in the library is old and should be replaced soon.',
+          'Several students in the school prefer reading adventure stories.',
+          'The library stays open until four o’clock every afternoon.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'If every copy of the science books is often checked out, students want more than the library has, which is a direct reason to buy more. The carpet, adventure stories and opening hours have nothing to do with the number of science books.',
+        hints: [
+          'Which fact shows there are not enough science books?',
+          'Rule out facts about other parts of the library.',
+        ],
+        rephrase: 'Which fact shows that students need more science books than the library has?',
+        interests: ['Science'],
+      },
+      {
+        id: 56158,
+        prompt:
+          'Read the argument: “Our town should add more crosswalks near the school. Many students walk to school, and cars often drive fast on Oak Street.” Which sentence is a reason, not the claim?',
+        choices: [
+          'Our town should add more crosswalks near the school.',
+          'Cars often drive fast on Oak Street.',
+          'The town is in charge of Oak Street.',
+          'Students should ride the bus instead.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The claim is what the writer wants: more crosswalks. Fast cars on Oak Street is one of the reasons given to support it. The last two sentences are not part of the argument at all.',
+        hints: [
+          'First find what the writer wants to happen.',
+          'Which sentence in the argument explains why?',
+        ],
+        rephrase: 'Which sentence from the argument explains why the crosswalks are needed?',
+      },
     ]),
 
     ...skill('relevant_information', [
@@ -2280,6 +2472,43 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'To find how much older one person is, subtract the younger age from the older age, so you need both ages. A birthday month, a height or a school year does not give the difference.',
         hints: ['What calculation answers “how much older”?', 'Which numbers go into that calculation?'],
         rephrase: 'To find the difference between two ages, what do you need to know?',
+      },
+      {
+        id: 56159,
+        prompt:
+          'A recipe for 24 cookies uses 2 cups of flour, and the cookies bake for 12 minutes. Aria wants to make 48 cookies. Which fact is not needed to find how much flour she will use?',
+        choices: [
+          'that the recipe makes 24 cookies',
+          'that it uses 2 cups of flour',
+          'that the cookies bake for 12 minutes',
+          'that Aria wants 48 cookies',
+        ],
+        correctIndex: 2,
+        explanation:
+          '48 cookies is twice 24, so Aria needs twice the flour: 4 cups. That uses the batch size, the flour and the number she wants. The baking time is the same for any batch and does not affect the flour.',
+        hints: ['Work out the flour needed first.', 'Which number did you not use?'],
+        rephrase: 'To find the flour for 48 cookies, which fact can you leave out?',
+      },
+      {
+        id: 56160,
+        prompt:
+          'A hiker knows the current time and the time of sunset. She wants to decide whether she can reach the top of a mountain and get back before dark. Which other fact would be most useful?',
+        choices: [
+          'the color of the markers along the trail',
+          'the name that people gave the mountain',
+          'the number of hikers who climbed it last year',
+          'how long the round trip usually takes',
+        ],
+        correctIndex: 3,
+        explanation:
+          'She can compare the usual length of the round trip with the time left before sunset. The trail markers, the mountain’s name and last year’s hikers do not tell her how long the hike will take.',
+        hints: [
+          'What must she compare with the time left before dark?',
+          'Which fact is about how long the hike lasts?',
+        ],
+        rephrase:
+          'To know whether she will be back before sunset, what does the hiker need to know about the hike?',
+        interests: ['Nature'],
       },
     ]),
   ],
