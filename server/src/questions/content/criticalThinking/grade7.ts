@@ -148,6 +148,27 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         hints: ['Write an equation: 2n + 5 = 47.', 'Undo the adding first, then the multiplying.'],
         rephrase: 'For which position n does 2n + 5 equal 47?',
       },
+      {
+        id: 57167,
+        prompt: 'A sequence has the nth term n² + 1. What is its 10th term?',
+        choices: ['21', '101', '121', '100'],
+        correctIndex: 1,
+        explanation:
+          'Put n = 10 into the rule: 10² + 1 = 100 + 1 = 101. 21 comes from doubling 10 instead of squaring it, and 121 is 11².',
+        hints: ['Replace n with 10.', 'Square 10 before you add 1.'],
+        rephrase: 'What is 10 × 10 + 1?',
+      },
+      {
+        id: 57168,
+        prompt:
+          'A sequence begins 64, 32, 16, 8, … and each term is half the one before. What is the 8th term?',
+        choices: ['1', '1/4', '1/2', '0'],
+        correctIndex: 2,
+        explanation:
+          'Keep halving: 64, 32, 16, 8, 4, 2, 1, 1/2. The 8th term is 1/2. Halving never reaches 0; it only gets closer and closer to it.',
+        hints: ['Write out the terms until you reach the 8th.', 'What is half of 1?'],
+        rephrase: 'Halve 64 seven times. What do you get?',
+      },
     ]),
 
     ...skill('analogies', [
@@ -493,6 +514,46 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase:
           'Ms. Lee’s students passed, and everyone who passed got a sticker. Ravi has none. Is he in her class?',
       },
+      {
+        id: 57161,
+        prompt:
+          'All planets orbit a star. Some objects that orbit a star are comets. Which conclusion, if any, follows from these two statements?',
+        choices: [
+          'Some planets are comets.',
+          'No planets are comets.',
+          'All comets are planets.',
+          'No conclusion about planets and comets follows.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Planets and comets both belong to the group of things that orbit a star, but the statements never connect planets to comets directly. Sharing a larger group says nothing about whether the two groups overlap.',
+        hints: [
+          'Draw a big circle for things that orbit a star.',
+          'Must the planet circle and the comet circle overlap?',
+        ],
+        rephrase:
+          'Planets and some comets both orbit stars. Does that tell you anything about planets being comets?',
+        interests: ['Space'],
+      },
+      {
+        id: 57162,
+        prompt: 'No insects have eight legs. All spiders have eight legs. Which statement must be true?',
+        choices: [
+          'Some spiders are insects.',
+          'No spiders are insects.',
+          'All insects are spiders.',
+          'Some insects have eight legs.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Every spider has eight legs, and nothing with eight legs is an insect. So no spider can be an insect. (Spiders belong to a different group, the arachnids.)',
+        hints: [
+          'Could a spider be an insect and still have eight legs?',
+          'What do the two statements say about eight legs?',
+        ],
+        rephrase: 'Spiders have eight legs, and insects never do. Can a spider be an insect?',
+        interests: ['Animals'],
+      },
     ]),
 
     ...skill('logical_fallacies', [
@@ -746,6 +807,32 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         ],
         rephrase: 'Which argument says one small change will lead to a disaster, without showing why?',
       },
+      {
+        id: 57159,
+        prompt:
+          'Tara says, “Ours is the best school in the state, because no other school is as good as ours.” Which flaw is in her argument?',
+        choices: ['circular reasoning', 'straw man', 'false cause', 'bandwagon'],
+        correctIndex: 0,
+        explanation:
+          '“No other school is as good” is just another way of saying “ours is the best”. The reason repeats the conclusion instead of supporting it, which is circular reasoning.',
+        hints: ['Compare the reason with the conclusion.', 'Does the reason say anything new?'],
+        rephrase: 'Tara’s reason says the same thing as her claim. What is this flaw called?',
+      },
+      {
+        id: 57160,
+        prompt:
+          'A scientist presents a careful study about sleep. A critic replies, “She drives an old, ugly car, so why should anyone believe her?” Which flaw does the critic commit?',
+        choices: ['bandwagon', 'false dilemma', 'ad hominem', 'circular reasoning'],
+        correctIndex: 2,
+        explanation:
+          'An ad hominem argument attacks the person instead of the evidence. The scientist’s car has nothing to do with whether her study of sleep is sound.',
+        hints: [
+          'Does the critic say anything about the study itself?',
+          'Whom or what is the critic attacking?',
+        ],
+        rephrase: 'The critic mocks the scientist’s car instead of her study. What is this flaw named?',
+        interests: ['Science'],
+      },
     ]),
 
     ...skill('logic_puzzles', [
@@ -928,6 +1015,29 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         ],
         rephrase:
           'If each weighing can point to one of three groups, how many weighings narrow 9 coins to 1?',
+      },
+      {
+        id: 57163,
+        prompt:
+          'In a tournament, each of 5 teams plays every other team exactly once. How many games are played in all?',
+        choices: ['10', '20', '25', '5'],
+        correctIndex: 0,
+        explanation:
+          'Each team plays 4 games, and 5 × 4 = 20. But that counts every game twice, once for each team in it, so there are 20 ÷ 2 = 10 games.',
+        hints: ['How many games does each team play?', 'Is each game being counted more than once?'],
+        rephrase: 'Five teams each play the other four once. How many different games is that?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57164,
+        prompt:
+          'In a certain year, March 1 falls on a Tuesday. On which day of the week does March 29 fall in that year?',
+        choices: ['Monday', 'Wednesday', 'Tuesday', 'Sunday'],
+        correctIndex: 2,
+        explanation:
+          'March 29 is 28 days after March 1, and 28 days is exactly 4 weeks. Whole weeks bring you back to the same weekday, so March 29 is also a Tuesday.',
+        hints: ['How many days after March 1 is March 29?', 'How many weeks is that?'],
+        rephrase: 'If you move forward exactly 4 weeks from a Tuesday, which day do you land on?',
       },
     ]),
 
@@ -1146,6 +1256,42 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         ],
         rephrase: 'Why would scientists hide from everyone which patients got the real medicine?',
         interests: ['Science'],
+      },
+      {
+        id: 57165,
+        prompt:
+          'A student tests a new fertilizer on tomato plants. She fertilizes the plants on a sunny windowsill and gives none to the plants in a shady corner. What is the flaw in her experiment?',
+        choices: [
+          'She should have used more kinds of vegetables.',
+          'Tomatoes cannot be grown indoors at all.',
+          'Fertilizer should always be given to every plant.',
+          'Light differs too, so either could cause a change.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A fair test changes only one variable. Her groups differ in both fertilizer and sunlight, so if the windowsill plants grow better, she cannot tell which one made the difference. Both groups should get the same light.',
+        hints: [
+          'How many things differ between the two groups?',
+          'What else besides fertilizer do the windowsill plants get?',
+        ],
+        rephrase: 'The plants differ in both fertilizer and light. Why does that spoil the test?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 57166,
+        prompt: 'Which of these statements is a hypothesis that could be tested with an experiment?',
+        choices: [
+          'Seeds sprout faster in warm soil than in cold soil.',
+          'Roses are the most beautiful flowers of all.',
+          'Plants would prefer to grow in a garden.',
+          'Gardening is the best hobby for everyone.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A testable hypothesis makes a prediction you can measure: you can plant seeds in warm and cold soil and time how fast they sprout. Beauty and “best hobby” are opinions, and what plants “prefer” cannot be measured.',
+        hints: ['Which statement could you measure?', 'Rule out statements that are opinions.'],
+        rephrase: 'Which statement makes a prediction you could check by doing an experiment?',
+        interests: ['Science', 'Nature'],
       },
     ]),
     ...skill('best_explanation', [
@@ -2293,6 +2439,41 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'The rover can drive only with a battery above 20%. It is driving. What do you know about the battery?',
         interests: ['Space', 'Robots'],
       },
+      {
+        id: 57153,
+        prompt:
+          'The class election rules say that every student enrolled in the class may vote, and nobody else may. For voting in the election, being enrolled in the class is ___.',
+        choices: [
+          'necessary but not sufficient',
+          'both necessary and sufficient',
+          'sufficient but not necessary',
+          'neither necessary nor sufficient',
+        ],
+        correctIndex: 1,
+        explanation:
+          '“Every enrolled student may vote” makes enrollment sufficient: it is enough. “Nobody else may” makes it necessary: no one can vote without it. A condition that is both needed and enough is necessary and sufficient.',
+        hints: ['Does being enrolled guarantee a vote?', 'Can anyone vote without being enrolled?'],
+        rephrase: 'Enrolled students may vote and no one else may. Is enrollment needed, enough, or both?',
+      },
+      {
+        id: 57154,
+        prompt: 'Which example shows that having wings is not sufficient for being able to fly?',
+        choices: [
+          'A bat has wings, and it can fly at night.',
+          'A fish has no wings, and it cannot fly.',
+          'A helicopter flies even though it has no wings.',
+          'An ostrich has wings, but it cannot fly.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'To show a condition is not sufficient, find a case where the condition is present but the result is not. The ostrich has wings yet cannot fly. The helicopter shows something different: that wings are not necessary for flying.',
+        hints: [
+          'You need something that has wings but does not fly.',
+          'Which example shows wings are not needed, instead of not enough?',
+        ],
+        rephrase: 'Which example has wings and still cannot fly?',
+        interests: ['Animals'],
+      },
     ]),
 
     ...skill('misleading_statistics', [
@@ -2437,6 +2618,42 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'What happens to a mean when the smallest values are removed?',
         ],
         rephrase: 'If the lowest scores are taken out of a group, what happens to its average?',
+      },
+      {
+        id: 57155,
+        prompt:
+          'A store’s sign promises “Savings of up to 70% on everything in stock!” What does the sign actually guarantee?',
+        choices: [
+          'No item is more than 70% off, and many may be far less.',
+          'Every item in the store is exactly 70% off its price.',
+          'Most of the items in the store are at least 70% off.',
+          'Prices in the store have gone up by 70% this week.',
+        ],
+        correctIndex: 0,
+        explanation:
+          '“Up to 70%” sets only a top limit. It is true even if just one item is 70% off and everything else is barely discounted. The big number draws attention, but it promises very little.',
+        hints: ['What does “up to” mean?', 'Would the sign still be true if only one item were 70% off?'],
+        rephrase: 'If savings are “up to 70%”, what is the most you can save, and what is the least?',
+      },
+      {
+        id: 57156,
+        prompt:
+          'An advertisement reports that 9 out of 10 owners were happy with a robot lawn mower. The company chose the 10 owners it asked. What should a careful reader conclude?',
+        choices: [
+          'Nine in ten of all owners must be happy with the mower.',
+          'The mower works better than every other lawn mower.',
+          'A small sample picked by the seller may not be typical.',
+          'The one unhappy owner must have used the mower wrongly.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Ten owners is a tiny sample, and the company that sells the mower picked them, so it may have chosen happy customers. The result could be true, but this evidence cannot show what most owners think.',
+        hints: [
+          'How many owners were asked, and who chose them?',
+          'Would the seller want to pick happy customers?',
+        ],
+        rephrase: 'Why is “9 out of 10” weak evidence when the seller picked the 10 people?',
+        interests: ['Robots'],
       },
     ]),
 
@@ -2591,6 +2808,42 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase:
           'Why might asking only the best players give a one-sided answer about how hard practice is?',
         interests: ['Sports'],
+      },
+      {
+        id: 57157,
+        prompt:
+          'A student wants to estimate the average height of the seventh graders at her school. Which sample is most likely to be biased?',
+        choices: [
+          'every fifth name on the seventh-grade list',
+          'the members of the basketball team',
+          'names drawn from a hat holding every name',
+          'students picked at random by a computer',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Basketball players tend to be taller than most students, so their average height would be too high for the whole grade. The other methods give every seventh grader a fair chance to be chosen.',
+        hints: [
+          'Which group might differ from the grade in height?',
+          'Which methods give everyone an equal chance?',
+        ],
+        rephrase: 'Which group of students would probably not have a typical height?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57158,
+        prompt:
+          'A poll on a gaming website asks visitors how many hours a week they play video games. Why would the average answer probably be higher than for students in general?',
+        choices: [
+          'Online polls cannot measure time in hours.',
+          'People always give wrong answers in polls.',
+          'Students do not visit websites during the week.',
+          'Visitors to a gaming site likely play more than most.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'People who visit a gaming website are more interested in games than average, so they probably play more. A sample drawn from a place linked to the topic of the question leans one way.',
+        hints: ['Who visits a gaming website?', 'Would they play more or less than a typical student?'],
+        rephrase: 'Why might people on a gaming site play more games than the average student?',
       },
     ]),
   ],
