@@ -5,7 +5,9 @@ import { gradeSkill, type Draft } from './draft';
 // purpose and degree, conditional statements and their converses, grid puzzles with three or four
 // people, weighing evidence (samples, causes, sources), turns, folds and nets in space, and the
 // odd one out among primes, fractions, ratios, words and kinds of matter, planning under limits
-// of time, money and order, chains of cause and effect, and the chance of simple events.
+// of time, money and order, chains of cause and effect, the chance of simple events,
+// counterexamples that break a general claim, number riddles solved clue by clue or backward,
+// telling a claim from its reasons, and picking out the facts a problem really needs.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(6, root, drafts);
 
@@ -166,6 +168,30 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Each term is 3 times the one before: 2 × 3 = 6, 6 × 3 = 18, 18 × 3 = 54 and 54 × 3 = 162. Adding the same amount cannot work, because the gaps grow very fast.',
         hints: ['What do you multiply 2 by to get 6?', 'Check that the same rule turns 54 into 162.'],
         rephrase: 'Each term is the one before times 3. What is 6 times 3?',
+      },
+      {
+        id: 56179,
+        prompt: 'What comes next? 2, 3, 5, 7, 11, 13, ___',
+        choices: ['17', '15', '19', '16'],
+        correctIndex: 0,
+        explanation:
+          'These are the prime numbers, which have exactly two factors, 1 and themselves. After 13, the next prime is 17. 15 is 3 × 5 and 16 is 2 × 8, and 19 comes after 17.',
+        hints: [
+          'What do all of these numbers have in common?',
+          'Check whether 14, 15 and 16 have factors other than 1 and themselves.',
+        ],
+        rephrase: 'These are the primes in order. Which prime comes after 13?',
+      },
+      {
+        id: 56180,
+        prompt: 'What comes next? 100, 95, 85, 70, 50, ___',
+        choices: ['30', '25', '20', '35'],
+        correctIndex: 1,
+        explanation:
+          'The amounts taken away grow by 5 each time: −5, −10, −15, −20. The next step is −25, so 50 − 25 = 25. Subtracting 20 again (30) forgets that the steps keep growing.',
+        hints: ['Find how much is taken away at each step.', 'What is the next amount in that pattern?'],
+        rephrase:
+          'The jumps down are 5, 10, 15 and 20. What do you get if you jump down the next amount from 50?',
       },
     ]),
 
@@ -531,6 +557,44 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'One example is enough to show the reverse is false.',
         ],
         rephrase: 'Does every shape with four sides have to be a square?',
+      },
+      {
+        id: 56171,
+        prompt:
+          'If a figure is a triangle, then its angles add up to 180 degrees. The angles of figure M add up to 360 degrees. What can you conclude about figure M?',
+        choices: [
+          'It is not a triangle.',
+          'It is a triangle.',
+          'It must be a square.',
+          'Nothing can be concluded.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Every triangle’s angles add to 180°. Figure M’s add to 360°, so it cannot be a triangle. It could be any four-sided figure, not only a square, so “it must be a square” goes too far.',
+        hints: [
+          'What would be true of figure M if it were a triangle?',
+          'Is any four-sided shape possible, or only a square?',
+        ],
+        rephrase: 'A triangle’s angles always total 180°. Figure M’s total 360°. Could M be a triangle?',
+      },
+      {
+        id: 56172,
+        prompt:
+          'The rule is, “If a student finishes the reading log, then she earns a bookmark.” Which situation would break the rule?',
+        choices: [
+          'Ben did not finish his log and got no bookmark.',
+          'Dee finished her log and got a bookmark.',
+          'Eva finished her log but got no bookmark.',
+          'Cai did not finish his log but got a bookmark.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The rule promises a bookmark to everyone who finishes. Eva finished and got none, so the promise was broken. The rule says nothing about students who did not finish, so Cai getting a bookmark anyway does not break it.',
+        hints: [
+          'What does the rule promise, and to whom?',
+          'Does the rule say anything about students who did not finish?',
+        ],
+        rephrase: 'The rule promises a bookmark for finishing. In which case was that promise not kept?',
       },
     ]),
 
@@ -933,6 +997,43 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase:
           'Two measurements of the same plant do not agree. What should the students do to find the real height?',
         interests: ['Science', 'Nature'],
+      },
+      {
+        id: 56173,
+        prompt:
+          'A student claims that Center Park is the noisiest place in town. Which evidence would best support this claim?',
+        choices: [
+          'Her friend said the park felt loud on Friday.',
+          'The park has a large fountain and a pond.',
+          'Many people visit the park in the summer.',
+          'Sound meters, read at the same times in many places, were highest there.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Measuring sound at several places at the same times gives a fair, checkable comparison. One friend’s feeling, the park’s features and its number of visitors do not show it is louder than everywhere else.',
+        hints: [
+          'Which evidence measures noise instead of guessing?',
+          'A fair comparison checks every place the same way.',
+        ],
+        rephrase: 'Which evidence compares the noise in many places in a fair, measured way?',
+      },
+      {
+        id: 56174,
+        prompt: 'Which detail would make a witness’s report of a car accident less reliable?',
+        choices: [
+          'The witness saw it from far away, at night.',
+          'The witness was standing at the corner.',
+          'The witness wrote notes right after it happened.',
+          'The witness has good eyesight and was alert.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Seeing an event from a distance in the dark makes it hard to notice details correctly. Being close, writing notes at once and having good eyesight all make a report more trustworthy.',
+        hints: [
+          'Which detail makes it harder to see clearly?',
+          'The other details help the witness remember well.',
+        ],
+        rephrase: 'Which condition would make it hardest for a witness to see what really happened?',
       },
     ]),
     ...skill('spatial_reasoning', [
@@ -1449,6 +1550,33 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase:
           'Count the crossings over (2 passengers each) and the crossings back in between. What is the total?',
       },
+      {
+        id: 56175,
+        prompt:
+          'A school play starts at 7:00 p.m. The actors need 45 minutes for costumes and makeup, and before that they need a 30-minute warm-up. What is the latest time the warm-up can begin?',
+        choices: ['6:15 p.m.', '6:00 p.m.', '5:45 p.m.', '5:30 p.m.'],
+        correctIndex: 2,
+        explanation:
+          'Work backward from 7:00. Costumes and makeup must start by 6:15 (45 minutes earlier), and the warm-up must start 30 minutes before that, at 5:45. In all, 75 minutes are needed before the show.',
+        hints: ['Start at 7:00 and go back through each step.', 'Which task comes right before the show?'],
+        rephrase: 'Count back 45 minutes and then 30 more from 7:00 p.m. What time is it?',
+      },
+      {
+        id: 56176,
+        challenge: true,
+        prompt:
+          'A gardener plants flowers in a straight row 3 meters long, with one flower at each end and a gap of 30 centimeters between neighboring flowers. How many flowers are in the row?',
+        choices: ['10', '9', '12', '11'],
+        correctIndex: 3,
+        explanation:
+          '3 meters is 300 centimeters, and 300 ÷ 30 = 10 gaps. With a flower at both ends, there is always one more flower than gaps, so there are 11 flowers. Answering 10 counts the gaps instead.',
+        hints: [
+          'How many 30-centimeter gaps fit in 3 meters?',
+          'Draw a short row: 2 gaps need how many flowers?',
+        ],
+        rephrase: 'A row has 10 equal gaps and a flower at each end. How many flowers is that?',
+        interests: ['Nature'],
+      },
     ]),
     ...skill('cause_and_effect', [
       {
@@ -1699,6 +1827,43 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase: 'If volcanic ash blocks sunlight for months, what happens to the weather and to crops?',
         interests: ['Science', 'Nature'],
       },
+      {
+        id: 56177,
+        prompt:
+          'A town planted trees on a bare hillside. Over the next few years, much less soil washed into the stream below after storms. What is the most likely cause of the change?',
+        choices: [
+          'The roots of the trees hold the soil in place.',
+          'The storms in the area stopped bringing rain.',
+          'The stream began to flow uphill after storms.',
+          'The trees drank all of the water in the stream.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Tree roots grip the soil, and leaves and fallen branches slow the rain, so less soil is washed away. The storms still came, so the trees, the thing that changed, are the best explanation.',
+        hints: [
+          'What was different about the hillside after the planting?',
+          'How can roots affect loose soil?',
+        ],
+        rephrase: 'How could new trees on a hill keep soil from washing into a stream?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56178,
+        prompt:
+          'A dry summer kills the grass, so cows have less to eat. Then farmers buy more hay, and the price of hay rises. What is the direct effect of the cows having less to eat?',
+        choices: [
+          'the summer being dry',
+          'the grass dying',
+          'farmers buying more hay',
+          'the price of hay rising',
+        ],
+        correctIndex: 2,
+        explanation:
+          'In a chain, each effect becomes the next cause. Less food for cows leads right away to farmers buying hay. The rising price comes one step later, and the dry summer and dying grass came before.',
+        hints: ['Find “cows have less to eat” in the chain.', 'What happens right after it?'],
+        rephrase: 'In the chain, which event comes straight after the cows run short of grass?',
+        interests: ['Animals', 'Nature'],
+      },
     ]),
     ...skill('probability_and_chance', [
       {
@@ -1863,6 +2028,31 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           '“More likely than not” means a chance greater than one half. 70% is 0.7, which is more than 0.5. 0.3 and 2/5 (0.4) are less than one half, and 1/2 is exactly even.',
         hints: ['Write every chance as a decimal.', 'Which one is greater than 0.5?'],
         rephrase: 'Which day has a chance of rain greater than one half?',
+      },
+      {
+        id: 56169,
+        prompt:
+          'A bag contains only red and blue counters. The probability of drawing a red counter without looking is 3/8. What is the probability of drawing a blue counter?',
+        choices: ['3/8', '1/2', '3/5', '5/8'],
+        correctIndex: 3,
+        explanation:
+          'Every counter is either red or blue, so the two probabilities must add up to 1. 1 − 3/8 = 5/8. 3/5 compares red with blue instead of blue with all the counters.',
+        hints: [
+          'What must the chances of all the possible colors add up to?',
+          'Subtract 3/8 from one whole.',
+        ],
+        rephrase: 'If red has a 3 in 8 chance and every counter is red or blue, what is the chance of blue?',
+      },
+      {
+        id: 56170,
+        prompt:
+          'A coin is flipped and a number cube numbered 1 to 6 is rolled at the same time. How many different outcomes are possible, such as heads and 4?',
+        choices: ['8', '6', '12', '36'],
+        correctIndex: 2,
+        explanation:
+          'Each of the 2 coin results can go with each of the 6 cube results, so there are 2 × 6 = 12 outcomes, from heads-1 to tails-6. Adding 2 + 6 = 8 counts results, not combinations.',
+        hints: ['List the outcomes that start with heads.', 'How many more start with tails?'],
+        rephrase: 'The coin has 2 results and the cube has 6. How many pairs of results are there?',
       },
     ]),
 

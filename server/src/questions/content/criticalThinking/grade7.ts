@@ -5,7 +5,9 @@ import { gradeSkill, type Draft } from './draft';
 // academic vocabulary, syllogisms and counterexamples, named flaws in arguments, multi-clue
 // puzzles, the design of fair experiments, choosing the best explanation for what is observed,
 // turns, reflections and solids in space, the unstated assumptions an argument rests on, evidence
-// that strengthens or weakens a claim, and chances that are simple, compound or dependent.
+// that strengthens or weakens a claim, chances that are simple, compound or dependent,
+// necessary and sufficient conditions, statistics that mislead (outliers, rates, percentages,
+// cut-off axes), and samples and survey questions that lean one way.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(7, root, drafts);
 
@@ -298,6 +300,27 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'A cartographer makes maps, and a lexicographer writes and edits dictionaries. The root “lexicon” means a collection of words, which is a clue.',
         hints: ['What does a cartographer produce?', 'The root “lexi-” has to do with words.'],
         rephrase: 'A cartographer creates maps. What does a lexicographer create?',
+      },
+      {
+        id: 57173,
+        prompt: 'Ambiguous is to clear as agitated is to ___.',
+        choices: ['calm', 'angry', 'unclear', 'excited'],
+        correctIndex: 0,
+        explanation:
+          'Ambiguous (open to more than one meaning) is the opposite of clear. Agitated (upset and restless) is the opposite of calm. Angry and excited are close in meaning to agitated, not opposite.',
+        hints: ['How are ambiguous and clear related?', 'What is the opposite of upset and restless?'],
+        rephrase: 'Ambiguous is the opposite of clear. What is the opposite of agitated?',
+      },
+      {
+        id: 57174,
+        prompt: 'Seismograph is to earthquakes as barometer is to ___.',
+        choices: ['wind speed', 'rainfall', 'temperature', 'air pressure'],
+        correctIndex: 3,
+        explanation:
+          'A seismograph measures the shaking of earthquakes, and a barometer measures air pressure. Wind speed is measured with an anemometer, rainfall with a rain gauge and temperature with a thermometer.',
+        hints: ['What does a seismograph measure?', 'The root “baro-” means weight or pressure.'],
+        rephrase: 'A seismograph measures earthquakes. What does a barometer measure?',
+        interests: ['Science'],
       },
     ]),
 
@@ -1494,6 +1517,46 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'No leaks, no lid, warm sun: where is the missing water going?',
         interests: ['Science', 'Animals'],
       },
+      {
+        id: 57169,
+        prompt:
+          'Ravi’s bike tire was flat in the morning. A small thorn is stuck in the tire, and yesterday he rode along a path lined with thorny bushes. Which explanation is most likely?',
+        choices: [
+          'Someone let the air out of the tire as a joke.',
+          'Cold night air shrank the tire until it went flat.',
+          'The tire was simply too old to hold any air.',
+          'The thorn punctured the tire, and air leaked out overnight.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The thorn found in the tire and the thorny path both point to a puncture, which would let air leak out slowly overnight. The other explanations ignore the thorn, the strongest clue.',
+        hints: [
+          'Which explanation uses the clue found in the tire?',
+          'How quickly does air leak from a small hole?',
+        ],
+        rephrase: 'A thorn is stuck in the flat tire. What best explains the flat?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57170,
+        prompt:
+          'Over several nights, an astronomer sees one bright point of light slowly shift its position against the background stars, which stay in the same pattern. Which explanation is most likely?',
+        choices: [
+          'All the background stars are moving together.',
+          'It is a planet that moves as it orbits the Sun.',
+          'The telescope is broken and shows things wrongly.',
+          'It is a cloud drifting slowly across the sky.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Planets orbit the Sun much closer to us than the stars, so over nights they drift against the fixed star patterns. A broken telescope would disturb every star, and a cloud would cross the sky in minutes, not nights.',
+        hints: [
+          'The background stars keep their pattern. What does that rule out?',
+          'Which objects are known to wander among the stars?',
+        ],
+        rephrase: 'What kind of object shifts slowly night after night while the stars behind it stay put?',
+        interests: ['Space'],
+      },
     ]),
     ...skill('spatial_reasoning', [
       {
@@ -1634,6 +1697,30 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'Which solid has two matching ends that are triangles?',
         ],
         rephrase: 'Which solid has exactly two triangular faces and three rectangular faces?',
+      },
+      {
+        id: 57171,
+        prompt:
+          'A square has corners at (1, 1), (3, 1), (3, 3) and (1, 3). It slides 2 units left and 3 units up. Where does the corner at (3, 1) end up?',
+        choices: ['(1, 4)', '(5, 4)', '(1, −2)', '(5, −2)'],
+        correctIndex: 0,
+        explanation:
+          'Moving left subtracts from the x-coordinate and moving up adds to the y-coordinate: (3 − 2, 1 + 3) = (1, 4). (5, 4) would be a move to the right instead.',
+        hints: [
+          'Which coordinate changes when a point moves left?',
+          'Does moving up add to or subtract from y?',
+        ],
+        rephrase: 'Take 2 from the x-coordinate of (3, 1) and add 3 to the y-coordinate. Where is it?',
+      },
+      {
+        id: 57172,
+        prompt: 'How many faces does a hexagonal prism have?',
+        choices: ['6', '12', '8', '18'],
+        correctIndex: 2,
+        explanation:
+          'A hexagonal prism has two hexagon faces, one at each end, and a rectangle joining each of the hexagon’s 6 sides: 2 + 6 = 8 faces. It has 12 vertices and 18 edges.',
+        hints: ['How many faces are at the ends?', 'How many rectangles join the two ends?'],
+        rephrase: 'Count two hexagon ends plus one rectangle for each side of a hexagon. How many faces?',
       },
     ]),
     ...skill('hidden_assumptions', [
@@ -2282,6 +2369,29 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase:
           'Multiply the chance of blue on the first draw by the chance of blue on the second, after one blue is gone.',
       },
+      {
+        id: 57175,
+        prompt:
+          'In an experiment, a spinner landed on red 18 times in 60 spins. Based on these results, what is the experimental probability of landing on red?',
+        choices: ['1/3', '3/10', '1/4', '18/100'],
+        correctIndex: 1,
+        explanation:
+          'Experimental probability is the number of times an event happened divided by the number of trials: 18/60, which simplifies to 3/10. 18/100 divides by the wrong total.',
+        hints: ['Divide the number of reds by the number of spins.', 'Simplify 18/60.'],
+        rephrase: 'What fraction of the 60 spins landed on red, in simplest form?',
+      },
+      {
+        id: 57176,
+        challenge: true,
+        prompt:
+          'Two fair number cubes, each numbered 1 to 6, are rolled at the same time. What is the probability that both cubes show a 6?',
+        choices: ['1/12', '1/6', '1/36', '1/18'],
+        correctIndex: 2,
+        explanation:
+          'Each cube shows a 6 with probability 1/6, and the cubes do not affect each other, so both show a 6 with probability 1/6 × 1/6 = 1/36. Only 1 of the 36 equally likely pairs is (6, 6).',
+        hints: ['How many equally likely pairs can two cubes show?', 'How many of those pairs are (6, 6)?'],
+        rephrase: 'Multiply the chance of a 6 on one cube by the chance of a 6 on the other.',
+      },
     ]),
 
     ...skill('necessary_and_sufficient', [
@@ -2474,6 +2584,39 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'Which example has wings and still cannot fly?',
         interests: ['Animals'],
       },
+      {
+        id: 57179,
+        prompt: 'For a whole number to be divisible by 10, ending in the digit 0 is ___.',
+        choices: [
+          'sufficient but not necessary',
+          'necessary but not sufficient',
+          'neither necessary nor sufficient',
+          'both necessary and sufficient',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Every whole number that ends in 0 is a multiple of 10, so the condition is sufficient. Every multiple of 10 ends in 0, so it is also necessary. The two always go together.',
+        hints: ['Does every number ending in 0 divide by 10?', 'Does every multiple of 10 end in 0?'],
+        rephrase: 'Is ending in 0 enough for divisibility by 10? Is it required?',
+      },
+      {
+        id: 57180,
+        prompt: 'For a four-sided shape to be a square, having four right angles is ___.',
+        choices: [
+          'sufficient but not necessary',
+          'both necessary and sufficient',
+          'necessary but not sufficient',
+          'neither necessary nor sufficient',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Every square has four right angles, so the condition is necessary. But a long rectangle also has four right angles without being a square, so the condition is not sufficient; the sides must be equal too.',
+        hints: [
+          'Can a square be missing a right angle?',
+          'Is there a shape with four right angles that is not a square?',
+        ],
+        rephrase: 'Must a square have four right angles? Is every shape with four right angles a square?',
+      },
     ]),
 
     ...skill('misleading_statistics', [
@@ -2654,6 +2797,41 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         ],
         rephrase: 'Why is “9 out of 10” weak evidence when the seller picked the 10 people?',
         interests: ['Robots'],
+      },
+      {
+        id: 57177,
+        prompt:
+          'A headline announces, “Eating cheese at night linked to better sleep!” The study behind it followed 20 people for one week. Why should a reader be cautious?',
+        choices: [
+          'Cheese is not a food that people eat at night.',
+          'Studies about sleep are never allowed to use people.',
+          'A week is far too long to study anyone’s sleep.',
+          'The sample is tiny, and a link does not show a cause.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Twenty people for one week is too small a study to be sure of anything, and “linked” only means the two went together. People who eat cheese at night might differ in other ways that affect sleep.',
+        hints: ['How many people were studied, and for how long?', 'Does “linked to” mean “causes”?'],
+        rephrase: 'What two weaknesses does a one-week study of 20 people that finds a “link” have?',
+      },
+      {
+        id: 57178,
+        prompt:
+          'A company’s sales rose from 1,000 to 1,050. One chart of the sales has a vertical axis from 990 to 1,060, and another has an axis from 0 to 1,100. Which statement is true?',
+        choices: [
+          'Both charts show the same data, but the first makes the rise look bigger.',
+          'The first chart shows that sales more than doubled during the year.',
+          'The second chart must contain a mistake, since the rise looks small.',
+          'Only a chart whose axis starts at 990 can show this data honestly.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Both charts show a rise of 50, which is 5%. On the axis from 990, that rise fills most of the chart, so it looks dramatic. On the axis from 0, it looks like the small change it is. The choice of axis changes the impression, not the data.',
+        hints: [
+          'Is the data the same in both charts?',
+          'How much of each chart’s height does a rise of 50 take up?',
+        ],
+        rephrase: 'The same rise of 50 is drawn on two different axes. Why does it look different?',
       },
     ]),
 
