@@ -768,6 +768,29 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase: 'Ivy is first, Kim second and Jack third. Lou beat Max. Who is fourth?',
         interests: ['Sports'],
       },
+      {
+        id: 56181,
+        prompt:
+          'A hamster, a rabbit and a turtle are named Pip, Rex and Sunny, one name each. The turtle is not named Pip, and Rex is the hamster. What is the turtle’s name?',
+        choices: ['Pip', 'Rex', 'Sunny', 'It cannot be known.'],
+        correctIndex: 2,
+        explanation:
+          'Rex is the hamster, so the turtle is Pip or Sunny. The turtle is not Pip, so it must be Sunny, which leaves Pip for the rabbit.',
+        hints: ['Which name is already used?', 'Of the names left, which one can the turtle not have?'],
+        rephrase: 'Rex is taken by the hamster and the turtle is not Pip. What is the turtle called?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56182,
+        prompt:
+          'Lia, Mo, Nate and Oli have birthdays in March, June, September and December, one month each. Mo’s birthday is the last of the year, and Lia’s comes just before it. Nate’s birthday is not in March. Whose birthday is in March?',
+        choices: ['Lia', 'Mo', 'Nate', 'Oli'],
+        correctIndex: 3,
+        explanation:
+          'Mo’s is the last, so Mo has December, and Lia’s comes just before, so Lia has September. Nate is not in March, so Nate has June. Oli is left with March.',
+        hints: ['Which month is the last of the four?', 'Once Mo and Lia are placed, which months are left?'],
+        rephrase: 'Mo has December and Lia has September. Nate does not have March. Who does?',
+      },
     ]),
 
     ...skill('evaluating_evidence', [
@@ -1204,6 +1227,30 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         ],
         rephrase: 'Reflect left to right: where does a dot in the top right corner go?',
         interests: ['Art'],
+      },
+      {
+        id: 56183,
+        prompt:
+          'On a number cube, the numbers on opposite faces always add up to 7. If the top face of the cube shows 2, which number is on the bottom face?',
+        choices: ['5', '4', '6', '3'],
+        correctIndex: 0,
+        explanation:
+          'The bottom face is opposite the top face, so the two numbers add to 7. 7 − 2 = 5, so the bottom shows 5.',
+        hints: ['Which face is opposite the top?', 'What number added to 2 makes 7?'],
+        rephrase: 'Top and bottom add to 7, and the top is 2. What is the bottom?',
+      },
+      {
+        id: 56184,
+        prompt: 'You are facing south. You turn 270 degrees clockwise. Which direction are you facing now?',
+        choices: ['north', 'west', 'east', 'south'],
+        correctIndex: 2,
+        explanation:
+          '270° is three quarter turns. Turning clockwise from south, you face west after 90°, north after 180° and east after 270°. (It is the same as one quarter turn counterclockwise.)',
+        hints: [
+          'How many quarter turns is 270 degrees?',
+          'Which direction is a quarter turn clockwise from south?',
+        ],
+        rephrase: 'Make three quarter turns to the right, starting from south. Where do you face?',
       },
     ]),
     ...skill('odd_one_out', [
@@ -2201,6 +2248,17 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         ],
         rephrase: 'In which pair is the fraction with the bigger bottom number also the bigger fraction?',
       },
+      {
+        id: 56190,
+        prompt: 'Sara says, “All mammals live on land.” Which animal is a counterexample to her claim?',
+        choices: ['a shark', 'a horse', 'a frog', 'a whale'],
+        correctIndex: 3,
+        explanation:
+          'A counterexample must be a mammal that does not live on land. A whale is a mammal, since it breathes air and feeds its young milk, and it lives in the ocean. A shark lives in the sea but is a fish, and a horse fits the claim.',
+        hints: ['The animal must be a mammal.', 'Which mammal spends its whole life in water?'],
+        rephrase: 'Which of these is a mammal that lives in the ocean?',
+        interests: ['Ocean', 'Animals'],
+      },
     ]),
 
     ...skill('number_riddles', [
@@ -2338,6 +2396,16 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'List the factor pairs of 36 and add each pair: 1 + 36 = 37, 2 + 18 = 20, 3 + 12 = 15, 4 + 9 = 13 and 6 + 6 = 12. Only 4 and 9 add to 13, so the larger number is 9.',
         hints: ['List the pairs of numbers that multiply to 36.', 'Which pair adds up to 13?'],
         rephrase: 'Which two numbers multiply to 36 and add to 13? Give the bigger one.',
+      },
+      {
+        id: 56189,
+        prompt: 'I am a multiple of 7 between 60 and 90, and the sum of my digits is 12. Which number am I?',
+        choices: ['63', '84', '77', '70'],
+        correctIndex: 1,
+        explanation:
+          'The multiples of 7 between 60 and 90 are 63, 70, 77 and 84. Their digit sums are 9, 7, 14 and 12, so the number is 84.',
+        hints: ['List the multiples of 7 from 60 to 90.', 'Add the digits of each one.'],
+        rephrase: 'Which multiple of 7 between 60 and 90 has digits that add up to 12?',
       },
     ]),
 
@@ -2521,6 +2589,42 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         ],
         rephrase: 'Which sentence from the argument explains why the crosswalks are needed?',
       },
+      {
+        id: 56185,
+        prompt:
+          'Which sentence is a counterargument to the claim “Our school should have a longer lunch break”?',
+        choices: [
+          'Students who feel rushed often leave food uneaten.',
+          'A longer lunch would make the school day end later.',
+          'Many students enjoy talking with friends at lunch.',
+          'The cafeteria serves soup on Mondays and Fridays.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A counterargument gives a reason against the claim. A later end to the day is a cost of a longer lunch. The first and third sentences support the claim, and the soup days are not relevant.',
+        hints: [
+          'A counterargument argues against the claim.',
+          'Which sentence names a drawback of a longer lunch?',
+        ],
+        rephrase: 'Which sentence gives a reason not to make lunch longer?',
+      },
+      {
+        id: 56186,
+        prompt:
+          'Which reason most strongly supports the claim that people should wear helmets when they ride bikes?',
+        choices: [
+          'Helmets come in many bright colors and patterns.',
+          'Many well-known cyclists own several helmets.',
+          'Helmets are sold in most sports shops in town.',
+          'Helmets greatly lower the risk of head injuries.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The strongest reason explains how helmets help: they protect the head in a crash. Colors, famous owners and where helmets are sold say nothing about why riders should wear one.',
+        hints: ['What is a helmet for?', 'Which reason is about safety?'],
+        rephrase: 'Which fact shows that wearing a helmet protects a rider?',
+        interests: ['Sports'],
+      },
     ]),
 
     ...skill('relevant_information', [
@@ -2699,6 +2803,40 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase:
           'To know whether she will be back before sunset, what does the hiker need to know about the hike?',
         interests: ['Nature'],
+      },
+      {
+        id: 56187,
+        prompt:
+          'A class trip needs buses that hold 40 passengers each. There are 130 students and 10 teachers going, and the trip is 50 kilometers long. Which fact is not needed to find how many buses are needed?',
+        choices: [
+          'that the trip is 50 kilometers long',
+          'that each bus holds 40 passengers',
+          'that 130 students are going',
+          'that 10 teachers are going',
+        ],
+        correctIndex: 0,
+        explanation:
+          '130 + 10 = 140 passengers, and 140 ÷ 40 = 3.5, so 4 buses are needed. That uses the bus size and both groups of people. The length of the trip does not change how many buses are needed.',
+        hints: [
+          'How many people must ride the buses?',
+          'Which number did you not use to find the number of buses?',
+        ],
+        rephrase: 'To count the buses, which fact about the trip can you ignore?',
+      },
+      {
+        id: 56188,
+        prompt: 'Which two facts do you need to decide which of two bottles of juice is the better buy?',
+        choices: [
+          'the color of each label and its price',
+          'the shape of each bottle and its height',
+          'the price and the amount in each bottle',
+          'which bottle is on the higher shelf',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The better buy gives more juice for the money, so compare the price per amount, such as cents per liter. That needs both the price and the amount. Labels, shapes and shelves can be misleading.',
+        hints: ['What makes something a better buy?', 'A tall bottle may not hold more juice.'],
+        rephrase: 'To compare how much juice you get for your money, what must you know about each bottle?',
       },
     ]),
   ],

@@ -318,7 +318,10 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         correctIndex: 3,
         explanation:
           'A seismograph measures the shaking of earthquakes, and a barometer measures air pressure. Wind speed is measured with an anemometer, rainfall with a rain gauge and temperature with a thermometer.',
-        hints: ['What does a seismograph measure?', 'The root “baro-” means weight or pressure.'],
+        hints: [
+          'What does a seismograph measure?',
+          'Weather reporters read a barometer to watch for storms.',
+        ],
         rephrase: 'A seismograph measures earthquakes. What does a barometer measure?',
         interests: ['Science'],
       },
@@ -576,6 +579,24 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         ],
         rephrase: 'Spiders have eight legs, and insects never do. Can a spider be an insect?',
         interests: ['Animals'],
+      },
+      {
+        id: 57189,
+        prompt:
+          'Some musicians are teachers. All teachers have college degrees. Which statement must be true?',
+        choices: [
+          'All musicians have college degrees.',
+          'Some teachers are not musicians.',
+          'Some musicians have college degrees.',
+          'No musicians have college degrees.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The musicians who are teachers have degrees, because all teachers do, so at least some musicians have degrees. Nothing is said about the other musicians, and it is possible that every teacher is a musician.',
+        hints: ['Think about the musicians who are also teachers.', 'What do we know about every teacher?'],
+        rephrase:
+          'If some musicians teach, and every teacher has a degree, what do you know about some musicians?',
+        interests: ['Music'],
       },
     ]),
 
@@ -1062,6 +1083,18 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         hints: ['How many days after March 1 is March 29?', 'How many weeks is that?'],
         rephrase: 'If you move forward exactly 4 weeks from a Tuesday, which day do you land on?',
       },
+      {
+        id: 57188,
+        challenge: true,
+        prompt:
+          'A lock code uses three different digits from 1 to 9, written in increasing order. The digits add up to 9 and multiply to 24. What is the code?',
+        choices: ['126', '135', '324', '234'],
+        correctIndex: 3,
+        explanation:
+          '2 + 3 + 4 = 9 and 2 × 3 × 4 = 24, and the digits increase, so the code is 234. 126 and 135 add to 9 but multiply to 12 and 15, and 324 uses the right digits in the wrong order.',
+        hints: ['Which sets of three digits multiply to 24?', 'Of those, which set adds to 9?'],
+        rephrase: 'Which three different digits add to 9 and multiply to 24? Write them smallest first.',
+      },
     ]),
 
     ...skill('experimental_design', [
@@ -1316,6 +1349,26 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'Which statement makes a prediction you could check by doing an experiment?',
         interests: ['Science', 'Nature'],
       },
+      {
+        id: 57187,
+        prompt:
+          'A student tests which cup material keeps ice from melting the longest: foam, glass or metal. Which of these should she keep the same for every cup?',
+        choices: [
+          'the material that each cup is made of',
+          'the amount of ice and the room temperature',
+          'the time it takes the ice to melt',
+          'the number of cups she has at home',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The cup material is what she changes on purpose, and the melting time is what she measures. To be fair, everything else that could affect melting, such as the amount of ice and the room’s temperature, must stay the same.',
+        hints: [
+          'Which variable is she changing on purpose?',
+          'What else could make ice melt faster or slower?',
+        ],
+        rephrase: 'Besides the cup material, what could change how fast ice melts and so must be kept equal?',
+        interests: ['Science'],
+      },
     ]),
     ...skill('best_explanation', [
       {
@@ -1556,6 +1609,26 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         ],
         rephrase: 'What kind of object shifts slowly night after night while the stars behind it stay put?',
         interests: ['Space'],
+      },
+      {
+        id: 57190,
+        prompt:
+          'A baker’s bread dough did not rise. She followed the recipe exactly, except that the yeast came from a packet that had expired two years earlier. Which explanation is most likely?',
+        choices: [
+          'The oven was set too hot for the bread.',
+          'The old yeast could no longer make gas.',
+          'Bread dough rises only on warm summer days.',
+          'The recipe used far too much flour for the yeast.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Yeast makes dough rise by producing gas, and old yeast loses that ability. The only thing that differed from the recipe was the expired yeast, so it is the best explanation. The dough failed to rise before baking, so the oven is not the cause.',
+        hints: [
+          'What was the one thing that differed from the recipe?',
+          'What job does yeast do in bread dough?',
+        ],
+        rephrase: 'Everything followed the recipe except the very old yeast. Why did the dough not rise?',
+        interests: ['Science'],
       },
     ]),
     ...skill('spatial_reasoning', [
@@ -1962,6 +2035,44 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'For the kitchen result to hold everywhere, what must be true about the other rooms?',
         interests: ['Robots'],
       },
+      {
+        id: 57181,
+        prompt:
+          'A student argues, “This study app has hundreds of five-star reviews, so it will be useful for our class.” Which assumption does the argument depend on?',
+        choices: [
+          'The reviewers wanted the same things our class needs.',
+          'Every app with reviews has at least one bad review.',
+          'Our class has already tried many other study apps.',
+          'Five-star reviews are the only kind of reviews allowed.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Good reviews show that the reviewers liked the app, but they may have used it for other purposes. The argument works only if what those reviewers valued matches what the class needs.',
+        hints: [
+          'Who wrote the reviews, and why might they have used the app?',
+          'What must be true for their praise to apply to your class?',
+        ],
+        rephrase: 'Why would other people’s praise mean the app suits your class? What is taken for granted?',
+      },
+      {
+        id: 57182,
+        prompt:
+          'A school board member argues, “We should switch to digital textbooks, because they will save the school money.” Which assumption does this argument rely on?',
+        choices: [
+          'Students prefer paper books to digital ones.',
+          'Digital textbooks are easier to carry around.',
+          'Counting the devices to read them, digital books cost less.',
+          'The school already owns many paper textbooks.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Digital books may be cheap, but students need tablets or laptops to read them, plus repairs and charging. The savings claim holds only if the total cost, devices included, is lower than buying paper books.',
+        hints: [
+          'What else would the school need to buy to use digital books?',
+          'Which choice is about total cost?',
+        ],
+        rephrase: 'For digital books to save money, what must be true once every cost is counted?',
+      },
     ]),
     ...skill('strengthen_weaken_arguments', [
       {
@@ -2200,6 +2311,46 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'Which finding tests the claim directly?',
         ],
         rephrase: 'Which result would show that note-taking by hand does not help memory more?',
+      },
+      {
+        id: 57183,
+        prompt:
+          'A principal claims that the new school garden made more students choose vegetables at lunch, since vegetable choices rose after it opened. Which fact would most weaken the claim?',
+        choices: [
+          'The garden grows tomatoes, beans and lettuce.',
+          'Free vegetable cups began in the cafeteria that month.',
+          'Several students volunteer in the garden on weekends.',
+          'The garden was paid for by a group of parents.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'If free vegetable cups started at the same time, they could explain the rise in vegetable choices without the garden. A second possible cause that arrived at the same moment weakens the claim.',
+        hints: [
+          'Look for another change that happened at the same time.',
+          'Which fact offers a different cause for the rise?',
+        ],
+        rephrase: 'Which fact gives another reason students might have chosen more vegetables?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57184,
+        prompt:
+          'A biologist claims that a certain bird species finds its way when migrating by following rivers. Which finding would most strengthen her claim?',
+        choices: [
+          'The birds fly south every autumn, like many other birds.',
+          'Some of the birds nest near rivers during the summer.',
+          'The birds eat insects that live near water.',
+          'Tracked birds’ flight paths closely follow river routes.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'If tracking devices show the birds’ paths bending along the rivers, that directly supports the idea that they follow them. Flying south, nesting near rivers and eating insects do not show how the birds find their way.',
+        hints: [
+          'What evidence would show the route the birds actually fly?',
+          'Which finding is about navigation, not food or nests?',
+        ],
+        rephrase: 'Which finding shows that the birds’ migration routes match the rivers?',
+        interests: ['Animals', 'Nature'],
       },
     ]),
     ...skill('probability_reasoning', [
@@ -3022,6 +3173,44 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'People who visit a gaming website are more interested in games than average, so they probably play more. A sample drawn from a place linked to the topic of the question leans one way.',
         hints: ['Who visits a gaming website?', 'Would they play more or less than a typical student?'],
         rephrase: 'Why might people on a gaming site play more games than the average student?',
+      },
+      {
+        id: 57185,
+        prompt:
+          'A school wants students’ opinions on a new class schedule, but only the most eager students usually answer surveys. Which method would best reduce this problem?',
+        choices: [
+          'Choose students at random and follow up with each one chosen.',
+          'Post the survey online and count whoever happens to answer.',
+          'Ask the student council to answer for the whole school.',
+          'Hand the survey only to students who complain about the schedule.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Choosing students at random and making sure each of them answers keeps the sample from being made up only of people who volunteer. The other methods let a particular group, eager, elected or unhappy, speak for everyone.',
+        hints: [
+          'Who decides who is in the sample in each method?',
+          'Which method does not depend on volunteers?',
+        ],
+        rephrase: 'How can the school hear from typical students, not just the ones eager to reply?',
+      },
+      {
+        id: 57186,
+        prompt:
+          'A factory wants to check the quality of the light bulbs it made today. Which plan gives the fairest sample of the day’s bulbs?',
+        choices: [
+          'Test the first 20 bulbs made in the morning.',
+          'Test 20 bulbs that look perfect to the workers.',
+          'Test bulbs picked at random times all through the day.',
+          'Test the 20 bulbs on top of a single box.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Problems might appear at any time, for example when a machine wears down in the afternoon. Picking bulbs at random times through the day gives every bulb a chance to be tested. The other plans check only one time, one box or hand-picked bulbs.',
+        hints: [
+          'Could the quality change during the day?',
+          'Which plan gives every bulb a chance to be chosen?',
+        ],
+        rephrase: 'Which plan samples bulbs from the whole day, not just one part of it?',
       },
     ]),
   ],
