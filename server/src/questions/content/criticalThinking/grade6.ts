@@ -2632,12 +2632,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         id: 56131,
         prompt:
           'Jen, who is 12 years old, bought 3 notebooks that cost $2 each. To calculate how much she spent altogether, which fact is unnecessary?',
-        choices: [
-          'that Jen is 12 years old',
-          'that she bought 3 notebooks',
-          'that each one cost $2',
-          'that she paid for notebooks',
-        ],
+        choices: ['that Jen is 12 years old', 'that she bought 3 notebooks', 'that each one cost $2'],
         correctIndex: 0,
         explanation:
           'The cost is 3 × $2 = $6, which uses only the number of notebooks and the price of each. Jen’s age does not change what she spent.',

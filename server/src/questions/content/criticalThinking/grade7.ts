@@ -3069,7 +3069,7 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         choices: [
           'The library may not have enough chairs for everyone.',
           'Students at a library probably read more than most.',
-          'Saturday is not a real day of the week for research.',
+          'Surveys should be given only on school days.',
           'Seventh graders are too young to answer surveys.',
         ],
         correctIndex: 1,
