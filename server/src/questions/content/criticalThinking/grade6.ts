@@ -5,7 +5,9 @@ import { gradeSkill, type Draft } from './draft';
 // purpose and degree, conditional statements and their converses, grid puzzles with three or four
 // people, weighing evidence (samples, causes, sources), turns, folds and nets in space, and the
 // odd one out among primes, fractions, ratios, words and kinds of matter, planning under limits
-// of time, money and order, chains of cause and effect, and the chance of simple events.
+// of time, money and order, chains of cause and effect, the chance of simple events,
+// counterexamples that break a general claim, number riddles solved clue by clue or backward,
+// telling a claim from its reasons, and picking out the facts a problem really needs.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(6, root, drafts);
 
@@ -137,6 +139,60 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         ],
         rephrase: 'Start at 7 and add 4 nineteen times. Where do you land?',
       },
+      {
+        id: 56108,
+        prompt: 'What comes next? 1, 2, 4, 7, 11, 16, ___',
+        choices: ['21', '23', '22', '20'],
+        correctIndex: 2,
+        explanation:
+          'The gaps grow by one each time: +1, +2, +3, +4, +5. The next gap is +6, so 16 + 6 = 22. Adding 5 again (21) forgets that the gap keeps growing.',
+        hints: ['Write down the gap between each pair of terms.', 'What is the next gap after 5?'],
+        rephrase: 'The jumps are 1, 2, 3, 4 and 5. What do you get if you make the next jump from 16?',
+      },
+      {
+        id: 56109,
+        prompt: 'What comes next? 1, 8, 27, 64, ___',
+        choices: ['100', '81', '216', '125'],
+        correctIndex: 3,
+        explanation:
+          'These are cube numbers: 1 × 1 × 1, 2 × 2 × 2, 3 × 3 × 3 and 4 × 4 × 4. The next is 5 × 5 × 5 = 125. 216 is 6 × 6 × 6, one step too far.',
+        hints: ['Is 8 equal to 2 × 2 × 2?', 'Try multiplying a number by itself three times.'],
+        rephrase: 'The numbers are 1×1×1, 2×2×2, 3×3×3 and 4×4×4. What is 5×5×5?',
+      },
+      {
+        id: 56110,
+        prompt: 'Find the missing term: 2, 6, ___, 54, 162',
+        choices: ['18', '24', '30', '12'],
+        correctIndex: 0,
+        explanation:
+          'Each term is 3 times the one before: 2 × 3 = 6, 6 × 3 = 18, 18 × 3 = 54 and 54 × 3 = 162. Adding the same amount cannot work, because the gaps grow very fast.',
+        hints: ['What do you multiply 2 by to get 6?', 'Check that the same rule turns 54 into 162.'],
+        rephrase: 'Each term is the one before times 3. What is 6 times 3?',
+      },
+      {
+        id: 56179,
+        prompt: 'What comes next? 2, 3, 5, 7, 11, 13, ___',
+        choices: ['17', '15', '19', '16'],
+        correctIndex: 0,
+        explanation:
+          'These are the prime numbers, which have exactly two factors, 1 and themselves. After 13, the next prime is 17. 15 is 3 × 5 and 16 is 2 × 8, and 19 comes after 17.',
+        hints: [
+          'What do all of these numbers have in common?',
+          'Check whether 14, 15 and 16 have factors other than 1 and themselves.',
+        ],
+        rephrase: 'These are the primes in order. Which prime comes after 13?',
+      },
+      {
+        id: 56180,
+        prompt: 'What comes next? 100, 95, 85, 70, 50, ___',
+        choices: ['30', '25', '20', '35'],
+        correctIndex: 1,
+        explanation:
+          'The amounts taken away grow by 5 each time: −5, −10, −15, −20. The next step is −25, so 50 − 25 = 25. Subtracting 20 again (30) forgets that the steps keep growing.',
+        hints: ['Find how much is taken away at each step.', 'What is the next amount in that pattern?'],
+        rephrase:
+          'The jumps down are 5, 10, 15 and 20. What do you get if you jump down the next amount from 50?',
+      },
     ]),
 
     ...skill('analogies', [
@@ -245,6 +301,63 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Which other pair fits the sentence “A ___ is used to ___”?',
         ],
         rephrase: 'A pen is used to write. Which pair is also a tool and the job it is used for?',
+      },
+      {
+        id: 56111,
+        prompt: 'Oasis is to desert as island is to ___.',
+        choices: ['sand', 'ocean', 'mountain', 'palm tree'],
+        correctIndex: 1,
+        explanation:
+          'An oasis is a small patch of water and plants surrounded by desert. An island is a patch of land surrounded by ocean. In both pairs, the first thing sits inside the second.',
+        hints: ['Where is an oasis found, and what is all around it?', 'What is all around an island?'],
+        rephrase: 'An oasis is surrounded by desert. What is an island surrounded by?',
+        interests: ['Ocean', 'Nature'],
+      },
+      {
+        id: 56112,
+        prompt: 'Mammal is to dolphin as reptile is to ___.',
+        choices: ['frog', 'shark', 'sea turtle', 'salamander'],
+        correctIndex: 2,
+        explanation:
+          'A dolphin is one kind of mammal, so the missing word must be one kind of reptile. A sea turtle is a reptile. Frogs and salamanders are amphibians, and a shark is a fish.',
+        hints: [
+          'Is the dolphin a member of the group named first?',
+          'Which choice is a reptile, with dry, scaly skin?',
+        ],
+        rephrase: 'A dolphin belongs to the mammal group. Which animal belongs to the reptile group?',
+        interests: ['Animals', 'Ocean'],
+      },
+      {
+        id: 56113,
+        prompt: 'Ascend is to descend as expand is to ___.',
+        choices: ['contract', 'extend', 'enlarge', 'explode'],
+        correctIndex: 0,
+        explanation:
+          'Ascend (go up) and descend (go down) are opposites. The opposite of expand (get bigger) is contract (get smaller). Extend and enlarge mean nearly the same as expand.',
+        hints: ['How are ascend and descend related?', 'Which word means to get smaller?'],
+        rephrase: 'Ascend is the opposite of descend. What is the opposite of expand?',
+      },
+      {
+        id: 56167,
+        prompt: 'Conductor is to orchestra as captain is to ___.',
+        choices: ['stadium', 'team', 'trophy', 'uniform'],
+        correctIndex: 1,
+        explanation:
+          'A conductor leads an orchestra, and a captain leads a team. A stadium, a trophy and a uniform are connected with a team but are not what a captain leads.',
+        hints: ['What does a conductor do for an orchestra?', 'Which choice is a group of people?'],
+        rephrase: 'A conductor leads an orchestra. What does a captain lead?',
+        interests: ['Music', 'Sports'],
+      },
+      {
+        id: 56168,
+        prompt: 'Caterpillar is to butterfly as tadpole is to ___.',
+        choices: ['pond', 'egg', 'frog', 'fish'],
+        correctIndex: 2,
+        explanation:
+          'A caterpillar is a young stage that grows into a butterfly, and a tadpole is a young stage that grows into a frog. A pond is where tadpoles live, and the egg comes before the tadpole, not after.',
+        hints: ['What does a caterpillar turn into?', 'What does a tadpole become when it is grown?'],
+        rephrase: 'A caterpillar grows up to be a butterfly. What does a tadpole grow up to be?',
+        interests: ['Animals', 'Nature'],
       },
     ]),
 
@@ -409,6 +522,80 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase: 'A few Room 6 students play instruments, and every player is in the band. What follows?',
         interests: ['Music'],
       },
+      {
+        id: 56142,
+        prompt:
+          'A sign at the pool says, “Only club members may swim here.” Jo is swimming in the pool, and everyone is following the rule. What must be true?',
+        choices: [
+          'Jo is a club member.',
+          'Jo swims every day.',
+          'Every member is swimming now.',
+          'Jo is the only member.',
+        ],
+        correctIndex: 0,
+        explanation:
+          '“Only members may swim” means that anyone swimming must be a member. Since Jo swims and the rule is followed, Jo is a member. The rule says nothing about how often Jo swims or about the other members.',
+        hints: ['Who is allowed to swim, according to the sign?', 'The rule is being followed.'],
+        rephrase: 'If only members may swim, and Jo is swimming, what do you know about Jo?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56143,
+        prompt:
+          'It is true that if a shape is a square, then it has four sides. Kai argues that the reverse statement must also be true: if a shape has four sides, then it is a square. Is Kai’s reasoning correct?',
+        choices: [
+          'Yes, because the two sentences use the same words.',
+          'Yes, because every square has four sides.',
+          'No, because a rectangle has four sides but is not a square.',
+          'No, because a square does not really have four sides.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Turning an “if–then” statement around does not keep it true. A rectangle, or any other four-sided shape that is not a square, has four sides without being a square, so the reverse statement is false.',
+        hints: [
+          'Can you think of a four-sided shape that is not a square?',
+          'One example is enough to show the reverse is false.',
+        ],
+        rephrase: 'Does every shape with four sides have to be a square?',
+      },
+      {
+        id: 56171,
+        prompt:
+          'If a figure is a triangle, then its angles add up to 180 degrees. The angles of figure M add up to 360 degrees. What can you conclude about figure M?',
+        choices: [
+          'It is not a triangle.',
+          'It is a triangle.',
+          'It must be a square.',
+          'Nothing can be concluded.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Every triangle’s angles add to 180°. Figure M’s add to 360°, so it cannot be a triangle. It could be any four-sided figure, not only a square, so “it must be a square” goes too far.',
+        hints: [
+          'What would be true of figure M if it were a triangle?',
+          'Is any four-sided shape possible, or only a square?',
+        ],
+        rephrase: 'A triangle’s angles always total 180°. Figure M’s total 360°. Could M be a triangle?',
+      },
+      {
+        id: 56172,
+        prompt:
+          'The rule is, “If a student finishes the reading log, then she earns a bookmark.” Which situation would break the rule?',
+        choices: [
+          'Ben did not finish his log and got no bookmark.',
+          'Dee finished her log and got a bookmark.',
+          'Eva finished her log but got no bookmark.',
+          'Cai did not finish his log but got a bookmark.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The rule promises a bookmark to everyone who finishes. Eva finished and got none, so the promise was broken. The rule says nothing about students who did not finish, so Cai getting a bookmark anyway does not break it.',
+        hints: [
+          'What does the rule promise, and to whom?',
+          'Does the rule say anything about students who did not finish?',
+        ],
+        rephrase: 'The rule promises a bookmark for finishing. In which case was that promise not kept?',
+      },
     ]),
 
     ...skill('logic_grid_puzzles', [
@@ -513,6 +700,96 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Which lockers are left for Pablo and Quinn?',
         ],
         rephrase: 'Lockers 3 and 4 belong to Noor and Omar, and Pablo is not in locker 1. Where is Quinn?',
+      },
+      {
+        id: 56120,
+        prompt:
+          'Nia, Omar and Pete each have a different favorite color: red, green or blue. Nia’s favorite is neither red nor blue. Omar’s favorite is not red. Whose favorite color is red?',
+        choices: ['Nia', 'Omar', 'Pete', 'We cannot tell.'],
+        correctIndex: 2,
+        explanation:
+          'Nia’s color is not red or blue, so it is green. Omar’s is not red, and green is taken, so his is blue. That leaves red for Pete.',
+        hints: [
+          'Start with the person who has two colors ruled out.',
+          'Once Nia’s color is known, what can Omar’s be?',
+        ],
+        rephrase: 'Nia must like green. Omar cannot like red. Who is left to like red?',
+      },
+      {
+        id: 56121,
+        prompt:
+          'Four books stand in a row on a shelf: math, art, history and science. The art book is at the far left, and the history book is immediately beside it. The science book is not at the far right. Which book is at the far right?',
+        choices: ['science', 'history', 'art', 'math'],
+        correctIndex: 3,
+        explanation:
+          'Art is in place 1, and history, next to it, is in place 2. Science is not in place 4, so it goes in place 3. Math is left for place 4, the far right.',
+        hints: [
+          'Fill in the places you know for sure first.',
+          'Where can the science book go once places 1 and 2 are filled?',
+        ],
+        rephrase: 'Art is first and history is second. Science is not last. Which book is last?',
+      },
+      {
+        id: 56122,
+        challenge: true,
+        prompt:
+          'Ella, Finn and Gus live in a red, a white and a yellow house, one each. The person in the yellow house owns a dog. Ella does not own a dog. Gus lives in the white house. Who lives in the red house?',
+        choices: ['Ella', 'Finn', 'Gus', 'We cannot tell.'],
+        correctIndex: 0,
+        explanation:
+          'Gus has the white house. The yellow house belongs to a dog owner, and Ella has no dog, so Ella is not in the yellow house. Her only choice left is red, and Finn gets yellow.',
+        hints: ['Which house is already taken?', 'Can Ella live in the yellow house if she has no dog?'],
+        rephrase: 'Gus is in white and Ella cannot be in yellow. Which house must Ella have?',
+      },
+      {
+        id: 56161,
+        prompt:
+          'Ama, Bex, Cy and Dov each play a different instrument: drums, flute, piano or violin. Ama plays the only one of these instruments that you blow into. Bex plays neither the piano nor the violin. Cy plays the violin. Who plays the piano?',
+        choices: ['Ama', 'Bex', 'Cy', 'Dov'],
+        correctIndex: 3,
+        explanation:
+          'The flute is the instrument you blow into, so Ama plays the flute. Cy plays the violin. Bex plays neither the piano nor the violin, so Bex plays the drums. The piano is left for Dov.',
+        hints: [
+          'Which instrument do you blow into?',
+          'After Ama and Cy, which instruments are left for Bex?',
+        ],
+        rephrase: 'Ama has the flute and Cy has the violin. Bex cannot have the piano. Who does?',
+        interests: ['Music'],
+      },
+      {
+        id: 56162,
+        prompt:
+          'Five runners finished a race with no ties. Jack finished third, and Ivy finished two places ahead of him. Kim finished right after Ivy, and Lou finished ahead of Max. Who finished fourth?',
+        choices: ['Kim', 'Lou', 'Max', 'Ivy'],
+        correctIndex: 1,
+        explanation:
+          'Jack is third, and two places ahead of third is first, so Ivy won. Kim came right after Ivy, in second. Places four and five are left for Lou and Max, and Lou finished ahead, so Lou is fourth.',
+        hints: ['Place Jack and Ivy first.', 'Which two runners are left for fourth and fifth place?'],
+        rephrase: 'Ivy is first, Kim second and Jack third. Lou beat Max. Who is fourth?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56181,
+        prompt:
+          'A hamster, a rabbit and a turtle are named Pip, Rex and Sunny, one name each. The turtle is not named Pip, and Rex is the hamster. What is the turtle’s name?',
+        choices: ['Pip', 'Rex', 'Sunny', 'It cannot be known.'],
+        correctIndex: 2,
+        explanation:
+          'Rex is the hamster, so the turtle is Pip or Sunny. The turtle is not Pip, so it must be Sunny, which leaves Pip for the rabbit.',
+        hints: ['Which name is already used?', 'Of the names left, which one can the turtle not have?'],
+        rephrase: 'Rex is taken by the hamster and the turtle is not Pip. What is the turtle called?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56182,
+        prompt:
+          'Lia, Mo, Nate and Oli have birthdays in March, June, September and December, one month each. Mo’s birthday is the last of the year, and Lia’s comes just before it. Nate’s birthday is not in March. Whose birthday is in March?',
+        choices: ['Lia', 'Mo', 'Nate', 'Oli'],
+        correctIndex: 3,
+        explanation:
+          'Mo’s is the last, so Mo has December, and Lia’s comes just before, so Lia has September. Nate is not in March, so Nate has June. Oli is left with March.',
+        hints: ['Which month is the last of the four?', 'Once Mo and Lia are placed, which months are left?'],
+        rephrase: 'Mo has December and Lia has September. Nate does not have March. Who does?',
       },
     ]),
 
@@ -690,6 +967,97 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase: 'To show the food worked, what should the fed plants be compared with?',
         interests: ['Nature', 'Science'],
       },
+      {
+        id: 56139,
+        prompt:
+          'Which source would be the most reliable for finding out how many students go to your school this year?',
+        choices: [
+          'a guess from a classmate in your grade',
+          'a hallway poster made five years ago',
+          'a comment online from someone in another town',
+          'the enrollment records kept by the school office',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The school office keeps an up-to-date count of every student, so its records are both expert and current. A guess is not checked, an old poster is out of date, and a stranger online has no way of knowing.',
+        hints: ['Who actually counts the students?', 'Is the information recent?'],
+        rephrase: 'Who would know the exact number of students at your school right now?',
+      },
+      {
+        id: 56140,
+        prompt:
+          'The website of the company that makes a new video game calls it “the most fun game ever made.” Why should a reader be careful about this claim?',
+        choices: [
+          'The company wants to sell the game, and “most fun” is an opinion.',
+          'Websites are never allowed to describe the games they sell.',
+          'A game cannot be fun if it is sold on a website.',
+          'The claim must be true, since companies test their games.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The company earns money when people buy the game, so it has a reason to praise it. “Most fun” is also an opinion that cannot be proved. A reader should look for other views, such as reviews from players.',
+        hints: ['Who wrote the claim, and what do they want?', 'Can “most fun” be checked like a fact?'],
+        rephrase:
+          'The game’s maker says its game is the most fun ever. What two reasons make this claim weak?',
+      },
+      {
+        id: 56141,
+        prompt:
+          'Two students measured the same bean plant. One got 30 centimeters, and the other got 34 centimeters. What is the best next step?',
+        choices: [
+          'Take the average and never measure it again.',
+          'Measure again carefully, both from the soil, with one ruler.',
+          'Choose 34 centimeters, since bigger is better.',
+          'Decide that the plant cannot be measured at all.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'When two measurements of the same thing disagree, something in the method differs, such as where they started measuring. Measuring again the same careful way finds the true height.',
+        hints: [
+          'Why might two measurements of one plant be different?',
+          'How could they make their methods match?',
+        ],
+        rephrase:
+          'Two measurements of the same plant do not agree. What should the students do to find the real height?',
+        interests: ['Science', 'Nature'],
+      },
+      {
+        id: 56173,
+        prompt:
+          'A student claims that Center Park is the noisiest place in town. Which evidence would best support this claim?',
+        choices: [
+          'Her friend said the park felt loud on Friday.',
+          'The park has a large fountain and a pond.',
+          'Many people visit the park in the summer.',
+          'Sound meters, read at the same times in many places, were highest there.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Measuring sound at several places at the same times gives a fair, checkable comparison. One friend’s feeling, the park’s features and its number of visitors do not show it is louder than everywhere else.',
+        hints: [
+          'Which evidence measures noise instead of guessing?',
+          'A fair comparison checks every place the same way.',
+        ],
+        rephrase: 'Which evidence compares the noise in many places in a fair, measured way?',
+      },
+      {
+        id: 56174,
+        prompt: 'Which detail would make a witness’s report of a car accident less reliable?',
+        choices: [
+          'The witness saw it from far away, at night.',
+          'The witness was standing at the corner.',
+          'The witness wrote notes right after it happened.',
+          'The witness has good eyesight and was alert.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Seeing an event from a distance in the dark makes it hard to notice details correctly. Being close, writing notes at once and having good eyesight all make a report more trustworthy.',
+        hints: [
+          'Which detail makes it harder to see clearly?',
+          'The other details help the witness remember well.',
+        ],
+        rephrase: 'Which condition would make it hardest for a witness to see what really happened?',
+      },
     ]),
     ...skill('spatial_reasoning', [
       {
@@ -799,6 +1167,91 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         ],
         rephrase: 'Folding twice stacks the paper 4 layers thick. How many holes does one punch make?',
       },
+      {
+        id: 56117,
+        prompt:
+          'You are facing east. You make three quarter turns counterclockwise, to your left. Which direction are you facing now?',
+        choices: ['north', 'south', 'west', 'east'],
+        correctIndex: 1,
+        explanation:
+          'Turning left from east, one quarter turn faces north, a second faces west and a third faces south. (Three quarter turns left end where one quarter turn right would.)',
+        hints: ['Take the turns one at a time.', 'Which direction is a quarter turn to the left of east?'],
+        rephrase: 'Start facing east and turn left three times. Where do you face?',
+      },
+      {
+        id: 56118,
+        prompt: 'How many faces of a cube share an edge with its top face?',
+        choices: ['3', '5', '6', '4'],
+        correctIndex: 3,
+        explanation:
+          'A cube has 6 faces. The top face touches each of the 4 side faces along an edge. The bottom face is opposite the top, so it shares no edge with it.',
+        hints: ['Picture a box. Which faces touch the lid?', 'Does the bottom face touch the top face?'],
+        rephrase: 'A box has a lid, four sides and a bottom. How many faces meet the lid along an edge?',
+      },
+      {
+        id: 56119,
+        prompt: 'How many edges does a square pyramid have?',
+        choices: ['5', '8', '6', '9'],
+        correctIndex: 1,
+        explanation:
+          'A square pyramid has 4 edges around its square base and 4 more edges that rise from the corners of the base to the top point. That is 4 + 4 = 8 edges. It has 5 faces and 5 vertices.',
+        hints: ['Count the edges of the base first.', 'How many edges run up to the tip?'],
+        rephrase:
+          'Count 4 edges around the bottom square and the edges going up to the point. How many in all?',
+      },
+      {
+        id: 56163,
+        prompt:
+          'The minute hand of a clock points straight up at 12. Through how many degrees does it turn in 20 minutes?',
+        choices: ['120°', '90°', '60°', '200°'],
+        correctIndex: 0,
+        explanation:
+          'The minute hand turns a full 360° in 60 minutes, which is 6° each minute. In 20 minutes it turns 20 × 6° = 120°, one third of a full turn.',
+        hints: [
+          'How many degrees is a full turn, and how long does it take?',
+          'What fraction of an hour is 20 minutes?',
+        ],
+        rephrase: 'A full turn of 360° takes 60 minutes. How far does the hand turn in a third of that time?',
+      },
+      {
+        id: 56164,
+        prompt:
+          'A drawing has a dot in its top right corner. The drawing is reflected across a mirror line that runs straight up and down through its middle. Where is the dot in the reflection?',
+        choices: ['top left corner', 'bottom right corner', 'bottom left corner', 'top right corner'],
+        correctIndex: 0,
+        explanation:
+          'A mirror line that runs up and down swaps left and right but keeps top and bottom the same. So the dot stays at the top and moves from the right side to the left.',
+        hints: [
+          'Does an up-and-down mirror line change top and bottom?',
+          'Which side does a right-hand dot move to?',
+        ],
+        rephrase: 'Reflect left to right: where does a dot in the top right corner go?',
+        interests: ['Art'],
+      },
+      {
+        id: 56183,
+        prompt:
+          'On a number cube, the numbers on opposite faces always add up to 7. If the top face of the cube shows 2, which number is on the bottom face?',
+        choices: ['5', '4', '6', '3'],
+        correctIndex: 0,
+        explanation:
+          'The bottom face is opposite the top face, so the two numbers add to 7. 7 − 2 = 5, so the bottom shows 5.',
+        hints: ['Which face is opposite the top?', 'What number added to 2 makes 7?'],
+        rephrase: 'Top and bottom add to 7, and the top is 2. What is the bottom?',
+      },
+      {
+        id: 56184,
+        prompt: 'You are facing south. You turn 270 degrees clockwise. Which direction are you facing now?',
+        choices: ['north', 'west', 'east', 'south'],
+        correctIndex: 2,
+        explanation:
+          '270° is three quarter turns. Turning clockwise from south, you face west after 90°, north after 180° and east after 270°. (It is the same as one quarter turn counterclockwise.)',
+        hints: [
+          'How many quarter turns is 270 degrees?',
+          'Which direction is a quarter turn clockwise from south?',
+        ],
+        rephrase: 'Make three quarter turns to the right, starting from south. Where do you face?',
+      },
     ]),
     ...skill('odd_one_out', [
       {
@@ -896,6 +1349,62 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         hints: ['All four fly, so look for another difference.', 'Which one has fur instead of feathers?'],
         rephrase: 'Three of these are birds. Which flying animal is a mammal?',
         interests: ['Animals'],
+      },
+      {
+        id: 56114,
+        prompt: 'Which number does not belong? 14, 21, 40, 35',
+        choices: ['14', '21', '40', '35'],
+        correctIndex: 2,
+        explanation:
+          '14, 21 and 35 are all multiples of 7 (7 × 2, 7 × 3 and 7 × 5). 40 is not a multiple of 7, so it does not belong.',
+        hints: ['Look for a number that divides three of them.', 'Try dividing each number by 7.'],
+        rephrase: 'Three of these numbers are in the 7 times table. Which one is not?',
+      },
+      {
+        id: 56115,
+        prompt: 'Which planet does not belong? Jupiter, Saturn, Mars, Neptune',
+        choices: ['Jupiter', 'Saturn', 'Neptune', 'Mars'],
+        correctIndex: 3,
+        explanation:
+          'Jupiter, Saturn and Neptune are giant planets made mostly of gas and ice, far from the Sun. Mars is a small, rocky planet, like Earth, so it is the odd one out.',
+        hints: [
+          'Think about what each planet is made of.',
+          'Which one has a rocky surface you could stand on?',
+        ],
+        rephrase: 'Three of these planets are giant balls of gas. Which one is small and rocky?',
+        interests: ['Space'],
+      },
+      {
+        id: 56116,
+        prompt: 'Which animal does not belong? shark, salmon, dolphin, tuna',
+        choices: ['dolphin', 'shark', 'salmon', 'tuna'],
+        correctIndex: 0,
+        explanation:
+          'Sharks, salmon and tuna are fish: they breathe water through gills. A dolphin is a mammal that swims up to breathe air through a blowhole, so it does not belong.',
+        hints: ['All four live in water, so look for another difference.', 'How does each animal breathe?'],
+        rephrase: 'Three of these animals are fish with gills. Which one is a mammal that breathes air?',
+        interests: ['Ocean', 'Animals'],
+      },
+      {
+        id: 56165,
+        prompt: 'Which unit does not belong? liter, milliliter, kilogram, cup',
+        choices: ['liter', 'milliliter', 'kilogram', 'cup'],
+        correctIndex: 2,
+        explanation:
+          'Liters, milliliters and cups all measure volume, the space a liquid takes up. A kilogram measures mass, how heavy something is, so it is the odd one out.',
+        hints: ['Think about what each unit measures.', 'Which unit would you use to weigh something?'],
+        rephrase: 'Three of these units measure how much space a liquid fills. Which one measures weight?',
+      },
+      {
+        id: 56166,
+        prompt: 'Which process does not belong? photosynthesis, evaporation, condensation, precipitation',
+        choices: ['photosynthesis', 'evaporation', 'condensation', 'precipitation'],
+        correctIndex: 0,
+        explanation:
+          'Evaporation, condensation and precipitation are stages of the water cycle: water rises as vapor, forms clouds and falls as rain or snow. Photosynthesis is how plants make food from sunlight, so it does not belong.',
+        hints: ['Three of these describe what happens to water.', 'Which one is something plants do?'],
+        rephrase: 'Three of these are parts of the water cycle. Which one is not?',
+        interests: ['Science', 'Nature'],
       },
     ]),
     ...skill('planning_with_constraints', [
@@ -1041,6 +1550,79 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         rephrase:
           'Sam is fourth, and Lia and Kai run one right after the other. Where can Noor go, and who is left for first?',
         interests: ['Sports'],
+      },
+      {
+        id: 56144,
+        prompt:
+          'Juice boxes are sold only in packs of 6, and each of the 26 students in a class needs exactly one. What is the smallest number of packs the class must purchase?',
+        choices: ['4', '3', '6', '5'],
+        correctIndex: 3,
+        explanation:
+          '4 packs hold 24 juice boxes, which leaves 2 students without one. 5 packs hold 30, enough for all 26. When things come in whole packs, you round up.',
+        hints: ['How many juice boxes are in 4 packs?', 'Is that enough for 26 students?'],
+        rephrase: 'Each pack holds 6. How many packs do you need to have at least 26 juice boxes?',
+      },
+      {
+        id: 56145,
+        prompt:
+          'Kofi has 90 minutes available for studying, and he wants to spend twice as long on math as on science. How should he divide his time?',
+        choices: [
+          'math 45 minutes, science 45 minutes',
+          'math 60 minutes, science 30 minutes',
+          'math 50 minutes, science 40 minutes',
+          'math 30 minutes, science 60 minutes',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Think of the time as 3 equal parts: 2 for math and 1 for science. 90 ÷ 3 = 30, so science gets 30 minutes and math gets 60. Check: 60 is twice 30, and 60 + 30 = 90.',
+        hints: [
+          'If science gets 1 part, how many parts does math get?',
+          'Split 90 minutes into that many equal parts.',
+        ],
+        rephrase: 'Math gets two parts and science one part of 90 minutes. How long is each?',
+      },
+      {
+        id: 56146,
+        challenge: true,
+        prompt:
+          'A small boat carries at most 3 people: the driver and 2 passengers. The driver takes 7 passengers across a river, coming back alone each time, and stays on the far side after the last trip. How many times does the boat cross the river?',
+        choices: ['4', '8', '7', '6'],
+        correctIndex: 2,
+        explanation:
+          'With 2 passengers a trip, 7 passengers need 4 trips across (2 + 2 + 2 + 1). Between those trips the driver comes back 3 times. That is 4 + 3 = 7 crossings. There is no return after the last trip.',
+        hints: [
+          'How many trips across does it take to move 7 passengers, 2 at a time?',
+          'How many trips back are needed between them?',
+        ],
+        rephrase:
+          'Count the crossings over (2 passengers each) and the crossings back in between. What is the total?',
+      },
+      {
+        id: 56175,
+        prompt:
+          'A school play starts at 7:00 p.m. The actors need 45 minutes for costumes and makeup, and before that they need a 30-minute warm-up. What is the latest time the warm-up can begin?',
+        choices: ['6:15 p.m.', '6:00 p.m.', '5:45 p.m.', '5:30 p.m.'],
+        correctIndex: 2,
+        explanation:
+          'Work backward from 7:00. Costumes and makeup must start by 6:15 (45 minutes earlier), and the warm-up must start 30 minutes before that, at 5:45. In all, 75 minutes are needed before the show.',
+        hints: ['Start at 7:00 and go back through each step.', 'Which task comes right before the show?'],
+        rephrase: 'Count back 45 minutes and then 30 more from 7:00 p.m. What time is it?',
+      },
+      {
+        id: 56176,
+        challenge: true,
+        prompt:
+          'A gardener plants flowers in a straight row 3 meters long, with one flower at each end and a gap of 30 centimeters between neighboring flowers. How many flowers are in the row?',
+        choices: ['10', '9', '12', '11'],
+        correctIndex: 3,
+        explanation:
+          '3 meters is 300 centimeters, and 300 ÷ 30 = 10 gaps. With a flower at both ends, there is always one more flower than gaps, so there are 11 flowers. Answering 10 counts the gaps instead.',
+        hints: [
+          'How many 30-centimeter gaps fit in 3 meters?',
+          'Draw a short row: 2 gaps need how many flowers?',
+        ],
+        rephrase: 'A row has 10 equal gaps and a flower at each end. How many flowers is that?',
+        interests: ['Nature'],
       },
     ]),
     ...skill('cause_and_effect', [
@@ -1235,6 +1817,100 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         ],
         rephrase: 'Which choice names something besides breakfast that could raise grades?',
       },
+      {
+        id: 56147,
+        prompt:
+          'The wolves that hunted deer in a forest are all removed, and the number of deer grows quickly. Deer eat young trees. What is the most likely effect on the forest?',
+        choices: [
+          'More young trees grow, since deer are busy.',
+          'The wolves come back because of the trees.',
+          'Fewer young trees survive to grow tall.',
+          'The deer stop eating trees and eat grass.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Without wolves, more deer survive. More deer eat more young trees, so fewer of them survive to become big trees. Removing one animal changes the whole chain of living things.',
+        hints: [
+          'What happens to the deer when the wolves are gone?',
+          'What do more deer do to the young trees?',
+        ],
+        rephrase: 'If there are many more deer and deer eat young trees, what happens to the young trees?',
+        interests: ['Nature', 'Animals'],
+      },
+      {
+        id: 56148,
+        prompt:
+          'Sea levels rise when ice on land melts into the ocean, and also when ocean water warms up and expands. What does this show about causes and effects?',
+        choices: [
+          'One effect can have more than one cause.',
+          'Every effect has exactly one cause.',
+          'Melting ice is caused by rising seas.',
+          'Warm water makes ocean water shrink.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Rising seas are one effect with two causes working together: more water from melting ice, and warm water taking up more space. Looking for a single cause can miss part of the story.',
+        hints: [
+          'Count how many causes the sentence gives for rising seas.',
+          'Is there only one reason the sea rises?',
+        ],
+        rephrase: 'Two different things make the sea rise. What does that tell you about causes?',
+        interests: ['Ocean', 'Science'],
+      },
+      {
+        id: 56149,
+        prompt:
+          'A large volcano erupts and throws so much ash into the sky that it blocks some sunlight for months. What effect could this have on farms far away?',
+        choices: [
+          'Crops grow faster in the extra light.',
+          'The farms get more rain that is warm.',
+          'Nothing, since the volcano is far off.',
+          'Cooler weather may shrink harvests.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Less sunlight reaching the ground makes the weather cooler and gives plants less energy to grow. Ash high in the sky spreads with the wind, so farms far away can have smaller harvests.',
+        hints: ['What do crops need from the Sun?', 'Ash high in the sky can travel a long way.'],
+        rephrase: 'If volcanic ash blocks sunlight for months, what happens to the weather and to crops?',
+        interests: ['Science', 'Nature'],
+      },
+      {
+        id: 56177,
+        prompt:
+          'A town planted trees on a bare hillside. Over the next few years, much less soil washed into the stream below after storms. What is the most likely cause of the change?',
+        choices: [
+          'The roots of the trees hold the soil in place.',
+          'The storms in the area stopped bringing rain.',
+          'The stream began to flow uphill after storms.',
+          'The trees drank all of the water in the stream.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Tree roots grip the soil, and leaves and fallen branches slow the rain, so less soil is washed away. The storms still came, so the trees, the thing that changed, are the best explanation.',
+        hints: [
+          'What was different about the hillside after the planting?',
+          'How can roots affect loose soil?',
+        ],
+        rephrase: 'How could new trees on a hill keep soil from washing into a stream?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56178,
+        prompt:
+          'A dry summer kills the grass, so cows have less to eat. Then farmers buy more hay, and the price of hay rises. What is the direct effect of the cows having less to eat?',
+        choices: [
+          'the summer being dry',
+          'the grass dying',
+          'farmers buying more hay',
+          'the price of hay rising',
+        ],
+        correctIndex: 2,
+        explanation:
+          'In a chain, each effect becomes the next cause. Less food for cows leads right away to farmers buying hay. The rising price comes one step later, and the dry summer and dying grass came before.',
+        hints: ['Find “cows have less to eat” in the chain.', 'What happens right after it?'],
+        rephrase: 'In the chain, which event comes straight after the cows run short of grass?',
+        interests: ['Animals', 'Nature'],
+      },
     ]),
     ...skill('probability_and_chance', [
       {
@@ -1366,6 +2042,796 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Each of the 3 sandwiches can go with either of the 2 drinks, so there are 3 × 2 = 6 lunches. Adding, 3 + 2 = 5, counts the items on the menu, not the ways to combine them.',
         hints: ['Pick one sandwich. How many drinks could go with it?', 'Do the same for every sandwich.'],
         rephrase: 'Each of 3 sandwiches can be paired with 2 drinks. How many pairs is that?',
+      },
+      {
+        id: 56150,
+        prompt:
+          'A spinner has 5 equal parts numbered 1 to 5. What is the probability of spinning a number less than 3?',
+        choices: ['3/5', '1/5', '2/5', '1/2'],
+        correctIndex: 2,
+        explanation:
+          'The numbers less than 3 are 1 and 2, which is 2 of the 5 equal parts. So the probability is 2/5. 3/5 would count 3 as well, but 3 is not less than 3.',
+        hints: ['List the numbers that are less than 3.', 'How many equal parts are there in all?'],
+        rephrase: 'How many of the 5 numbers are 1 or 2? Write that as a fraction of 5.',
+      },
+      {
+        id: 56151,
+        prompt:
+          'Of 40 students in a survey, 10 walk to school. If one of these students is picked at random, what is the probability that the student walks to school?',
+        choices: ['1/10', '1/4', '1/3', '3/4'],
+        correctIndex: 1,
+        explanation:
+          '10 of the 40 students walk, so the probability is 10/40, which simplifies to 1/4. 1/3 compares walkers with the 30 who do not walk, instead of with all 40.',
+        hints: ['Write the walkers as a fraction of all the students.', 'Simplify 10/40.'],
+        rephrase: 'What fraction of the 40 students walk to school?',
+      },
+      {
+        id: 56152,
+        prompt:
+          'A weather report describes the chance of rain differently for each day of the week. On which day is rain more likely than not?',
+        choices: ['Monday: 0.3', 'Tuesday: 1/2', 'Wednesday: 2/5', 'Thursday: 70%'],
+        correctIndex: 3,
+        explanation:
+          '“More likely than not” means a chance greater than one half. 70% is 0.7, which is more than 0.5. 0.3 and 2/5 (0.4) are less than one half, and 1/2 is exactly even.',
+        hints: ['Write every chance as a decimal.', 'Which one is greater than 0.5?'],
+        rephrase: 'Which day has a chance of rain greater than one half?',
+      },
+      {
+        id: 56169,
+        prompt:
+          'A bag contains only red and blue counters. The probability of drawing a red counter without looking is 3/8. What is the probability of drawing a blue counter?',
+        choices: ['3/8', '1/2', '3/5', '5/8'],
+        correctIndex: 3,
+        explanation:
+          'Every counter is either red or blue, so the two probabilities must add up to 1. 1 − 3/8 = 5/8. 3/5 compares red with blue instead of blue with all the counters.',
+        hints: [
+          'What must the chances of all the possible colors add up to?',
+          'Subtract 3/8 from one whole.',
+        ],
+        rephrase: 'If red has a 3 in 8 chance and every counter is red or blue, what is the chance of blue?',
+      },
+      {
+        id: 56170,
+        prompt:
+          'A coin is flipped and a number cube numbered 1 to 6 is rolled at the same time. How many different outcomes are possible, such as heads and 4?',
+        choices: ['8', '6', '12', '36'],
+        correctIndex: 2,
+        explanation:
+          'Each of the 2 coin results can go with each of the 6 cube results, so there are 2 × 6 = 12 outcomes, from heads-1 to tails-6. Adding 2 + 6 = 8 counts results, not combinations.',
+        hints: ['List the outcomes that start with heads.', 'How many more start with tails?'],
+        rephrase: 'The coin has 2 results and the cube has 6. How many pairs of results are there?',
+      },
+    ]),
+
+    ...skill('counterexamples', [
+      {
+        id: 56090,
+        prompt: 'Omar claims, “Every prime number is odd.” Which number shows that his claim is false?',
+        choices: ['9', '2', '15', '3'],
+        correctIndex: 1,
+        explanation:
+          'A counterexample must fit the first part of the claim (be prime) but break the second part (be odd). 2 is prime, because its only factors are 1 and 2, and it is even. 9 and 15 are not prime, and 3 agrees with the claim.',
+        hints: ['The number you need must be prime.', 'Is there a prime number that is even?'],
+        rephrase: 'Which of these numbers is prime but not odd?',
+      },
+      {
+        id: 56091,
+        prompt:
+          'Which shape shows that the claim “If a shape has four equal sides, it is a square” is false?',
+        choices: [
+          'a square with sides of 5 centimeters',
+          'a rectangle that is twice as long as it is wide',
+          'a rhombus whose corners are not right angles',
+          'a triangle with three equal sides',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A counterexample needs four equal sides and yet is not a square. A rhombus with slanted corners has four equal sides but no right angles, so it is not a square. The rectangle and the triangle do not have four equal sides, so they say nothing about the claim.',
+        hints: [
+          'The shape you need must have four equal sides.',
+          'What else must a square have besides equal sides?',
+        ],
+        rephrase: 'Which shape has four equal sides but is still not a square?',
+      },
+      {
+        id: 56092,
+        prompt:
+          'Lucy says, “When you multiply a number by another number, the answer is always bigger than the first number.” Which example proves her wrong?',
+        choices: ['3 × 4', '12 × 10', '6 × 7', '8 × 1/2'],
+        correctIndex: 3,
+        explanation:
+          '8 × 1/2 = 4, and 4 is smaller than 8. Multiplying by a number less than 1 makes the answer smaller, so “always bigger” is false. The other examples all give bigger answers, which fit the claim but cannot prove it.',
+        hints: [
+          'Work out each product and compare it with the first number.',
+          'What happens when you multiply by a fraction less than 1?',
+        ],
+        rephrase: 'Which multiplication gives an answer smaller than the number you started with?',
+      },
+      {
+        id: 56093,
+        prompt: 'Which animal is a counterexample to the claim “All birds can fly”?',
+        choices: ['a penguin', 'a bat', 'an eagle', 'a butterfly'],
+        correctIndex: 0,
+        explanation:
+          'A counterexample must be a bird that cannot fly. A penguin is a bird, but it swims instead of flying. A bat and a butterfly fly but are not birds, and an eagle is a bird that flies, so it fits the claim.',
+        hints: ['The animal must be a bird.', 'Which bird cannot fly?'],
+        rephrase: 'Which of these is a bird that cannot fly?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56094,
+        prompt: 'Which example shows that the claim “The sum of two odd numbers is always odd” is false?',
+        choices: ['2 + 4 = 6', '3 + 5 = 8', '2 + 3 = 5', '4 + 7 = 11'],
+        correctIndex: 1,
+        explanation:
+          '3 and 5 are both odd, and their sum, 8, is even, so the claim is false. The other examples do not add two odd numbers, so they cannot test the claim at all.',
+        hints: ['Find the example that adds two odd numbers.', 'Is the answer odd or even?'],
+        rephrase: 'Which example adds two odd numbers and gets an even answer?',
+      },
+      {
+        id: 56095,
+        prompt: 'A claim says something is true in every case. What does finding one counterexample show?',
+        choices: [
+          'The claim is true for most cases.',
+          'The claim needs a few more tests.',
+          'The claim is false as it is stated.',
+          'Nothing, unless there are many more.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A claim about every case is broken by a single case where it fails. One counterexample is enough to show the claim is false as stated, though a narrower claim might still be true.',
+        hints: ['The claim says “every case”.', 'If one case fails, is it still true for every case?'],
+        rephrase:
+          'If a rule says “always” and you find one time it does not work, what do you know about the rule?',
+      },
+      {
+        id: 56096,
+        challenge: true,
+        prompt:
+          'Maya claims, “If a number ends in 4, then it can be divided evenly by 4.” Which number is a counterexample?',
+        choices: ['24', '44', '64', '14'],
+        correctIndex: 3,
+        explanation:
+          'All four numbers end in 4, so check each one. 24 ÷ 4 = 6, 44 ÷ 4 = 11 and 64 ÷ 4 = 16, but 14 ÷ 4 = 3 with 2 left over. 14 ends in 4 and cannot be divided evenly by 4.',
+        hints: ['Every choice ends in 4, so divide each by 4.', 'Which one leaves a remainder?'],
+        rephrase: 'Which of these numbers ends in 4 but is not a multiple of 4?',
+      },
+      {
+        id: 56097,
+        prompt:
+          'Which planet is a counterexample to the claim “Every planet in our solar system has at least one moon”?',
+        choices: ['Venus', 'Earth', 'Mars', 'Jupiter'],
+        correctIndex: 0,
+        explanation:
+          'Venus has no moons at all, so it breaks the claim. Earth has one moon, Mars has two small ones and Jupiter has dozens, so they fit the claim.',
+        hints: ['You need a planet with no moons.', 'Earth’s own moon rules out Earth.'],
+        rephrase: 'Which of these planets has no moon?',
+        interests: ['Space'],
+      },
+      {
+        id: 56098,
+        challenge: true,
+        prompt:
+          'Theo says, “A number multiplied by itself is always greater than the number.” Which number proves him wrong?',
+        choices: ['3', '1/2', '10', '2'],
+        correctIndex: 1,
+        explanation:
+          '1/2 × 1/2 = 1/4, and 1/4 is less than 1/2, so the claim fails. For 2, 3 and 10, the square (4, 9 and 100) is greater than the number, which fits the claim.',
+        hints: ['Square each choice and compare.', 'Think about what happens to a fraction between 0 and 1.'],
+        rephrase: 'Which number gets smaller when you multiply it by itself?',
+      },
+      {
+        id: 56153,
+        prompt:
+          'A classmate argues that every rectangle has two sides that are longer than its other two sides. Which shape is a counterexample to this claim?',
+        choices: ['a square', 'a long, thin rectangle', 'a right triangle', 'a circle'],
+        correctIndex: 0,
+        explanation:
+          'A square is a rectangle, since it has four right angles, but all four of its sides are equal, so none is longer than the others. A thin rectangle fits the claim, and a triangle or a circle is not a rectangle at all.',
+        hints: [
+          'The counterexample must be a rectangle.',
+          'Is there a rectangle whose sides are all the same length?',
+        ],
+        rephrase: 'Which rectangle does not have two sides longer than the other two?',
+      },
+      {
+        id: 56154,
+        prompt:
+          'Someone claims that a fraction with a larger denominator is always smaller than a fraction with a smaller denominator. Which pair of fractions proves the claim false?',
+        choices: ['3/4 and 1/2', '1/3 and 1/2', '1/8 and 1/4', '1/10 and 1/5'],
+        correctIndex: 0,
+        explanation:
+          '3/4 has the larger denominator (4 rather than 2), yet 3/4 is greater than 1/2. The claim holds only when the numerators are equal, as in the other three pairs, which all fit it.',
+        hints: [
+          'In each pair, find the fraction with the larger denominator.',
+          'Is that fraction ever the bigger one?',
+        ],
+        rephrase: 'In which pair is the fraction with the bigger bottom number also the bigger fraction?',
+      },
+      {
+        id: 56190,
+        prompt: 'Sara says, “All mammals live on land.” Which animal is a counterexample to her claim?',
+        choices: ['a shark', 'a horse', 'a frog', 'a whale'],
+        correctIndex: 3,
+        explanation:
+          'A counterexample must be a mammal that does not live on land. A whale is a mammal, since it breathes air and feeds its young milk, and it lives in the ocean. A shark lives in the sea but is a fish, and a horse fits the claim.',
+        hints: ['The animal must be a mammal.', 'Which mammal spends its whole life in water?'],
+        rephrase: 'Which of these is a mammal that lives in the ocean?',
+        interests: ['Ocean', 'Animals'],
+      },
+    ]),
+
+    ...skill('number_riddles', [
+      {
+        id: 56099,
+        prompt: 'I am a two-digit multiple of 9. My tens digit is twice my ones digit. What number am I?',
+        choices: ['36', '63', '54', '81'],
+        correctIndex: 1,
+        explanation:
+          'The two-digit multiples of 9 are 18, 27, 36, 45, 54, 63, 72, 81 and 90. Only in 63 is the tens digit (6) twice the ones digit (3). In 36 it is the other way round.',
+        hints: ['List the two-digit multiples of 9.', 'Which one has a tens digit double its ones digit?'],
+        rephrase: 'Which multiple of 9 has a tens digit that is two times its ones digit?',
+      },
+      {
+        id: 56100,
+        prompt:
+          'I am a prime number between 20 and 40, and my ones digit is exactly 1 greater than my tens digit. Which number am I?',
+        choices: ['29', '31', '37', '23'],
+        correctIndex: 3,
+        explanation:
+          'The primes between 20 and 40 are 23, 29, 31 and 37. Only 23 has a ones digit (3) that is 1 more than its tens digit (2).',
+        hints: ['Which numbers between 20 and 40 are prime?', 'Compare the two digits of each prime.'],
+        rephrase: 'Which of these primes has a ones digit one greater than its tens digit?',
+      },
+      {
+        id: 56101,
+        prompt:
+          'A number is between 40 and 60. It is a multiple of 6 and also a multiple of 8. What is the number?',
+        choices: ['48', '42', '54', '56'],
+        correctIndex: 0,
+        explanation:
+          'The numbers that are multiples of both 6 and 8 are the multiples of 24: 24, 48, 72 and so on. The only one between 40 and 60 is 48. 42 and 54 are multiples of 6 only, and 56 is a multiple of 8 only.',
+        hints: [
+          'Check each choice against both clues.',
+          'What is the smallest number that 6 and 8 both divide?',
+        ],
+        rephrase: 'Which number between 40 and 60 is in both the 6 and the 8 times tables?',
+      },
+      {
+        id: 56102,
+        prompt:
+          'Think of a number, double it, and then add 7. If the result is 31, which number did you originally choose?',
+        choices: ['19', '14', '12', '11'],
+        correctIndex: 2,
+        explanation:
+          'Work backward and undo each step in reverse order: 31 − 7 = 24, then 24 ÷ 2 = 12. Check: 12 × 2 + 7 = 31.',
+        hints: ['Undo the last step first.', 'What number plus 7 makes 31?'],
+        rephrase: 'A number times 2, plus 7, equals 31. Work backward to find the number.',
+      },
+      {
+        id: 56103,
+        prompt:
+          'Leo chooses a number, multiplies it by 3, and then subtracts 4, which gives him 26. What was his original number?',
+        choices: ['30', '10', '8', '12'],
+        correctIndex: 1,
+        explanation:
+          'Undo the steps backward: 26 + 4 = 30, and 30 ÷ 3 = 10. Check: 10 × 3 − 4 = 26. Choosing 30 forgets to undo the multiplying.',
+        hints: ['Start from 26 and undo the subtracting.', 'Then undo the multiplying by 3.'],
+        rephrase: 'A number times 3, minus 4, equals 26. What is the number?',
+      },
+      {
+        id: 56104,
+        challenge: true,
+        prompt:
+          'Three consecutive whole numbers, such as 4, 5 and 6, have a sum of 48. What is the largest of the three numbers?',
+        choices: ['16', '17', '18', '15'],
+        correctIndex: 1,
+        explanation:
+          'Three numbers in a row have the middle number as their average, so the middle one is 48 ÷ 3 = 16. The numbers are 15, 16 and 17, and the largest is 17. Check: 15 + 16 + 17 = 48.',
+        hints: [
+          'Divide the total by 3 to find the middle number.',
+          'The largest number is one more than the middle.',
+        ],
+        rephrase: 'Three numbers in a row add to 48. The middle one is 48 ÷ 3. Which is the biggest?',
+      },
+      {
+        id: 56105,
+        prompt:
+          'I am a three-digit number. My hundreds digit is 4. My tens digit is half of my hundreds digit. My ones digit is the sum of my other two digits. What number am I?',
+        choices: ['462', '624', '246', '426'],
+        correctIndex: 3,
+        explanation:
+          'The hundreds digit is 4. Half of 4 is 2, so the tens digit is 2. The ones digit is 4 + 2 = 6. The number is 426.',
+        hints: ['Find the digits one clue at a time.', 'Which digit goes in the tens place?'],
+        rephrase: 'The digits are 4, then half of 4, then 4 plus that half. What number do they make?',
+      },
+      {
+        id: 56106,
+        prompt:
+          'I am a fraction equal to 1/2. My numerator and denominator add up to 18. Which fraction am I?',
+        choices: ['9/18', '8/10', '6/12', '3/6'],
+        correctIndex: 2,
+        explanation:
+          'A fraction equal to 1/2 has a denominator twice its numerator. If the numerator is n, then n + 2n = 18, so n = 6 and the fraction is 6/12. 9/18 and 3/6 equal 1/2 but add to 27 and 9; 8/10 adds to 18 but is not 1/2.',
+        hints: ['Check both clues for every choice.', 'Which choices are equal to 1/2?'],
+        rephrase: 'Which fraction equals one half and has a top and bottom that add to 18?',
+      },
+      {
+        id: 56107,
+        challenge: true,
+        prompt:
+          'Lina is three times as old as her younger brother. In 4 years, she will be exactly twice as old as he will be then. What is Lina’s current age?',
+        choices: ['8', '9', '16', '12'],
+        correctIndex: 3,
+        explanation:
+          'Try the choices. If Lina is 12, her brother is 4. In 4 years they will be 16 and 8, and 16 is twice 8, so 12 works. If she were 9, he would be 3, and later 13 is not twice 7.',
+        hints: [
+          'Lina’s age must be a multiple of 3.',
+          'For each choice, find the brother’s age and add 4 to both.',
+        ],
+        rephrase: 'Lina is 3 times her brother’s age now and 2 times his age in 4 years. Test each choice.',
+      },
+      {
+        id: 56155,
+        prompt:
+          'I am a number between 50 and 70. When I am divided by 5, the remainder is 2, and I am also a multiple of 4. Which number am I?',
+        choices: ['52', '57', '62', '60'],
+        correctIndex: 0,
+        explanation:
+          'The numbers between 50 and 70 that leave a remainder of 2 when divided by 5 are 52, 57, 62 and 67. Of these, only 52 is a multiple of 4 (4 × 13). 60 divides evenly by 5, and 62 is not a multiple of 4.',
+        hints: [
+          'List the numbers that are 2 more than a multiple of 5.',
+          'Which of those can be divided evenly by 4?',
+        ],
+        rephrase:
+          'Which number between 50 and 70 is 2 more than a multiple of 5 and is in the 4 times table?',
+      },
+      {
+        id: 56156,
+        prompt:
+          'Two whole numbers have a product of 36 and a sum of 13. What is the larger of the two numbers?',
+        choices: ['12', '9', '6', '18'],
+        correctIndex: 1,
+        explanation:
+          'List the factor pairs of 36 and add each pair: 1 + 36 = 37, 2 + 18 = 20, 3 + 12 = 15, 4 + 9 = 13 and 6 + 6 = 12. Only 4 and 9 add to 13, so the larger number is 9.',
+        hints: ['List the pairs of numbers that multiply to 36.', 'Which pair adds up to 13?'],
+        rephrase: 'Which two numbers multiply to 36 and add to 13? Give the bigger one.',
+      },
+      {
+        id: 56189,
+        prompt: 'I am a multiple of 7 between 60 and 90, and the sum of my digits is 12. Which number am I?',
+        choices: ['63', '84', '77', '70'],
+        correctIndex: 1,
+        explanation:
+          'The multiples of 7 between 60 and 90 are 63, 70, 77 and 84. Their digit sums are 9, 7, 14 and 12, so the number is 84.',
+        hints: ['List the multiples of 7 from 60 to 90.', 'Add the digits of each one.'],
+        rephrase: 'Which multiple of 7 between 60 and 90 has digits that add up to 12?',
+      },
+    ]),
+
+    ...skill('claims_and_reasons', [
+      {
+        id: 56123,
+        prompt:
+          'Read the argument: “Students learn where food comes from when they grow it. Our school should plant a vegetable garden.” Which sentence is the claim?',
+        choices: [
+          'Our school should plant a vegetable garden.',
+          'Students learn where food comes from.',
+          'Students grow food in the garden.',
+          'Vegetables come from gardens.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The claim is what the writer wants you to believe or do: the school should plant a garden. The sentence about learning where food comes from is the reason given to support it.',
+        hints: ['What does the writer want to happen?', 'The other sentence explains why.'],
+        rephrase: 'Which sentence says what the writer thinks the school should do?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56124,
+        prompt: 'Which reason best supports the claim “Our class should take a field trip to the aquarium”?',
+        choices: [
+          'The aquarium gift shop sells shirts.',
+          'My cousin went to an aquarium once.',
+          'Aquariums are usually inside buildings.',
+          'We are studying ocean life this month.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A good reason connects to the claim: a trip to see ocean animals fits what the class is studying, so it would help them learn. The other facts are true of aquariums but give no reason for a class trip.',
+        hints: [
+          'A reason should explain why the trip is a good idea.',
+          'Which fact links the trip to what the class does?',
+        ],
+        rephrase: 'Which fact explains why a visit to the aquarium would help the class?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 56125,
+        prompt:
+          'Kai argues that the town should build a skate park. Which reason is NOT relevant to his argument?',
+        choices: [
+          'Kids now skate in a parking lot with cars.',
+          'Skateboards were invented a long time ago.',
+          'A park gives kids a safe place to exercise.',
+          'Many students say they would use the park.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'When skateboards were invented tells us nothing about whether the town needs a skate park today. The other reasons speak to safety, health and how much the park would be used.',
+        hints: [
+          'Which fact would not change anyone’s mind about building the park?',
+          'Does the history of skateboards matter here?',
+        ],
+        rephrase: 'Which fact has nothing to do with whether the town should build a skate park?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56126,
+        prompt: 'Which word usually tells a reader that a reason is about to be given?',
+        choices: ['however', 'first', 'because', 'although'],
+        correctIndex: 2,
+        explanation:
+          '“Because” introduces a reason, as in “We stayed inside because it was raining.” “However” and “although” signal a contrast, and “first” signals an order of steps.',
+        hints: [
+          'Which word answers the question “why?”',
+          'Try each word in the sentence “We stayed inside ___ it rained.”',
+        ],
+        rephrase: 'Which word comes right before the reason for something?',
+      },
+      {
+        id: 56127,
+        prompt:
+          'Read: “Robots can be a great help in factories. They never get tired, and they can lift heavy parts safely.” What is the main claim?',
+        choices: [
+          'Robots never get tired while they work.',
+          'Robots can lift heavy parts safely.',
+          'Factories are full of heavy parts.',
+          'Robots can be a great help in factories.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The main claim is the idea the other sentences support: robots are a great help in factories. Never getting tired and lifting heavy parts are the reasons given for it.',
+        hints: [
+          'Which sentence do the other details support?',
+          'Ask: why are robots helpful? The answers are the reasons.',
+        ],
+        rephrase: 'Which sentence is the big idea, and which parts are the reasons for it?',
+        interests: ['Robots'],
+      },
+      {
+        id: 56128,
+        prompt:
+          'Which word in this argument signals the conclusion? “Bats eat thousands of insects each night, so they help farmers protect their crops.”',
+        choices: ['each', 'so', 'thousands', 'their'],
+        correctIndex: 1,
+        explanation:
+          '“So” tells the reader that what follows is the conclusion drawn from the first part: bats eat insects, so they help farmers. Words such as “therefore” and “as a result” do the same job.',
+        hints: [
+          'Look for a word that joins a reason to what follows from it.',
+          'Which word could be swapped for “therefore”?',
+        ],
+        rephrase: 'Which word shows that the second part follows from the first part?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56129,
+        prompt: 'Which reason would most likely convince a principal to make recess longer?',
+        choices: [
+          'Recess is everyone’s favorite part of the day.',
+          'A longer recess would just be more fun for us.',
+          'Students focus better in class after active breaks.',
+          'Other students keep asking for a longer recess.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A principal cares about learning, so a reason backed by evidence about focus in class is the strongest. Fun and popularity are opinions that do not show how a longer recess would help the school.',
+        hints: ['What does a principal care about most?', 'Which reason could be backed by evidence?'],
+        rephrase: 'Which reason shows how a longer recess would help students learn?',
+      },
+      {
+        id: 56130,
+        challenge: true,
+        prompt:
+          'An argument says, “Music lessons are worth the cost, because students who learn an instrument practice patience every day.” Which fact would be a second reason for the same claim?',
+        choices: [
+          'Some instruments are very loud to play.',
+          'Most music lessons are held after school.',
+          'Pianos come in many shapes and sizes.',
+          'Playing in a band builds teamwork skills.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A second reason must also show that the lessons are worth their cost. Learning to work as a team is another benefit, so it supports the claim. Loud instruments, lesson times and piano sizes do not show any benefit.',
+        hints: [
+          'The claim is that music lessons are worth the cost.',
+          'Which fact names another benefit of the lessons?',
+        ],
+        rephrase: 'Which fact shows another good thing students get from music lessons?',
+        interests: ['Music'],
+      },
+      {
+        id: 56157,
+        prompt:
+          'Which piece of evidence would most effectively support the claim that the school library needs more science books?',
+        choices: [
+          'Students often cannot borrow science books because every copy is out.',
+          'The carpet in the library is old and should be replaced soon.',
+          'Several students in the school prefer reading adventure stories.',
+          'The library stays open until four o’clock every afternoon.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'If every copy of the science books is often checked out, students want more than the library has, which is a direct reason to buy more. The carpet, adventure stories and opening hours have nothing to do with the number of science books.',
+        hints: [
+          'Which fact shows there are not enough science books?',
+          'Rule out facts about other parts of the library.',
+        ],
+        rephrase: 'Which fact shows that students need more science books than the library has?',
+        interests: ['Science'],
+      },
+      {
+        id: 56158,
+        prompt:
+          'Read the argument: “Our town should add more crosswalks near the school. Many students walk to school, and cars often drive fast on Oak Street.” Which sentence is a reason, not the claim?',
+        choices: [
+          'Our town should add more crosswalks near the school.',
+          'Cars often drive fast on Oak Street.',
+          'The town is in charge of Oak Street.',
+          'Students should ride the bus instead.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The claim is what the writer wants: more crosswalks. Fast cars on Oak Street is one of the reasons given to support it. The last two sentences are not part of the argument at all.',
+        hints: [
+          'First find what the writer wants to happen.',
+          'Which sentence in the argument explains why?',
+        ],
+        rephrase: 'Which sentence from the argument explains why the crosswalks are needed?',
+      },
+      {
+        id: 56185,
+        prompt:
+          'Which sentence is a counterargument to the claim “Our school should have a longer lunch break”?',
+        choices: [
+          'Students who feel rushed often leave food uneaten.',
+          'A longer lunch would make the school day end later.',
+          'Many students enjoy talking with friends at lunch.',
+          'The cafeteria serves soup on Mondays and Fridays.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A counterargument gives a reason against the claim. A later end to the day is a cost of a longer lunch. The first and third sentences support the claim, and the soup days are not relevant.',
+        hints: [
+          'A counterargument argues against the claim.',
+          'Which sentence names a drawback of a longer lunch?',
+        ],
+        rephrase: 'Which sentence gives a reason not to make lunch longer?',
+      },
+      {
+        id: 56186,
+        prompt:
+          'Which reason most strongly supports the claim that people should wear helmets when they ride bikes?',
+        choices: [
+          'Helmets come in many bright colors and patterns.',
+          'Many well-known cyclists own several helmets.',
+          'Helmets are sold in most sports shops in town.',
+          'Helmets greatly lower the risk of head injuries.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The strongest reason explains how helmets help: they protect the head in a crash. Colors, famous owners and where helmets are sold say nothing about why riders should wear one.',
+        hints: ['What is a helmet for?', 'Which reason is about safety?'],
+        rephrase: 'Which fact shows that wearing a helmet protects a rider?',
+        interests: ['Sports'],
+      },
+    ]),
+
+    ...skill('relevant_information', [
+      {
+        id: 56131,
+        prompt:
+          'Jen, who is 12 years old, bought 3 notebooks that cost $2 each. To calculate how much she spent altogether, which fact is unnecessary?',
+        choices: ['that Jen is 12 years old', 'that she bought 3 notebooks', 'that each one cost $2'],
+        correctIndex: 0,
+        explanation:
+          'The cost is 3 × $2 = $6, which uses only the number of notebooks and the price of each. Jen’s age does not change what she spent.',
+        hints: ['Work out the answer first.', 'Which fact did you not use?'],
+        rephrase: 'To find what Jen spent, which fact can you ignore?',
+      },
+      {
+        id: 56132,
+        prompt:
+          'Sam wants to figure out whether a single can of paint will be enough to cover his bedroom wall. Which two facts does he need?',
+        choices: [
+          'the color of the paint and the size of the can',
+          'the area of the wall and the area one can covers',
+          'the price of the can and the height of the wall',
+          'how long paint takes to dry and the wall color',
+        ],
+        correctIndex: 1,
+        explanation:
+          'To know whether the paint is enough, Sam must compare how much wall there is with how much wall one can will cover. Color, price and drying time do not answer the question.',
+        hints: [
+          'What two amounts must he compare?',
+          'Which facts are about how much area there is to cover?',
+        ],
+        rephrase: 'What must Sam compare to know whether the paint will cover the whole wall?',
+        interests: ['Art'],
+      },
+      {
+        id: 56133,
+        prompt:
+          'Which two pieces of information would you need in order to calculate how long a train journey lasts?',
+        choices: [
+          'the number of cars and the time it leaves',
+          'the color of the train and the ticket price',
+          'the time it leaves and the time it arrives',
+          'the number of seats and the time it arrives',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The length of a trip is the time between leaving and arriving, so you need both times. The cars, seats, color and price do not tell you how long the trip lasts.',
+        hints: ['How do you find how long anything lasts?', 'You need a start and an end.'],
+        rephrase: 'To find how long the trip takes, what must you know about when it starts and ends?',
+      },
+      {
+        id: 56134,
+        prompt:
+          'A zoo has 4 giraffes. Each giraffe eats about 30 kilograms of food a day. Their pen covers 500 square meters. Which fact is not needed to find how much food the giraffes eat in a week?',
+        choices: [
+          'that the zoo has 4 giraffes',
+          'that each eats 30 kilograms',
+          'that a week has 7 days',
+          'that the pen is 500 square meters',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The food for a week is 4 × 30 × 7 = 840 kilograms. That uses the number of giraffes, the food per giraffe and the days in a week. The size of the pen is not used.',
+        hints: ['Write down the steps to find the week’s food.', 'Which number never appears in your steps?'],
+        rephrase: 'Which fact about the giraffes does not help you find the food they eat in a week?',
+        interests: ['Animals'],
+      },
+      {
+        id: 56135,
+        prompt:
+          'A soccer team scored 2 goals in game 1, 4 goals in game 2 and 3 goals in game 3. Which question can be answered with only this information?',
+        choices: [
+          'Did the team win game 2?',
+          'Who scored the most goals?',
+          'How many goals were scored in all?',
+          'How many fans watched game 3?',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Adding the goals gives 2 + 4 + 3 = 9. To know who won game 2 you would need the other team’s score, and the facts say nothing about players or fans.',
+        hints: ['What can you work out from the three numbers?', 'What else would you need to know who won?'],
+        rephrase: 'You only know how many goals the team scored in each game. Which question can you answer?',
+        interests: ['Sports'],
+      },
+      {
+        id: 56136,
+        prompt:
+          'Priya wants to know whether her potted plant needs more water. Which observation would be most useful?',
+        choices: [
+          'whether the soil is dry a few centimeters down',
+          'what color the flowerpot is painted',
+          'how tall the plant was when she bought it',
+          'what the name of the plant shop was',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Dry soil below the surface tells Priya that the roots are short of water. The pot’s color, the plant’s old height and the shop’s name give no information about how much water is in the soil now.',
+        hints: ['Where does a plant get its water?', 'Which observation tells you about water right now?'],
+        rephrase: 'Which thing should Priya check to see whether her plant is thirsty?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56137,
+        challenge: true,
+        prompt:
+          'The perimeter of a rectangle is 20 centimeters. What else would you need to know to find its area?',
+        choices: [
+          'the size of its angles',
+          'the length of one side',
+          'the number of corners',
+          'the color of the shape',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Two sides next to each other add up to half the perimeter, 10 cm. If one side is 6 cm, the other is 4 cm, and the area is 6 × 4 = 24 square cm. The angles (all right angles) and the corners (always four) are the same for every rectangle.',
+        hints: [
+          'Many rectangles have a perimeter of 20 cm. Do they all have the same area?',
+          'What changes from one of those rectangles to another?',
+        ],
+        rephrase: 'Knowing only the perimeter, which one fact would let you find the length and width?',
+      },
+      {
+        id: 56138,
+        prompt:
+          'A question asks, “How many years older is Grandpa than Mom?” Which facts do you need to answer it?',
+        choices: [
+          'Mom’s age and the month of her birthday',
+          'Grandpa’s age and how tall he is',
+          'the year Mom started going to school',
+          'Grandpa’s age and Mom’s age',
+        ],
+        correctIndex: 3,
+        explanation:
+          'To find how much older one person is, subtract the younger age from the older age, so you need both ages. A birthday month, a height or a school year does not give the difference.',
+        hints: ['What calculation answers “how much older”?', 'Which numbers go into that calculation?'],
+        rephrase: 'To find the difference between two ages, what do you need to know?',
+      },
+      {
+        id: 56159,
+        prompt:
+          'A recipe for 24 cookies uses 2 cups of flour, and the cookies bake for 12 minutes. Aria wants to make 48 cookies. Which fact is not needed to find how much flour she will use?',
+        choices: [
+          'that the recipe makes 24 cookies',
+          'that it uses 2 cups of flour',
+          'that the cookies bake for 12 minutes',
+          'that Aria wants 48 cookies',
+        ],
+        correctIndex: 2,
+        explanation:
+          '48 cookies is twice 24, so Aria needs twice the flour: 4 cups. That uses the batch size, the flour and the number she wants. The baking time is the same for any batch and does not affect the flour.',
+        hints: ['Work out the flour needed first.', 'Which number did you not use?'],
+        rephrase: 'To find the flour for 48 cookies, which fact can you leave out?',
+      },
+      {
+        id: 56160,
+        prompt:
+          'A hiker knows the current time and the time of sunset. She wants to decide whether she can reach the top of a mountain and get back before dark. Which other fact would be most useful?',
+        choices: [
+          'the color of the markers along the trail',
+          'the name that people gave the mountain',
+          'the number of hikers who climbed it last year',
+          'how long the round trip usually takes',
+        ],
+        correctIndex: 3,
+        explanation:
+          'She can compare the usual length of the round trip with the time left before sunset. The trail markers, the mountain’s name and last year’s hikers do not tell her how long the hike will take.',
+        hints: [
+          'What must she compare with the time left before dark?',
+          'Which fact is about how long the hike lasts?',
+        ],
+        rephrase:
+          'To know whether she will be back before sunset, what does the hiker need to know about the hike?',
+        interests: ['Nature'],
+      },
+      {
+        id: 56187,
+        prompt:
+          'A class trip needs buses that hold 40 passengers each. There are 130 students and 10 teachers going, and the trip is 50 kilometers long. Which fact is not needed to find how many buses are needed?',
+        choices: [
+          'that the trip is 50 kilometers long',
+          'that each bus holds 40 passengers',
+          'that 130 students are going',
+          'that 10 teachers are going',
+        ],
+        correctIndex: 0,
+        explanation:
+          '130 + 10 = 140 passengers, and 140 ÷ 40 = 3.5, so 4 buses are needed. That uses the bus size and both groups of people. The length of the trip does not change how many buses are needed.',
+        hints: [
+          'How many people must ride the buses?',
+          'Which number did you not use to find the number of buses?',
+        ],
+        rephrase: 'To count the buses, which fact about the trip can you ignore?',
+      },
+      {
+        id: 56188,
+        prompt: 'Which two facts do you need to decide which of two bottles of juice is the better buy?',
+        choices: [
+          'the color of each label and its price',
+          'the shape of each bottle and its height',
+          'the price and the amount in each bottle',
+          'which bottle is on the higher shelf',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The better buy gives more juice for the money, so compare the price per amount, such as cents per liter. That needs both the price and the amount. Labels, shapes and shelves can be misleading.',
+        hints: ['What makes something a better buy?', 'A tall bottle may not hold more juice.'],
+        rephrase: 'To compare how much juice you get for your money, what must you know about each bottle?',
       },
     ]),
   ],

@@ -5,7 +5,9 @@ import { gradeSkill, type Draft } from './draft';
 // academic vocabulary, syllogisms and counterexamples, named flaws in arguments, multi-clue
 // puzzles, the design of fair experiments, choosing the best explanation for what is observed,
 // turns, reflections and solids in space, the unstated assumptions an argument rests on, evidence
-// that strengthens or weakens a claim, and chances that are simple, compound or dependent.
+// that strengthens or weakens a claim, chances that are simple, compound or dependent,
+// necessary and sufficient conditions, statistics that mislead (outliers, rates, percentages,
+// cut-off axes), and samples and survey questions that lean one way.
 
 const skill = (root: string, drafts: Draft[]) => gradeSkill(7, root, drafts);
 
@@ -110,6 +112,65 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         hints: ['Ignore the signs first. How does the size change?', 'What happens to the sign each time?'],
         rephrase: 'Multiply −24 by −2. What do you get?',
       },
+      {
+        id: 57119,
+        prompt: 'Which expression gives the nth term of the sequence 7, 10, 13, 16, …?',
+        choices: ['4n + 3', '3n + 4', '3n + 7', 'n + 6'],
+        correctIndex: 1,
+        explanation:
+          'The terms increase by 3, so the rule starts with 3n. For n = 1, 3n is 3, and the first term is 7, so add 4: 3n + 4. Check: 3 × 4 + 4 = 16, the fourth term. “3n + 7” would make the first term 10.',
+        hints: [
+          'The common difference tells you what to multiply n by.',
+          'Test each expression with n = 1 and n = 2.',
+        ],
+        rephrase: 'Which rule turns position 1 into 7, position 2 into 10 and position 3 into 13?',
+      },
+      {
+        id: 57120,
+        prompt:
+          'The triangular numbers 1, 3, 6, 10, 15, … count the dots in triangles of growing size. What is the 8th triangular number?',
+        choices: ['28', '32', '36', '45'],
+        correctIndex: 2,
+        explanation:
+          'Each triangular number adds the next whole number: 15 + 6 = 21, 21 + 7 = 28, 28 + 8 = 36. So the 8th term is 36, which is also 1 + 2 + … + 8. 28 is the 7th term and 45 the 9th.',
+        hints: [
+          'Look at the differences: 2, 3, 4, 5.',
+          'Keep adding the next number until you reach the 8th term.',
+        ],
+        rephrase: 'Add the numbers from 1 to 8. What total do you get?',
+      },
+      {
+        id: 57121,
+        challenge: true,
+        prompt: 'A sequence has the nth term 2n + 5. Which term of the sequence is equal to 47?',
+        choices: ['the 26th term', 'the 42nd term', 'the 23rd term', 'the 21st term'],
+        correctIndex: 3,
+        explanation:
+          'Set the rule equal to 47 and solve: 2n + 5 = 47, so 2n = 42 and n = 21. Check: 2 × 21 + 5 = 47. Choosing the 42nd term forgets to divide by 2.',
+        hints: ['Write an equation: 2n + 5 = 47.', 'Undo the adding first, then the multiplying.'],
+        rephrase: 'For which position n does 2n + 5 equal 47?',
+      },
+      {
+        id: 57167,
+        prompt: 'A sequence has the nth term n² + 1. What is its 10th term?',
+        choices: ['21', '101', '121', '100'],
+        correctIndex: 1,
+        explanation:
+          'Put n = 10 into the rule: 10² + 1 = 100 + 1 = 101. 21 comes from doubling 10 instead of squaring it, and 121 is 11².',
+        hints: ['Replace n with 10.', 'Square 10 before you add 1.'],
+        rephrase: 'What is 10 × 10 + 1?',
+      },
+      {
+        id: 57168,
+        prompt:
+          'A sequence begins 64, 32, 16, 8, … and each term is half the one before. What is the 8th term?',
+        choices: ['1', '1/4', '1/2', '0'],
+        correctIndex: 2,
+        explanation:
+          'Keep halving: 64, 32, 16, 8, 4, 2, 1, 1/2. The 8th term is 1/2. Halving never reaches 0; it only gets closer and closer to it.',
+        hints: ['Write out the terms until you reach the 8th.', 'What is half of 1?'],
+        rephrase: 'Halve 64 seven times. What do you get?',
+      },
     ]),
 
     ...skill('analogies', [
@@ -202,6 +263,67 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'Meticulous (extremely careful) is the opposite of careless. The opposite of generous (glad to give) is stingy.',
         hints: ['Are meticulous and careless alike or opposite?', 'Which word means unwilling to share?'],
         rephrase: 'Careless is the opposite of meticulous. What is the opposite of generous?',
+      },
+      {
+        id: 57122,
+        prompt: 'Predator is to prey as parasite is to ___.',
+        choices: ['host', 'hunter', 'colony', 'decomposer'],
+        correctIndex: 0,
+        explanation:
+          'A predator feeds on its prey, and a parasite feeds on its host, the living thing it lives on or in. A hunter is another word for a predator, and a decomposer feeds on dead matter instead.',
+        hints: [
+          'What does a predator do to its prey?',
+          'What is the living thing a parasite feeds on called?',
+        ],
+        rephrase: 'A predator lives off its prey. What does a parasite live off?',
+        interests: ['Animals', 'Science'],
+      },
+      {
+        id: 57123,
+        prompt: 'Benevolent is to kindness as candid is to ___.',
+        choices: ['anger', 'secrecy', 'honesty', 'humor'],
+        correctIndex: 2,
+        explanation:
+          'A benevolent person shows kindness, and a candid person shows honesty: candid means open and frank. Secrecy is nearly the opposite of candid.',
+        hints: [
+          'The first word in each pair is a trait the second word describes.',
+          'What does a candid answer sound like?',
+        ],
+        rephrase: 'Benevolent means showing kindness. What quality does candid describe?',
+      },
+      {
+        id: 57124,
+        prompt: 'Cartographer is to maps as lexicographer is to ___.',
+        choices: ['novels', 'dictionaries', 'newspapers', 'poems'],
+        correctIndex: 1,
+        explanation:
+          'A cartographer makes maps, and a lexicographer writes and edits dictionaries. The root “lexicon” means a collection of words, which is a clue.',
+        hints: ['What does a cartographer produce?', 'The root “lexi-” has to do with words.'],
+        rephrase: 'A cartographer creates maps. What does a lexicographer create?',
+      },
+      {
+        id: 57173,
+        prompt: 'Ambiguous is to clear as agitated is to ___.',
+        choices: ['calm', 'angry', 'unclear', 'excited'],
+        correctIndex: 0,
+        explanation:
+          'Ambiguous (open to more than one meaning) is the opposite of clear. Agitated (upset and restless) is the opposite of calm. Angry and excited are close in meaning to agitated, not opposite.',
+        hints: ['How are ambiguous and clear related?', 'What is the opposite of upset and restless?'],
+        rephrase: 'Ambiguous is the opposite of clear. What is the opposite of agitated?',
+      },
+      {
+        id: 57174,
+        prompt: 'Seismograph is to earthquakes as barometer is to ___.',
+        choices: ['wind speed', 'rainfall', 'temperature', 'air pressure'],
+        correctIndex: 3,
+        explanation:
+          'A seismograph measures the shaking of earthquakes, and a barometer measures air pressure. Wind speed is measured with an anemometer, rainfall with a rain gauge and temperature with a thermometer.',
+        hints: [
+          'What does a seismograph measure?',
+          'Weather reporters read a barometer to watch for storms.',
+        ],
+        rephrase: 'A seismograph measures earthquakes. What does a barometer measure?',
+        interests: ['Science'],
       },
     ]),
 
@@ -359,6 +481,122 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase:
           'People who missed the talk cannot use the microscopes, yet Dario is using one. What does that tell you about the talk?',
         interests: ['Science'],
+      },
+      {
+        id: 57131,
+        prompt:
+          'All metals conduct electricity. Copper is a metal. Plastic does not conduct electricity. Which conclusion is valid?',
+        choices: [
+          'Plastic is not a metal.',
+          'Copper is a kind of plastic.',
+          'Everything that conducts electricity is a metal.',
+          'Some plastics are metals.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'If plastic were a metal, it would conduct electricity, because all metals do. It does not, so plastic cannot be a metal. The premises do not say that only metals conduct electricity, so that choice goes too far.',
+        hints: ['What would be true of plastic if it were a metal?', 'Does plastic have that property?'],
+        rephrase: 'Every metal conducts electricity, and plastic does not. What follows about plastic?',
+        interests: ['Science'],
+      },
+      {
+        id: 57132,
+        prompt:
+          'Consider this flawed argument: “All bakers get up early. Sam gets up early. So Sam is a baker.” Which argument has the same flawed pattern?',
+        choices: [
+          'All fish live in water. A trout is a fish. So a trout lives in water.',
+          'No birds have fur. A crow is a bird. So a crow has no fur.',
+          'All squares have four sides. This shape has three. So it is not a square.',
+          'All pilots have licenses. Dana has a license. So Dana is a pilot.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The flaw is reasoning that because someone shares a trait with a group, they must belong to it. Many people with licenses are not pilots, just as many early risers are not bakers. The other three arguments are valid.',
+        hints: [
+          'In the flawed argument, what does Sam share with the bakers?',
+          'Which choice makes the same jump from a shared trait to group membership?',
+        ],
+        rephrase:
+          'Which argument wrongly decides someone is in a group just because they share one trait with it?',
+      },
+      {
+        id: 57133,
+        challenge: true,
+        prompt:
+          'All of Ms. Lee’s students passed the quiz. Everyone who passed the quiz received a sticker. Ravi did not receive a sticker. Which statement must be true?',
+        choices: [
+          'Ravi is one of Ms. Lee’s students.',
+          'Ravi is not one of Ms. Lee’s students.',
+          'Ravi passed the quiz anyway.',
+          'Ravi did not take any quiz at all.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Work back through the chain. No sticker means Ravi did not pass. All of Ms. Lee’s students passed, so Ravi cannot be one of them. We do not know whether he took the quiz; he may have taken it and not passed.',
+        hints: [
+          'What does having no sticker tell you about the quiz?',
+          'Could one of Ms. Lee’s students have failed?',
+        ],
+        rephrase:
+          'Ms. Lee’s students passed, and everyone who passed got a sticker. Ravi has none. Is he in her class?',
+      },
+      {
+        id: 57161,
+        prompt:
+          'All planets orbit a star. Some objects that orbit a star are comets. Which conclusion, if any, follows from these two statements?',
+        choices: [
+          'Some planets are comets.',
+          'No planets are comets.',
+          'All comets are planets.',
+          'No conclusion about planets and comets follows.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Planets and comets both belong to the group of things that orbit a star, but the statements never connect planets to comets directly. Sharing a larger group says nothing about whether the two groups overlap.',
+        hints: [
+          'Draw a big circle for things that orbit a star.',
+          'Must the planet circle and the comet circle overlap?',
+        ],
+        rephrase:
+          'Planets and some comets both orbit stars. Does that tell you anything about planets being comets?',
+        interests: ['Space'],
+      },
+      {
+        id: 57162,
+        prompt: 'No insects have eight legs. All spiders have eight legs. Which statement must be true?',
+        choices: [
+          'Some spiders are insects.',
+          'No spiders are insects.',
+          'All insects are spiders.',
+          'Some insects have eight legs.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Every spider has eight legs, and nothing with eight legs is an insect. So no spider can be an insect. (Spiders belong to a different group, the arachnids.)',
+        hints: [
+          'Could a spider be an insect and still have eight legs?',
+          'What do the two statements say about eight legs?',
+        ],
+        rephrase: 'Spiders have eight legs, and insects never do. Can a spider be an insect?',
+        interests: ['Animals'],
+      },
+      {
+        id: 57189,
+        prompt:
+          'Some musicians are teachers. All teachers have college degrees. Which statement must be true?',
+        choices: [
+          'All musicians have college degrees.',
+          'Some teachers are not musicians.',
+          'Some musicians have college degrees.',
+          'No musicians have college degrees.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The musicians who are teachers have degrees, because all teachers do, so at least some musicians have degrees. Nothing is said about the other musicians, and it is possible that every teacher is a musician.',
+        hints: ['Think about the musicians who are also teachers.', 'What do we know about every teacher?'],
+        rephrase:
+          'If some musicians teach, and every teacher has a degree, what do you know about some musicians?',
+        interests: ['Music'],
       },
     ]),
 
@@ -525,6 +763,120 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'What third thing could lead to both more umbrellas and more colds?',
         interests: ['Science'],
       },
+      {
+        id: 57125,
+        prompt:
+          'A reporter asks whether a new factory will pollute the river. The company’s speaker answers by describing how many jobs the factory will create. Which flaw is this?',
+        choices: ['red herring', 'bandwagon', 'circular reasoning', 'slippery slope'],
+        correctIndex: 0,
+        explanation:
+          'A red herring pulls attention away from the real question onto a different topic. Jobs may matter, but they say nothing about whether the river will be polluted, which was what the reporter asked.',
+        hints: ['Did the speaker answer the question that was asked?', 'Which flaw changes the subject?'],
+        rephrase:
+          'The speaker talks about jobs instead of pollution. What is the name for switching to another topic?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57126,
+        prompt:
+          'A city painted a busy bridge blue in May, and in June there were fewer accidents on it. The mayor claims the new color made drivers safer. Which flaw is in the mayor’s reasoning?',
+        choices: ['straw man', 'red herring', 'ad hominem', 'false cause'],
+        correctIndex: 3,
+        explanation:
+          'A false cause assumes that because one event came after another, the first caused it. Fewer accidents could come from the weather, lighter traffic or chance; the timing alone does not show the paint mattered.',
+        hints: [
+          'What is the only evidence that the paint caused the change?',
+          'Could something else explain fewer accidents in June?',
+        ],
+        rephrase:
+          'The mayor thinks the paint caused the change only because it came first. What is that flaw called?',
+      },
+      {
+        id: 57127,
+        prompt:
+          'After one rainy weekend in a seaside town, Zoe tells everyone that the town is always rainy and gloomy. Which flaw is in her reasoning?',
+        choices: ['appeal to authority', 'hasty generalization', 'false dilemma', 'circular reasoning'],
+        correctIndex: 1,
+        explanation:
+          'A hasty generalization draws a conclusion about all cases from too few examples. One weekend cannot show what the weather is like all year.',
+        hints: ['How much evidence is Zoe using?', 'Which flaw jumps from a small sample to “always”?'],
+        rephrase: 'Zoe judges a town’s weather from a single visit. What is this mistake called?',
+        interests: ['Ocean'],
+      },
+      {
+        id: 57128,
+        prompt:
+          'An advertisement says, “Everyone in seventh grade is wearing these sneakers this year, so you should get a pair too.” Which flaw does this argument use?',
+        choices: ['slippery slope', 'red herring', 'bandwagon', 'hasty generalization'],
+        correctIndex: 2,
+        explanation:
+          'A bandwagon argument says you should do or believe something because many others do. How popular the sneakers are says nothing about whether they are comfortable, well made or right for you.',
+        hints: [
+          'What reason does the ad give for buying the sneakers?',
+          'Is “everyone has them” a good reason on its own?',
+        ],
+        rephrase: 'The ad says to buy the shoes because everybody else has them. What is this flaw named?',
+      },
+      {
+        id: 57129,
+        prompt: 'In an argument, what does the straw man fallacy do?',
+        choices: [
+          'It attacks the person who made an argument.',
+          'It offers only two choices when there are more.',
+          'It uses the conclusion as one of its own reasons.',
+          'It twists an opposing view so it is easier to attack.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A straw man replaces someone’s real argument with a weaker or more extreme version and then knocks that down. The other choices describe attacking the person (ad hominem), a false dilemma and circular reasoning.',
+        hints: ['A man made of straw is easy to knock over.', 'Whose argument gets changed in a straw man?'],
+        rephrase: 'Which choice describes arguing against a distorted version of what someone said?',
+      },
+      {
+        id: 57130,
+        challenge: true,
+        prompt: 'Which of these arguments is an example of a slippery slope?',
+        choices: [
+          'Our neighbor is a doctor, so her advice on fixing cars must be right.',
+          'You either love soccer or you hate every sport there is.',
+          'Most of my friends like this song, so it must be the best song.',
+          'If we allow one phone call in class, soon nobody will listen at all.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A slippery slope claims that one small step will lead, without evidence, to a chain of extreme results. The others are different flaws: trusting an expert outside her field, a false dilemma and a bandwagon appeal.',
+        hints: [
+          'Look for an argument that predicts a chain of events.',
+          'Which one jumps from a small step to an extreme result?',
+        ],
+        rephrase: 'Which argument says one small change will lead to a disaster, without showing why?',
+      },
+      {
+        id: 57159,
+        prompt:
+          'Tara says, “Ours is the best school in the state, because no other school is as good as ours.” Which flaw is in her argument?',
+        choices: ['circular reasoning', 'straw man', 'false cause', 'bandwagon'],
+        correctIndex: 0,
+        explanation:
+          '“No other school is as good” is just another way of saying “ours is the best”. The reason repeats the conclusion instead of supporting it, which is circular reasoning.',
+        hints: ['Compare the reason with the conclusion.', 'Does the reason say anything new?'],
+        rephrase: 'Tara’s reason says the same thing as her claim. What is this flaw called?',
+      },
+      {
+        id: 57160,
+        prompt:
+          'A scientist presents a careful study about sleep. A critic replies, “She drives an old, ugly car, so why should anyone believe her?” Which flaw does the critic commit?',
+        choices: ['bandwagon', 'false dilemma', 'ad hominem', 'circular reasoning'],
+        correctIndex: 2,
+        explanation:
+          'An ad hominem argument attacks the person instead of the evidence. The scientist’s car has nothing to do with whether her study of sleep is sound.',
+        hints: [
+          'Does the critic say anything about the study itself?',
+          'Whom or what is the critic attacking?',
+        ],
+        rephrase: 'The critic mocks the scientist’s car instead of her study. What is this flaw named?',
+        interests: ['Science'],
+      },
     ]),
 
     ...skill('logic_puzzles', [
@@ -650,6 +1002,98 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'Who lives above the middle floor?',
         ],
         rephrase: 'Xavi is on the middle floor, and Yara lives above him. Who is at the top?',
+      },
+      {
+        id: 57134,
+        prompt:
+          'On an island, knights always tell the truth and knaves always lie. Ash says, “Bo is a knave.” Bo says, “Ash and I are the same type.” What are Ash and Bo?',
+        choices: [
+          'Both are knights.',
+          'Ash is a knight and Bo is a knave.',
+          'Ash is a knave and Bo is a knight.',
+          'Both are knaves.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Suppose Ash is a knight. Then Bo is a knave, and Bo’s claim that they are the same type is false, which fits a knave. Now suppose Ash is a knave: then Bo is a knight, but a knight could not falsely say they are the same type. Only the first case works.',
+        hints: [
+          'Assume Ash tells the truth and check whether everything fits.',
+          'Then assume Ash lies and look for a contradiction.',
+        ],
+        rephrase: 'Test both cases: Ash truthful or Ash lying. In which case do both statements fit?',
+      },
+      {
+        id: 57135,
+        prompt:
+          'A bus, a train and a ferry leave a station at 8:00, 8:15 and 8:30, one at each time. The ferry leaves after the train. The bus does not leave first. At what time does the train leave?',
+        choices: ['8:00', '8:15', '8:30', 'It cannot be known.'],
+        correctIndex: 0,
+        explanation:
+          'The bus is not first, and the ferry comes after the train, so the ferry is not first either. The train must leave first, at 8:00. (The bus and ferry could be in either order after it, but the question asks only about the train.)',
+        hints: ['Which vehicles cannot be first?', 'If two of the three cannot be first, which one is?'],
+        rephrase: 'The bus is not first and the ferry is after the train. Which one leaves at 8:00?',
+      },
+      {
+        id: 57136,
+        prompt:
+          'Four friends sit around a square table, one on each side. Ana sits across from Ben. Cal sits on Ana’s left. Who sits on Ana’s right?',
+        choices: ['Ben', 'Cal', 'It cannot be known.', 'Dee'],
+        correctIndex: 3,
+        explanation:
+          'Across from Ana is Ben, and her left side is Cal. The only seat left, on Ana’s right, belongs to the fourth friend, Dee.',
+        hints: ['Ana has three neighbors: across, left and right.', 'Which seats are already taken?'],
+        rephrase: 'Ben is across from Ana and Cal is on her left. Who is left for her right?',
+      },
+      {
+        id: 57137,
+        challenge: true,
+        prompt:
+          'You have 9 coins that look the same, but one is slightly heavier. Using a balance scale, what is the fewest number of weighings that will always find the heavy coin?',
+        choices: ['1', '2', '3', '4'],
+        correctIndex: 1,
+        explanation:
+          'Split the coins into three groups of 3 and weigh two groups. The heavier side, or the group left off if they balance, holds the coin. Then weigh 1 coin against 1 from that group the same way. Two weighings always work, and one cannot tell apart 9 coins.',
+        hints: [
+          'A balance has three outcomes: left heavier, right heavier or even.',
+          'Try splitting the coins into three groups.',
+        ],
+        rephrase:
+          'If each weighing can point to one of three groups, how many weighings narrow 9 coins to 1?',
+      },
+      {
+        id: 57163,
+        prompt:
+          'In a tournament, each of 5 teams plays every other team exactly once. How many games are played in all?',
+        choices: ['10', '20', '25', '5'],
+        correctIndex: 0,
+        explanation:
+          'Each team plays 4 games, and 5 × 4 = 20. But that counts every game twice, once for each team in it, so there are 20 ÷ 2 = 10 games.',
+        hints: ['How many games does each team play?', 'Is each game being counted more than once?'],
+        rephrase: 'Five teams each play the other four once. How many different games is that?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57164,
+        prompt:
+          'In a certain year, March 1 falls on a Tuesday. On which day of the week does March 29 fall in that year?',
+        choices: ['Monday', 'Wednesday', 'Tuesday', 'Sunday'],
+        correctIndex: 2,
+        explanation:
+          'March 29 is 28 days after March 1, and 28 days is exactly 4 weeks. Whole weeks bring you back to the same weekday, so March 29 is also a Tuesday.',
+        hints: ['How many days after March 1 is March 29?', 'How many weeks is that?'],
+        rephrase: 'If you move forward exactly 4 weeks from a Tuesday, which day do you land on?',
+      },
+      {
+        id: 57188,
+        challenge: true,
+        prompt:
+          'A lock code uses three different digits from 1 to 9, written in increasing order. The digits add up to 9 and multiply to 24. What is the code?',
+        choices: ['126', '135', '324', '234'],
+        correctIndex: 3,
+        explanation:
+          '2 + 3 + 4 = 9 and 2 × 3 × 4 = 24, and the digits increase, so the code is 234. 126 and 135 add to 9 but multiply to 12 and 15, and 324 uses the right digits in the wrong order.',
+        hints: ['Which sets of three digits multiply to 24?', 'Of those, which set adds to 9?'],
+        rephrase: 'Which three different digits add to 9 and multiply to 24? Write them smallest first.',
       },
     ]),
 
@@ -808,6 +1252,123 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'How would you know whether the runners would have improved without the shoe?',
         interests: ['Sports'],
       },
+      {
+        id: 57138,
+        prompt:
+          'A student drops a ball from different heights to see whether the drop height affects how high the ball bounces. What is the dependent variable, the one she measures?',
+        choices: [
+          'the height she drops it from',
+          'the type of ball she uses',
+          'the surface of the floor',
+          'the height of the bounce',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The dependent variable is the result that is measured and may depend on the change: the bounce height. The drop height is the independent variable she changes on purpose, and the ball and floor should stay the same.',
+        hints: [
+          'Which variable does the student change on purpose?',
+          'Which one does she measure to see the effect?',
+        ],
+        rephrase: 'She changes the drop height. What does she measure to see what happens?',
+        interests: ['Sports', 'Science'],
+      },
+      {
+        id: 57139,
+        prompt:
+          'In a test of a new plant food, why do scientists grow many plants in each group instead of just one plant?',
+        choices: [
+          'So one unusual plant cannot decide the result.',
+          'Because one plant would need too much plant food.',
+          'So that the experiment takes longer to finish.',
+          'Because plants grow only when they are in groups.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Any single plant might be unusually strong or weak for reasons that have nothing to do with the plant food. Testing many plants in each group lets those chance differences even out, so the result is more reliable.',
+        hints: [
+          'Could one plant be unusual for some other reason?',
+          'What happens to chance differences in a big group?',
+        ],
+        rephrase: 'Why is a result from many plants more trustworthy than a result from one?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 57140,
+        challenge: true,
+        prompt:
+          'In a test of a new medicine, some patients get the real pill and others get a sugar pill. Neither the patients nor the doctors know who gets which. What is the main reason for this?',
+        choices: [
+          'So that doctors can give out pills more quickly.',
+          'So expectations cannot affect the results.',
+          'So that the sugar pills will cure the patients.',
+          'So the medicine costs less to make in bulk.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'People who believe they got the real medicine may feel or report improvement, and doctors who know may judge results differently. Keeping both groups unaware removes those expectations, so any difference comes from the medicine itself.',
+        hints: [
+          'Can believing you got medicine change how you feel?',
+          'Could a doctor’s hopes affect how results are judged?',
+        ],
+        rephrase: 'Why would scientists hide from everyone which patients got the real medicine?',
+        interests: ['Science'],
+      },
+      {
+        id: 57165,
+        prompt:
+          'A student tests a new fertilizer on tomato plants. She fertilizes the plants on a sunny windowsill and gives none to the plants in a shady corner. What is the flaw in her experiment?',
+        choices: [
+          'She should have used more kinds of vegetables.',
+          'Tomatoes cannot be grown indoors at all.',
+          'Fertilizer should always be given to every plant.',
+          'Light differs too, so either could cause a change.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A fair test changes only one variable. Her groups differ in both fertilizer and sunlight, so if the windowsill plants grow better, she cannot tell which one made the difference. Both groups should get the same light.',
+        hints: [
+          'How many things differ between the two groups?',
+          'What else besides fertilizer do the windowsill plants get?',
+        ],
+        rephrase: 'The plants differ in both fertilizer and light. Why does that spoil the test?',
+        interests: ['Nature', 'Science'],
+      },
+      {
+        id: 57166,
+        prompt: 'Which of these statements is a hypothesis that could be tested with an experiment?',
+        choices: [
+          'Seeds sprout faster in warm soil than in cold soil.',
+          'Roses are the most beautiful flowers of all.',
+          'Plants would prefer to grow in a garden.',
+          'Gardening is the best hobby for everyone.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A testable hypothesis makes a prediction you can measure: you can plant seeds in warm and cold soil and time how fast they sprout. Beauty and “best hobby” are opinions, and what plants “prefer” cannot be measured.',
+        hints: ['Which statement could you measure?', 'Rule out statements that are opinions.'],
+        rephrase: 'Which statement makes a prediction you could check by doing an experiment?',
+        interests: ['Science', 'Nature'],
+      },
+      {
+        id: 57187,
+        prompt:
+          'A student tests which cup material keeps ice from melting the longest: foam, glass or metal. Which of these should she keep the same for every cup?',
+        choices: [
+          'the material that each cup is made of',
+          'the amount of ice and the room temperature',
+          'the time it takes the ice to melt',
+          'the number of cups she has at home',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The cup material is what she changes on purpose, and the melting time is what she measures. To be fair, everything else that could affect melting, such as the amount of ice and the room’s temperature, must stay the same.',
+        hints: [
+          'Which variable is she changing on purpose?',
+          'What else could make ice melt faster or slower?',
+        ],
+        rephrase: 'Besides the cup material, what could change how fast ice melts and so must be kept equal?',
+        interests: ['Science'],
+      },
     ]),
     ...skill('best_explanation', [
       {
@@ -952,6 +1513,123 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         ],
         rephrase: 'What one thing could cut the lights in every house at the same time?',
       },
+      {
+        id: 57141,
+        prompt:
+          'After a long heat wave, many fish in a shallow lake die within a few days. Tests show very little oxygen dissolved in the water. Which explanation fits the evidence best?',
+        choices: [
+          'The fish were caught and released by too many people.',
+          'The fish swam away to colder lakes far to the north.',
+          'Warm water holds less oxygen, so the fish could not breathe.',
+          'The heat made the fish grow too large for the lake.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Warm water can hold less dissolved oxygen than cool water, and fish take oxygen from the water through their gills. The heat wave and the low oxygen readings both point to suffocation. The other ideas do not fit the evidence about oxygen.',
+        hints: [
+          'Which explanation uses both the heat and the oxygen test?',
+          'How do fish get the oxygen they need?',
+        ],
+        rephrase: 'What link between hot weather and low oxygen could explain the dead fish?',
+        interests: ['Nature', 'Animals'],
+      },
+      {
+        id: 57142,
+        prompt:
+          'Maya’s tablet battery started running out much faster right after she installed a new app that keeps running in the background. Nothing else about how she uses it has changed. What is the most likely explanation?',
+        choices: [
+          'The new app is using up battery power.',
+          'The tablet has suddenly become too old.',
+          'The charger now adds less energy each night.',
+          'Batteries drain faster during the weekend.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The change began right after the app was added, the app runs all the time, and nothing else changed. The simplest explanation that fits all the facts is that the app draws power. She could test it by removing the app.',
+        hints: [
+          'What changed at the moment the problem began?',
+          'Which explanation fits all of the facts given?',
+        ],
+        rephrase:
+          'The battery problem started with the new app, and nothing else changed. What is the best guess?',
+      },
+      {
+        id: 57143,
+        prompt:
+          'The water in a classroom fish tank gets a little lower every day. The tank has no lid and sits in a warm, sunny spot, and there are no leaks or puddles. Which explanation is most likely?',
+        choices: [
+          'The fish are drinking most of the water.',
+          'The glass is soaking up some of the water.',
+          'Someone is secretly scooping out the water.',
+          'The water is slowly evaporating into the air.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Open water in a warm, sunny place turns to water vapor and rises into the air. With no leaks or puddles, evaporation explains the slow daily drop. Glass does not absorb water, and fish do not drink tanks dry.',
+        hints: ['What happens to uncovered water in warm sunlight?', 'Which clues rule out a leak?'],
+        rephrase: 'No leaks, no lid, warm sun: where is the missing water going?',
+        interests: ['Science', 'Animals'],
+      },
+      {
+        id: 57169,
+        prompt:
+          'Ravi’s bike tire was flat in the morning. A small thorn is stuck in the tire, and yesterday he rode along a path lined with thorny bushes. Which explanation is most likely?',
+        choices: [
+          'Someone let the air out of the tire as a joke.',
+          'Cold night air shrank the tire until it went flat.',
+          'The tire was simply too old to hold any air.',
+          'The thorn punctured the tire, and air leaked out overnight.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'The thorn found in the tire and the thorny path both point to a puncture, which would let air leak out slowly overnight. The other explanations ignore the thorn, the strongest clue.',
+        hints: [
+          'Which explanation uses the clue found in the tire?',
+          'How quickly does air leak from a small hole?',
+        ],
+        rephrase: 'A thorn is stuck in the flat tire. What best explains the flat?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57170,
+        prompt:
+          'Over several nights, an astronomer sees one bright point of light slowly shift its position against the background stars, which stay in the same pattern. Which explanation is most likely?',
+        choices: [
+          'All the background stars are moving together.',
+          'It is a planet that moves as it orbits the Sun.',
+          'The telescope is broken and shows things wrongly.',
+          'It is a cloud drifting slowly across the sky.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Planets orbit the Sun much closer to us than the stars, so over nights they drift against the fixed star patterns. A broken telescope would disturb every star, and a cloud would cross the sky in minutes, not nights.',
+        hints: [
+          'The background stars keep their pattern. What does that rule out?',
+          'Which objects are known to wander among the stars?',
+        ],
+        rephrase: 'What kind of object shifts slowly night after night while the stars behind it stay put?',
+        interests: ['Space'],
+      },
+      {
+        id: 57190,
+        prompt:
+          'A baker’s bread dough did not rise. She followed the recipe exactly, except that the yeast came from a packet that had expired two years earlier. Which explanation is most likely?',
+        choices: [
+          'The oven was set too hot for the bread.',
+          'The old yeast could no longer make gas.',
+          'Bread dough rises only on warm summer days.',
+          'The recipe used far too much flour for the yeast.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Yeast makes dough rise by producing gas, and old yeast loses that ability. The only thing that differed from the recipe was the expired yeast, so it is the best explanation. The dough failed to rise before baking, so the oven is not the cause.',
+        hints: [
+          'What was the one thing that differed from the recipe?',
+          'What job does yeast do in bread dough?',
+        ],
+        rephrase: 'Everything followed the recipe except the very old yeast. Why did the dough not rise?',
+        interests: ['Science'],
+      },
     ]),
     ...skill('spatial_reasoning', [
       {
@@ -1055,6 +1733,67 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'How many hour marks apart are the hands at 3:00?',
         ],
         rephrase: 'Each hour mark is 30° from the next. What is 3 × 30°?',
+      },
+      {
+        id: 57144,
+        prompt: 'The point (3, −2) is reflected across the x-axis. Where does it land?',
+        choices: ['(−3, −2)', '(−3, 2)', '(3, 2)', '(2, 3)'],
+        correctIndex: 2,
+        explanation:
+          'Reflecting across the x-axis keeps the x-coordinate and changes the sign of the y-coordinate, so (3, −2) becomes (3, 2). Changing the x-coordinate, to (−3, −2), would be a reflection across the y-axis.',
+        hints: [
+          'The x-axis is the horizontal line. Which coordinate stays the same?',
+          'The point flips from below the axis to above it.',
+        ],
+        rephrase: 'Flip (3, −2) over the horizontal axis. What are its new coordinates?',
+      },
+      {
+        id: 57145,
+        prompt: 'A cube has a volume of 27 cubic centimeters. What is the area of one of its faces?',
+        choices: ['3 square cm', '54 square cm', '6 square cm', '9 square cm'],
+        correctIndex: 3,
+        explanation:
+          'The volume of a cube is edge × edge × edge, and 3 × 3 × 3 = 27, so each edge is 3 cm. One face is a 3 cm by 3 cm square, with an area of 9 square cm. 54 is the area of all six faces together.',
+        hints: ['What edge length gives a volume of 27?', 'Each face is a square with that side length.'],
+        rephrase: 'Find the edge of the cube first. What is the area of a square with that side?',
+      },
+      {
+        id: 57146,
+        prompt:
+          'A net is made of two triangles and three rectangles. When it is folded up, which solid does it make?',
+        choices: ['a triangular prism', 'a square pyramid', 'a triangular pyramid', 'a cube'],
+        correctIndex: 0,
+        explanation:
+          'A triangular prism has two triangle faces at its ends joined by three rectangle faces. A square pyramid has one square and four triangles, a triangular pyramid has four triangles and a cube has six squares.',
+        hints: [
+          'Count the faces of each type in the net.',
+          'Which solid has two matching ends that are triangles?',
+        ],
+        rephrase: 'Which solid has exactly two triangular faces and three rectangular faces?',
+      },
+      {
+        id: 57171,
+        prompt:
+          'A square has corners at (1, 1), (3, 1), (3, 3) and (1, 3). It slides 2 units left and 3 units up. Where does the corner at (3, 1) end up?',
+        choices: ['(1, 4)', '(5, 4)', '(1, −2)', '(5, −2)'],
+        correctIndex: 0,
+        explanation:
+          'Moving left subtracts from the x-coordinate and moving up adds to the y-coordinate: (3 − 2, 1 + 3) = (1, 4). (5, 4) would be a move to the right instead.',
+        hints: [
+          'Which coordinate changes when a point moves left?',
+          'Does moving up add to or subtract from y?',
+        ],
+        rephrase: 'Take 2 from the x-coordinate of (3, 1) and add 3 to the y-coordinate. Where is it?',
+      },
+      {
+        id: 57172,
+        prompt: 'How many faces does a hexagonal prism have?',
+        choices: ['6', '12', '8', '18'],
+        correctIndex: 2,
+        explanation:
+          'A hexagonal prism has two hexagon faces, one at each end, and a rectangle joining each of the hexagon’s 6 sides: 2 + 6 = 8 faces. It has 12 vertices and 18 edges.',
+        hints: ['How many faces are at the ends?', 'How many rectangles join the two ends?'],
+        rephrase: 'Count two hexagon ends plus one rectangle for each side of a hexagon. How many faces?',
       },
     ]),
     ...skill('hidden_assumptions', [
@@ -1256,6 +1995,84 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         ],
         rephrase: 'The friend goes from “best speller” to “best reader.” Which belief links those two ideas?',
       },
+      {
+        id: 57147,
+        prompt:
+          'A fan argues, “Our team lost most of its games this season under Coach Ruiz, so hiring a new coach will make us win.” Which assumption does this argument depend on?',
+        choices: [
+          'Coach Ruiz has coached the team for many years.',
+          'The coach was the main reason the team lost.',
+          'The other teams will hire new coaches as well.',
+          'Winning games is more important than having fun.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The argument only works if the losses came mainly from the coaching. If injuries, a tough schedule or the players’ skills caused them, changing the coach might not help.',
+        hints: [
+          'What must be true for a new coach to fix the problem?',
+          'What else might explain the losing season?',
+        ],
+        rephrase: 'Why would replacing the coach lead to wins? What does the fan take for granted?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57148,
+        prompt:
+          'Noah’s robot vacuum cleaned the kitchen floor very well, so he concludes that it will clean every room in the house just as well. Which assumption is he making?',
+        choices: [
+          'The kitchen is the largest room in the house.',
+          'The robot vacuum was expensive to buy.',
+          'The kitchen floor was dirty before cleaning.',
+          'The other rooms are like the kitchen in ways that matter.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Noah is treating the kitchen as a fair sample of the house. If other rooms have thick rugs, stairs or lots of furniture, the robot might do much worse there, and his conclusion would fail.',
+        hints: [
+          'What could make another room harder to clean?',
+          'Is the kitchen a fair example of every room?',
+        ],
+        rephrase: 'For the kitchen result to hold everywhere, what must be true about the other rooms?',
+        interests: ['Robots'],
+      },
+      {
+        id: 57181,
+        prompt:
+          'A student argues, “This study app has hundreds of five-star reviews, so it will be useful for our class.” Which assumption does the argument depend on?',
+        choices: [
+          'The reviewers wanted the same things our class needs.',
+          'Every app with reviews has at least one bad review.',
+          'Our class has already tried many other study apps.',
+          'Five-star reviews are the only kind of reviews allowed.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Good reviews show that the reviewers liked the app, but they may have used it for other purposes. The argument works only if what those reviewers valued matches what the class needs.',
+        hints: [
+          'Who wrote the reviews, and why might they have used the app?',
+          'What must be true for their praise to apply to your class?',
+        ],
+        rephrase: 'Why would other people’s praise mean the app suits your class? What is taken for granted?',
+      },
+      {
+        id: 57182,
+        prompt:
+          'A school board member argues, “We should switch to digital textbooks, because they will save the school money.” Which assumption does this argument rely on?',
+        choices: [
+          'Students prefer paper books to digital ones.',
+          'Digital textbooks are easier to carry around.',
+          'Counting the devices to read them, digital books cost less.',
+          'The school already owns many paper textbooks.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Digital books may be cheap, but students need tablets or laptops to read them, plus repairs and charging. The savings claim holds only if the total cost, devices included, is lower than buying paper books.',
+        hints: [
+          'What else would the school need to buy to use digital books?',
+          'Which choice is about total cost?',
+        ],
+        rephrase: 'For digital books to save money, what must be true once every cost is counted?',
+      },
     ]),
     ...skill('strengthen_weaken_arguments', [
       {
@@ -1456,6 +2273,85 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         rephrase: 'Which fact shows that color was the only difference between the flowers?',
         interests: ['Animals', 'Nature'],
       },
+      {
+        id: 57149,
+        prompt:
+          'A park ranger claims that songbirds are leaving part of a park because of a bright new floodlight that shines all night. Which finding would most strengthen her claim?',
+        choices: [
+          'Songbirds left only the area lit by the floodlight.',
+          'The park has many different kinds of songbirds.',
+          'Floodlights are used in many parks across the state.',
+          'Some visitors say the floodlight is too bright.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'If birds left only the lit area while staying in dark parts of the same park, the light is the key difference between the places. That links the effect to the cause. The other facts do not connect the light to where the birds went.',
+        hints: [
+          'What evidence would tie the birds’ leaving to the light itself?',
+          'Compare lit and unlit parts of the park.',
+        ],
+        rephrase: 'Which finding best shows that the light, and not something else, drove the birds away?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 57150,
+        prompt:
+          'A student claims that people remember more from a lesson when they take notes by hand than when they type them. Which finding would most weaken this claim?',
+        choices: [
+          'Writing notes by hand takes longer than typing them.',
+          'Some students would rather type their notes.',
+          'In a fair test, both groups remembered the same amount.',
+          'Laptops cost more money than paper and pencils.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The claim is about how much people remember. A fair test with matched groups that found no difference directly contradicts it. Speed, preferences and cost do not tell us anything about memory.',
+        hints: [
+          'The claim is about remembering, not speed or cost.',
+          'Which finding tests the claim directly?',
+        ],
+        rephrase: 'Which result would show that note-taking by hand does not help memory more?',
+      },
+      {
+        id: 57183,
+        prompt:
+          'A principal claims that the new school garden made more students choose vegetables at lunch, since vegetable choices rose after it opened. Which fact would most weaken the claim?',
+        choices: [
+          'The garden grows tomatoes, beans and lettuce.',
+          'Free vegetable cups began in the cafeteria that month.',
+          'Several students volunteer in the garden on weekends.',
+          'The garden was paid for by a group of parents.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'If free vegetable cups started at the same time, they could explain the rise in vegetable choices without the garden. A second possible cause that arrived at the same moment weakens the claim.',
+        hints: [
+          'Look for another change that happened at the same time.',
+          'Which fact offers a different cause for the rise?',
+        ],
+        rephrase: 'Which fact gives another reason students might have chosen more vegetables?',
+        interests: ['Nature'],
+      },
+      {
+        id: 57184,
+        prompt:
+          'A biologist claims that a certain bird species finds its way when migrating by following rivers. Which finding would most strengthen her claim?',
+        choices: [
+          'The birds fly south every autumn, like many other birds.',
+          'Some of the birds nest near rivers during the summer.',
+          'The birds eat insects that live near water.',
+          'Tracked birds’ flight paths closely follow river routes.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'If tracking devices show the birds’ paths bending along the rivers, that directly supports the idea that they follow them. Flying south, nesting near rivers and eating insects do not show how the birds find their way.',
+        hints: [
+          'What evidence would show the route the birds actually fly?',
+          'Which finding is about navigation, not food or nests?',
+        ],
+        rephrase: 'Which finding shows that the birds’ migration routes match the rivers?',
+        interests: ['Animals', 'Nature'],
+      },
     ]),
     ...skill('probability_reasoning', [
       {
@@ -1593,6 +2489,728 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'After Ana keeps one red tile, the bag holds 3 red and 6 blue tiles, 9 in all. The chance of red is now 3/9 = 1/3. The fraction 2/5 is the chance before any tile was removed.',
         hints: ['How many tiles are left in the bag after the first draw?', 'How many of those are red?'],
         rephrase: 'The bag now has 3 red tiles out of 9. What is the chance of drawing red?',
+      },
+      {
+        id: 57151,
+        prompt:
+          'A lock uses a code of two digits, each from 0 to 9, and digits may repeat. If you guess a code at random, what is the probability of guessing the right one?',
+        choices: ['1/20', '1/100', '1/10', '1/90'],
+        correctIndex: 1,
+        explanation:
+          'There are 10 choices for the first digit and 10 for the second, so 10 × 10 = 100 possible codes, from 00 to 99. Only one is correct, so the probability is 1/100. 1/20 comes from adding 10 + 10 instead of multiplying.',
+        hints: [
+          'How many choices are there for each digit?',
+          'Multiply to find the number of possible codes.',
+        ],
+        rephrase: 'How many two-digit codes from 00 to 99 are there, and how many are right?',
+      },
+      {
+        id: 57152,
+        challenge: true,
+        prompt:
+          'A bag holds 3 red marbles and 2 blue marbles. You draw two marbles without putting the first one back. What is the probability that both marbles are blue?',
+        choices: ['4/25', '1/5', '2/5', '1/10'],
+        correctIndex: 3,
+        explanation:
+          'The first draw is blue with probability 2/5. Then 1 blue is left among 4 marbles, so the second is blue with probability 1/4. Both happen with probability 2/5 × 1/4 = 2/20 = 1/10. 4/25 would be right only if the first marble went back.',
+        hints: [
+          'Find the chance the first marble is blue.',
+          'How many marbles, and how many blue ones, are left for the second draw?',
+        ],
+        rephrase:
+          'Multiply the chance of blue on the first draw by the chance of blue on the second, after one blue is gone.',
+      },
+      {
+        id: 57175,
+        prompt:
+          'In an experiment, a spinner landed on red 18 times in 60 spins. Based on these results, what is the experimental probability of landing on red?',
+        choices: ['1/3', '3/10', '1/4', '18/100'],
+        correctIndex: 1,
+        explanation:
+          'Experimental probability is the number of times an event happened divided by the number of trials: 18/60, which simplifies to 3/10. 18/100 divides by the wrong total.',
+        hints: ['Divide the number of reds by the number of spins.', 'Simplify 18/60.'],
+        rephrase: 'What fraction of the 60 spins landed on red, in simplest form?',
+      },
+      {
+        id: 57176,
+        challenge: true,
+        prompt:
+          'Two fair number cubes, each numbered 1 to 6, are rolled at the same time. What is the probability that both cubes show a 6?',
+        choices: ['1/12', '1/6', '1/36', '1/18'],
+        correctIndex: 2,
+        explanation:
+          'Each cube shows a 6 with probability 1/6, and the cubes do not affect each other, so both show a 6 with probability 1/6 × 1/6 = 1/36. Only 1 of the 36 equally likely pairs is (6, 6).',
+        hints: ['How many equally likely pairs can two cubes show?', 'How many of those pairs are (6, 6)?'],
+        rephrase: 'Multiply the chance of a 6 on one cube by the chance of a 6 on the other.',
+      },
+    ]),
+
+    ...skill('necessary_and_sufficient', [
+      {
+        id: 57095,
+        prompt:
+          'The science fair rules state that every project must include a written report. Mei has finished her report. Does that guarantee her project can be entered?',
+        choices: [
+          'Yes, since a report is all the rules require.',
+          'No, a report is required, but other rules may apply.',
+          'Yes, because every project with a report is entered.',
+          'No, because reports are not allowed at the fair.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The rule makes a report necessary: no report, no entry. It does not say a report is sufficient, so a project with a report might still miss some other requirement, such as a deadline.',
+        hints: [
+          'Does the rule say a report is needed, or that a report is enough?',
+          'Could there be other requirements?',
+        ],
+        rephrase: 'If something is required, does having it always mean you meet all the rules?',
+        interests: ['Science'],
+      },
+      {
+        id: 57096,
+        prompt: 'Which statement describes a condition that is sufficient but not necessary?',
+        choices: [
+          'Oxygen is needed for a fire, but oxygen alone does not make one.',
+          'A number is even exactly when it can be divided evenly by 2.',
+          'Owning a bicycle has nothing to do with being a good swimmer.',
+          'Being a square is enough to be a rectangle, but not required.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'A sufficient condition guarantees the result. Every square is a rectangle, so being a square is sufficient; but many rectangles are not squares, so it is not necessary. Oxygen is necessary but not sufficient, divisibility by 2 is both, and the bicycle is neither.',
+        hints: [
+          'Sufficient means “enough to guarantee it”.',
+          'Not necessary means the result can happen another way.',
+        ],
+        rephrase: 'Which condition guarantees the result even though the result can also happen without it?',
+      },
+      {
+        id: 57097,
+        prompt:
+          'Oxygen is necessary for a candle flame to keep burning. Which statement follows from this fact?',
+        choices: [
+          'If there is no oxygen, the flame cannot keep burning.',
+          'If there is oxygen, the flame will always keep burning.',
+          'A candle flame needs nothing except a supply of oxygen.',
+          'A flame that goes out must have run short of oxygen.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'A necessary condition must be present for the result, so without oxygen the flame goes out. Oxygen is not sufficient: the candle also needs wax and a wick, and a flame can go out for other reasons, such as wind.',
+        hints: [
+          'Necessary means the result cannot happen without it.',
+          'Can a flame go out even when oxygen is present?',
+        ],
+        rephrase: 'If a flame cannot burn without oxygen, what must happen when oxygen is removed?',
+        interests: ['Science'],
+      },
+      {
+        id: 57098,
+        prompt:
+          'A number is divisible by 6 exactly when it is divisible by both 2 and 3. For a number to be divisible by 6, being divisible by 2 is ___.',
+        choices: [
+          'sufficient but not necessary',
+          'both necessary and sufficient',
+          'necessary but not sufficient',
+          'neither necessary nor sufficient',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Every multiple of 6 is even, so divisibility by 2 is necessary. But 4 and 8 are even without being multiples of 6, so it is not sufficient; the number must also be divisible by 3.',
+        hints: ['Can a number be divisible by 6 without being even?', 'Is every even number divisible by 6?'],
+        rephrase: 'Must a multiple of 6 be even? Is every even number a multiple of 6?',
+      },
+      {
+        id: 57099,
+        challenge: true,
+        prompt: 'For a number to be divisible by 3, being divisible by 6 is ___.',
+        choices: [
+          'necessary but not sufficient',
+          'neither necessary nor sufficient',
+          'both necessary and sufficient',
+          'sufficient but not necessary',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Any multiple of 6 is 3 × 2 × something, so it is divisible by 3: the condition is sufficient. But 9 is divisible by 3 and not by 6, so the condition is not necessary.',
+        hints: [
+          'If a number is divisible by 6, must it be divisible by 3?',
+          'Find a multiple of 3 that is not a multiple of 6.',
+        ],
+        rephrase:
+          'Does divisibility by 6 guarantee divisibility by 3? Is it the only way to be divisible by 3?',
+      },
+      {
+        id: 57100,
+        prompt:
+          'A coach says, “Coming to every practice is necessary to make the starting lineup.” Ana came to every practice but did not start the game. Does this contradict what the coach said?',
+        choices: [
+          'Yes, because she met the coach’s condition.',
+          'No, because a necessary condition need not be enough.',
+          'Yes, because the coach promised her a starting spot.',
+          'No, because Ana must have missed a practice after all.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'The coach named something players need, not something that guarantees a place. Ana met one requirement, but others, such as skill, can still decide the lineup. The statement would be contradicted only by a starter who skipped practice.',
+        hints: [
+          'Did the coach say that practice alone earns a starting spot?',
+          'What would actually prove the coach wrong?',
+        ],
+        rephrase: 'If practice is needed to start, does going to practice guarantee that you start?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57101,
+        prompt: 'Which fact is needed for a triangle to be equilateral and is also enough to make it one?',
+        choices: [
+          'Two of its sides have the same length.',
+          'One of its angles measures 60 degrees.',
+          'All three of its sides have equal length.',
+          'It has three straight sides and three angles.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'An equilateral triangle is defined as one with three equal sides, so this condition is both needed and enough. Two equal sides or one 60° angle is true of every equilateral triangle but also of others, so neither is sufficient.',
+        hints: [
+          'What is the definition of an equilateral triangle?',
+          'Which conditions are also true of triangles that are not equilateral?',
+        ],
+        rephrase: 'Which fact is true of every equilateral triangle and of no other triangle?',
+      },
+      {
+        id: 57102,
+        challenge: true,
+        prompt:
+          'A rover on Mars follows this rule: “The rover drives only if its battery is above 20%.” Mission control sees that the rover is driving. What can be concluded?',
+        choices: [
+          'The battery must be above 20%.',
+          'The battery must be below 20%.',
+          'The high battery made it start driving.',
+          'Nothing can be said about the battery.',
+        ],
+        correctIndex: 0,
+        explanation:
+          '“Only if” names a necessary condition: the rover cannot drive unless the battery is above 20%. Since it is driving, the battery is above 20%. The rule does not say a charged battery makes it drive; a command is still needed.',
+        hints: [
+          '“Only if” tells you what must be true whenever the rover drives.',
+          'Could the rover drive with a low battery?',
+        ],
+        rephrase:
+          'The rover can drive only with a battery above 20%. It is driving. What do you know about the battery?',
+        interests: ['Space', 'Robots'],
+      },
+      {
+        id: 57153,
+        prompt:
+          'The class election rules say that every student enrolled in the class may vote, and nobody else may. For voting in the election, being enrolled in the class is ___.',
+        choices: [
+          'necessary but not sufficient',
+          'both necessary and sufficient',
+          'sufficient but not necessary',
+          'neither necessary nor sufficient',
+        ],
+        correctIndex: 1,
+        explanation:
+          '“Every enrolled student may vote” makes enrollment sufficient: it is enough. “Nobody else may” makes it necessary: no one can vote without it. A condition that is both needed and enough is necessary and sufficient.',
+        hints: ['Does being enrolled guarantee a vote?', 'Can anyone vote without being enrolled?'],
+        rephrase: 'Enrolled students may vote and no one else may. Is enrollment needed, enough, or both?',
+      },
+      {
+        id: 57154,
+        prompt: 'Which example shows that having wings is not sufficient for being able to fly?',
+        choices: [
+          'A bat has wings, and it can fly at night.',
+          'A fish has no wings, and it cannot fly.',
+          'A helicopter flies even though it has no wings.',
+          'An ostrich has wings, but it cannot fly.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'To show a condition is not sufficient, find a case where the condition is present but the result is not. The ostrich has wings yet cannot fly. The helicopter shows something different: that wings are not necessary for flying.',
+        hints: [
+          'You need something that has wings but does not fly.',
+          'Which example shows wings are not needed, instead of not enough?',
+        ],
+        rephrase: 'Which example has wings and still cannot fly?',
+        interests: ['Animals'],
+      },
+      {
+        id: 57179,
+        prompt: 'For a whole number to be divisible by 10, ending in the digit 0 is ___.',
+        choices: [
+          'sufficient but not necessary',
+          'necessary but not sufficient',
+          'neither necessary nor sufficient',
+          'both necessary and sufficient',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Every whole number that ends in 0 is a multiple of 10, so the condition is sufficient. Every multiple of 10 ends in 0, so it is also necessary. The two always go together.',
+        hints: ['Does every number ending in 0 divide by 10?', 'Does every multiple of 10 end in 0?'],
+        rephrase: 'Is ending in 0 enough for divisibility by 10? Is it required?',
+      },
+      {
+        id: 57180,
+        prompt: 'For a four-sided shape to be a square, having four right angles is ___.',
+        choices: [
+          'sufficient but not necessary',
+          'both necessary and sufficient',
+          'necessary but not sufficient',
+          'neither necessary nor sufficient',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Every square has four right angles, so the condition is necessary. But a long rectangle also has four right angles without being a square, so the condition is not sufficient; the sides must be equal too.',
+        hints: [
+          'Can a square be missing a right angle?',
+          'Is there a shape with four right angles that is not a square?',
+        ],
+        rephrase: 'Must a square have four right angles? Is every shape with four right angles a square?',
+      },
+    ]),
+
+    ...skill('misleading_statistics', [
+      {
+        id: 57103,
+        prompt:
+          'In a group of 10 students, nine have $5 each and one has $255 of birthday money. The mean amount is $30. Why is the mean misleading here?',
+        choices: [
+          'One extreme value pulls the mean far above what most students have.',
+          'The mean is always the best way to describe a group of numbers.',
+          'The mean should have been found by adding just the smallest values.',
+          'The total amount of money was added up the wrong way.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The total is 9 × $5 + $255 = $300, and $300 ÷ 10 = $30, so the arithmetic is right. But nine of the ten students have only $5. A single outlier drags the mean upward; the median, $5, describes the typical student far better.',
+        hints: [
+          'How much does a typical student in the group have?',
+          'What effect does one very large number have on an average?',
+        ],
+        rephrase: 'Nine students have $5 and one has $255. Does “$30 on average” describe most of them?',
+      },
+      {
+        id: 57104,
+        prompt:
+          'Five houses on a street sold for $200,000, $210,000, $220,000, $230,000 and $2,000,000. Which figure best describes a typical price on the street?',
+        choices: [
+          'the mean, $572,000',
+          'the highest price, $2,000,000',
+          'the median, $220,000',
+          'the range, $1,800,000',
+        ],
+        correctIndex: 2,
+        explanation:
+          'The mean is pulled upward by one very expensive house, so it is higher than four of the five prices. The median, the middle value once the prices are in order, ignores how extreme the outlier is, so it shows a typical price.',
+        hints: [
+          'Which price is very different from the others?',
+          'Which measure is not pulled by one extreme value?',
+        ],
+        rephrase:
+          'Four houses cost about $200,000 and one cost $2,000,000. Which number describes a usual house there?',
+      },
+      {
+        id: 57105,
+        prompt:
+          'Last year, Town A, with 5,000 people, had 10 bike thefts. Town B, with 100,000 people, had 50 bike thefts. Which conclusion is correct?',
+        choices: [
+          'Town B is more dangerous, since it had more thefts.',
+          'Both towns have exactly the same rate of theft.',
+          'We cannot compare the towns without more years.',
+          'Bike theft was more common per person in Town A.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Compare rates, not totals. Town A had 10 thefts per 5,000 people, or 2 per 1,000. Town B had 50 per 100,000, or 0.5 per 1,000. Town B had more thefts only because it has many more people.',
+        hints: [
+          'A bigger town will usually have more of everything.',
+          'Work out the thefts for every 1,000 people in each town.',
+        ],
+        rephrase: 'Which town had more thefts for the number of people living there?',
+      },
+      {
+        id: 57106,
+        prompt: 'A snack package boasts “50% more crunch!” Why is this claim impossible to judge?',
+        choices: [
+          'Percentages can never be used to describe food.',
+          'It does not say more than what, or how crunch was measured.',
+          'Fifty percent is too small a change for anyone to notice.',
+          'Crunchy snacks always have the same amount of crunch.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'A comparison needs something to compare with and a way to measure. “More crunch” than the old recipe, or than another snack? Measured how? Without those details, the number sounds exact but tells you nothing.',
+        hints: ['“50% more” than what?', 'How would anyone measure crunch?'],
+        rephrase: 'What information is missing that you would need to check “50% more crunch”?',
+      },
+      {
+        id: 57107,
+        prompt:
+          'A bar graph of two teams’ scores has a vertical axis that starts at 90 instead of 0. Team A scored 95 and Team B scored 100, so Team B’s bar looks twice as tall. What is the truth?',
+        choices: [
+          'Team B scored about twice as many points as Team A.',
+          'Team A scored more points than Team B did.',
+          'Team B scored only about 5% more than Team A.',
+          'The two teams scored exactly the same number of points.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Starting the axis at 90 shows only the part above 90: 5 for Team A and 10 for Team B, which looks like double. The real scores, 95 and 100, differ by 5 points, about 5%. Always check where an axis begins.',
+        hints: ['What are the actual scores?', 'How much bigger is 100 than 95?'],
+        rephrase: 'The bars are cut off below 90. Compared with 95, how much bigger is 100 really?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57108,
+        prompt:
+          'A newsletter reports that membership in the chess club “grew by 100%” this year. The club had 2 members last year and has 4 now. Why might the report give the wrong impression?',
+        choices: [
+          'A large percentage can come from a very small number.',
+          'The percentage was worked out the wrong way.',
+          'The club must really have lost members this year.',
+          'Percentages cannot describe a club’s members.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Going from 2 to 4 really is a 100% increase, so the math is right. But “grew by 100%” sounds like a boom, when only 2 people joined. When the starting number is small, report the actual counts as well.',
+        hints: ['Check the math: what is the increase from 2 to 4?', 'How many new members is that?'],
+        rephrase: 'A club went from 2 members to 4. Is “grew by 100%” a fair picture of how big it is?',
+      },
+      {
+        id: 57109,
+        prompt:
+          'In Class A, 60% of 20 students chose pizza for the party. In Class B, 50% of 40 students chose pizza. In which class did more students choose pizza?',
+        choices: [
+          'Class A, because 60% is more than 50%',
+          'Class B, where 20 students chose pizza',
+          'They had equal numbers of students who chose pizza.',
+          'It cannot be found without knowing the other foods.',
+        ],
+        correctIndex: 1,
+        explanation:
+          '60% of 20 is 12 students, and 50% of 40 is 20 students. A bigger percentage of a smaller group can still be fewer people, so Class B had more students choose pizza.',
+        hints: ['A percentage depends on the size of the whole.', 'Work out 60% of 20 and 50% of 40.'],
+        rephrase: 'How many students is 60% of 20, and how many is 50% of 40?',
+      },
+      {
+        id: 57110,
+        challenge: true,
+        prompt:
+          'A school reports that its average test score rose from 70 to 75. During the same year, many of its lowest-scoring students transferred to another school. Why might the rise be misleading?',
+        choices: [
+          'Scores can never rise by as much as five points.',
+          'Transfers always make the average score go down.',
+          'The other school must have had lower scores.',
+          'Losing low scores raises the mean even if nobody improved.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'An average depends on who is counted. When the lowest scores leave, the mean of those who remain goes up, even if every remaining student scored the same as before. The rise may show who left, not better teaching.',
+        hints: [
+          'Who is included in the average this year compared with last year?',
+          'What happens to a mean when the smallest values are removed?',
+        ],
+        rephrase: 'If the lowest scores are taken out of a group, what happens to its average?',
+      },
+      {
+        id: 57155,
+        prompt:
+          'A store’s sign promises “Savings of up to 70% on everything in stock!” What does the sign actually guarantee?',
+        choices: [
+          'No item is more than 70% off, and many may be far less.',
+          'Every item in the store is exactly 70% off its price.',
+          'Most of the items in the store are at least 70% off.',
+          'Prices in the store have gone up by 70% this week.',
+        ],
+        correctIndex: 0,
+        explanation:
+          '“Up to 70%” sets only a top limit. It is true even if just one item is 70% off and everything else is barely discounted. The big number draws attention, but it promises very little.',
+        hints: ['What does “up to” mean?', 'Would the sign still be true if only one item were 70% off?'],
+        rephrase: 'If savings are “up to 70%”, what is the most you can save, and what is the least?',
+      },
+      {
+        id: 57156,
+        prompt:
+          'An advertisement reports that 9 out of 10 owners were happy with a robot lawn mower. The company chose the 10 owners it asked. What should a careful reader conclude?',
+        choices: [
+          'Nine in ten of all owners must be happy with the mower.',
+          'The mower works better than every other lawn mower.',
+          'A small sample picked by the seller may not be typical.',
+          'The one unhappy owner must have used the mower wrongly.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Ten owners is a tiny sample, and the company that sells the mower picked them, so it may have chosen happy customers. The result could be true, but this evidence cannot show what most owners think.',
+        hints: [
+          'How many owners were asked, and who chose them?',
+          'Would the seller want to pick happy customers?',
+        ],
+        rephrase: 'Why is “9 out of 10” weak evidence when the seller picked the 10 people?',
+        interests: ['Robots'],
+      },
+      {
+        id: 57177,
+        prompt:
+          'A headline announces, “Eating cheese at night linked to better sleep!” The study behind it followed 20 people for one week. Why should a reader be cautious?',
+        choices: [
+          'Cheese is not a food that people eat at night.',
+          'Studies about sleep are never allowed to use people.',
+          'A week is far too long to study anyone’s sleep.',
+          'The sample is tiny, and a link does not show a cause.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'Twenty people for one week is too small a study to be sure of anything, and “linked” only means the two went together. People who eat cheese at night might differ in other ways that affect sleep.',
+        hints: ['How many people were studied, and for how long?', 'Does “linked to” mean “causes”?'],
+        rephrase: 'What two weaknesses does a one-week study of 20 people that finds a “link” have?',
+      },
+      {
+        id: 57178,
+        prompt:
+          'A company’s sales rose from 1,000 to 1,050. One chart of the sales has a vertical axis from 990 to 1,060, and another has an axis from 0 to 1,100. Which statement is true?',
+        choices: [
+          'Both charts show the same data, but the first makes the rise look bigger.',
+          'The first chart shows that sales more than doubled during the year.',
+          'The second chart must contain a mistake, since the rise looks small.',
+          'Only a chart whose axis starts at 990 can show this data honestly.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Both charts show a rise of 50, which is 5%. On the axis from 990, that rise fills most of the chart, so it looks dramatic. On the axis from 0, it looks like the small change it is. The choice of axis changes the impression, not the data.',
+        hints: [
+          'Is the data the same in both charts?',
+          'How much of each chart’s height does a rise of 50 take up?',
+        ],
+        rephrase: 'The same rise of 50 is drawn on two different axes. Why does it look different?',
+      },
+    ]),
+
+    ...skill('sampling_and_bias', [
+      {
+        id: 57111,
+        prompt:
+          'A school of 800 students wants to know what its students think of the lunch menu. Which sample would best represent the whole school?',
+        choices: [
+          'the first 50 students in the lunch line',
+          'the 50 members of the cooking club',
+          '50 students picked at random from the full list',
+          '50 students from the seventh-grade classes',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A random sample from the whole list gives every student the same chance to be chosen, so all grades and tastes are likely to be included. The cooking club, one grade or the front of the line may each have views unlike the rest.',
+        hints: [
+          'Which sample gives every student an equal chance?',
+          'Could any of the groups have views unlike the whole school?',
+        ],
+        rephrase: 'Which way of choosing 50 students is most likely to include all kinds of students?',
+      },
+      {
+        id: 57112,
+        prompt: 'Which survey question is worded in the fairest way?',
+        choices: [
+          'Don’t you agree that the zoo is better than the museum?',
+          'Would you rather see the fun zoo or the dusty museum?',
+          'Which do you prefer for our class trip: the zoo or the museum?',
+          'Since the museum is boring, should we choose the zoo?',
+        ],
+        correctIndex: 2,
+        explanation:
+          'A fair question presents the options evenly and lets people choose. The others push toward the zoo with loaded words such as “fun”, “dusty” and “boring”, or by asking people to agree.',
+        hints: [
+          'Look for words that make one option sound better.',
+          'Which question does not hint at an answer?',
+        ],
+        rephrase: 'Which question lets people choose without nudging them toward one answer?',
+      },
+      {
+        id: 57113,
+        prompt:
+          'A radio show asks its listeners to call in and vote on whether the town needs a new park. Why might the results not represent the town?',
+        choices: [
+          'Only people who listen and choose to call are counted.',
+          'Phone calls cannot be used to count votes accurately.',
+          'Radio shows are not allowed to ask about parks.',
+          'Everyone in town listens to the same radio show.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The callers chose themselves: they listen to that show and care enough to call. People with strong opinions are more likely to call, so the results may not match what the whole town thinks.',
+        hints: [
+          'Who decides whether a person is included?',
+          'Which people are most likely to bother calling?',
+        ],
+        rephrase: 'When only people who decide to call in are counted, who might be left out?',
+      },
+      {
+        id: 57114,
+        prompt:
+          'Why does a larger random sample usually give a more trustworthy estimate than a smaller random sample?',
+        choices: [
+          'A larger sample always includes every single person.',
+          'Larger samples are chosen by more careful researchers.',
+          'Small samples are not allowed in real research.',
+          'Unusual picks by chance matter less in a large group.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'In a small sample, a few unusual people chosen by chance can change the result a lot. In a larger random sample, those chance picks are balanced by many others, so the result tends to land closer to the truth.',
+        hints: [
+          'Imagine asking only 3 people compared with 300.',
+          'How much can one unusual answer change each result?',
+        ],
+        rephrase: 'Why does one odd answer matter less when you ask many people instead of a few?',
+      },
+      {
+        id: 57115,
+        prompt:
+          'A researcher wants to know how much time seventh graders across the country spend reading for fun. She surveys students at a public library on a Saturday. What is the main problem with her sample?',
+        choices: [
+          'The library may not have enough chairs for everyone.',
+          'Students at a library probably read more than most.',
+          'Surveys should be given only on school days.',
+          'Seventh graders are too young to answer surveys.',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Students who spend a Saturday at the library are likely to enjoy reading more than average, so the sample would overestimate reading time. A fair sample must be drawn from all seventh graders, not just a group connected to the topic.',
+        hints: [
+          'Which students choose to visit a library on a weekend?',
+          'Would they read more or less than a typical student?',
+        ],
+        rephrase: 'Why might students found in a library not be typical when it comes to reading?',
+      },
+      {
+        id: 57116,
+        challenge: true,
+        prompt:
+          'To estimate the fish in a lake, a team catches 50 fish, tags them and releases them. A week later they catch 40 fish, and 4 of them have tags. About how many fish live in the lake?',
+        choices: ['200', '2,000', '500', '400'],
+        correctIndex: 2,
+        explanation:
+          'In the second catch, 4 of 40 fish, or 1 in 10, are tagged. If the sample is typical, the 50 tagged fish are also about 1 in 10 of the whole lake, so the lake holds about 50 × 10 = 500 fish.',
+        hints: [
+          'What fraction of the second catch was tagged?',
+          'If 50 fish are that fraction of the lake, what is the whole?',
+        ],
+        rephrase:
+          'One fish in ten is tagged, and there are 50 tagged fish. About how many fish are there in all?',
+        interests: ['Animals', 'Nature'],
+      },
+      {
+        id: 57117,
+        prompt:
+          'A school sent a survey about changing the start time to all 200 families, and 40 families sent it back. Why should the school be careful about the results?',
+        choices: [
+          'Forty answers is too many to read carefully.',
+          'The survey should have gone to fewer families.',
+          'Families who replied may feel more strongly than the rest.',
+          'Families who did not reply must support the change.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'When most people do not answer, those who do are often the ones with the strongest feelings. The 40 replies may not reflect the other 160 families, whose views are unknown, not automatically for or against.',
+        hints: [
+          'Which families are most likely to bother replying?',
+          'What do we know about the 160 who did not reply?',
+        ],
+        rephrase: 'Only 40 of 200 families answered. Why might their answers not match everyone’s?',
+      },
+      {
+        id: 57118,
+        prompt:
+          'A coach wants to know whether practices are too hard for the team, so she asks only her three strongest players. What is the problem with this approach?',
+        choices: [
+          'The strongest players may find practice easier than others do.',
+          'Three players always give the same answer to the coach.',
+          'Coaches should never ask players about practice.',
+          'Strong players are the only ones who can judge practice.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'The strongest players are the least likely to find practice too hard, so their answers would lean one way. To learn how the whole team feels, the coach should ask everyone, or a fair mix of players.',
+        hints: [
+          'Are the strongest players typical of the team?',
+          'Who would be most likely to say practice is too hard?',
+        ],
+        rephrase:
+          'Why might asking only the best players give a one-sided answer about how hard practice is?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57157,
+        prompt:
+          'A student wants to estimate the average height of the seventh graders at her school. Which sample is most likely to be biased?',
+        choices: [
+          'every fifth name on the seventh-grade list',
+          'the members of the basketball team',
+          'names drawn from a hat holding every name',
+          'students picked at random by a computer',
+        ],
+        correctIndex: 1,
+        explanation:
+          'Basketball players tend to be taller than most students, so their average height would be too high for the whole grade. The other methods give every seventh grader a fair chance to be chosen.',
+        hints: [
+          'Which group might differ from the grade in height?',
+          'Which methods give everyone an equal chance?',
+        ],
+        rephrase: 'Which group of students would probably not have a typical height?',
+        interests: ['Sports'],
+      },
+      {
+        id: 57158,
+        prompt:
+          'A poll on a gaming website asks visitors how many hours a week they play video games. Why would the average answer probably be higher than for students in general?',
+        choices: [
+          'Online polls cannot measure time in hours.',
+          'People always give wrong answers in polls.',
+          'Students do not visit websites during the week.',
+          'Visitors to a gaming site likely play more than most.',
+        ],
+        correctIndex: 3,
+        explanation:
+          'People who visit a gaming website are more interested in games than average, so they probably play more. A sample drawn from a place linked to the topic of the question leans one way.',
+        hints: ['Who visits a gaming website?', 'Would they play more or less than a typical student?'],
+        rephrase: 'Why might people on a gaming site play more games than the average student?',
+      },
+      {
+        id: 57185,
+        prompt:
+          'A school wants students’ opinions on a new class schedule, but only the most eager students usually answer surveys. Which method would best reduce this problem?',
+        choices: [
+          'Choose students at random and follow up with each one chosen.',
+          'Post the survey online and count whoever happens to answer.',
+          'Ask the student council to answer for the whole school.',
+          'Hand the survey only to students who complain about the schedule.',
+        ],
+        correctIndex: 0,
+        explanation:
+          'Choosing students at random and making sure each of them answers keeps the sample from being made up only of people who volunteer. The other methods let a particular group, eager, elected or unhappy, speak for everyone.',
+        hints: [
+          'Who decides who is in the sample in each method?',
+          'Which method does not depend on volunteers?',
+        ],
+        rephrase: 'How can the school hear from typical students, not just the ones eager to reply?',
+      },
+      {
+        id: 57186,
+        prompt:
+          'A factory wants to check the quality of the light bulbs it made today. Which plan gives the fairest sample of the day’s bulbs?',
+        choices: [
+          'Test the first 20 bulbs made in the morning.',
+          'Test 20 bulbs that look perfect to the workers.',
+          'Test bulbs picked at random times all through the day.',
+          'Test the 20 bulbs on top of a single box.',
+        ],
+        correctIndex: 2,
+        explanation:
+          'Problems might appear at any time, for example when a machine wears down in the afternoon. Picking bulbs at random times through the day gives every bulb a chance to be tested. The other plans check only one time, one box or hand-picked bulbs.',
+        hints: [
+          'Could the quality change during the day?',
+          'Which plan gives every bulb a chance to be chosen?',
+        ],
+        rephrase: 'Which plan samples bulbs from the whole day, not just one part of it?',
       },
     ]),
   ],
