@@ -47,7 +47,7 @@ export const englishGrade5: QuestionBankContent = {
       choices: [
         'The whale jumped right out of the water.',
         'Whoa, the whale jumped right out of the water!',
-        'Did the whale jump right out of the water?',
+        'Did the whale really jump right out of the water?',
         'The whale will jump out of the water soon.',
       ],
       correctIndex: 1,
@@ -70,7 +70,7 @@ export const englishGrade5: QuestionBankContent = {
       choices: [
         'a word that joins two sentences together',
         'a word that names a person, place, or thing',
-        'a word that tells where or when something happens',
+        'a word that tells where, when, or how something happens',
         'a word that shows a strong feeling or a sudden reaction',
       ],
       correctIndex: 3,
@@ -175,7 +175,7 @@ export const englishGrade5: QuestionBankContent = {
       prompt: 'In which sentence is “well” used as an interjection?',
       choices: [
         'She sings very well in the choir.',
-        'The farmer pulled water from the well.',
+        'The farmer pulled cold water up from the old well.',
         'I hope you get well soon after the flu.',
         'Well, I think we should take the shorter path.',
       ],
@@ -234,8 +234,8 @@ export const englishGrade5: QuestionBankContent = {
       skillId: 'english.g5.interjections',
       type: 'challenge',
       prompt: 'Which feeling does the interjection show? “Alas, the waves washed our sandcastle away.”',
-      choices: ['delight', 'sadness or regret', 'sudden pain', 'disgust'],
-      correctIndex: 1,
+      choices: ['sadness or regret', 'pure delight', 'sudden sharp pain', 'disgust'],
+      correctIndex: 0,
       explanation:
         '“Alas” is an old-fashioned interjection for sadness or regret. Losing a sandcastle to the waves is a sad moment, so the feeling fits.',
       hints: ['What happened to the sandcastle?', 'How would you feel if your work washed away?'],
@@ -311,12 +311,12 @@ export const englishGrade5: QuestionBankContent = {
       type: 'core',
       prompt: 'Which sentence uses a correlative conjunction pair correctly?',
       choices: [
-        'Neither Ana or Ben wanted the last slice.',
         'Neither Ana nor Ben wanted the last slice.',
+        'Neither Ana or Ben wanted the last slice.',
         'Either Ana nor Ben wanted the last slice.',
         'Both Ana or Ben wanted the last slice.',
       ],
-      correctIndex: 1,
+      correctIndex: 0,
       explanation:
         'Each pair has a fixed partner: “neither … nor,” “either … or,” “both … and.” Only “Neither Ana nor Ben” matches the right partners.',
       hints: ['Check that each first word has its correct partner.', '“Neither” and “nor” belong together.'],
@@ -548,7 +548,7 @@ export const englishGrade5: QuestionBankContent = {
       choices: [
         'a single word like “yes” or “no”',
         'a clause that begins with “because”',
-        'the name of a person spoken to',
+        'the name of the person being spoken to',
         'one item in a list of things',
       ],
       correctIndex: 1,
@@ -644,7 +644,12 @@ export const englishGrade5: QuestionBankContent = {
       type: 'core',
       prompt:
         'Which words are the introductory element? “Early on Saturday morning, we hiked to the waterfall.”',
-      choices: ['Early on Saturday', 'we hiked', 'to the waterfall', 'Early on Saturday morning'],
+      choices: [
+        'Early on Saturday',
+        'Saturday morning, we hiked',
+        'we hiked to the waterfall',
+        'Early on Saturday morning',
+      ],
       correctIndex: 3,
       explanation:
         'The introductory element is everything before the comma: “Early on Saturday morning.” It tells when, and the main sentence “we hiked to the waterfall” follows it.',
@@ -1105,8 +1110,8 @@ export const englishGrade5: QuestionBankContent = {
       choices: [
         'Both actions happened at the same time long ago.',
         'The writer made a mistake and needs one tense.',
-        'The opening was in the past, and the welcoming is still true now.',
-        'The second verb tells about the future.',
+        'It opened long ago, and it still welcomes people now.',
+        'The second verb tells about a time in the future.',
       ],
       correctIndex: 2,
       explanation:
@@ -1241,12 +1246,12 @@ export const englishGrade5: QuestionBankContent = {
       type: 'core',
       prompt: 'What do the commas show? “Call me, Ana, when you get home.”',
       choices: [
-        'that Ana is one item in a list',
         'that Ana is the person being spoken to',
-        'that Ana is the one who will call',
+        'that Ana is one item in a list',
+        'that Ana is the person who will be called',
         'that the sentence is a question',
       ],
-      correctIndex: 1,
+      correctIndex: 0,
       explanation:
         'The commas set off “Ana” because the speaker is talking to her. This is called direct address. The sentence asks Ana to call when she gets home.',
       hints: [
@@ -1486,7 +1491,7 @@ export const englishGrade5: QuestionBankContent = {
       choices: [
         'They name the longest works, like whole books.',
         'They show the exact words a person said aloud.',
-        'They show that the title is very important.',
+        'They show that the title is more important than others.',
         'They name short works or parts of longer works.',
       ],
       correctIndex: 3,
@@ -1677,9 +1682,9 @@ export const englishGrade5: QuestionBankContent = {
       type: 'challenge',
       prompt: 'A preposition always has an object after it. In which sentence is “around” a preposition?',
       choices: [
-        'The bees buzzed around.',
+        'The bees buzzed around all afternoon.',
         'Please turn around slowly.',
-        'I looked around.',
+        'I looked around, but the cat was gone.',
         'The runners jogged around the track.',
       ],
       correctIndex: 3,
@@ -1696,8 +1701,8 @@ export const englishGrade5: QuestionBankContent = {
       skillId: 'english.g5.prepositional_phrases',
       type: 'core',
       prompt: 'Which group of words is a prepositional phrase?',
-      choices: ['jumped very high', 'over the muddy puddle', 'the muddy puddle', 'and then we ran'],
-      correctIndex: 1,
+      choices: ['over the muddy puddle', 'jumped very high', 'the muddy puddle', 'and then we ran'],
+      correctIndex: 0,
       explanation:
         'A prepositional phrase begins with a preposition and ends with a noun or pronoun, its object. “Over the muddy puddle” starts with the preposition “over” and ends with the noun “puddle.”',
       hints: [
@@ -1732,7 +1737,7 @@ export const englishGrade5: QuestionBankContent = {
       type: 'core',
       prompt: 'Which prepositional phrase tells where the astronaut waved?',
       choices: [
-        'on a bright Tuesday morning',
+        'on a bright Tuesday morning in May',
         'with a huge happy grin',
         'during the whole long launch',
         'from the space station window',
@@ -1753,7 +1758,7 @@ export const englishGrade5: QuestionBankContent = {
       type: 'core',
       prompt: 'Which sentence expands “The dog barked.” by telling when and where?',
       choices: [
-        'The dog barked loudly and angrily.',
+        'The dog barked loudly and angrily at the mail carrier.',
         'Late last night, the dog barked in the yard.',
         'The big brown dog barked.',
         'The dog barked, and the cat ran.',
