@@ -457,6 +457,46 @@ export const englishGrade5: QuestionBankContent = {
       hints: ['“Neither” means not one of the two.', 'Was the red door locked? Was the blue door locked?'],
       rephrase: 'If not one of the two doors was locked, what was true of both doors?',
     },
+    {
+      id: 25115,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.correlative_conjunctions',
+      type: 'core',
+      prompt: 'Which sentence uses “not only … but also” correctly?',
+      choices: [
+        'Kai not only plays the drums but also sings.',
+        'Kai not only plays the drums and also sings.',
+        'Kai not only plays the drums or also sings.',
+        'Kai not only plays the drums nor also sings.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“Not only” is always finished by “but also.” The pair adds a second fact: Kai plays the drums, and on top of that he sings.',
+      hints: [
+        'Find the partner of “not only.”',
+        'The word before “also” should be the same in every sentence using this pair.',
+      ],
+      rephrase: 'Which word belongs before “also” when a sentence begins with “not only”?',
+      interests: ['Music'],
+    },
+    {
+      id: 25116,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.correlative_conjunctions',
+      type: 'core',
+      prompt: 'Which pair fits? “You may ___ watch the show ___ play outside, but not both.”',
+      choices: ['either … or', 'both … and', 'neither … nor', 'not only … but also'],
+      correctIndex: 0,
+      explanation:
+        '“But not both” tells you there is one choice between two things. “Either … or” offers that choice: either watch the show or play outside.',
+      hints: [
+        'Read the end of the sentence: “but not both.”',
+        'Which pair offers a choice of one thing out of two?',
+      ],
+      rephrase: 'You get to pick only one of the two. Which pair says that?',
+    },
     // Commas after introductory elements
     {
       id: 25025,
@@ -699,6 +739,28 @@ export const englishGrade5: QuestionBankContent = {
       ],
       rephrase: 'Which sentence opens with a “whenever” part but has no comma after it?',
       interests: ['Music'],
+    },
+    {
+      id: 25117,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.commas_after_introductory_elements',
+      type: 'core',
+      prompt: 'Which sentence needs a comma after its introductory word?',
+      choices: [
+        'However the museum was closed on Monday.',
+        'The museum was closed on Monday.',
+        'We visited the museum on Tuesday instead.',
+        'The museum opens again on Wednesday.',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“However” opens the first sentence and links it to an earlier idea. An introductory word like this is followed by a comma: “However, the museum was closed on Monday.”',
+      hints: [
+        'Which sentence begins with a linking word, not with its subject?',
+        'That opening word needs a comma after it.',
+      ],
+      rephrase: 'Which sentence starts with a word like “however” that should be set off?',
     },
     // Perfect verb tenses
     {
@@ -1135,6 +1197,64 @@ export const englishGrade5: QuestionBankContent = {
       rephrase: 'This happens at every swim meet. Which verb matches “blows”?',
       interests: ['Sports'],
     },
+    {
+      id: 25102,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.verb_tense_shifts',
+      type: 'core',
+      prompt:
+        'These steps are written in the present tense. Which verb fits? “First you crack the eggs, and then you ___ them with a fork.”',
+      choices: ['beat', 'beats', 'will have beaten', 'had beaten'],
+      correctIndex: 0,
+      explanation:
+        'The steps use the present tense with “you”: “you crack.” The next step should match: “you beat them.” “Beats” does not go with “you,” and the other choices change the time.',
+      hints: ['What tense is “you crack”?', 'The verb must also sound right after “you.”'],
+      rephrase: 'The first step is “you crack.” Which verb makes the second step match it?',
+    },
+    {
+      id: 25103,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.verb_tense_shifts',
+      type: 'core',
+      prompt: 'Which sentence shifts tense without a reason?',
+      choices: [
+        'The wind howled all night, and the shutters bang.',
+        'Right now the wind howls, and the shutters bang.',
+        'The wind howled all night, and the shutters banged.',
+        'Tonight the wind will howl, and the shutters will bang.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The wind and the shutters made noise at the same time, all night. “Howled” is past, but “bang” is present, so the sentence shifts for no reason. It should be “the shutters banged.”',
+      hints: [
+        'Do the two noises happen at the same time?',
+        'Check whether both verbs point to that same time.',
+      ],
+      rephrase:
+        'In which sentence does one noise happen in the past and the other now, even though they happen together?',
+      interests: ['Nature'],
+    },
+    {
+      id: 25104,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.verb_tense_shifts',
+      type: 'core',
+      prompt:
+        'Which verb fits? “Long ago, herds of dinosaurs ___ across this valley, and now hikers walk here.”',
+      choices: ['roamed', 'roam', 'will roam', 'are roaming'],
+      correctIndex: 0,
+      explanation:
+        '“Long ago” tells you the dinosaurs belong to the past, so the verb is “roamed.” The second part is about now, so “walk” is present. The time really changes, so the tenses change too.',
+      hints: [
+        '“Long ago” tells you when the dinosaurs lived.',
+        'The second part, about hikers, is a different time.',
+      ],
+      rephrase: 'The dinosaurs lived long ago. Which verb tells about them in the past?',
+      interests: ['Dinosaurs'],
+    },
     // Commas with yes and no, tag questions and direct address
     {
       id: 25060,
@@ -1348,6 +1468,63 @@ export const englishGrade5: QuestionBankContent = {
         'A comma after a name at the start can show the name of the listener.',
       ],
       rephrase: 'Which sentence tells Sam something directly?',
+    },
+    {
+      id: 25105,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.commas_yes_no_tags_and_direct_address',
+      type: 'core',
+      prompt: 'Which sentence uses a comma correctly before the short question at the end?',
+      choices: [
+        'You remembered your ticket, right?',
+        'You remembered, your ticket right?',
+        'You, remembered your ticket right?',
+        'You remembered your, ticket right?',
+      ],
+      correctIndex: 0,
+      explanation:
+        '“Right?” is a tag question added to the statement “You remembered your ticket.” A comma goes between them: “You remembered your ticket, right?”',
+      hints: ['Find where the statement ends.', 'The short question after it is set off by a comma.'],
+      rephrase: 'Where does the statement end and the one-word question begin?',
+    },
+    {
+      id: 25106,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.commas_yes_no_tags_and_direct_address',
+      type: 'core',
+      prompt: 'Which sentence uses a comma correctly to show who is being asked?',
+      choices: [
+        'Dr. Lee is my cat, going to be okay?',
+        'Dr. Lee, is my cat going to be okay?',
+        'Dr., Lee is my cat going to be okay?',
+        'Dr. Lee is my cat going, to be okay?',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The speaker is asking Dr. Lee a question, so her name is set off with a comma: “Dr. Lee, is my cat going to be okay?” Without it, the sentence sounds as if Dr. Lee were the cat.',
+      hints: ['Who is the question asked to?', 'Set off the whole name, title and all.'],
+      rephrase: 'The question is for Dr. Lee. Where does the comma go after her name?',
+      interests: ['Animals'],
+    },
+    {
+      id: 25107,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.commas_yes_no_tags_and_direct_address',
+      type: 'core',
+      prompt: 'How many commas does this sentence need? “No Coach I did not forget my shin guards.”',
+      choices: ['two', 'one', 'three', 'none'],
+      correctIndex: 0,
+      explanation:
+        'One comma follows the answer word “No,” and one follows the name of the person spoken to, “Coach”: “No, Coach, I did not forget my shin guards.”',
+      hints: [
+        'The sentence starts with an answer word.',
+        'Then the speaker names the person being spoken to.',
+      ],
+      rephrase: 'Set off “No” and set off “Coach.” How many commas is that?',
+      interests: ['Sports'],
     },
     // Titles of works
     {
@@ -1566,6 +1743,48 @@ export const englishGrade5: QuestionBankContent = {
       rephrase: 'The chapter is part of the book. Which way of marking each one is right?',
       interests: ['Space'],
     },
+    {
+      id: 25111,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.titles_of_works',
+      type: 'core',
+      prompt: 'Which title should be underlined when you write it by hand?',
+      choices: [
+        'the title of a poem',
+        'the title of a chapter',
+        'the name of a magazine',
+        'the title of a song',
+      ],
+      correctIndex: 2,
+      explanation:
+        'Underlining takes the place of italics in handwriting, and italics are for long, whole works. A magazine is a whole work, so its name is underlined. Poems, chapters, and songs are short, so their titles go in quotation marks.',
+      hints: ['Underlining is used for the same titles as italics.', 'Which of these is a whole, long work?'],
+      rephrase: 'Which of these is a long work whose title gets italics, or underlining by hand?',
+    },
+    {
+      id: 25112,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.titles_of_works',
+      type: 'core',
+      prompt: 'Which title is capitalized correctly?',
+      choices: [
+        'The whale and the Lighthouse',
+        'The Whale And The Lighthouse',
+        'The Whale and the Lighthouse',
+        'the Whale and the Lighthouse',
+      ],
+      correctIndex: 2,
+      explanation:
+        'In a title, the first word and the important words are capitalized, and short words like “and” and “the” stay lowercase when they are in the middle: “The Whale and the Lighthouse.”',
+      hints: [
+        'The first word of a title always gets a capital.',
+        'Short words in the middle stay lowercase.',
+      ],
+      rephrase: 'Which title capitalizes “The,” “Whale,” and “Lighthouse” but not the small middle words?',
+      interests: ['Ocean', 'Animals'],
+    },
     // Prepositional phrases
     {
       id: 25081,
@@ -1748,6 +1967,62 @@ export const englishGrade5: QuestionBankContent = {
       hints: ['You want a place.', 'Which phrase could you point to on a map or a picture?'],
       rephrase: 'Which phrase names the place where the astronaut was waving?',
       interests: ['Space'],
+    },
+    {
+      id: 25108,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.prepositional_phrases',
+      type: 'core',
+      prompt: 'Which preposition fits? “The bridge stretched ___ the river, from one bank to the other.”',
+      choices: ['across', 'under', 'inside', 'among'],
+      correctIndex: 0,
+      explanation:
+        '“From one bank to the other” tells you the bridge goes from one side of the river to the other side, which is what “across” means.',
+      hints: [
+        'Picture the bridge going from one bank to the other.',
+        'Which word means “from one side to the other side”?',
+      ],
+      rephrase: 'Which word tells that the bridge reaches from one side of the river to the other?',
+      interests: ['Nature'],
+    },
+    {
+      id: 25109,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.prepositional_phrases',
+      type: 'core',
+      prompt: 'Which two words are prepositions? “Before dinner, Luis read a comic about a brave robot.”',
+      choices: ['dinner and robot', 'read and brave', 'Before and about', 'Luis and comic'],
+      correctIndex: 2,
+      explanation:
+        '“Before” begins the phrase “before dinner,” and “about” begins the phrase “about a brave robot.” Each one links a noun to the rest of the sentence, so both are prepositions.',
+      hints: ['Find the two phrases that each end with a noun.', 'What is the first word of each phrase?'],
+      rephrase: 'Which two words begin the phrases “___ dinner” and “___ a brave robot”?',
+      interests: ['Robots'],
+    },
+    {
+      id: 25110,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.prepositional_phrases',
+      type: 'challenge',
+      prompt: 'In which sentence does the prepositional phrase describe a noun, not tell about the verb?',
+      choices: [
+        'We hung the painting above the fireplace.',
+        'The painting above the fireplace shows a ship.',
+        'The cat napped above the fireplace.',
+        'Warm air rose above the fireplace.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'In “The painting above the fireplace shows a ship,” the phrase tells which painting, so it describes the noun “painting.” In the other sentences the phrase tells where someone hung, napped, or rose, so it tells about the verb.',
+      hints: [
+        'Ask whether the phrase answers “which one?” or “where did it happen?”',
+        'Look for the phrase right after a noun that it tells about.',
+      ],
+      rephrase: 'In which sentence does “above the fireplace” tell which one?',
+      interests: ['Art'],
     },
     // Expanding and combining sentences
     {
@@ -1978,6 +2253,52 @@ export const englishGrade5: QuestionBankContent = {
         'Which word shows that the second idea is a surprise?',
       ],
       rephrase: 'The puzzle was hard, and still we solved it. Which sentence shows that contrast?',
+    },
+    {
+      id: 25113,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.expanding_and_combining_sentences',
+      type: 'core',
+      prompt:
+        'Which sentence combines these and keeps the meaning? “The bus was late. We missed the start of the play.”',
+      choices: [
+        'The bus was late, so we missed the start of the play.',
+        'The bus was late, but we missed the start of the play.',
+        'The bus was late because we missed the start of the play.',
+        'The bus was late, we missed the start of the play.',
+      ],
+      correctIndex: 0,
+      explanation:
+        'The late bus caused us to miss the start, so “so” fits: it joins a cause to its result. “Because” here would make missing the play the cause of the late bus, and a comma alone cannot join two sentences.',
+      hints: [
+        'Which happened first, and which happened because of it?',
+        'Which word leads from a cause to its result?',
+      ],
+      rephrase: 'The late bus made us miss the start. Which sentence shows that?',
+    },
+    {
+      id: 25114,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.expanding_and_combining_sentences',
+      type: 'challenge',
+      prompt: 'Which sentence expands “The scientist studied the rocks.” by telling why?',
+      choices: [
+        'The scientist carefully studied the rocks.',
+        'The scientist studied the rocks in her lab.',
+        'Last week the scientist studied the rocks.',
+        'The scientist studied the rocks to learn how the volcano formed.',
+      ],
+      correctIndex: 3,
+      explanation:
+        '“To learn how the volcano formed” gives the reason for studying the rocks, so it tells why. “Carefully” tells how, “in her lab” tells where, and “last week” tells when.',
+      hints: [
+        'You want the reason for the study.',
+        'Which added words could answer “Why did she study them?”',
+      ],
+      rephrase: 'Which sentence gives the reason the scientist studied the rocks?',
+      interests: ['Science'],
     },
   ],
   passages: [],
