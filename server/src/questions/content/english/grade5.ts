@@ -242,6 +242,21 @@ export const englishGrade5: QuestionBankContent = {
       rephrase: 'The sandcastle is gone. What feeling does “alas” show about that?',
       interests: ['Ocean'],
     },
+    {
+      id: 25131,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.interjections',
+      type: 'core',
+      prompt: 'Which interjection fits the feeling? “___! You scored the winning goal!”',
+      choices: ['Yippee', 'Alas', 'Whoops', 'Ugh'],
+      correctIndex: 0,
+      explanation:
+        '“Yippee” shows joy and excitement, which fits a winning goal. “Alas” shows sadness, “whoops” shows a small mistake, and “ugh” shows disgust or annoyance.',
+      hints: ['How does it feel to score the winning goal?', 'Pick the word that cheers.'],
+      rephrase: 'Which word would you shout when something wonderful happens?',
+      interests: ['Sports'],
+    },
     // Correlative conjunctions
     {
       id: 25013,
@@ -762,6 +777,42 @@ export const englishGrade5: QuestionBankContent = {
       ],
       rephrase: 'Which sentence starts with a word like “however” that should be set off?',
     },
+    {
+      id: 25120,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.commas_after_introductory_elements',
+      type: 'core',
+      prompt: 'Where does the comma belong? “In the middle of the night a loud owl woke us up.”',
+      choices: ['after “middle”', 'after “night”', 'after “owl”', 'after “woke”'],
+      correctIndex: 1,
+      explanation:
+        '“In the middle of the night” is an introductory phrase that tells when. The comma goes at its end, after “night,” before the main sentence “a loud owl woke us up.”',
+      hints: ['Find the whole phrase that tells when.', 'The main sentence starts with what woke us up.'],
+      rephrase: 'Which word ends the phrase that tells when the owl hooted?',
+      interests: ['Animals'],
+    },
+    {
+      id: 25121,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.commas_after_introductory_elements',
+      type: 'challenge',
+      prompt:
+        'Which choice moves the “when” part to the front and punctuates it correctly? “The lights went out when the storm arrived.”',
+      choices: [
+        'When the storm arrived the lights, went out.',
+        'When, the storm arrived the lights went out.',
+        'The lights, when the storm arrived went out.',
+        'When the storm arrived, the lights went out.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'Moved to the front, “when the storm arrived” becomes an introductory clause, so it is followed by a comma: “When the storm arrived, the lights went out.”',
+      hints: ['Start the sentence with “When the storm arrived.”', 'Put one comma where that part ends.'],
+      rephrase: 'If the sentence begins with “When the storm arrived,” where does the comma go?',
+      interests: ['Nature'],
+    },
     // Perfect verb tenses
     {
       id: 25037,
@@ -946,12 +997,12 @@ export const englishGrade5: QuestionBankContent = {
       choices: [
         'The hikers reached the top yesterday at noon.',
         'The hikers are climbing toward the top now.',
-        'The hikers will be at the top before noon.',
+        'The hikers will reach the top no later than noon.',
         'The hikers will start to climb at noon.',
       ],
       correctIndex: 2,
       explanation:
-        '“Will have reached” is the future perfect. It says the reaching will be finished by a future time, noon. So the hikers will get to the top before noon arrives.',
+        '“Will have reached” is the future perfect. It says the reaching will be finished by a future time, noon. So the hikers will be at the top when noon comes, or even sooner.',
       hints: [
         'Is noon in the past or the future here?',
         '“Will have reached” means the action will be done by then.',
@@ -1013,6 +1064,41 @@ export const englishGrade5: QuestionBankContent = {
         'Which choice uses “have” and not “had” or “will”?',
       ],
       rephrase: 'Which sentence uses “have” plus “eaten”?',
+    },
+    {
+      id: 25118,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.perfect_verb_tenses',
+      type: 'core',
+      prompt: 'Which sentence is in the future perfect tense?',
+      choices: [
+        'The paint has dried on the wall.',
+        'By Monday, the paint will have dried.',
+        'The paint had dried before the party.',
+        'The paint will dry by Monday.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The future perfect uses “will have” with a past participle: “will have dried.” It says the drying will be finished before a future time, Monday. “Will dry” is the simple future.',
+      hints: ['The future perfect has three parts.', 'Look for “will have” plus a verb like “dried.”'],
+      rephrase: 'Which sentence uses “will have” plus “dried”?',
+      interests: ['Art'],
+    },
+    {
+      id: 25119,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.perfect_verb_tenses',
+      type: 'core',
+      prompt: 'Which word fits? “Before the storm hit, the sailors had ___ the sails.”',
+      choices: ['lower', 'lowering', 'lowers', 'lowered'],
+      correctIndex: 3,
+      explanation:
+        'After “had,” the verb must be a past participle. For a regular verb like “lower,” the past participle ends in “-ed”: “had lowered.”',
+      hints: ['“Had” is a helping verb here.', 'Which form of “lower” follows “had”?'],
+      rephrase: 'Finish the verb: “the sailors had ___ the sails.”',
+      interests: ['Ocean'],
     },
     // Shifts in verb tense
     {
@@ -1254,6 +1340,37 @@ export const englishGrade5: QuestionBankContent = {
       ],
       rephrase: 'The dinosaurs lived long ago. Which verb tells about them in the past?',
       interests: ['Dinosaurs'],
+    },
+    {
+      id: 25127,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.verb_tense_shifts',
+      type: 'core',
+      prompt:
+        'Which verb fits? “Next year my sister will start middle school, and she ___ the bus every day.”',
+      choices: ['rode', 'will ride', 'has ridden', 'had ridden'],
+      correctIndex: 1,
+      explanation:
+        '“Next year” and “will start” put the sentence in the future, so the second verb should be in the future too: “will ride.”',
+      hints: ['“Next year” tells you when.', 'Match the tense of “will start.”'],
+      rephrase: 'Both things happen next year. Which verb tells about the future?',
+    },
+    {
+      id: 25128,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.verb_tense_shifts',
+      type: 'challenge',
+      prompt:
+        'Read the paragraph. Which sentence shifts tense? “(1) Yesterday, our class visited a farm. (2) We fed the goats. (3) One goat eats my paper map! (4) Everyone laughed.”',
+      choices: ['sentence 3', 'sentence 1', 'sentence 2', 'sentence 4'],
+      correctIndex: 0,
+      explanation:
+        'The visit happened yesterday, so the paragraph is told in the past: visited, fed, laughed. Sentence 3 uses “eats,” the present tense, so it breaks the pattern. It should be “One goat ate my paper map!”',
+      hints: ['When did the visit happen?', 'Find the one verb that is not in the past.'],
+      rephrase: 'The trip was yesterday. Which sentence uses a present verb?',
+      interests: ['Animals'],
     },
     // Commas with yes and no, tag questions and direct address
     {
@@ -1526,6 +1643,45 @@ export const englishGrade5: QuestionBankContent = {
       rephrase: 'Set off “No” and set off “Coach.” How many commas is that?',
       interests: ['Sports'],
     },
+    {
+      id: 25129,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.commas_yes_no_tags_and_direct_address',
+      type: 'core',
+      prompt: 'Which sentence uses commas correctly?',
+      choices: [
+        'Thank you Mr. Ortiz, for the art lesson.',
+        'Thank you, Mr. Ortiz, for the art lesson.',
+        'Thank you, Mr. Ortiz for the art lesson.',
+        'Thank, you Mr. Ortiz for the art lesson.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'The speaker is talking to Mr. Ortiz, and his name is in the middle of the sentence, so it needs a comma on each side: “Thank you, Mr. Ortiz, for the art lesson.”',
+      hints: ['Who is the speaker thanking?', 'A name in the middle of a sentence is set off on both sides.'],
+      rephrase: 'Mr. Ortiz is being spoken to in the middle of the sentence. How is his name set off?',
+      interests: ['Art'],
+    },
+    {
+      id: 25130,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.commas_yes_no_tags_and_direct_address',
+      type: 'core',
+      prompt: 'Someone asks, “Is the library open?” Which answer is punctuated correctly?',
+      choices: [
+        'Yes it, opens at nine.',
+        'Yes it opens, at nine.',
+        'Yes it opens at, nine.',
+        'Yes, it opens at nine.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'When “yes” begins an answer, a comma follows it: “Yes, it opens at nine.” No other comma is needed.',
+      hints: ['The answer starts with “Yes.”', 'Only one comma is needed, right after the answer word.'],
+      rephrase: 'Where does the comma go in an answer that starts with “Yes”?',
+    },
     // Titles of works
     {
       id: 25070,
@@ -1785,6 +1941,25 @@ export const englishGrade5: QuestionBankContent = {
       rephrase: 'Which title capitalizes “The,” “Whale,” and “Lighthouse” but not the small middle words?',
       interests: ['Ocean', 'Animals'],
     },
+    {
+      id: 25122,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.titles_of_works',
+      type: 'core',
+      prompt: 'Which sentence writes the chapter title correctly?',
+      choices: [
+        'Our class read the chapter “Into the Cave.”',
+        'Our class read the chapter Into the Cave.',
+        'Our class read the chapter “into the cave.”',
+        'Our class read the “chapter Into the Cave.”',
+      ],
+      correctIndex: 0,
+      explanation:
+        'A chapter is part of a book, so its title goes in quotation marks, and only the title goes inside them: “Into the Cave.” Its first word and important words are capitalized.',
+      hints: ['Chapter titles get quotation marks.', 'Only the title itself belongs inside the marks.'],
+      rephrase: 'Which sentence puts just the chapter title in quotation marks, with capitals?',
+    },
     // Prepositional phrases
     {
       id: 25081,
@@ -2023,6 +2198,40 @@ export const englishGrade5: QuestionBankContent = {
       ],
       rephrase: 'In which sentence does “above the fireplace” tell which one?',
       interests: ['Art'],
+    },
+    {
+      id: 25123,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.prepositional_phrases',
+      type: 'core',
+      prompt: 'Which sentence has a prepositional phrase that tells how the job was done?',
+      choices: [
+        'Dad fixed the fence on Sunday.',
+        'Dad fixed the fence behind the barn.',
+        'Dad fixed the fence with a hammer.',
+        'Dad fixed the fence for the neighbors.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“With a hammer” tells how Dad fixed the fence: by using a hammer. “On Sunday” tells when, “behind the barn” tells where, and “for the neighbors” tells for whom.',
+      hints: ['Each sentence ends with a different phrase.', 'Which phrase names the tool used?'],
+      rephrase: 'Which phrase tells what Dad used to fix the fence?',
+    },
+    {
+      id: 25124,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.prepositional_phrases',
+      type: 'core',
+      prompt: 'What is the whole prepositional phrase? “The seals rested on the warm, flat rocks.”',
+      choices: ['on the warm', 'rested on', 'on the warm, flat rocks', 'the warm, flat rocks'],
+      correctIndex: 2,
+      explanation:
+        'A prepositional phrase runs from the preposition to its object, including every word between them. Here it starts with “on” and ends with the noun “rocks”: “on the warm, flat rocks.”',
+      hints: ['Find the preposition first.', 'The phrase ends with the noun that the preposition points to.'],
+      rephrase: 'The phrase starts with “on.” Which noun does it end with?',
+      interests: ['Ocean', 'Animals'],
     },
     // Expanding and combining sentences
     {
@@ -2299,6 +2508,46 @@ export const englishGrade5: QuestionBankContent = {
       ],
       rephrase: 'Which sentence gives the reason the scientist studied the rocks?',
       interests: ['Science'],
+    },
+    {
+      id: 25125,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.expanding_and_combining_sentences',
+      type: 'core',
+      prompt: 'Which sentence combines these correctly? “The robot beeped. Its lights flashed.”',
+      choices: [
+        'The robot beeped, its lights flashed.',
+        'The robot beeped, and its lights flashed.',
+        'The robot beeped and, its lights flashed.',
+        'The robot beeped, and, its lights flashed.',
+      ],
+      correctIndex: 1,
+      explanation:
+        'Two complete sentences can be joined with a comma and a conjunction such as “and.” The comma goes before “and”: “The robot beeped, and its lights flashed.” A comma alone would make a comma splice.',
+      hints: ['You need a joining word as well as a comma.', 'The comma comes before the joining word.'],
+      rephrase: 'Where do the comma and “and” go to join the two sentences?',
+      interests: ['Robots'],
+    },
+    {
+      id: 25126,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.expanding_and_combining_sentences',
+      type: 'core',
+      prompt: 'Which sentence expands “The bird sang.” by telling what kind of bird and how it sang?',
+      choices: [
+        'The bird sang early in the morning.',
+        'The bird sang on the garden fence.',
+        'The tiny yellow bird sang sweetly.',
+        'The bird sang because it was spring.',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“Tiny yellow” tells what kind of bird, and “sweetly” tells how it sang. The other choices tell when, where, or why.',
+      hints: ['Look for describing words before “bird.”', 'Then look for a word that tells how.'],
+      rephrase: 'Which sentence describes the bird and the way it sang?',
+      interests: ['Animals'],
     },
   ],
   passages: [],
