@@ -283,7 +283,7 @@ export const englishGrade5: QuestionBankContent = {
       correctIndex: 1,
       explanation:
         '“Neither” goes with “nor.” Together they say that not one of the two things did the job: not the map and not the compass.',
-      hints: ['The pair starts with “Neither.”', 'The partner of “neither” also starts with the letter n.'],
+      hints: ['The pair starts with “Neither.”', 'Think of the word that means “and not” in this pair.'],
       rephrase: 'Which word goes with “neither” to say that both things failed?',
       interests: ['Nature'],
     },
@@ -537,7 +537,7 @@ export const englishGrade5: QuestionBankContent = {
       grade: 5,
       skillId: 'english.g5.commas_after_introductory_elements',
       type: 'core',
-      prompt: 'Which sentence uses a comma correctly after an introductory word?',
+      prompt: 'Which sentence puts the comma in the right place after the opening word “Finally”?',
       choices: [
         'Finally the seeds, sprouted in the garden.',
         'Finally, the seeds sprouted in the garden.',
@@ -648,7 +648,7 @@ export const englishGrade5: QuestionBankContent = {
       explanation:
         'An introductory clause at the start needs a comma after it. In “The bus stopped when the light turned red,” the “when” clause comes at the end, so no comma is needed. The other three open with a clause and need a comma.',
       hints: [
-        'Which sentence starts with its main part, “The bus stopped”?',
+        'Look at where the “when,” “as,” or “before” part sits in each sentence.',
         'A comma is needed only when the clause comes first.',
       ],
       rephrase: 'Which sentence starts with the main idea and puts the “when” part last?',
@@ -1177,7 +1177,7 @@ export const englishGrade5: QuestionBankContent = {
       grade: 5,
       skillId: 'english.g5.verb_tense_shifts',
       type: 'challenge',
-      prompt: 'A sentence may change tense when the time really changes. Which sentence does this correctly?',
+      prompt: 'Which sentence changes tense correctly, because the time it tells about really changes?',
       choices: [
         'Yesterday I am sick, but today I felt much better.',
         'Yesterday I was sick, but today I felt much better.',
@@ -1213,7 +1213,7 @@ export const englishGrade5: QuestionBankContent = {
       grade: 5,
       skillId: 'english.g5.verb_tense_shifts',
       type: 'core',
-      prompt: 'Which sentence keeps its verbs in the same tense?',
+      prompt: 'Which sentence tells both of its actions in the same tense?',
       choices: [
         'The girls painted the fence and cleaned the brushes.',
         'The girls paint the fence and cleaned the brushes.',
@@ -1560,7 +1560,7 @@ export const englishGrade5: QuestionBankContent = {
         'In “Mom said yes to the sleepover,” the word “yes” is what Mom said, not an answer word opening the sentence, and nobody is spoken to, so no comma is needed. The others need one: “Yes, we…,” “Mom, can we…,” and “…late, can’t we?”',
       hints: [
         'Look for an opening “yes,” a name of someone spoken to, or a tag question.',
-        'In one sentence, “yes” is just a word Mom said.',
+        'Is “yes” always an answer word at the start of a sentence?',
       ],
       rephrase: 'Which sentence has no opening “yes,” no one spoken to, and no tag question?',
     },
