@@ -257,6 +257,25 @@ export const englishGrade5: QuestionBankContent = {
       rephrase: 'Which word would you shout when something wonderful happens?',
       interests: ['Sports'],
     },
+    {
+      id: 25133,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.interjections',
+      type: 'core',
+      prompt: 'Which sentence uses an interjection that fits the situation?',
+      choices: [
+        'Ouch, this soup is delicious!',
+        'Oops, this soup is delicious!',
+        'Yum, this soup is delicious!',
+        'Alas, this soup is delicious!',
+      ],
+      correctIndex: 2,
+      explanation:
+        '“Yum” shows that food tastes good, which fits delicious soup. “Ouch” is for pain, “oops” is for a small mistake, and “alas” is for sadness.',
+      hints: ['The speaker likes the soup.', 'Which word do people say when food tastes good?'],
+      rephrase: 'Which word matches the feeling of tasting something delicious?',
+    },
     // Correlative conjunctions
     {
       id: 25013,
@@ -511,6 +530,28 @@ export const englishGrade5: QuestionBankContent = {
         'Which pair offers a choice of one thing out of two?',
       ],
       rephrase: 'You get to pick only one of the two. Which pair says that?',
+    },
+    {
+      id: 25134,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.correlative_conjunctions',
+      type: 'challenge',
+      prompt: 'Which sentence uses “either … or” so that the two choices match in form?',
+      choices: [
+        'We can either walk to school or we ride our bikes.',
+        'Either we can walk to school or riding our bikes.',
+        'We either can walk to school, or bikes.',
+        'We can either walk to school or ride our bikes.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'The words after “either” and after “or” should be the same kind: “walk to school” and “ride our bikes” both begin with an action word. The other choices pair an action with a whole clause, an “-ing” word, or a lone noun.',
+      hints: [
+        'Look at the words right after “either” and right after “or.”',
+        'Do both parts start with the same kind of word?',
+      ],
+      rephrase: 'In which sentence do the two choices after “either” and “or” line up?',
     },
     // Commas after introductory elements
     {
@@ -1959,6 +2000,30 @@ export const englishGrade5: QuestionBankContent = {
         'A chapter is part of a book, so its title goes in quotation marks, and only the title goes inside them: “Into the Cave.” Its first word and important words are capitalized.',
       hints: ['Chapter titles get quotation marks.', 'Only the title itself belongs inside the marks.'],
       rephrase: 'Which sentence puts just the chapter title in quotation marks, with capitals?',
+    },
+    {
+      id: 25132,
+      subject: 'ENGLISH',
+      grade: 5,
+      skillId: 'english.g5.titles_of_works',
+      type: 'core',
+      prompt:
+        'A report names a TV series called Ocean Giants and one of its episodes, “The Blue Whale.” Why does the episode title get quotation marks?',
+      choices: [
+        'It is longer than the series.',
+        'It is the name of a real animal.',
+        'It is spoken aloud on the show.',
+        'It is one part of the whole series.',
+      ],
+      correctIndex: 3,
+      explanation:
+        'A series is a whole work, so its title is in italics. One episode is only a part of it, so its title goes in quotation marks, just like a chapter inside a book.',
+      hints: [
+        'Is the episode the whole show or one piece of it?',
+        'Think of how a chapter title is written.',
+      ],
+      rephrase: 'The episode is one piece of the series. What rule does that follow?',
+      interests: ['Ocean', 'Animals'],
     },
     // Prepositional phrases
     {
