@@ -68,16 +68,16 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56004,
         challenge: true,
-        prompt: 'What comes next? 2, 5, 11, 23, ___',
-        choices: ['35', '46', '44', '47'],
+        prompt: 'What comes next? 2, 5, 14, 41, ___',
+        choices: ['82', '123', '68', '122'],
         correctIndex: 3,
         explanation:
-          'Each term is double the one before, plus 1: 2 × 2 + 1 = 5, 5 × 2 + 1 = 11, 11 × 2 + 1 = 23, so 23 × 2 + 1 = 47. The gaps (3, 6, 12) double as well, so the next gap is 24.',
+          'Each term is three times the one before, minus 1: 2 × 3 − 1 = 5, 5 × 3 − 1 = 14, 14 × 3 − 1 = 41, so 41 × 3 − 1 = 122. The gaps (3, 9, 27) triple as well, so the next gap is 81, and 41 + 81 = 122.',
         hints: [
-          'Look at the gaps: 3, 6, 12. What is happening to them?',
-          'Try doubling each term and then adjusting.',
+          'Look at the gaps: 3, 9, 27. What is happening to them?',
+          'Try multiplying each term by the same number and then adjusting.',
         ],
-        rephrase: 'Double the last number and add 1. What do you get from 23?',
+        rephrase: 'Multiply the last number by 3 and take away 1. What do you get from 41?',
       },
       {
         id: 56005,
@@ -96,16 +96,17 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56006,
         prompt:
-          'In a tile pattern, figure 1 has 4 tiles, figure 2 has 7 tiles and figure 3 has 10 tiles. How many tiles does figure 10 have?',
-        choices: ['30', '40', '34', '31'],
+          'In a tile pattern, figure 1 has 5 tiles, figure 2 has 9 tiles and figure 3 has 13 tiles. Which figure has exactly 49 tiles?',
+        choices: ['figure 11', 'figure 13', 'figure 10', 'figure 12'],
         correctIndex: 3,
         explanation:
-          'Each figure adds 3 tiles, and figure 1 has 4. Figure 10 comes 9 steps after figure 1, so it has 4 + 9 × 3 = 31 tiles. (The rule is 3 × the figure number + 1.)',
+          'Each figure adds 4 tiles, so the rule is 4 × the figure number + 1. From 5 tiles up to 49 tiles is 44 more, which takes 44 ÷ 4 = 11 steps after figure 1: that is figure 12. Check: 4 × 12 + 1 = 49.',
         hints: [
           'How many tiles are added from one figure to the next?',
-          'How many steps is it from figure 1 to figure 10?',
+          'Figure 1 is the start. How many steps of 4 tiles does it take to climb from 5 to 49?',
         ],
-        rephrase: 'Start at 4 and add 3 nine times. How many tiles is that?',
+        rephrase:
+          'Figure 1 has 5 tiles, and each new figure has 4 more. Which figure is the first to reach 49 tiles?',
       },
       {
         id: 56007,
@@ -209,13 +210,16 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       },
       {
         id: 56010,
-        prompt: 'Thermometer is to temperature as scale is to ___.',
-        choices: ['kitchen', 'weight', 'balance', 'distance'],
+        prompt: 'Ruler is to length as protractor is to ___.',
+        choices: ['triangle', 'angle', 'compass', 'geometry'],
         correctIndex: 1,
-        explanation: 'A thermometer measures temperature. A scale measures weight.',
-        hints: ['What does a thermometer do?', 'What does a scale measure?'],
-        rephrase: 'We measure temperature with a thermometer. What do we measure with a scale?',
-        interests: ['Science'],
+        explanation:
+          'A ruler measures length. A protractor measures the size of an angle, in degrees. A compass is a different tool, for drawing circles, and a triangle is a shape whose angles a protractor can measure.',
+        hints: [
+          'What does a ruler do?',
+          'A protractor is a half circle marked from 0 to 180. What do you find with it?',
+        ],
+        rephrase: 'We measure length with a ruler. What do we measure with a protractor?',
       },
       {
         id: 56011,
@@ -254,15 +258,16 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       },
       {
         id: 56014,
-        prompt: 'Carnivore is to meat as herbivore is to ___.',
-        choices: ['insects', 'teeth', 'plants', 'animals'],
+        prompt: 'Nocturnal is to night as diurnal is to ___.',
+        choices: ['dawn', 'moonlight', 'day', 'sleep'],
         correctIndex: 2,
-        explanation: 'A carnivore is an animal that eats meat. A herbivore is an animal that eats plants.',
+        explanation:
+          'A nocturnal animal, such as an owl, is awake and active at night. A diurnal animal, such as a squirrel, is awake and active during the day. The two words are opposites, and so are the times they name.',
         hints: [
-          'What does “carnivore” tell you about what an animal eats?',
-          'What does a herbivore such as a deer eat?',
+          'When is a nocturnal animal, such as a bat, awake and looking for food?',
+          'Squirrels are diurnal. When do you usually see them running about?',
         ],
-        rephrase: 'Carnivores eat meat. What do herbivores eat?',
+        rephrase: 'Nocturnal animals are active at night. When are diurnal animals active?',
         interests: ['Animals'],
       },
       {
@@ -304,13 +309,16 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       },
       {
         id: 56111,
-        prompt: 'Oasis is to desert as island is to ___.',
-        choices: ['sand', 'ocean', 'mountain', 'palm tree'],
+        prompt: 'Shore is to ocean as bank is to ___.',
+        choices: ['money', 'river', 'sand', 'bridge'],
         correctIndex: 1,
         explanation:
-          'An oasis is a small patch of water and plants surrounded by desert. An island is a patch of land surrounded by ocean. In both pairs, the first thing sits inside the second.',
-        hints: ['Where is an oasis found, and what is all around it?', 'What is all around an island?'],
-        rephrase: 'An oasis is surrounded by desert. What is an island surrounded by?',
+          'A shore is the land along the edge of an ocean. A bank is the land along the edge of a river. Here “bank” does not mean a place that keeps money: the first pair is about water and the land at its edge.',
+        hints: [
+          'What is a shore the edge of?',
+          'The word “bank” has more than one meaning. Which meaning fits a pair about water and land?',
+        ],
+        rephrase: 'The shore runs along the edge of the ocean. What does a bank run along the edge of?',
         interests: ['Ocean', 'Nature'],
       },
       {
@@ -1076,16 +1084,17 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         id: 56045,
         challenge: true,
         prompt:
-          'A large cube is painted red on all six faces and then cut into 27 equal small cubes, three by three by three. How many small cubes have paint on exactly three faces?',
-        choices: ['8', '6', '12', '1'],
+          'A large cube is painted blue on all six faces and then cut into 64 equal small cubes, four by four by four. How many small cubes have paint on exactly one face?',
+        choices: ['24', '16', '8', '4'],
         correctIndex: 0,
         explanation:
-          'Only the corner cubes touch three painted faces, and a cube has 8 corners. The 12 edge cubes have two painted faces, the 6 face centers have one, and the single middle cube has none.',
+          'A small cube has paint on just one face only when it sits in the middle of a big face, away from every edge. Each big face is 4 by 4, and its middle is a 2-by-2 square of 4 cubes. Six faces give 6 × 4 = 24. (The 8 corner cubes have three painted faces, the 24 edge cubes have two, and the 8 hidden inside have none.)',
         hints: [
-          'Where on the big cube does a small cube touch three outside faces?',
-          'How many corners does a cube have?',
+          'Which small cubes touch only one outside face: corners, edge pieces or pieces in the middle of a face?',
+          'On one 4-by-4 face, how many small squares are not on its border?',
         ],
-        rephrase: 'How many corner pieces does a three-by-three-by-three cube have?',
+        rephrase:
+          'Each face of the big cube has a 2-by-2 block of small cubes in its middle. How many of these middle cubes do the six faces have in all?',
       },
       {
         id: 56046,
@@ -1155,17 +1164,17 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       },
       {
         id: 56051,
-        prompt:
-          'A square sheet of paper is folded in half, and then in half again. One hole is punched through all the layers. How many holes are there when the paper is unfolded?',
-        choices: ['8', '6', '4', '16'],
+        prompt: 'How many lines of symmetry does a rectangle that is not a square have?',
+        choices: ['4', '1', '2', 'none'],
         correctIndex: 2,
         explanation:
-          'Each fold doubles the layers: one fold makes 2 layers and two folds make 4. One punch goes through every layer, so the unfolded sheet has 4 holes.',
+          'A rectangle has 2 lines of symmetry: one running across its middle and one running down its middle. Folding along either one makes the two halves match exactly. Its diagonals are not lines of symmetry, because folding along one leaves two corners sticking out. Only a square, with four equal sides, has 4.',
         hints: [
-          'How many layers does one fold make? And two folds?',
-          'One punch makes one hole in each layer.',
+          'Picture folding a paper rectangle so that its two halves lie exactly on top of each other.',
+          'Try folding along a diagonal. Do the corners meet?',
         ],
-        rephrase: 'Folding twice stacks the paper 4 layers thick. How many holes does one punch make?',
+        rephrase:
+          'In how many different ways can you fold a long paper rectangle so that both halves match exactly?',
       },
       {
         id: 56117,

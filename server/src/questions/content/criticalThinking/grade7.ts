@@ -104,13 +104,16 @@ export const criticalThinkingGrade7: QuestionBankContent = {
       },
       {
         id: 57007,
-        prompt: 'What is the next term? 3, −6, 12, −24, ___',
-        choices: ['−48', '−12', '36', '48'],
+        prompt: 'What is the next term? 2, −6, 18, −54, ___',
+        choices: ['−162', '−108', '108', '162'],
         correctIndex: 3,
         explanation:
-          'Each term is multiplied by −2: 3 × (−2) = −6, −6 × (−2) = 12, 12 × (−2) = −24, and −24 × (−2) = 48. The signs alternate because the multiplier is negative.',
-        hints: ['Ignore the signs first. How does the size change?', 'What happens to the sign each time?'],
-        rephrase: 'Multiply −24 by −2. What do you get?',
+          'Each term is multiplied by −3: 2 × (−3) = −6, −6 × (−3) = 18, 18 × (−3) = −54, and −54 × (−3) = 162. Multiplying by a negative number switches the sign every time, so a negative term is followed by a positive one.',
+        hints: [
+          'Ignore the signs first. What do you multiply by to get from 2 to 6 to 18?',
+          'The signs take turns. Which sign comes after a negative term?',
+        ],
+        rephrase: 'Multiply −54 by −3. What do you get?',
       },
       {
         id: 57119,
