@@ -67,10 +67,63 @@ const LAST_LAP: Passage = {
   ].join('\n\n'),
 };
 
+const RIBBON_TAIL: Passage = {
+  id: 'reading.g4.the_ribbon_tail',
+  title: 'The Ribbon Tail',
+  genreLabel: 'Realistic Fiction',
+  content: [
+    'Lena and Grandpa built the kite on a windy Saturday morning. They used two thin sticks from the garden shed, a sheet of brown wrapping paper, and a ball of string. Grandpa showed her how to tie the sticks in the shape of a cross and glue the paper over them. When they were done, the kite looked a little crooked, but Lena did not care. She painted a bright yellow sun in the middle and carried it to the park.',
+    'Her neighbor Theo was already there. His kite was shaped like a green dragon, with shiny wings and a long, curling tail. It rose into the sky as soon as he let out the string.',
+    'Lena held her kite up and ran. The kite lifted, spun around twice, and crashed nose-first into the grass. She tried again. This time it climbed a little higher before it twirled and dove back down.',
+    '“It’s no use,” Lena said, kicking at a clump of dirt. “Homemade kites don’t work.”',
+    'Grandpa picked up the kite and turned it over in his hands. “A kite that spins is telling us something,” he said. “It needs something at the bottom to keep it steady and pointing up. What could we use for a tail?”',
+    'Lena thought. Then she pulled the ribbons out of her braids, one red and one blue, and Grandpa tied them end to end to the bottom of the kite. The tail was as long as Lena’s arm.',
+    'She ran again. This time the kite wobbled, caught the wind, and climbed. Up and up it went, the ribbons snapping behind it, until the yellow sun was a small dot above the trees. Lena laughed out loud.',
+    'Just then she heard a shout. A gust of wind had pushed Theo’s dragon into the top branches of an oak tree, and its string was wrapped around a limb. Theo tugged, but the string only tangled more.',
+    'Lena handed her string to Grandpa. “Try pulling gently, from the other side of the tree,” she told Theo. “If you yank it, it just gets stuck worse.” Together they walked around the trunk, easing the string loose a little at a time, until the dragon slid free and floated down into Theo’s arms.',
+    '“Thanks,” Theo said. He looked up at the yellow sun, still steady in the sky. “Your kite flies really well.”',
+    '“It didn’t at first,” Lena said. “We had to figure out what was wrong.”',
+    'On the walk home, her hair hung loose around her face, but Lena didn’t mind. She was already planning a bigger kite for next weekend.',
+  ].join('\n\n'),
+};
+
+const WATER_BEARS: Passage = {
+  id: 'reading.g4.tiny_but_tough',
+  title: 'Tiny but Tough',
+  genreLabel: 'Nonfiction',
+  content: [
+    'If you scoop up a clump of wet moss and look at it under a microscope, you might see something that looks like a tiny, chubby bear. It crawls slowly on eight stubby legs. This animal is a tardigrade. Its name means “slow walker,” but most people call it a water bear. A large water bear is only about as long as the period at the end of this sentence.',
+    'Water bears live almost everywhere on Earth. They have been found on mountaintops, in deep ocean mud, in hot springs, and under ice. Many live in the thin film of water that coats the moss in a backyard. Each leg ends in tiny claws that help the water bear grip as it crawls. It feeds by poking plant cells with its sharp mouth and sucking out the juices.',
+    'What makes water bears famous is how hard they are to kill. A water bear needs water around it to stay active. But when its home dries out, it does not die. Instead, it pulls in its head and legs and curls into a dry little ball called a tun. In this state, its body slows down so much that it seems to stop completely. It can stay this way for years. When water returns, the tun soaks it up, and within a few hours the water bear may be crawling again as if nothing had happened.',
+    'Curled up as a tun, a water bear can survive things that would kill almost any other animal. Scientists have frozen tuns to temperatures far colder than any winter on Earth. They have heated them past the boiling point of water for a short time. In 2007, scientists even sent water bears into space on the outside of a spacecraft. After ten days in the airless cold, some of the water bears came home alive and later laid eggs.',
+    'Scientists are now studying water bears to learn how they protect their bodies when they dry out. One day, what they learn might help people keep important medicines safe without a refrigerator.',
+  ].join('\n\n'),
+};
+
+const MARY_ANNING: Passage = {
+  id: 'reading.g4.the_girl_who_found_sea_dragons',
+  title: 'The Girl Who Found Sea Dragons',
+  genreLabel: 'Biography',
+  content: [
+    'In 1799, a girl named Mary Anning was born in Lyme Regis, a small town on the southern coast of England. The cliffs near her home were made of layers of rock and hardened mud. Every winter, storms and waves broke pieces off them. Inside those pieces were fossils: the stony remains of plants and animals that had lived millions of years before.',
+    'Mary’s family was poor. Her father, a furniture maker, taught Mary and her brother Joseph how to hunt for fossils on the beach and clean them. The family sold them to visitors from a table near their shop. People called them “curiosities,” and few understood what they really were. When Mary was eleven, her father died, and the money from fossils became even more important to the family.',
+    'Fossil hunting was dangerous work. The best finds came after storms, when fresh rock had fallen, but the cliffs could collapse without warning. Mary learned to walk the shore at low tide and watch the cliffs carefully. Years later, a landslide nearly buried her, and it killed her little dog, Tray.',
+    'When Mary was about twelve, Joseph found a strange skull sticking out of the rock. Over the next months, Mary dug out the rest of the skeleton. It was a creature about seventeen feet long, with a long snout full of teeth and flippers for swimming. Scientists named it an ichthyosaur, which means “fish lizard.” It was a reptile that had lived in the sea at the time of the dinosaurs.',
+    'Mary kept searching. In 1823 she found the first complete skeleton of another sea reptile, the plesiosaur, which had a small head on a very long neck. Some experts did not believe it was real until they examined it themselves. A few years later, she found a flying reptile, the first of its kind ever discovered in Britain.',
+    'Mary taught herself to read scientific papers. She cut open modern fish and squid to compare their bodies with her fossils. Scientists traveled to Lyme Regis to ask her questions. Yet because she was a woman, she was not allowed to join the scientific clubs of her time, and her name was often left out when others wrote about her discoveries.',
+    'Mary Anning died in 1847. Today, many scientists say she was one of the most important fossil hunters who ever lived. Her finds helped people understand a surprising idea: that Earth is very old, and that many kinds of animals once lived on it and then disappeared forever.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g4.key_details';
 const WORD_MEANING = 'reading_comprehension.g4.word_meaning_in_context';
 const INFERENCES = 'reading_comprehension.g4.making_inferences';
+const MAIN_IDEA = 'reading_comprehension.g4.main_idea';
+const CHARACTER = 'reading_comprehension.g4.character';
+const TEXT_STRUCTURE = 'reading_comprehension.g4.text_structure';
+const POINT_OF_VIEW = 'reading_comprehension.g4.point_of_view';
+const THEME = 'reading_comprehension.g4.theme';
 
 type Written = Omit<QuestionItem, 'subject' | 'grade' | 'type'> & { type?: QuestionItem['type'] };
 
@@ -415,9 +468,348 @@ const written: Written[] = [
     ],
     rephrase: 'What made Jonah feel so good about finishing second?',
   },
+  // The Ribbon Tail
+  {
+    id: 44018,
+    skillId: KEY_DETAILS,
+    passageId: RIBBON_TAIL.id,
+    prompt: 'What did Lena and Grandpa use to make a tail for the kite?',
+    choices: [
+      'strips of brown wrapping paper',
+      'extra string from the ball',
+      'the ribbons from Lena’s braids',
+      'a thin stick from the garden shed',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Lena “pulled the ribbons out of her braids, one red and one blue,” and Grandpa tied them to the bottom of the kite as a tail.',
+    hints: [
+      'Find the part right after Grandpa asks, “What could we use for a tail?”',
+      'Think about why Lena’s hair hangs loose on the walk home.',
+    ],
+    rephrase: 'What did Lena take off and give to Grandpa for the tail?',
+  },
+  {
+    id: 44019,
+    skillId: WORD_MEANING,
+    passageId: RIBBON_TAIL.id,
+    prompt: 'Lena and Theo freed the kite by “easing the string loose.” What does “easing” mean here?',
+    choices: [
+      'moving it slowly and carefully',
+      'pulling it as hard as they could',
+      'cutting it with a pair of scissors',
+      'winding it quickly around a stick',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Lena tells Theo to pull gently because yanking makes the string stuck worse, and they free it “a little at a time.” Easing something is moving it slowly and carefully.',
+    hints: [
+      'What did Lena tell Theo about pulling?',
+      'Read the words “a little at a time” in the same sentence.',
+    ],
+    rephrase: 'How did Lena and Theo handle the string to get the kite down?',
+  },
+  {
+    id: 44020,
+    skillId: CHARACTER,
+    passageId: RIBBON_TAIL.id,
+    prompt: 'After her kite crashes the second time, what do Lena’s words and actions show?',
+    choices: [
+      'She is proud that it flew higher.',
+      'She wants to borrow Theo’s dragon.',
+      'She is worried Grandpa will be angry.',
+      'She feels like giving up on the kite.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Lena kicks at the dirt and says, “It’s no use. Homemade kites don’t work.” Her words and actions show she is ready to give up.',
+    hints: [
+      'Read what Lena says after the second crash.',
+      'What does kicking at the dirt show about a person’s mood?',
+    ],
+    rephrase: 'How is Lena feeling when she says, “It’s no use”?',
+  },
+  {
+    id: 44021,
+    skillId: POINT_OF_VIEW,
+    passageId: RIBBON_TAIL.id,
+    prompt: 'Who tells this story?',
+    choices: [
+      'Lena, telling about her own day',
+      'a narrator who is not in the story',
+      'Grandpa, remembering the kite',
+      'Theo, talking about his neighbor',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The story says “Lena said” and “she ran,” never “I.” It is told by a narrator outside the story, not by one of the characters.',
+    hints: [
+      'Look for the word “I” outside of the quotation marks.',
+      'Does the storyteller call Lena “she” or “I”?',
+    ],
+    rephrase: 'Is the story told by one of the characters or by someone outside the story?',
+  },
+  {
+    id: 44022,
+    skillId: INFERENCES,
+    passageId: RIBBON_TAIL.id,
+    prompt: 'Why doesn’t Lena mind that her hair hangs loose on the walk home?',
+    choices: [
+      'She likes her hair better without braids.',
+      'Grandpa promised to buy her new ribbons.',
+      'Her ribbons helped her kite fly, so she is happy.',
+      'The wind was too strong to keep her braids in.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Her hair is loose because her ribbons became the kite’s tail, and that tail made the kite fly. She is pleased with the kite, so losing the ribbons does not bother her.',
+    hints: ['Where did Lena’s ribbons go?', 'What happened to the kite after the ribbons were added?'],
+    rephrase: 'What made giving up her hair ribbons worth it to Lena?',
+  },
+  {
+    id: 44023,
+    skillId: THEME,
+    passageId: RIBBON_TAIL.id,
+    type: 'challenge',
+    prompt: 'Which lesson does the story teach?',
+    choices: [
+      'When something goes wrong, find the cause and fix it.',
+      'Kites bought at a store always fly better than homemade ones.',
+      'It is better to fly a kite alone than with other people.',
+      'Bright paint is what makes a kite rise into the sky.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Lena almost quits, but Grandpa says a spinning kite “is telling us something.” They add a tail and the kite flies. Lena says, “We had to figure out what was wrong.”',
+    hints: [
+      'Read what Lena says to Theo near the end.',
+      'What changed between the crashes and the good flight?',
+    ],
+    rephrase: 'What did Lena learn from her kite that could help with other problems too?',
+  },
+
+  // Tiny but Tough
+  {
+    id: 44024,
+    skillId: KEY_DETAILS,
+    passageId: WATER_BEARS.id,
+    interests: ['Animals', 'Science'],
+    prompt: 'What does a water bear do when its home dries out?',
+    choices: [
+      'It digs deep into the mud to find water.',
+      'It curls into a dry little ball called a tun.',
+      'It swims to the nearest hot spring to stay wet.',
+      'It lays eggs and then dies within a few hours.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The third paragraph says that when its home dries out, a water bear pulls in its head and legs and curls into a dry ball called a tun.',
+    hints: ['Read the third paragraph.', 'The passage gives a special name to this dry shape.'],
+    rephrase: 'How does a water bear stay alive when there is no water?',
+  },
+  {
+    id: 44025,
+    skillId: WORD_MEANING,
+    passageId: WATER_BEARS.id,
+    interests: ['Animals'],
+    prompt: 'A water bear crawls on eight “stubby” legs. What does “stubby” mean?',
+    choices: ['long and thin', 'covered in hair', 'bent and broken', 'short and thick'],
+    correctIndex: 3,
+    explanation:
+      'The water bear looks like a tiny, chubby bear. Stubby legs are short and thick, like a bear’s.',
+    hints: [
+      'The same sentence says the animal looks tiny and chubby.',
+      'Think about the legs of a small, round bear.',
+    ],
+    rephrase: 'What do the legs of a water bear look like?',
+  },
+  {
+    id: 44026,
+    skillId: TEXT_STRUCTURE,
+    passageId: WATER_BEARS.id,
+    interests: ['Animals', 'Science'],
+    prompt: 'How is the third paragraph organized?',
+    choices: [
+      'It tells a problem the animal faces and how it survives.',
+      'It lists the places where the animal has been found.',
+      'It gives the steps scientists follow to send it to space.',
+      'It compares the water bear with a real bear in the woods.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The paragraph starts with a problem, a home that dries out, and then explains how the water bear survives it by becoming a tun until water returns.',
+    hints: [
+      'What happens to the water bear’s home at the start of the paragraph?',
+      'What does the water bear do about it?',
+    ],
+    rephrase: 'What two things does the third paragraph explain, one after the other?',
+  },
+  {
+    id: 44027,
+    skillId: INFERENCES,
+    passageId: WATER_BEARS.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'Why might a water bear living in backyard moss turn into a tun many times?',
+    choices: [
+      'The moss is often crowded with too many animals.',
+      'The moss is too cold for it during the summer.',
+      'The thin film of water in moss can dry up often.',
+      'The moss is where scientists go to catch it.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Backyard water bears live in the thin film of water on moss. A thin film dries out on warm, dry days, and each time it does, the water bear must become a tun until rain comes.',
+    hints: [
+      'What does a water bear need around it to stay active?',
+      'How much water is in a thin film on moss?',
+    ],
+    rephrase: 'What keeps happening to the water in moss that would make a water bear dry out?',
+  },
+  {
+    id: 44028,
+    skillId: MAIN_IDEA,
+    passageId: WATER_BEARS.id,
+    type: 'challenge',
+    interests: ['Animals', 'Science', 'Space'],
+    prompt: 'What is the passage mostly about?',
+    choices: [
+      'how scientists use microscopes to look at moss',
+      'why people want to keep medicines cold',
+      'where bears find food and water in the wild',
+      'an animal that lives through things that kill most others',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Most of the passage explains how water bears survive drying out, freezing, heat and even space. Microscopes and medicines are small details.',
+    hints: [
+      'Which idea do most of the paragraphs talk about?',
+      'A detail that comes up only once is not the main idea.',
+    ],
+    rephrase: 'Which big idea ties all the paragraphs together?',
+  },
+
+  // The Girl Who Found Sea Dragons
+  {
+    id: 44029,
+    skillId: KEY_DETAILS,
+    passageId: MARY_ANNING.id,
+    interests: ['Dinosaurs', 'Science'],
+    prompt: 'Why did fossil money become even more important to Mary’s family?',
+    choices: [
+      'A storm destroyed the family’s shop.',
+      'Mary’s father died when she was eleven.',
+      'Visitors stopped coming to the town.',
+      'Her brother Joseph moved to another town.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The second paragraph says, “When Mary was eleven, her father died, and the money from fossils became even more important to the family.”',
+    hints: ['Read the end of the second paragraph.', 'Something happened to a person in the family.'],
+    rephrase: 'What happened when Mary was eleven?',
+  },
+  {
+    id: 44030,
+    skillId: TEXT_STRUCTURE,
+    passageId: MARY_ANNING.id,
+    interests: ['Dinosaurs', 'Science'],
+    prompt: 'How is this passage mostly organized?',
+    choices: [
+      'as a list of fossils, from the smallest to the largest',
+      'as a comparison between two famous fossil hunters',
+      'as a set of steps that explain how to clean a fossil',
+      'in time order, from Mary’s birth to her death',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The passage begins with her birth in 1799, moves through her finds as a child and in 1823, and ends with her death in 1847. That is time order.',
+    hints: [
+      'Look at the years in the first and last paragraphs.',
+      'Does the passage follow Mary through her life?',
+    ],
+    rephrase: 'In what order does the author tell about Mary’s life?',
+  },
+  {
+    id: 44031,
+    skillId: CHARACTER,
+    passageId: MARY_ANNING.id,
+    interests: ['Science'],
+    prompt: 'Which detail best shows that Mary was eager to learn?',
+    choices: [
+      'She taught herself to read scientific papers.',
+      'She sold fossils from a table near the shop.',
+      'She was born in a town on the coast of England.',
+      'She had a little dog named Tray.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Nobody made Mary study. She taught herself to read scientific papers and even cut open fish and squid to compare them with her fossils. That shows she was eager to learn.',
+    hints: ['Look for something Mary did on her own to understand her fossils.', 'Read the sixth paragraph.'],
+    rephrase: 'What did Mary do that shows she wanted to know more?',
+  },
+  {
+    id: 44032,
+    skillId: POINT_OF_VIEW,
+    passageId: MARY_ANNING.id,
+    interests: ['Science'],
+    prompt: 'How does the author seem to feel about how scientists of the time treated Mary?',
+    choices: [
+      'The author thinks they were right to keep her out.',
+      'The author thinks she did not care about clubs.',
+      'The author thinks it was unfair to leave her out.',
+      'The author thinks she should have stopped digging.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The author shows how much Mary found and that scientists came to ask her questions, then says “Yet” she was kept out and her name left off. The word “yet” shows the author thinks this was unfair.',
+    hints: [
+      'Find the sentence that begins with the word “Yet.”',
+      'What does the author say Mary did just before that sentence?',
+    ],
+    rephrase: 'Does the author think Mary was treated fairly or unfairly?',
+  },
+  {
+    id: 44033,
+    skillId: MAIN_IDEA,
+    passageId: MARY_ANNING.id,
+    interests: ['Dinosaurs', 'Science'],
+    prompt: 'What is the main idea of this passage?',
+    choices: [
+      'Cliffs near the sea are dangerous places to walk.',
+      'Mary’s brother found a skull that was seventeen feet long.',
+      'People in 1799 thought fossils were only curiosities.',
+      'A poor girl became a fossil hunter whose finds changed science.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The whole passage tells how Mary, from a poor family, found important fossils that helped people see that Earth is old. The other choices are details or are not quite right.',
+    hints: [
+      'The main idea covers the whole passage, not one paragraph.',
+      'What does the last paragraph say about Mary’s finds?',
+    ],
+    rephrase: 'Which sentence sums up Mary Anning’s whole story?',
+  },
+  {
+    id: 44034,
+    skillId: THEME,
+    passageId: MARY_ANNING.id,
+    type: 'challenge',
+    interests: ['Science'],
+    prompt: 'Which lesson does Mary Anning’s life show best?',
+    choices: [
+      'Careful work and curiosity can lead to great discoveries.',
+      'Only people who go to famous schools can make discoveries.',
+      'It is safer to stay home than to search for new things.',
+      'A discovery matters only if your name is written on it.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Mary had little money and no schooling in science, but she watched the cliffs carefully, kept searching and studied on her own. Her finds changed what people knew about Earth.',
+    hints: ['Did Mary go to a famous school?', 'Think about what Mary kept doing year after year.'],
+    rephrase: 'What can we learn from the way Mary worked?',
+  },
 ];
 
 export const readingGrade4: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 4, type: 'core', ...item })),
-  passages: [OCTOPUS, LIGHTS_OUT, LAST_LAP],
+  passages: [OCTOPUS, LIGHTS_OUT, LAST_LAP, RIBBON_TAIL, WATER_BEARS, MARY_ANNING],
 };
