@@ -115,6 +115,57 @@ const MARY_ANNING: Passage = {
   ].join('\n\n'),
 };
 
+const TIDE_GIFTS: Passage = {
+  id: 'reading.g4.what_the_tide_leaves',
+  title: 'What the Tide Leaves',
+  genreLabel: 'Poem',
+  content: [
+    'Each morning when the tide goes out,\nI walk along the shore\nTo see what gifts the sea has left\nThat were not there before.',
+    'On Monday, one small crab’s old shell,\nAs pink as morning skies,\nSo thin and light it seemed to float\nLike paper butterflies.',
+    'On Tuesday, glass as green as grass,\nRubbed smooth by waves and sand.\nWhatever sharp edge it once had\nWas gone. It warmed my hand.',
+    'On Wednesday, rope, a tangled knot\nOf orange, blue, and gray.\nI wondered which boat it had tied\nBefore it pulled away.',
+    'On Thursday, there was only foam\nAnd gull tracks on the sand.\nI nearly turned and headed home\nWith nothing in my hand.',
+    'But then the sun rose up behind\nThe water, wide and slow.\nIt turned each wave from gray to gold\nAnd set the foam aglow.',
+    'I used to fill my pockets full\nAnd crowd my windowsill\nWith every shell and stone I found.\nThe sea kept giving still.',
+    'My shelf grew heavy, piled with shells\nThat faded in the dark.\nThey did not shine the way they shone\nWhere waves had left their mark.',
+    'But now I leave most gifts behind\nWhere morning finds them new,\nFor someone else who walks this way\nTo find and wonder, too.',
+    'I keep one thing inside my head:\nThe sound the breakers make,\nThe salty wind, the silver light,\nThe way the gulls awake.',
+    'The tide will take them back tonight\nAnd bring me something more.\nI think the best gift of them all\nIs morning on the shore.',
+  ].join('\n\n'),
+};
+
+const MOLE_AND_WELL: Passage = {
+  id: 'reading.g4.the_mole_and_the_dry_pond',
+  title: 'The Mole and the Dry Pond',
+  genreLabel: 'Folktale',
+  content: [
+    'Long ago, in a land of tall grass, there was one pond where all the animals came to drink. One year the rains did not come. Day after day the sun burned in the sky, and the pond grew smaller and smaller until it was nothing but cracked mud.',
+    'The animals gathered around the mud, thirsty and worried. Elephant stepped forward and raised his trunk. “Do not fear,” he trumpeted. “I am the biggest and strongest of all of you. I will dig a new well by myself, and you will have water by sunset.”',
+    'A small voice spoke up from near the ground. It was Mole. “Elephant,” she said, “water hides under the ground where the reeds grow. If we all dig there together, we will find it sooner.”',
+    'Elephant laughed so hard that the ground shook. “What could a creature as tiny as you know about digging wells?” he said. Then he marched to the middle of the dry pond and began to dig.',
+    'Elephant dug all morning with his great feet and tusks. Dust flew, and the hole grew wide and deep. But when he reached the bottom, he found only more dry dirt. By afternoon his legs were shaking, and he sat down in the hole, too tired to lift his trunk.',
+    'The other animals looked at one another. Then they followed Mole to the edge of the pond, where a few brown reeds still stood. Mole dug a small tunnel, and soon the dirt she pushed up was dark and damp. Rabbit scratched with his paws. Warthog pushed with his snout. The birds pulled away stones with their beaks. Each animal dug only a little, but together they dug a lot.',
+    'Just as the sun touched the hills, cool water bubbled up into the hole. The animals cheered and drank until they were full.',
+    'Elephant climbed slowly out of his dry hole. He walked to the edge of the new well, but he did not push to the front. Instead, he lowered his head to Mole. “I was wrong to laugh at you,” he said. “You knew where the water was, and I was too proud to listen.”',
+    'Mole smiled. “Come and drink, friend. There is enough for everyone.”',
+    'And that is why, to this day, when the animals gather at the water hole, the elephant waits and lets the smallest creatures drink first.',
+  ].join('\n\n'),
+};
+
+const RECESS_FIRST: Passage = {
+  id: 'reading.g4.play_first_then_eat',
+  title: 'Play First, Then Eat',
+  genreLabel: 'Opinion',
+  content: [
+    'At our school, students eat lunch first and go out to recess after. I think we have it backward. Our school should move recess to before lunch, and I have three good reasons.',
+    'My first reason is that students would eat more of their food. Right now, many kids gobble a few bites and throw the rest away so they can rush outside to play. Last month, my class counted the trays in the cafeteria for one week. More than half of the apples and almost half of the sandwiches went into the trash. If recess came first, kids would not be in a hurry. They would come in hungry from running around, and they would have time to finish their meals.',
+    'My second reason is that students would be calmer in class. When we come inside after lunch and recess, we are hot, out of breath, and still excited from our games. It takes a long time to settle down. If we played first and then ate, lunch would give us a quiet break. We would walk into class rested and ready to learn.',
+    'My third reason is safety. Running around right after a big meal can give some kids stomachaches. Our school nurse told us that she sees more children with upset stomachs after recess than at any other time of day.',
+    'Some people may object that moving recess would be too hard. They say the lunch workers and teachers would need new schedules. That is true, but the change would only need to be made once. Other schools have tried it, and the nurse said they are happy with the results.',
+    'Changing the order of two parts of the day is a small change, but it could make a big difference. Our students would waste less food, learn better, and feel better. I hope the principal will give recess before lunch a try for one month. If it does not work, we can always switch back.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g4.key_details';
 const WORD_MEANING = 'reading_comprehension.g4.word_meaning_in_context';
@@ -673,7 +724,7 @@ const written: Written[] = [
     interests: ['Animals', 'Science', 'Space'],
     prompt: 'What is the passage mostly about?',
     choices: [
-      'how scientists use microscopes to look at moss',
+      'how scientists use strong microscopes to study the moss in backyards',
       'why people want to keep medicines cold',
       'where bears find food and water in the wild',
       'an animal that lives through things that kill most others',
@@ -807,9 +858,307 @@ const written: Written[] = [
     hints: ['Did Mary go to a famous school?', 'Think about what Mary kept doing year after year.'],
     rephrase: 'What can we learn from the way Mary worked?',
   },
+  // What the Tide Leaves
+  {
+    id: 44035,
+    skillId: WORD_MEANING,
+    passageId: TIDE_GIFTS.id,
+    interests: ['Ocean', 'Nature'],
+    prompt: 'The sun “set the foam aglow.” What does “aglow” mean?',
+    choices: ['wet and cold', 'shining with light', 'blown far away', 'dark and gray'],
+    correctIndex: 1,
+    explanation:
+      'The same stanza says the sun turned each wave “from gray to gold.” Foam that is aglow is shining with the sun’s light.',
+    hints: ['What did the rising sun do to the waves?', 'The word “glow” is inside “aglow.”'],
+    rephrase: 'How did the foam look when the sun came up behind it?',
+  },
+  {
+    id: 44036,
+    skillId: POINT_OF_VIEW,
+    passageId: TIDE_GIFTS.id,
+    interests: ['Ocean'],
+    prompt: 'Who is the speaker of the poem?',
+    choices: [
+      'a sailor looking for a lost boat',
+      'a gull searching the sand for food',
+      'a person who walks the shore each morning',
+      'the sea, talking about its own tides',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The speaker says, “Each morning when the tide goes out, I walk along the shore.” The speaker is a person who walks the beach and finds things.',
+    hints: ['Read the first stanza.', 'The speaker has pockets and a windowsill.'],
+    rephrase: 'Who is the “I” in this poem?',
+  },
+  {
+    id: 44037,
+    skillId: TEXT_STRUCTURE,
+    passageId: TIDE_GIFTS.id,
+    interests: ['Ocean'],
+    prompt: 'How are the second, third, fourth and fifth stanzas organized?',
+    choices: [
+      'Each one tells how the tide moves in and out.',
+      'Each one names a day and what the speaker found.',
+      'Each one describes a different animal on the beach.',
+      'Each one asks a question that the last stanza answers.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'They begin “On Monday,” “On Tuesday,” “On Wednesday” and “On Thursday,” and each tells what the speaker found that day: a shell, glass, rope, and then only foam.',
+    hints: ['Look at the first two words of each of those stanzas.', 'What does the speaker find each time?'],
+    rephrase: 'What pattern do the stanzas from Monday to Thursday follow?',
+  },
+  {
+    id: 44038,
+    skillId: MAIN_IDEA,
+    passageId: TIDE_GIFTS.id,
+    interests: ['Ocean', 'Nature'],
+    prompt: 'What is the poem mostly about?',
+    choices: [
+      'a beach walker who comes to love the morning more than the finds',
+      'a child who collects shells and glass to sell to the visitors at the beach',
+      'a storm that washes a boat and its rope up onto the sand',
+      'a family of gulls that makes tracks along the shore each day',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The speaker walks the shore every morning, finds new things, and by the end says the best gift “is morning on the shore.” The other choices are not in the poem or are small details.',
+    hints: ['Think about the whole poem, not one stanza.', 'Read the last two lines again.'],
+    rephrase: 'Which choice sums up the whole poem?',
+  },
+  {
+    id: 44039,
+    skillId: THEME,
+    passageId: TIDE_GIFTS.id,
+    type: 'challenge',
+    interests: ['Ocean', 'Nature'],
+    prompt: 'Which message does the poem share?',
+    choices: [
+      'The more things you collect, the happier you will be.',
+      'Beaches are only worth visiting after a big storm.',
+      'Enjoying a moment can matter more than keeping things.',
+      'It is best to walk on the beach late at night, when it is quiet.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The speaker used to fill pockets and a windowsill, but now leaves most gifts behind and calls the morning itself the best gift. Enjoying the moment matters more than keeping things.',
+    hints: [
+      'Compare what the speaker used to do with what the speaker does now.',
+      'What does the speaker call “the best gift of them all”?',
+    ],
+    rephrase: 'What has the speaker learned about the beach’s gifts?',
+  },
+
+  // The Mole and the Dry Pond
+  {
+    id: 44040,
+    skillId: KEY_DETAILS,
+    passageId: MOLE_AND_WELL.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'Where did Mole say the animals should dig?',
+    choices: [
+      'in the middle of the dry pond',
+      'at the foot of the tall hills',
+      'under the biggest tree in the grass',
+      'where the reeds grow',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Mole says, “water hides under the ground where the reeds grow,” so the animals should dig there together.',
+    hints: ['Read what Mole says the first time she speaks.', 'Elephant dug somewhere else.'],
+    rephrase: 'What kind of place did Mole say hides water under the ground?',
+  },
+  {
+    id: 44041,
+    skillId: CHARACTER,
+    passageId: MOLE_AND_WELL.id,
+    interests: ['Animals'],
+    prompt: 'Which word best describes Elephant at the start of the story?',
+    choices: ['shy', 'proud', 'lazy', 'gentle'],
+    correctIndex: 1,
+    explanation:
+      'Elephant boasts that he is “the biggest and strongest” and laughs at Mole. Later he says himself, “I was too proud to listen.”',
+    hints: ['What does Elephant say about himself?', 'How does he treat Mole’s idea?'],
+    rephrase: 'How does Elephant think about himself when the story begins?',
+  },
+  {
+    id: 44042,
+    skillId: INFERENCES,
+    passageId: MOLE_AND_WELL.id,
+    interests: ['Animals'],
+    prompt: 'Why did the dirt Mole pushed up help show the animals they were digging in the right place?',
+    choices: [
+      'It was full of worms and bugs to eat.',
+      'It was dry and soft, so it was easy to dig.',
+      'It was dark and damp, so water was near.',
+      'It was the same color as Elephant’s dirt.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Elephant found “only more dry dirt,” but Mole’s dirt was “dark and damp.” Damp dirt holds water, so they were getting close to it.',
+    hints: ['Compare the dirt in the two holes.', 'What makes dirt damp?'],
+    rephrase: 'What did the damp dirt tell the animals about what was below?',
+  },
+  {
+    id: 44043,
+    skillId: CHARACTER,
+    passageId: MOLE_AND_WELL.id,
+    interests: ['Animals'],
+    prompt: 'How is Elephant different at the end of the story?',
+    choices: [
+      'He admits he was wrong and lets others go first.',
+      'He is angry that Mole found the water before him.',
+      'He decides to dig a bigger well all by himself.',
+      'He leaves the pond to look for a new home.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'At the end, Elephant does not push to the front. He tells Mole, “I was wrong to laugh at you,” and elephants now let the smallest creatures drink first.',
+    hints: ['Read what Elephant says to Mole at the new well.', 'Does he push to the front?'],
+    rephrase: 'What does Elephant do and say at the new well?',
+  },
+  {
+    id: 44044,
+    skillId: THEME,
+    passageId: MOLE_AND_WELL.id,
+    interests: ['Animals'],
+    prompt: 'Which lesson does the folktale teach?',
+    choices: [
+      'The biggest animal should always be the leader.',
+      'It is better to work alone than in a group.',
+      'When water is low, each animal should save some for its own family.',
+      'Listen to good ideas, even from the smallest voice.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Elephant laughed at tiny Mole, but Mole knew where the water was. Elephant learns he should have listened to her.',
+    hints: ['Whose idea found the water?', 'What does Elephant say he was “too proud” to do?'],
+    rephrase: 'What did Elephant learn from Mole?',
+  },
+  {
+    id: 44045,
+    skillId: THEME,
+    passageId: MOLE_AND_WELL.id,
+    type: 'challenge',
+    interests: ['Animals'],
+    prompt: 'Which saying fits the story best?',
+    choices: [
+      'Slow and steady wins the race.',
+      'Many hands make light work.',
+      'A friend who brags is no friend.',
+      'Never put off until tomorrow what you can do today.',
+    ],
+    correctIndex: 1,
+    explanation:
+      '“Each animal dug only a little, but together they dug a lot.” When many helpers share a job, it becomes easy: many hands make light work.',
+    hints: [
+      'Find the sentence that begins, “Each animal dug only a little.”',
+      'Which saying is about many helpers sharing a job?',
+    ],
+    rephrase: 'Which saying matches how the animals found the water?',
+  },
+
+  // Play First, Then Eat
+  {
+    id: 44046,
+    skillId: KEY_DETAILS,
+    passageId: RECESS_FIRST.id,
+    prompt: 'What did the writer’s class find out when they counted trays for a week?',
+    choices: [
+      'Most students finished everything on their trays.',
+      'Students ate more apples than sandwiches.',
+      'More than half of the apples were thrown away.',
+      'Almost no food was left over after recess.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The class found that “more than half of the apples and almost half of the sandwiches went into the trash.”',
+    hints: ['Read the second paragraph.', 'The count shows a lot of food was wasted.'],
+    rephrase: 'What happened to many of the apples, according to the count?',
+  },
+  {
+    id: 44047,
+    skillId: WORD_MEANING,
+    passageId: RECESS_FIRST.id,
+    prompt: 'Many kids “gobble a few bites” so they can rush outside. What does “gobble” mean?',
+    choices: ['eat slowly', 'eat quickly', 'cook carefully', 'share kindly'],
+    correctIndex: 1,
+    explanation:
+      'The kids want to “rush outside to play,” so they eat fast. To gobble is to eat quickly, in a hurry.',
+    hints: ['Why are the kids in a hurry?', 'Read the rest of the sentence.'],
+    rephrase: 'How do kids eat when they want to get to recess fast?',
+  },
+  {
+    id: 44048,
+    skillId: TEXT_STRUCTURE,
+    passageId: RECESS_FIRST.id,
+    prompt: 'How does the writer organize this piece?',
+    choices: [
+      'by telling a story about one recess, from start to end',
+      'by comparing two schools and how they feel about lunch',
+      'by listing, in order, every step the lunch workers follow on a busy day',
+      'by giving an opinion, three reasons, an answer to a worry, and a request',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The writer states an opinion, gives a first, second and third reason, answers people who “may object,” and ends by asking the principal to try it.',
+    hints: [
+      'Look for the words “first,” “second” and “third.”',
+      'What does the writer do in the paragraph that begins “Some people may object”?',
+    ],
+    rephrase: 'What are the parts of this piece, in order?',
+  },
+  {
+    id: 44049,
+    skillId: POINT_OF_VIEW,
+    passageId: RECESS_FIRST.id,
+    prompt: 'How does the writer answer people who say moving recess would be too hard?',
+    choices: [
+      'The change would only need to be made once.',
+      'Teachers would not need new schedules at all.',
+      'Students could make the new schedules themselves.',
+      'Lunch workers would be glad to stay late each day.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The writer agrees the schedules would change (“That is true”) but says “the change would only need to be made once,” and other schools are happy with it.',
+    hints: [
+      'Find the paragraph that begins “Some people may object.”',
+      'The writer agrees with part of the worry first.',
+    ],
+    rephrase: 'What does the writer say to people who worry about new schedules?',
+  },
+  {
+    id: 44050,
+    skillId: MAIN_IDEA,
+    passageId: RECESS_FIRST.id,
+    type: 'challenge',
+    prompt: 'Which sentence best states the writer’s main point?',
+    choices: [
+      'The school nurse sees too many children each day.',
+      'Students should be allowed to skip lunch on warm days.',
+      'Our school should hold recess before students have lunch.',
+      'Students waste food because the cafeteria lunches taste bad to them.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'In the first and last paragraphs the writer asks to move recess before lunch. All three reasons support that one opinion.',
+    hints: ['Read the first paragraph and the last paragraph.', 'What do all three reasons support?'],
+    rephrase: 'What change does the writer want the school to make?',
+  },
 ];
 
 export const readingGrade4: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 4, type: 'core', ...item })),
-  passages: [OCTOPUS, LIGHTS_OUT, LAST_LAP, RIBBON_TAIL, WATER_BEARS, MARY_ANNING],
+  passages: [
+    OCTOPUS,
+    LIGHTS_OUT,
+    LAST_LAP,
+    RIBBON_TAIL,
+    WATER_BEARS,
+    MARY_ANNING,
+    TIDE_GIFTS,
+    MOLE_AND_WELL,
+    RECESS_FIRST,
+  ],
 };
