@@ -166,6 +166,54 @@ const RECESS_FIRST: Passage = {
   ].join('\n\n'),
 };
 
+const LOCK_AND_KEY: Passage = {
+  id: 'reading.g4.how_a_key_opens_a_lock',
+  title: 'How a Key Opens a Lock',
+  genreLabel: 'How It Works',
+  content: [
+    'You probably use a key every day without thinking about it. You slide it into a lock, turn it, and the door opens. But why does only your key work? Why can’t the key to your neighbor’s house open your door? The answer is hidden inside the lock, in a row of tiny metal pins.',
+    'The most common kind of door lock is called a pin tumbler lock. On the outside, you see only a round metal face with a narrow slot in it. That round part is called the plug. The plug can turn, like a wheel on an axle. When it turns, it pulls back the bolt, the piece of metal that holds the door shut.',
+    'Most of the time, something stops the plug from turning. Above the plug is a row of small holes, usually five or six. In each hole is a stack of two pins, one on top of the other, with a tiny spring pressing down on them. The bottom pins are called key pins, and the top pins are called driver pins. When no key is in the lock, the springs push each driver pin partway down into the plug. The driver pins act like little bars that hold the plug in place, so it cannot turn.',
+    'Now look closely at a key. Its edge is cut into a pattern of hills and valleys. When you push the key into the slot, the hills and valleys lift each stack of pins to a different height. The key pins are not all the same length, so each one needs a cut of just the right depth.',
+    'If the key is the right one, something special happens. The top of every key pin lines up exactly with the edge of the plug. Now all the driver pins sit above the plug, and all the key pins sit inside it. Nothing crosses the gap between them, so the plug is free to turn. You twist the key, the plug rotates, and the bolt slides back.',
+    'If the key is wrong, even one pin will be lifted too high or not high enough. That pin will still cross the gap and block the plug. That is why a key that is almost right still will not turn. Every lock waits for its own exact pattern.',
+  ].join('\n\n'),
+};
+
+const SKETCH_ROBOT: Passage = {
+  id: 'reading.g4.sketch_the_drawing_robot',
+  title: 'Sketch the Drawing Robot',
+  genreLabel: 'Realistic Fiction',
+  content: [
+    'Sketch was supposed to draw a star. I had spent two weeks building him for the school science fair. He was a small robot on three wheels, with a marker clipped to his belly. I had written a program that told him exactly how far to roll and how much to turn for each of the star’s five points.',
+    'The night before the fair, I set Sketch on a big sheet of paper and pressed the green button. He rolled forward, turned, and rolled again. But when he stopped, the paper did not show a star. It showed a lopsided shape that looked more like a squashed spider.',
+    '“Can I help?” asked my little sister, Mina. She was seven and had been watching from the doorway, sitting on the floor with her chin in her hands.',
+    '“No,” I said. “It’s my project. I have to fix it myself.”',
+    'I checked my program line by line. Every number was right. I changed the batteries. I tried again. Another squashed spider. I tried a third time, and a fourth. By nine o’clock my eyes were tired, and the floor was covered in spiders.',
+    'Mina was still sitting in the doorway. “Ravi,” she said quietly, “his marker wiggles when he turns.”',
+    'I almost told her to go to bed. Instead, I sighed and lay down on the floor next to her, so my eyes were at the same level as Sketch. I pressed the button. She was right. Every time Sketch turned, the marker holder tipped to the side and dragged the line with it. From above, where I had been standing, I could not see it at all.',
+    '“The clip is loose,” I said. Together we wrapped tape around it until it was snug. Mina held the robot still while I tightened the screw.',
+    'I pressed the green button one more time. Sketch rolled and turned, rolled and turned. When he stopped, there was a star in the middle of the paper, with five sharp points.',
+    'Mina clapped. I grinned so wide my face hurt.',
+    'The next morning I made a new sign for my table at the fair. It said: SKETCH THE DRAWING ROBOT. Built by Ravi. Fixed by Ravi and Mina.',
+  ].join('\n\n'),
+};
+
+const EARTHWORMS: Passage = {
+  id: 'reading.g4.the_underground_gardeners',
+  title: 'The Underground Gardeners',
+  genreLabel: 'Nonfiction',
+  content: [
+    'After a heavy rain, you may find earthworms wriggling across the sidewalk. Many people think they are slimy and a little gross. But farmers and gardeners are glad to have them. Without earthworms, much of the soil on Earth would be harder, poorer, and less able to grow food. These small animals are some of the hardest workers under our feet.',
+    'An earthworm has no eyes, no ears, and no lungs. Its body is a long tube made of many rings called segments. Tiny bristles on each segment grip the soil as the worm squeezes and stretches its way forward. The worm breathes through its skin, which must stay moist. If its skin dries out, the worm cannot breathe. That is why worms stay underground on hot, dry days and come up mostly at night or after rain. Even without eyes, a worm can sense light through its skin, and it moves away from bright sunlight.',
+    'Earthworms help the soil in three important ways. First, they dig. As a worm tunnels through the ground, it leaves behind tiny passages. Air and rainwater travel down these passages to reach plant roots, and roots can grow along them more easily.',
+    'Second, earthworms recycle. A worm eats soil along with bits of dead leaves. Its body breaks this food down, and what comes out the other end is called a casting. Castings are full of nutrients, the things plants need to grow strong. In this way, earthworms turn dead leaves into food for living plants.',
+    'Third, earthworms mix the soil. They pull leaves down from the surface and carry soil from deep below up toward the top. Over many years, this slow stirring keeps the soil loose and rich.',
+    'In the 1800s, the scientist Charles Darwin spent years studying earthworms. He kept them in pots in his house and watched how they acted in light and in the dark. He measured how much soil they moved in his fields. In the end, he wrote that few animals had done as much to shape the world as these humble worms.',
+    'So the next time you see a worm stranded on the sidewalk, think about gently moving it back to the soil. It has important work to do.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g4.key_details';
 const WORD_MEANING = 'reading_comprehension.g4.word_meaning_in_context';
@@ -1146,6 +1194,307 @@ const written: Written[] = [
     hints: ['Read the first paragraph and the last paragraph.', 'What do all three reasons support?'],
     rephrase: 'What change does the writer want the school to make?',
   },
+  // How a Key Opens a Lock
+  {
+    id: 44051,
+    skillId: KEY_DETAILS,
+    passageId: LOCK_AND_KEY.id,
+    prompt: 'When no key is in the lock, what keeps the plug from turning?',
+    choices: [
+      'The driver pins are pushed partway down into the plug.',
+      'The bolt is stuck tight inside the metal frame of the door.',
+      'The key pins fall out of the bottom of the plug.',
+      'The narrow slot closes up when there is no key in it.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The springs push each driver pin partway down into the plug. “The driver pins act like little bars that hold the plug in place.”',
+    hints: ['Read the third paragraph.', 'Which pins do the springs push down?'],
+    rephrase: 'Which pins block the plug when the lock is shut?',
+  },
+  {
+    id: 44052,
+    skillId: TEXT_STRUCTURE,
+    passageId: LOCK_AND_KEY.id,
+    prompt: 'How does the last paragraph connect to the paragraph before it?',
+    choices: [
+      'It tells the history of locks after the other explains how to make a key.',
+      'It asks a new question that the paragraph before it never tries to answer.',
+      'It shows what happens with a wrong key, after the other shows a right key.',
+      'It gives the steps for fixing a lock that has a broken spring inside.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The fifth paragraph begins “If the key is the right one,” and the last one begins “If the key is wrong.” Together they compare what happens with each kind of key.',
+    hints: [
+      'Read the first words of the last two paragraphs.',
+      'What is different about the key in each one?',
+    ],
+    rephrase: 'What does each of the last two paragraphs describe?',
+  },
+  {
+    id: 44053,
+    skillId: WORD_MEANING,
+    passageId: LOCK_AND_KEY.id,
+    prompt: '“You twist the key, the plug rotates, and the bolt slides back.” What does “rotates” mean?',
+    choices: ['breaks into pieces', 'falls out', 'gets stuck', 'turns around'],
+    correctIndex: 3,
+    explanation:
+      'The sentence before says the plug “is free to turn,” and you twist the key. When the plug rotates, it turns around, like a wheel on an axle.',
+    hints: ['What is the plug now free to do?', 'The passage compares the plug to a wheel.'],
+    rephrase: 'What does the plug do when you twist the right key?',
+  },
+  {
+    id: 44054,
+    skillId: INFERENCES,
+    passageId: LOCK_AND_KEY.id,
+    type: 'challenge',
+    prompt: 'One hill on a key gets worn down, so it is lower than before. What will most likely happen?',
+    choices: [
+      'The key will work better, because it slides in more easily.',
+      'One pin will not be lifted high enough, so the plug will not turn.',
+      'The springs will push every pin out of the top of the lock.',
+      'The key will now open the lock on the neighbor’s front door instead of yours.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Each cut must lift its pin to just the right height. A lower hill lifts its pin too little, so that pin still crosses the gap and blocks the plug, like a key that is “almost right.”',
+    hints: [
+      'What does each hill on the key do to a stack of pins?',
+      'Read what happens when one pin is “not high enough.”',
+    ],
+    rephrase: 'What happens to a lock when one pin is not lifted high enough?',
+  },
+  {
+    id: 44055,
+    skillId: MAIN_IDEA,
+    passageId: LOCK_AND_KEY.id,
+    prompt: 'Which sentence best states the main idea of the passage?',
+    choices: [
+      'Most door locks have five or six small holes in a row.',
+      'Tiny springs are the strongest part of every door.',
+      'A lock’s plug can turn only when a key lifts every pin to the right height.',
+      'People should always keep spare keys somewhere safe in case they lose theirs.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The whole passage explains that the key’s hills and valleys must line up every pin with the edge of the plug. Only then can the plug turn. The number of holes is just a detail.',
+    hints: ['Which idea do all the paragraphs build toward?', 'Read the last sentence of the passage.'],
+    rephrase: 'What is the big idea the passage explains about keys and pins?',
+  },
+
+  // Sketch the Drawing Robot
+  {
+    id: 44056,
+    skillId: KEY_DETAILS,
+    passageId: SKETCH_ROBOT.id,
+    interests: ['Robots'],
+    prompt: 'What did Sketch draw the first few times instead of a star?',
+    choices: [
+      'five straight lines that never touched each other',
+      'a circle in the corner of the paper',
+      'a picture of Mina sitting in the doorway',
+      'a lopsided shape like a squashed spider',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The paper “showed a lopsided shape that looked more like a squashed spider,” and soon the floor “was covered in spiders.”',
+    hints: ['Read the second paragraph.', 'Ravi says the floor was covered in them.'],
+    rephrase: 'What did Sketch’s drawings look like before the clip was fixed?',
+  },
+  {
+    id: 44057,
+    skillId: CHARACTER,
+    passageId: SKETCH_ROBOT.id,
+    interests: ['Robots'],
+    prompt: 'What does Ravi’s answer, “It’s my project. I have to fix it myself,” show about him?',
+    choices: [
+      'He thinks Mina is much too young to use his robot.',
+      'He wants to solve the problem without any help.',
+      'He is ready to give up on the science fair.',
+      'He wants Mina to build a robot of her own.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Mina offers to help, and Ravi says no because it is his project. He wants to fix it on his own, even after many tries.',
+    hints: ['What did Mina ask right before Ravi said this?', 'Does Ravi keep trying alone after that?'],
+    rephrase: 'How does Ravi feel about getting help at the start?',
+  },
+  {
+    id: 44058,
+    skillId: POINT_OF_VIEW,
+    passageId: SKETCH_ROBOT.id,
+    interests: ['Robots'],
+    prompt: 'Who is telling this story?',
+    choices: [
+      'Mina, the little sister who was watching',
+      'Ravi, the boy who built the robot',
+      'a teacher who judged the science fair',
+      'a narrator who is not in the story',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The storyteller says “I had spent two weeks building him,” and Mina calls the storyteller “Ravi.” The story is told by Ravi, using the word “I.”',
+    hints: ['Who says “I” in the story?', 'What name does Mina call the storyteller?'],
+    rephrase: 'Which character is the “I” in the story?',
+  },
+  {
+    id: 44059,
+    skillId: INFERENCES,
+    passageId: SKETCH_ROBOT.id,
+    interests: ['Robots'],
+    prompt: 'Why did Mina notice the wiggling marker when Ravi did not?',
+    choices: [
+      'She was down low at Sketch’s level, and Ravi looked from above.',
+      'She had built a robot just like Sketch the year before.',
+      'She had read the program and found the wrong number in it.',
+      'She had loosened the clip on purpose earlier as a joke on her big brother.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Mina was sitting on the floor. Ravi only saw the wiggle when he lay down, “so my eyes were at the same level as Sketch.” From above, he “could not see it at all.”',
+    hints: ['Where was Mina sitting?', 'What did Ravi do before he could see the wiggle?'],
+    rephrase: 'What was different about where Mina and Ravi were looking from?',
+  },
+  {
+    id: 44060,
+    skillId: CHARACTER,
+    passageId: SKETCH_ROBOT.id,
+    interests: ['Robots'],
+    prompt: 'How does the new sign show that Ravi has changed?',
+    choices: [
+      'He now gives Mina credit for helping fix Sketch.',
+      'He now wants to build a new robot by himself.',
+      'He now thinks that the star was not good enough.',
+      'He now plans to let Mina take Sketch to the fair without him.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'At first Ravi wanted to fix Sketch alone. The new sign says “Fixed by Ravi and Mina,” so now he shares the credit with his sister.',
+    hints: [
+      'Read the last line of the story.',
+      'Compare it with what Ravi said when Mina first asked to help.',
+    ],
+    rephrase: 'Whose names does Ravi put on the sign, and why does that matter?',
+  },
+  {
+    id: 44061,
+    skillId: THEME,
+    passageId: SKETCH_ROBOT.id,
+    type: 'challenge',
+    interests: ['Robots'],
+    prompt: 'Which lesson does the story teach?',
+    choices: [
+      'A good program never needs to be checked.',
+      'Younger children should stay out of the way.',
+      'New batteries will fix most broken machines.',
+      'Accepting help can show you what you missed.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Ravi checked his program and changed the batteries alone, and nothing worked. When he listened to Mina and looked from her side, he found the loose clip.',
+    hints: ['What did Ravi try by himself?', 'What finally helped him find the problem?'],
+    rephrase: 'What did Ravi learn from his sister that night?',
+  },
+
+  // The Underground Gardeners
+  {
+    id: 44062,
+    skillId: KEY_DETAILS,
+    passageId: EARTHWORMS.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'Why do earthworms stay underground on hot, dry days?',
+    choices: [
+      'Their eyes are hurt by bright sunlight.',
+      'Birds hunt for them only in the bright daytime hours.',
+      'Their skin must stay moist so they can breathe.',
+      'The soil is too hard for them to move through.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'A worm breathes through its skin, which must stay moist. “If its skin dries out, the worm cannot breathe.” Earthworms have no eyes at all.',
+    hints: ['How does an earthworm breathe?', 'What happens to skin on a hot, dry day?'],
+    rephrase: 'What would happen to a worm’s skin in the hot sun?',
+  },
+  {
+    id: 44063,
+    skillId: WORD_MEANING,
+    passageId: EARTHWORMS.id,
+    interests: ['Nature'],
+    prompt: 'Castings are full of “nutrients.” What are nutrients?',
+    choices: [
+      'things plants need to grow strong',
+      'tunnels that let rain reach roots',
+      'rings that make up a worm’s body',
+      'bristles that help worms grip soil',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The passage explains the word right after it: nutrients are “the things plants need to grow strong.” Rings are segments, and bristles are the worm’s grippers.',
+    hints: ['Read the words right after “nutrients.”', 'Castings become food for plants.'],
+    rephrase: 'What is inside castings that helps plants?',
+  },
+  {
+    id: 44064,
+    skillId: TEXT_STRUCTURE,
+    passageId: EARTHWORMS.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'How does the author organize the third, fourth and fifth paragraphs?',
+    choices: [
+      'as a story about one worm from its first day to its last',
+      'as a comparison of earthworms with other garden animals',
+      'as a question followed by answers from many different farmers and gardeners',
+      'as a list of three ways worms help soil, marked first, second and third',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The third paragraph says worms help soil “in three important ways.” Then “First, they dig,” “Second, earthworms recycle,” and “Third, earthworms mix the soil.”',
+    hints: ['Look at the first word of each of those paragraphs.', 'How many ways does the author promise?'],
+    rephrase: 'What pattern do those three paragraphs follow?',
+  },
+  {
+    id: 44065,
+    skillId: POINT_OF_VIEW,
+    passageId: EARTHWORMS.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'How does the author feel about earthworms?',
+    choices: [
+      'The author thinks they are pests that harm gardens.',
+      'The author admires them as hard workers that help soil.',
+      'The author thinks they are too slimy to be worth studying.',
+      'The author is afraid of them after a heavy rain.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The author calls them “some of the hardest workers under our feet” and asks readers to move stranded worms “back to the soil” because they have “important work to do.”',
+    hints: [
+      'Read the last sentence of the first paragraph.',
+      'What does the author ask readers to do at the end?',
+    ],
+    rephrase: 'Does the author think earthworms are helpful or harmful?',
+  },
+  {
+    id: 44066,
+    skillId: MAIN_IDEA,
+    passageId: EARTHWORMS.id,
+    type: 'challenge',
+    interests: ['Animals', 'Nature', 'Science'],
+    prompt: 'What is the main idea of the passage?',
+    choices: [
+      'Charles Darwin kept earthworms in pots inside his house.',
+      'Earthworms do work that keeps soil healthy for plants.',
+      'Earthworms come up to the sidewalk after a heavy rain.',
+      'People should stop walking on wet sidewalks when it rains.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Most of the passage explains how worms dig, recycle and mix the soil so plants can grow. Darwin’s pots and wet sidewalks are details that support this idea.',
+    hints: [
+      'Which idea do most of the paragraphs explain?',
+      'A detail from one paragraph is not the main idea.',
+    ],
+    rephrase: 'What is the most important thing the passage says about earthworms?',
+  },
 ];
 
 export const readingGrade4: QuestionBankContent = {
@@ -1160,5 +1509,8 @@ export const readingGrade4: QuestionBankContent = {
     TIDE_GIFTS,
     MOLE_AND_WELL,
     RECESS_FIRST,
+    LOCK_AND_KEY,
+    SKETCH_ROBOT,
+    EARTHWORMS,
   ],
 };
