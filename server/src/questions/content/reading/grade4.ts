@@ -129,7 +129,7 @@ const TIDE_GIFTS: Passage = {
     'I used to fill my pockets full\nAnd crowd my windowsill\nWith every shell and stone I found.\nThe sea kept giving still.',
     'My shelf grew heavy, piled with shells\nThat faded in the dark.\nThey did not shine the way they shone\nWhere waves had left their mark.',
     'But now I leave most gifts behind\nWhere morning finds them new,\nFor someone else who walks this way\nTo find and wonder, too.',
-    'I keep one thing inside my head:\nThe sound the breakers make,\nThe salty wind, the silver light,\nThe way the gulls awake.',
+    'I keep these things inside my head:\nThe sound the breakers make,\nThe salty wind, the silver light,\nThe way the gulls awake.',
     'The tide will take them back tonight\nAnd bring me something more.\nI think the best gift of them all\nIs morning on the shore.',
   ].join('\n\n'),
 };
@@ -1034,7 +1034,7 @@ const written: Written[] = [
     skillId: INFERENCES,
     passageId: MOLE_AND_WELL.id,
     interests: ['Animals'],
-    prompt: 'Why did the dirt Mole pushed up help show the animals they were digging in the right place?',
+    prompt: 'How could the animals tell from Mole’s dirt that they were digging in the right place?',
     choices: [
       'It was full of worms and bugs to eat.',
       'It was dry and soft, so it was easy to dig.',
@@ -1091,9 +1091,9 @@ const written: Written[] = [
     interests: ['Animals'],
     prompt: 'Which saying fits the story best?',
     choices: [
-      'Slow and steady wins the race.',
+      'Practice makes perfect.',
       'Many hands make light work.',
-      'A friend who brags is no friend.',
+      'Honesty is the best policy.',
       'Never put off until tomorrow what you can do today.',
     ],
     correctIndex: 1,
