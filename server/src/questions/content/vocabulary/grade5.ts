@@ -247,7 +247,6 @@ export const vocabularyGrade5: QuestionBankContent = {
         'Obsolete means out of date and no longer used. The clue is that no one sells parts for it or uses it anymore.',
       hints: ['Read the part after the semicolon.', 'Does anyone still use the phone?'],
       rephrase: 'No one uses the old phone anymore. What does “obsolete” tell you about it?',
-      interests: ['Robots'],
     },
     {
       id: 65014,
@@ -736,7 +735,6 @@ export const vocabularyGrade5: QuestionBankContent = {
         '“Pulling my leg” means joking or teasing by saying something untrue. A whale could never fit in a school pool, so the speaker knows it is a joke.',
       hints: ['Could a whale really be in a school pool?', 'Does the speaker believe the story?'],
       rephrase: 'The speaker does not believe the whale story. What does “pulling my leg” mean?',
-      interests: ['Ocean'],
     },
     {
       id: 65041,
@@ -1097,10 +1095,10 @@ export const vocabularyGrade5: QuestionBankContent = {
       prompt:
         'After a big loss, the coach called the game “a setback” instead of “a disaster.” Why did the coach choose “setback”?',
       choices: [
-        'So the loss sounds even worse',
-        'So the loss sounds small and fixable',
-        'So the players will feel ashamed',
-        'Because “setback” is the more common term',
+        'so the loss sounds even worse',
+        'so the loss sounds small and fixable',
+        'so the players will feel ashamed',
+        'so the fans will stop coming to games',
       ],
       correctIndex: 1,
       explanation:
@@ -1123,7 +1121,7 @@ export const vocabularyGrade5: QuestionBankContent = {
       choices: ['feather', 'bird', 'sky', 'nest'],
       correctIndex: 1,
       explanation:
-        'A fin is a body part a fish uses to move. A wing is a body part a bird uses to move. Feathers cover a wing, but a feather does not use the wing.',
+        'A fin is a body part a fish uses to move. A wing is a body part a bird uses to move. A feather is part of a wing, not the animal that flies with it.',
       hints: [
         'How are a fin and a fish related?',
         'Which animal moves with a wing the way a fish moves with a fin?',
@@ -1247,7 +1245,6 @@ export const vocabularyGrade5: QuestionBankContent = {
         'You use a ruler to measure, and you use scissors to cut. Each tool is paired with its job. Paper is what you cut, not the job itself.',
       hints: ['What job does a ruler do?', 'What job do scissors do?'],
       rephrase: 'A ruler is for measuring. What are scissors for?',
-      interests: ['Art'],
     },
     {
       id: 65069,
@@ -1685,7 +1682,6 @@ export const vocabularyGrade5: QuestionBankContent = {
         '“Every cloud has a silver lining” means that something good can come out of something bad. Losing the picnic led to a great museum visit.',
       hints: ['Something bad happened first. Then what?', 'Which saying says good can come from bad?'],
       rephrase: 'Bad weather led to a good day anyway. Which proverb is about that?',
-      interests: ['Art'],
     },
 
     // Context clues: contrast and example
@@ -1923,7 +1919,7 @@ export const vocabularyGrade5: QuestionBankContent = {
         'Which choice is something a lifeguard protects people from?',
       ],
       rephrase: 'The lifeguard rushed to help. What was the swimmer in?',
-      interests: ['Ocean', 'Sports'],
+      interests: ['Ocean'],
     },
     {
       id: 65103,
@@ -1987,7 +1983,6 @@ export const vocabularyGrade5: QuestionBankContent = {
         'A majority is the larger part of a group, more than half. A minority is the smaller part, so it is the opposite.',
       hints: ['A majority is more than half.', 'Which word names the smaller part of a group?'],
       rephrase: 'A majority is the bigger part of a group. Which word names the smaller part?',
-      interests: ['Ocean'],
     },
     {
       id: 65107,
@@ -2002,7 +1997,6 @@ export const vocabularyGrade5: QuestionBankContent = {
         'To cease is to stop. The opposite is to begin. “End” and “pause” are close in meaning to cease.',
       hints: ['When the bell rings, the music stops.', 'Which word means to start?'],
       rephrase: 'Cease means stop. Which word means the opposite?',
-      interests: ['Music'],
     },
 
     // More words in context
@@ -2095,7 +2089,7 @@ export const vocabularyGrade5: QuestionBankContent = {
         '“Bass” can mean a low sound, a low voice or a large guitar, but a bass caught in a lake is a fish.',
       hints: ['Which sentence happens near water?', 'Three sentences are about music.'],
       rephrase: 'Which sentence is about fishing?',
-      interests: ['Music', 'Nature'],
+      interests: ['Music'],
     },
     {
       id: 65113,
