@@ -1995,7 +1995,7 @@ export const vocabularyGrade5: QuestionBankContent = {
       correctIndex: 3,
       explanation:
         'To cease is to stop. The opposite is to begin. “End” and “pause” are close in meaning to cease.',
-      hints: ['When the bell rings, the music stops.', 'Which word means to start?'],
+      hints: ['When the bell rings, the music stops.', 'What happens at the very first note of a song?'],
       rephrase: 'Cease means stop. Which word means the opposite?',
     },
 
@@ -2201,7 +2201,7 @@ export const vocabularyGrade5: QuestionBankContent = {
       explanation:
         '“Cutting corners” means doing something the quick, easy way and skipping important steps. It often leads to work that is not as good.',
       hints: ['How did Pia finish so fast?', 'The idiom is not about scissors.'],
-      rephrase: 'Pia skipped steps to finish fast. What does “cut corners” mean?',
+      rephrase: 'Pia finished very fast. What does “cut corners” say about how she worked?',
       interests: ['Science'],
     },
     {
@@ -2222,7 +2222,7 @@ export const vocabularyGrade5: QuestionBankContent = {
       explanation:
         '“The last straw” is the last small problem that makes someone run out of patience after many others. The glasses were one thing too many.',
       hints: ['How many things had the dog chewed?', 'How does Dad feel after the third one?'],
-      rephrase: 'After three chewed things, Dad has had enough. What does “the last straw” mean?',
+      rephrase: 'The glasses were the third thing the dog chewed. What does “the last straw” mean?',
       interests: ['Animals'],
     },
     {
@@ -2341,7 +2341,7 @@ export const vocabularyGrade5: QuestionBankContent = {
       explanation:
         '“For example” gives a clue: crows eat seeds and berries (plants) and insects and fish (animals). An omnivore eats both.',
       hints: ['“For example” tells you examples are coming.', 'Sort what crows eat into plants and animals.'],
-      rephrase: 'Crows eat plants and animals. What is an omnivore?',
+      rephrase: 'Crows eat seeds, berries, insects and fish. What kind of eater is an omnivore?',
       interests: ['Animals'],
     },
     // A fourth round across the skills
