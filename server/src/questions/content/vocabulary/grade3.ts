@@ -89,7 +89,7 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.synonyms',
       type: 'core',
-      prompt: 'Which pair of words are synonyms?',
+      prompt: 'Which two words mean almost the same thing?',
       choices: ['open and shut', 'shut and close', 'hot and cold', 'asleep and awake'],
       correctIndex: 1,
       explanation:
@@ -239,7 +239,7 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.antonyms',
       type: 'core',
-      prompt: 'Which pair of words are antonyms?',
+      prompt: 'Which two words are antonyms?',
       choices: ['glad and happy', 'frightened and scared', 'quick and fast', 'crowded and empty'],
       correctIndex: 3,
       explanation:
@@ -667,16 +667,16 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.prefixes_and_suffixes',
       type: 'core',
-      prompt: 'What does “unlock” mean in “Please unlock the door”?',
-      choices: ['lock it again', 'lock it before', 'lock it tightly', 'open the lock'],
+      prompt: 'What does “untie” mean in “Please untie your shoes before you take them off”?',
+      choices: ['tie it again', 'tie it before', 'tie it tightly', 'undo the knot'],
       correctIndex: 3,
       explanation:
-        '“Un-” can mean to do the opposite. To unlock a door is to do the opposite of locking it, so it can open.',
+        '“Un-” can mean to do the opposite. To untie your shoes is to do the opposite of tying them, so the laces come loose.',
       hints: [
         'The prefix “un-” can mean the opposite of an action.',
-        'What is the opposite of locking a door?',
+        'What is the opposite of tying a knot?',
       ],
-      rephrase: 'If you unlock a door, what do you do to the lock?',
+      rephrase: 'If you untie your shoes, what do you do to the laces?',
     },
     {
       id: 63040,
@@ -771,13 +771,13 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.prefixes_and_suffixes',
       type: 'core',
-      prompt: 'Which word means “full of joy”?',
-      choices: ['joyless', 'enjoy', 'joyful', 'rejoin'],
+      prompt: 'Which word means “full of hope”?',
+      choices: ['hopeless', 'hoping', 'hopeful', 'hoped'],
       correctIndex: 2,
       explanation:
-        'The suffix “-ful” means full of, so “joyful” means full of joy. “Joyless” means without joy.',
+        'The suffix “-ful” means full of, so “hopeful” means full of hope. “Hopeless” means without hope.',
       hints: ['Which suffix means “full of”?', 'Watch out: one choice means the opposite.'],
-      rephrase: 'Which word ends in a suffix that means “full of” and starts with “joy”?',
+      rephrase: 'Which word ends in a suffix that means “full of” and starts with “hope”?',
     },
     {
       id: 63047,
@@ -814,7 +814,7 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.compound_words',
       type: 'core',
-      prompt: 'Which word is a compound word?',
+      prompt: 'Which of these words is a compound word?',
       choices: ['basket', 'backpack', 'envelope', 'picnic'],
       correctIndex: 1,
       explanation:
@@ -903,7 +903,7 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.compound_words',
       type: 'core',
-      prompt: 'Which word is NOT a compound word?',
+      prompt: 'Which of these words is NOT a compound word?',
       choices: ['homework', 'rainstorm', 'garden', 'doorbell'],
       correctIndex: 2,
       explanation:
@@ -1052,7 +1052,7 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.homophones',
       type: 'challenge',
-      prompt: 'Which pair of words are homophones?',
+      prompt: 'Which two words are homophones?',
       choices: ['plane and plain', 'plane and plant', 'plan and plane', 'plain and pain'],
       correctIndex: 0,
       explanation:
@@ -1792,7 +1792,7 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.dictionary_skills',
       type: 'core',
-      prompt: 'Which list is in ABC order?',
+      prompt: 'Which list of space words is in ABC order?',
       choices: [
         'moon, planet, rocket, star',
         'planet, moon, star, rocket',
