@@ -1884,7 +1884,7 @@ export const vocabularyGrade3: QuestionBankContent = {
       correctIndex: 0,
       explanation:
         'Mammals have hair or fur, and mothers feed their babies milk. Dogs, whales and people are all mammals.',
-      hints: ['Dogs, cats and people are mammals.', 'What do dogs and cats have on their bodies?'],
+      hints: ['Dogs, cats and people are mammals.', 'What do puppies and kittens drink from their mothers?'],
       rephrase: 'Dogs and people are mammals. What makes an animal a mammal?',
       interests: ['Animals', 'Science'],
     },
@@ -1970,7 +1970,7 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.simple_definitions',
       type: 'core',
-      prompt: 'Which word means “a small stream of water that is smaller than a river”?',
+      prompt: 'Which word means “a stream of water that is smaller than a river”?',
       choices: ['ocean', 'creek', 'pond', 'valley'],
       correctIndex: 1,
       explanation:
