@@ -483,16 +483,16 @@ export const englishBand3: QuestionBankContent = {
       grade: 3,
       skillId: 'english.g3.adjectives',
       type: 'core',
-      prompt: 'Choose the correct word: “Of all the planets, Jupiter is the ___.”',
-      choices: ['large', 'larger', 'most largest', 'largest'],
+      prompt: 'Choose the correct word: “That was the ___ storm our town has ever had.”',
+      choices: ['baddest', 'worse', 'most bad', 'worst'],
       correctIndex: 3,
       explanation:
-        'Jupiter is compared with all the other planets, more than two things, so we use the “-est” form: largest.',
+        '“Bad” changes to “worse” when you compare two things and to “worst” when you compare three or more. This storm is compared with every storm the town has had, so “worst” is right.',
       hints: [
-        'Is Jupiter compared with one planet or with all of them?',
-        'Which ending compares three or more things?',
+        'Is the storm compared with one other storm or with all of them?',
+        '“Bad” does not add -er or -est. It changes into a new word.',
       ],
-      rephrase: 'Which word says Jupiter is bigger than every other planet?',
+      rephrase: 'Which word says no other storm in town was as bad as this one?',
     },
     {
       id: 2353,
