@@ -300,17 +300,17 @@ export const criticalThinkingGrade4: QuestionBankContent = {
       {
         id: 54024,
         prompt:
-          'Ava, Ben and Cruz each play a different instrument: flute, drums or violin. Ben plays neither the flute nor the violin. Cruz does not play the flute. Which instrument does Ava play?',
-        choices: ['flute', 'drums', 'violin'],
+          'Ava, Ben and Cruz each built a model of a different planet: Mars, Saturn or Venus. Ben did not build Mars or Saturn. Cruz did not build Mars. Which planet did Ava build?',
+        choices: ['Mars', 'Venus', 'Saturn'],
         correctIndex: 0,
         explanation:
-          'Ben plays neither the flute nor the violin, so Ben plays the drums. Cruz does not play the flute, and the drums are taken, so Cruz plays the violin. The flute is left for Ava.',
+          'Ben did not build Mars or Saturn, so Ben built Venus. Cruz did not build Mars, and Venus is taken, so Cruz built Saturn. Mars is left for Ava.',
         hints: [
-          'Start with Ben. Which instrument is left for him?',
-          'Once you know Ben’s, what can Cruz play?',
+          'Start with Ben. Which planet is left for him?',
+          'Once you know Ben’s planet, which one can Cruz have?',
         ],
-        rephrase: 'Ben has the drums, and Cruz does not play the flute. So what does Ava play?',
-        interests: ['Music'],
+        rephrase: 'Ben built Venus, and Cruz did not build Mars. So which planet did Ava build?',
+        interests: ['Space'],
       },
       {
         id: 54025,
@@ -1909,16 +1909,16 @@ export const criticalThinkingGrade4: QuestionBankContent = {
       {
         id: 54130,
         prompt:
-          'I am a two-digit number. My ones digit is 3. My tens digit is twice my ones digit. What number am I?',
-        choices: ['36', '63', '33', '66'],
+          'I am a two-digit number. My tens digit is twice my ones digit, and my two digits add up to 9. What number am I?',
+        choices: ['36', '63', '42', '54'],
         correctIndex: 1,
         explanation:
-          'The ones digit is 3, and the tens digit is 2 × 3 = 6. A 6 in the tens place and a 3 in the ones place make 63.',
+          'The two-digit numbers whose tens digit is twice the ones digit are 21, 42, 63 and 84. Their digits add up to 3, 6, 9 and 12, so only 63 fits both clues.',
         hints: [
-          'Find the tens digit first: what is double 3?',
-          'Which digit goes in the tens place, and which goes in the ones place?',
+          'List the numbers whose tens digit is double the ones digit.',
+          'Which of those has digits that add up to 9?',
         ],
-        rephrase: 'Put 6 in the tens place and 3 in the ones place. What number is it?',
+        rephrase: 'Of 21, 42, 63 and 84, which number has digits that add up to 9?',
       },
       {
         id: 54131,

@@ -483,16 +483,13 @@ export const englishBand3: QuestionBankContent = {
       grade: 3,
       skillId: 'english.g3.adjectives',
       type: 'core',
-      prompt: 'Choose the correct word: “That was the ___ storm our town has ever had.”',
-      choices: ['baddest', 'worse', 'most bad', 'worst'],
+      prompt: 'Which word is an adjective? “After the long hike, the campers felt hungry.”',
+      choices: ['hike', 'campers', 'felt', 'hungry'],
       correctIndex: 3,
       explanation:
-        '“Bad” changes to “worse” when you compare two things and to “worst” when you compare three or more. This storm is compared with every storm the town has had, so “worst” is right.',
-      hints: [
-        'Is the storm compared with one other storm or with all of them?',
-        '“Bad” does not add -er or -est. It changes into a new word.',
-      ],
-      rephrase: 'Which word says no other storm in town was as bad as this one?',
+        'An adjective can come after a verb like “felt” and still describe a noun. “Hungry” tells how the campers felt. “Hike” and “campers” are nouns, and “felt” is the verb.',
+      hints: ['Find the word that describes the campers.', 'How did the campers feel?'],
+      rephrase: 'Which word tells how the campers felt?',
     },
     {
       id: 2353,
