@@ -2448,7 +2448,7 @@ export const englishGrade2: QuestionBankContent = {
       choices: ['geese', 'mice', 'tooth', 'feet'],
       correctIndex: 2,
       explanation:
-        'Geese, mice and feet each name more than one: one goose, one mouse, one foot. “Tooth” names just one. More than one tooth are teeth.',
+        'Geese, mice and feet each name more than one: one goose, one mouse, one foot. “Tooth” names just one; for more than one, we say “teeth.”',
       hints: [
         'Three of these words already mean more than one.',
         'Say “one ___” with each word. Which one sounds right?',
