@@ -306,12 +306,16 @@ export const criticalThinkingBand3 = bandItems(3, {
     },
     {
       id: 5362,
-      prompt: 'Finger is to hand as toe is to ___.',
-      choices: ['leg', 'nail', 'foot', 'sock'],
+      prompt: 'Player is to team as singer is to ___.',
+      choices: ['song', 'microphone', 'choir', 'stage'],
       correctIndex: 2,
-      explanation: 'Fingers are parts of a hand. Toes are parts of a foot.',
-      hints: ['A finger is one part of something bigger.', 'Where are your toes?'],
-      rephrase: 'Fingers are on a hand. What are toes on?',
+      explanation: 'A player is one member of a team. A singer is one member of a choir.',
+      hints: [
+        'A player belongs to a bigger group. What is it called?',
+        'Which group is made of many singers?',
+      ],
+      rephrase: 'A team is a group of players. What is a group of singers called?',
+      interests: ['Music'],
     },
     {
       id: 5363,

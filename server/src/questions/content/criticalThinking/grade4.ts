@@ -104,32 +104,38 @@ export const criticalThinkingGrade4: QuestionBankContent = {
     ...skill('analogies', [
       {
         id: 54008,
-        prompt: 'Kitten is to cat as tadpole is to ___.',
-        choices: ['fish', 'frog', 'pond', 'egg'],
+        prompt: 'Cub is to bear as joey is to ___.',
+        choices: ['puppy', 'kangaroo', 'pouch', 'zebra'],
         correctIndex: 1,
-        explanation: 'A kitten is a young cat. A tadpole is a young frog.',
-        hints: ['What does a kitten grow up to be?', 'What does a tadpole grow up to be?'],
-        rephrase: 'A kitten grows into a cat. What does a tadpole grow into?',
+        explanation:
+          'A cub is a young bear. A joey is a young kangaroo, which grows up in its mother’s pouch.',
+        hints: ['What is a cub?', 'A joey rides in its mother’s pouch. Which animal has a pouch?'],
+        rephrase: 'A cub grows into a bear. What does a joey grow into?',
         interests: ['Animals'],
       },
       {
         id: 54009,
-        prompt: 'Hungry is to eat as tired is to ___.',
-        choices: ['wake', 'bed', 'sleep', 'run'],
+        prompt: 'Dirty is to wash as broken is to ___.',
+        choices: ['lose', 'crack', 'fix', 'sell'],
         correctIndex: 2,
-        explanation: 'When you are hungry, you eat to fix it. When you are tired, you sleep to fix it.',
-        hints: ['What do you do when you are hungry?', 'What do you do to stop feeling tired?'],
-        rephrase: 'Eating helps when you are hungry. What helps when you are tired?',
+        explanation:
+          'You wash something dirty to make it right again. You fix something broken to make it work again.',
+        hints: [
+          'What do you do to make a dirty thing clean?',
+          'What do you do to make a broken thing work again?',
+        ],
+        rephrase: 'You wash something that is dirty. What do you do with something that is broken?',
       },
       {
         id: 54010,
-        prompt: 'Pilot is to airplane as captain is to ___.',
-        choices: ['ship', 'sailor', 'ocean', 'anchor'],
+        prompt: 'Chef is to kitchen as scientist is to ___.',
+        choices: ['laboratory', 'experiment', 'microscope', 'goggles'],
         correctIndex: 0,
-        explanation: 'A pilot is in charge of flying an airplane. A captain is in charge of a ship.',
-        hints: ['What does a pilot control?', 'What does a captain steer and command?'],
-        rephrase: 'A pilot runs an airplane. What does a captain run?',
-        interests: ['Ocean'],
+        explanation:
+          'A kitchen is the place where a chef works. A laboratory, or lab, is a place where a scientist works.',
+        hints: ['Is a kitchen a tool, a job or a place?', 'Which choice is a place where a scientist works?'],
+        rephrase: 'A chef works in a kitchen. In what place does a scientist often work?',
+        interests: ['Science'],
       },
       {
         id: 54011,
@@ -294,13 +300,17 @@ export const criticalThinkingGrade4: QuestionBankContent = {
       {
         id: 54024,
         prompt:
-          'Lila, Max and Nora each have a different favorite color: red, blue or green. Lila’s favorite is not red or blue. Max does not like red. What is Nora’s favorite color?',
-        choices: ['red', 'blue', 'green'],
+          'Ava, Ben and Cruz each built a model of a different planet: Mars, Saturn or Venus. Ben did not build Mars or Saturn. Cruz did not build Mars. Which planet did Ava build?',
+        choices: ['Mars', 'Venus', 'Saturn'],
         correctIndex: 0,
         explanation:
-          'Lila’s favorite is not red or blue, so it is green. Max does not like red, so his is blue. Red is left for Nora.',
-        hints: ['Start with Lila. Which color is left for her?', 'Which colors are left for Max and Nora?'],
-        rephrase: 'Green is Lila’s, and Max does not pick red. What does Nora pick?',
+          'Ben did not build Mars or Saturn, so Ben built Venus. Cruz did not build Mars, and Venus is taken, so Cruz built Saturn. Mars is left for Ava.',
+        hints: [
+          'Start with Ben. Which planet is left for him?',
+          'Once you know Ben’s planet, which one can Cruz have?',
+        ],
+        rephrase: 'Ben built Venus, and Cruz did not build Mars. So which planet did Ava build?',
+        interests: ['Space'],
       },
       {
         id: 54025,
@@ -1899,12 +1909,16 @@ export const criticalThinkingGrade4: QuestionBankContent = {
       {
         id: 54130,
         prompt:
-          'I am a two-digit number. My tens digit is 4. My ones digit is 2 more than my tens digit. What number am I?',
-        choices: ['64', '46', '42', '48'],
+          'I am a two-digit number. My tens digit is twice my ones digit, and my two digits add up to 9. What number am I?',
+        choices: ['36', '63', '42', '54'],
         correctIndex: 1,
-        explanation: 'The tens digit is 4, and the ones digit is 4 + 2 = 6. So the number is 46.',
-        hints: ['Find the ones digit first: 2 more than 4.', 'Which digit goes in the tens place?'],
-        rephrase: 'Put 4 in the tens place and 6 in the ones place. What number is it?',
+        explanation:
+          'The two-digit numbers whose tens digit is twice the ones digit are 21, 42, 63 and 84. Their digits add up to 3, 6, 9 and 12, so only 63 fits both clues.',
+        hints: [
+          'List the numbers whose tens digit is double the ones digit.',
+          'Which of those has digits that add up to 9?',
+        ],
+        rephrase: 'Of 21, 42, 63 and 84, which number has digits that add up to 9?',
       },
       {
         id: 54131,

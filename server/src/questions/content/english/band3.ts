@@ -483,16 +483,13 @@ export const englishBand3: QuestionBankContent = {
       grade: 3,
       skillId: 'english.g3.adjectives',
       type: 'core',
-      prompt: 'Choose the correct word: “Of all the planets, Jupiter is the ___.”',
-      choices: ['large', 'larger', 'most largest', 'largest'],
+      prompt: 'Which word is an adjective? “After the long hike, the campers felt hungry.”',
+      choices: ['hike', 'campers', 'felt', 'hungry'],
       correctIndex: 3,
       explanation:
-        'Jupiter is compared with all the other planets, more than two things, so we use the “-est” form: largest.',
-      hints: [
-        'Is Jupiter compared with one planet or with all of them?',
-        'Which ending compares three or more things?',
-      ],
-      rephrase: 'Which word says Jupiter is bigger than every other planet?',
+        'An adjective can come after a verb like “felt” and still describe a noun. “Hungry” tells how the campers felt. “Hike” and “campers” are nouns, and “felt” is the verb.',
+      hints: ['Find the word that describes the campers.', 'How did the campers feel?'],
+      rephrase: 'Which word tells how the campers felt?',
     },
     {
       id: 2353,

@@ -2580,13 +2580,15 @@ export const englishGrade6: QuestionBankContent = {
       grade: 6,
       skillId: 'english.g6.commonly_confused_words',
       type: 'core',
-      prompt: 'Choose the word that completes the sentence: “My older sister is much taller ___ I am.”',
-      choices: ['then', 'that', 'them', 'than'],
+      prompt:
+        'Choose the word that completes the sentence: “The coach gave us helpful ___ about pacing ourselves in the long race.”',
+      choices: ['advise', 'advised', 'advising', 'advice'],
       correctIndex: 3,
       explanation:
-        '“Than” is used to compare two things: taller than I am. “Then” tells about time, as in “first we ate, then we left.”',
-      hints: ['Is the sentence comparing or telling about time?', 'Which word is used for comparisons?'],
-      rephrase: 'The sentence compares two heights. Which word makes a comparison?',
+        '“Advice,” which ends with an s sound, is a noun: the suggestions someone gives. “Advise,” which ends with a z sound, is the verb meaning to give advice. After the adjective “helpful,” the sentence needs a noun.',
+      hints: ['Is the missing word a thing the coach gave, or an action?', 'Which of these words is a noun?'],
+      rephrase: 'The coach gave us something helpful. Which word names it?',
+      interests: ['Sports'],
     },
     {
       id: 26124,

@@ -902,13 +902,13 @@ export const scienceGrade2: QuestionBankContent = {
       grade: 2,
       skillId: 'science.g2.properties_of_materials',
       type: 'core',
-      prompt: 'Which material would make the best raincoat?',
-      choices: ['tissue paper', 'plastic', 'cotton', 'sponge'],
+      prompt: 'Which material would make the warmest winter hat?',
+      choices: ['thin tissue paper', 'thick wool', 'a thin plastic bag', 'a sheet of metal'],
       correctIndex: 1,
       explanation:
-        'Plastic is waterproof: rain runs off it instead of soaking in. Paper, cotton and sponge soak up water.',
-      hints: ['A raincoat must keep you dry.', 'Which one does not soak up water?'],
-      rephrase: 'Which material keeps water out?',
+        'Thick wool is soft and fluffy, and it holds warm air close to your head, so it keeps the heat in. Thin paper, a plastic bag and a sheet of metal let the heat escape.',
+      hints: ['A winter hat must keep your head warm.', 'Which material is thick and fluffy?'],
+      rephrase: 'Which material keeps the most heat in on a cold day?',
     },
     {
       id: 32048,

@@ -1077,18 +1077,22 @@ export const scienceGrade4: QuestionBankContent = {
       grade: 4,
       skillId: 'science.g4.rock_layers_and_fossils',
       type: 'core',
-      prompt: 'Fossils of palm trees are found in a place that is very cold today. What can scientists tell?',
+      prompt:
+        'A rock layer with a shell fossil lies right on top of a layer of old volcanic ash. Nobody has moved the layers. What can scientists tell about the shell?',
       choices: [
-        'The place was once much warmer.',
-        'Palm trees grow best in snow.',
-        'The fossils came from the Moon.',
-        'The place has always been cold.',
+        'It is younger than the ash.',
+        'It is older than the ash.',
+        'It formed at the same time as the ash.',
+        'It came out of the volcano.',
       ],
       correctIndex: 0,
       explanation:
-        'Palm trees grow only in warm places. Finding them as fossils shows the climate there was warm long ago, even though it is cold now.',
-      hints: ['Where do palm trees grow today?', 'Fossils show what a place used to be like.'],
-      rephrase: 'What was the weather like there when the palm trees were alive?',
+        'Each layer is laid down on top of the one below it, so in layers nobody has moved, the upper layers are younger. The shell is above the ash, so it was buried after the ash fell.',
+      hints: [
+        'Which layer was laid down first, the upper one or the lower one?',
+        'Think of a pile of newspapers that grows by one paper every day.',
+      ],
+      rephrase: 'The shell layer sits on top of the ash layer. Which one came later?',
       interests: ['Nature'],
     },
     {

@@ -1007,16 +1007,22 @@ export const scienceGrade6: QuestionBankContent = {
       grade: 6,
       skillId: 'science.g6.cells_and_body_systems',
       type: 'core',
-      prompt: 'Which part of a plant or animal cell directs its activities and holds its DNA?',
-      choices: ['the cell membrane', 'the cytoplasm', 'the vacuole', 'the nucleus'],
+      prompt:
+        'Nerve cells are long and thin, with many branches at their ends. How does this shape help them do their job?',
+      choices: [
+        'It lets them store large amounts of food.',
+        'It lets them squeeze through narrow blood vessels.',
+        'It lets them soak up sunlight to make sugar.',
+        'It lets them pass signals to many cells far away.',
+      ],
       correctIndex: 3,
       explanation:
-        "The nucleus holds the cell's DNA, the instructions for everything the cell makes and does. Bacteria are different: they have no nucleus, and their DNA lies in the cytoplasm.",
+        'A cell’s shape suits its job. Nerve cells carry electrical signals, and their long fibers and many branches let one cell reach far across the body and pass a message on to many other cells.',
       hints: [
-        'It is often called the control center of the cell.',
-        'It holds the instructions that are passed on to new cells.',
+        'What is the job of the nervous system?',
+        'Long, branching wires can connect to many places at once.',
       ],
-      rephrase: 'Where in a plant or animal cell are its instructions kept?',
+      rephrase: 'How do long, branching nerve cells help the body send messages?',
     },
     {
       id: 36049,
@@ -1119,16 +1125,19 @@ export const scienceGrade6: QuestionBankContent = {
       grade: 6,
       skillId: 'science.g6.cells_and_body_systems',
       type: 'core',
-      prompt: 'Where in the digestive system are most nutrients absorbed into the blood?',
-      choices: ['the stomach', 'the esophagus', 'the small intestine', 'the large intestine'],
+      prompt:
+        'Which body system uses hormones released into the blood to control growth and other slow, long-lasting changes?',
+      choices: [
+        'the nervous system',
+        'the respiratory system',
+        'the endocrine system',
+        'the excretory system',
+      ],
       correctIndex: 2,
       explanation:
-        'The small intestine is lined with millions of tiny fingerlike villi that give it a huge surface area, so digested nutrients pass into the blood there. The large intestine mainly absorbs water.',
-      hints: [
-        'It is the longest part of the digestive tube.',
-        'Its inner wall is covered in tiny fingerlike folds.',
-      ],
-      rephrase: 'Which organ passes most digested food into the blood?',
+        'Glands of the endocrine system, such as the pituitary and the thyroid, release hormones into the blood. Hormones travel through the whole body and control slower changes like growth, while the nervous system sends fast electrical signals.',
+      hints: ['Hormones are chemical messengers made by glands.', 'Which system is made up of glands?'],
+      rephrase: 'Which system of glands sends chemical messages through the blood?',
     },
     {
       id: 36055,

@@ -1949,13 +1949,16 @@ export const vocabularyGrade7: QuestionBankContent = {
       skillId: 'vocabulary.g7.idioms_and_figurative_language',
       type: 'challenge',
       prompt:
-        '“The old car groaned and coughed as it climbed the hill.” What kind of figurative language is this?',
-      choices: ['simile', 'hyperbole', 'alliteration', 'personification'],
+        '“All night the old house groaned in the wind, and its loose shutters muttered complaints.” What mood does this figurative language create?',
+      choices: ['cheerful and lively', 'calm and peaceful', 'proud and hopeful', 'eerie and uneasy'],
       correctIndex: 3,
       explanation:
-        'Cars cannot really groan or cough; only living things do. Giving human actions to an object is personification.',
-      hints: ['What can a car really do?', 'Groaning and coughing are human actions.'],
-      rephrase: 'Which figure of speech gives a car human actions?',
+        'The personification makes the house seem alive and unhappy in the dark: it groans, and its shutters mutter complaints. That makes a reader feel uneasy. Nothing in the sentence sounds cheerful, calm or hopeful.',
+      hints: [
+        'Picture a house that groans and mutters all night long.',
+        'How would you feel staying there alone?',
+      ],
+      rephrase: 'How does the sentence make a reader feel about the old house?',
     },
     {
       id: 67115,
