@@ -441,7 +441,7 @@ export const vocabularyGrade1: QuestionBankContent = {
       ],
       correctIndex: 2,
       explanation: 'To sniff is to breathe in through your nose to smell something, like a flower or a pie.',
-      hints: ['A dog does this to find a bone.', 'Which part of your face smells things?'],
+      hints: ['A dog does this to find a bone.', 'Think of what you do near a flower or a pie.'],
       rephrase: 'What do you do when you sniff a flower?',
     },
     {
@@ -745,7 +745,7 @@ export const vocabularyGrade1: QuestionBankContent = {
       choices: [
         'We watch the birds.',
         'Let’s watch a funny show on TV.',
-        'I wear a watch on my wrist.',
+        'Grandpa’s watch has a gold strap.',
         'Watch me jump!',
       ],
       correctIndex: 2,
