@@ -1897,7 +1897,7 @@ export const vocabularyGrade1: QuestionBankContent = {
       choices: ['sing a song', 'go too slowly', 'run in a race', 'talk too loudly'],
       correctIndex: 1,
       explanation: 'Mom does not want to be late. If you dawdle, you go too slowly and take a long time.',
-      hints: ['What might make you late?', 'Mom wants you to hurry.'],
+      hints: ['What might make you late?', 'Think of how you walk when you do not want to leave the park.'],
       rephrase: 'Mom does not want to be late. What does she not want you to do?',
     },
     {
