@@ -408,7 +408,7 @@ export const scienceGrade3: QuestionBankContent = {
       type: 'core',
       prompt: 'How do most fossils form?',
       choices: [
-        'It is buried in mud that turns to rock over a long time.',
+        'A dead plant or animal is buried, and the mud slowly turns to rock.',
         'A living animal turns to stone in a single night.',
         'Rain washes a rock into the shape of an animal.',
         'Hot lava melts old bones into brand new shapes.',
@@ -906,7 +906,7 @@ export const scienceGrade3: QuestionBankContent = {
       correctIndex: 0,
       explanation:
         'The bounces follow a pattern: each one is lower. So the next bounce will be lower still, until the ball stops.',
-      hints: ['Look at the pattern.', 'Each bounce is lower than the last.'],
+      hints: ['Look at the pattern.', 'What has happened on every bounce so far?'],
       rephrase: 'What comes next when each bounce is lower?',
       interests: ['Sports'],
     },
@@ -1588,7 +1588,7 @@ export const scienceGrade3: QuestionBankContent = {
       prompt: 'Which trait comes from how a person lives, not from parents?',
       choices: [
         'big muscles from daily swimming',
-        'the color your eyes were when you were born',
+        'the natural color of your eyes',
         'the shape of the ears you were born with',
         'naturally curly hair',
       ],
@@ -2244,7 +2244,7 @@ export const scienceGrade3: QuestionBankContent = {
       choices: ['about a month', 'about a day', 'about a year', 'about an hour'],
       correctIndex: 0,
       explanation: 'The moon goes through its shapes in about a month. Then the pattern starts again.',
-      hints: ['The word month comes from moon.', 'It is longer than a week.'],
+      hints: ['Think of how the moon looks from one week to the next.', 'It is longer than a week.'],
       rephrase: "How long is the moon's pattern of shapes?",
       interests: ['Space'],
     },
@@ -2361,7 +2361,7 @@ export const scienceGrade3: QuestionBankContent = {
       correctIndex: 3,
       explanation:
         'Mosquitoes change like other insects: egg, larva, pupa, then a flying adult. The larvae live in water.',
-      hints: ['The babies are mosquito larvae.', 'Larvae grow into adults of the same kind.'],
+      hints: ['Mosquitoes are insects, not frogs or fish.', 'Insects change from larva to pupa to adult.'],
       rephrase: 'What do mosquito larvae grow into?',
       interests: ['Animals'],
     },

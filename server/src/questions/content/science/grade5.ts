@@ -176,7 +176,7 @@ export const scienceGrade5: QuestionBankContent = {
       ],
       correctIndex: 0,
       explanation:
-        'Atoms are the tiny building blocks that all matter is made of. They are so small that millions of them would fit across the dot on this letter i.',
+        'Atoms are the tiny building blocks that all matter is made of. They are so small that millions of them would fit side by side across the dot of a letter i.',
       hints: ['Atoms are in rocks, water, air and you.', 'They are much smaller than any cell or drop.'],
       rephrase: 'What do we call the smallest building blocks of matter?',
     },
@@ -196,7 +196,10 @@ export const scienceGrade5: QuestionBankContent = {
       correctIndex: 1,
       explanation:
         'A water molecule has two hydrogen atoms joined to one oxygen atom. That is what its formula, H₂O, tells you: H twice, O once.',
-      hints: ['Water’s formula is H₂O.', 'The little 2 belongs to the letter just before it.'],
+      hints: [
+        'Think of the chemical formula for water: its letters name the atoms.',
+        'A small number after a letter tells how many of that atom there are.',
+      ],
       rephrase: 'What does H₂O say about the atoms in one water molecule?',
     },
     {
@@ -458,10 +461,10 @@ export const scienceGrade5: QuestionBankContent = {
       skillId: 'science.g5.properties_of_materials',
       type: 'core',
       prompt: 'A clear liquid boils at 100 °C at sea level. Which liquid is it most likely to be?',
-      choices: ['honey', 'cooking oil', 'milk', 'pure water'],
+      choices: ['rubbing alcohol', 'cooking oil', 'nail polish remover', 'pure water'],
       correctIndex: 3,
       explanation:
-        'Each pure substance boils at its own temperature. Pure water boils at 100 °C at sea level, so the boiling point helps identify it. Honey and milk are not clear, and oil boils much hotter.',
+        'Each pure substance boils at its own temperature. Pure water boils at 100 °C at sea level, so the boiling point helps identify it. Rubbing alcohol and nail polish remover boil well below 100 °C, and oil must get much hotter before it boils.',
       hints: ['Boiling point is a property that helps identify a liquid.', 'Which liquid boils at 100 °C?'],
       rephrase: 'Which clear liquid boils at 100 °C?',
     },
@@ -496,8 +499,8 @@ export const scienceGrade5: QuestionBankContent = {
       explanation:
         'A material that returns to its shape after being stretched or squashed is elastic. Rubber is very elastic, which is why it is used for bands and balls.',
       hints: [
-        'The word is linked to the waistband of stretchy pants.',
-        'This property is about stretching and springing back.',
+        'Think about what the band does after you let go of it.',
+        'Hardness is about scratching, and magnetism is about being pulled by a magnet.',
       ],
       rephrase: 'What do we call a material’s ability to stretch and snap back?',
     },
@@ -909,7 +912,10 @@ export const scienceGrade5: QuestionBankContent = {
       correctIndex: 2,
       explanation:
         'A herbivore is a consumer that eats only plants. A carnivore eats other animals, and a producer makes its own food.',
-      hints: ['It eats plants, so it cannot make its own food.', '“Herb” is a word for a plant.'],
+      hints: [
+        'It eats plants, so it cannot make its own food.',
+        'Decomposers feed on dead things, not on living plants.',
+      ],
       rephrase: 'What do we call an animal that eats only plants?',
       interests: ['Animals'],
     },
@@ -965,7 +971,7 @@ export const scienceGrade5: QuestionBankContent = {
       choices: ['a worm', 'a tomato plant', 'a robin', 'a mushroom on a log'],
       correctIndex: 1,
       explanation:
-        'Producers make their own food using sunlight. The tomato plant is a producer. The robin and the worm are consumers, and the mushroom is a decomposer.',
+        'Producers make their own food using sunlight. The tomato plant is a producer. The robin is a consumer, and the worm and the mushroom feed on dead matter.',
       hints: ['A producer makes its own food.', 'Which one has green leaves?'],
       rephrase: 'Which garden living thing makes its own food from sunlight?',
       interests: ['Nature'],
@@ -1188,7 +1194,7 @@ export const scienceGrade5: QuestionBankContent = {
       explanation:
         'The geosphere is the solid Earth: rocks, soil, sand, mountains and the hot layers deep inside. “Geo” means earth or ground.',
       hints: [
-        '“Geo” comes from a word meaning earth or ground.',
+        'The air and the water each have a sphere of their own.',
         'Think of the part you can stand on and dig in.',
       ],
       rephrase: 'What is the name for the rocky, solid part of Earth?',
@@ -1204,7 +1210,10 @@ export const scienceGrade5: QuestionBankContent = {
       correctIndex: 0,
       explanation:
         'The hydrosphere is all of Earth’s water, salty or fresh, liquid or frozen, on the surface or underground. “Hydro” means water.',
-      hints: ['Every item in the list is a kind of water.', '“Hydro” means water.'],
+      hints: [
+        'Every item in the list is a kind of water.',
+        'The geosphere is rock and soil, and the biosphere is all living things.',
+      ],
       rephrase: 'What do we call all the water on Earth together?',
       interests: ['Ocean'],
     },
@@ -1239,7 +1248,10 @@ export const scienceGrade5: QuestionBankContent = {
       correctIndex: 3,
       explanation:
         'The biosphere is all life on Earth, in the soil, water and air. “Bio” means life, as in biology.',
-      hints: ['“Bio” means life.', 'The question is about living things only.'],
+      hints: [
+        'The atmosphere is air, and the hydrosphere is water.',
+        'The question is about living things only.',
+      ],
       rephrase: 'What do we call the part of Earth made of all living things?',
       interests: ['Animals'],
     },
@@ -2218,7 +2230,10 @@ export const scienceGrade5: QuestionBankContent = {
       correctIndex: 2,
       explanation:
         'The Moon makes no light of its own. It looks bright because it is close and reflects sunlight. Stars make their own light.',
-      hints: ['Three choices are stars.', 'Which object is not a star?'],
+      hints: [
+        'Stars make their own light.',
+        'Which object shows phases as sunlight falls on different parts of it?',
+      ],
       rephrase: 'Which bright night object makes no light of its own?',
       interests: ['Space'],
     },
@@ -2496,7 +2511,7 @@ export const scienceGrade5: QuestionBankContent = {
         'Electrical conductivity is how well a material lets electricity flow. Metals such as copper conduct well; rubber and plastic hardly conduct at all.',
       hints: [
         'Copper wires have a lot of this property; rubber has very little.',
-        'Materials that let electricity through are called conductors.',
+        'Hardness is about scratching, and solubility is about dissolving.',
       ],
       rephrase: 'What is the property that describes carrying electricity?',
     },

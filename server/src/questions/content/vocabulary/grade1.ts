@@ -441,7 +441,7 @@ export const vocabularyGrade1: QuestionBankContent = {
       ],
       correctIndex: 2,
       explanation: 'To sniff is to breathe in through your nose to smell something, like a flower or a pie.',
-      hints: ['A dog does this to find a bone.', 'Which part of your face smells things?'],
+      hints: ['A dog does this to find a bone.', 'Think of what you do near a flower or a pie.'],
       rephrase: 'What do you do when you sniff a flower?',
     },
     {
@@ -745,7 +745,7 @@ export const vocabularyGrade1: QuestionBankContent = {
       choices: [
         'We watch the birds.',
         'Let’s watch a funny show on TV.',
-        'I wear a watch on my wrist.',
+        'Grandpa’s watch has a gold strap.',
         'Watch me jump!',
       ],
       correctIndex: 2,
@@ -1897,7 +1897,7 @@ export const vocabularyGrade1: QuestionBankContent = {
       choices: ['sing a song', 'go too slowly', 'run in a race', 'talk too loudly'],
       correctIndex: 1,
       explanation: 'Mom does not want to be late. If you dawdle, you go too slowly and take a long time.',
-      hints: ['What might make you late?', 'Mom wants you to hurry.'],
+      hints: ['What might make you late?', 'Think of how you walk when you do not want to leave the park.'],
       rephrase: 'Mom does not want to be late. What does she not want you to do?',
     },
     {
