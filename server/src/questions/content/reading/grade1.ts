@@ -1,8 +1,210 @@
-import type { QuestionBankContent } from '../../types';
+import type { Passage, QuestionBankContent, QuestionItem } from '../../types';
 
-// Written for grade 1 alone: ids 41000–41999.
+// Written for grade 1 alone: ids 41000–41999. Each passage's questions are served together in the
+// order listed, from a detail to the bigger question that closes it.
+
+const DOT_BATH: Passage = {
+  id: 'reading.g1.dot_does_not_want_a_bath',
+  title: 'Dot Does Not Want a Bath',
+  genreLabel: 'Fiction',
+  content: [
+    'Dot is a small brown dog. She likes to run. She likes to dig. She does not like baths.',
+    'Jen filled the tub with warm water. “Bath time, Dot!” she called.',
+    'Dot ran and hid under the bed. Jen found her. Dot ran out the back door. She hid in the garden.',
+    'Dot dug and dug. Soon she was wet with mud from her nose to her tail.',
+    'Jen came out and laughed. “Now you really need a bath!”',
+    'Dot sat in the tub. The water was warm. Jen rubbed her back. Dot wagged her tail. Maybe baths were not so bad.',
+  ].join('\n\n'),
+};
+
+const SEA_TURTLES: Passage = {
+  id: 'reading.g1.baby_sea_turtles',
+  title: 'Baby Sea Turtles',
+  genreLabel: 'Nonfiction',
+  content: [
+    'Sea turtles live in the sea. But they lay their eggs on land.',
+    'A mother turtle swims to a beach at night. She crawls up on the sand. She digs a deep hole with her back flippers. She lays many eggs in the hole. Then she covers them with sand and swims away.',
+    'The warm sand keeps the eggs safe. After about two months, the eggs hatch.',
+    'The babies dig up out of the sand. Most of them come out at night. They crawl fast to the water. The sea will be their home.',
+  ].join('\n\n'),
+};
+
+const SUBJECT = 'READING_COMPREHENSION' as const;
+const KEY_DETAILS = 'reading_comprehension.g1.key_details';
+const WORD_MEANING = 'reading_comprehension.g1.word_meaning_in_context';
+const SEQUENCE = 'reading_comprehension.g1.sequence_of_events';
+const INFERENCES = 'reading_comprehension.g1.making_inferences';
+const MAIN_IDEA = 'reading_comprehension.g1.main_idea';
+
+type Written = Omit<QuestionItem, 'subject' | 'grade' | 'type'> & { type?: QuestionItem['type'] };
+
+const written: Written[] = [
+  // Dot Does Not Want a Bath
+  {
+    id: 41000,
+    skillId: KEY_DETAILS,
+    passageId: DOT_BATH.id,
+    interests: ['Animals'],
+    prompt: 'Where did Dot hide first?',
+    choices: ['in the tub', 'under the bed', 'in the garden', 'behind the door'],
+    correctIndex: 1,
+    explanation:
+      'The story says, “Dot ran and hid under the bed.” She ran to the garden after Jen found her.',
+    hints: ['Read the part right after Jen calls, “Bath time, Dot!”', 'Jen found her there.'],
+    rephrase: 'When Jen called her, where did Dot go to hide?',
+  },
+  {
+    id: 41001,
+    skillId: SEQUENCE,
+    passageId: DOT_BATH.id,
+    interests: ['Animals'],
+    prompt: 'What did Dot do right after Jen found her under the bed?',
+    choices: [
+      'She sat in the warm tub.',
+      'She wagged her tail.',
+      'She went to sleep.',
+      'She ran out the back door.',
+    ],
+    correctIndex: 3,
+    explanation: 'The story says, “Jen found her. Dot ran out the back door.” Then she hid in the garden.',
+    hints: ['Read the part where Jen finds Dot.', 'Dot still did not want a bath.'],
+    rephrase: 'Once Jen found her, where did Dot run?',
+  },
+  {
+    id: 41002,
+    skillId: INFERENCES,
+    passageId: DOT_BATH.id,
+    interests: ['Animals'],
+    prompt: 'Why did Jen say, “Now you really need a bath”?',
+    choices: [
+      'Dot was covered in mud.',
+      'The water was too cold.',
+      'Dot was hiding in the house.',
+      'Jen wanted to play outside.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Dot dug in the garden and got mud all over her. A very dirty dog needs a bath even more than before.',
+    hints: ['Look at what Dot did just before Jen came out.', 'How did Dot look after all that digging?'],
+    rephrase: 'What happened to Dot that made a bath even more needed?',
+  },
+  {
+    id: 41003,
+    skillId: INFERENCES,
+    passageId: DOT_BATH.id,
+    interests: ['Animals'],
+    prompt: 'How did Dot feel in the warm tub at the end?',
+    choices: ['scared', 'mad', 'happy', 'sleepy'],
+    correctIndex: 2,
+    explanation:
+      'Dot wagged her tail while Jen rubbed her back. A dog that wags its tail is happy, and the story says maybe baths were not so bad.',
+    hints: ['What did Dot do with her tail?', 'Read the very last sentence.'],
+    rephrase: 'What does Dot’s wagging tail tell you?',
+  },
+  {
+    id: 41004,
+    skillId: MAIN_IDEA,
+    passageId: DOT_BATH.id,
+    type: 'challenge',
+    interests: ['Animals'],
+    prompt: 'What is this story mostly about?',
+    choices: [
+      'a girl who plants a big garden',
+      'a dog who learns a bath is okay',
+      'a dog who finds a bone in the mud',
+      'a girl who is looking for her dog',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Dot runs and hides from her bath, gets muddy, and at the end finds that a warm bath is not so bad.',
+    hints: ['Think about the start and the end of the story.', 'How does Dot feel about baths at the end?'],
+    rephrase: 'Which choice tells the whole story?',
+  },
+
+  // Baby Sea Turtles
+  {
+    id: 41005,
+    skillId: KEY_DETAILS,
+    passageId: SEA_TURTLES.id,
+    interests: ['Ocean', 'Animals'],
+    prompt: 'Where does a mother sea turtle lay her eggs?',
+    choices: ['in the sea', 'in a nest in a tree', 'in a rock pool', 'in a hole in the sand'],
+    correctIndex: 3,
+    explanation:
+      'The mother turtle crawls up a beach and digs a deep hole. “She lays many eggs in the hole.”',
+    hints: ['Sea turtles lay their eggs on land.', 'What does the mother dig with her back flippers?'],
+    rephrase: 'Where does the mother turtle put her eggs?',
+  },
+  {
+    id: 41006,
+    skillId: SEQUENCE,
+    passageId: SEA_TURTLES.id,
+    interests: ['Ocean', 'Animals'],
+    prompt: 'What does the mother turtle do right after she lays her eggs?',
+    choices: [
+      'She crawls up on the sand.',
+      'She covers them with sand.',
+      'She digs a deep hole.',
+      'She waits for them to hatch.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The passage says she lays the eggs, and “Then she covers them with sand and swims away.” She does not stay until they hatch.',
+    hints: ['Find the word “Then.”', 'She swims away after this step.'],
+    rephrase: 'What is the mother’s next step once the eggs are in the hole?',
+  },
+  {
+    id: 41007,
+    skillId: WORD_MEANING,
+    passageId: SEA_TURTLES.id,
+    interests: ['Ocean', 'Animals'],
+    prompt: '“After about two months, the eggs hatch.” What does “hatch” mean?',
+    choices: [
+      'The eggs break open and babies come out.',
+      'The eggs get very cold in the sand.',
+      'The eggs roll down into the sea.',
+      'The eggs get bigger and bigger.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Right after the eggs hatch, the babies dig up out of the sand. To hatch is to break open so a baby can come out.',
+    hints: ['Read what the babies do next.', 'Where do the baby turtles come from?'],
+    rephrase: 'What happens to an egg when it hatches?',
+  },
+  {
+    id: 41008,
+    skillId: KEY_DETAILS,
+    passageId: SEA_TURTLES.id,
+    interests: ['Ocean', 'Animals'],
+    prompt: 'What keeps the eggs safe?',
+    choices: ['the mother turtle', 'the cold sea water', 'the warm sand', 'a big flat rock'],
+    correctIndex: 2,
+    explanation: 'The passage says, “The warm sand keeps the eggs safe.” The mother has swum away by then.',
+    hints: ['The mother swims away, so it is not her.', 'What is all around the eggs in the hole?'],
+    rephrase: 'What is on top of the eggs that keeps them safe?',
+  },
+  {
+    id: 41009,
+    skillId: INFERENCES,
+    passageId: SEA_TURTLES.id,
+    type: 'challenge',
+    interests: ['Ocean', 'Animals'],
+    prompt: 'Why do the babies crawl fast to the water?',
+    choices: [
+      'They want to find their mother on the beach.',
+      'They need to dig a new hole in the sand.',
+      'They are cold and want to warm up on land.',
+      'The sea is the place where they will live.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Sea turtles live in the sea. The passage ends, “The sea will be their home,” so the babies hurry to it.',
+    hints: ['Read the first sentence and the last sentence.', 'Where do sea turtles live?'],
+    rephrase: 'Where are the baby turtles going, and why?',
+  },
+];
 
 export const readingGrade1: QuestionBankContent = {
-  items: [],
-  passages: [],
+  items: written.map((item) => ({ subject: SUBJECT, grade: 1, type: 'core', ...item })),
+  passages: [DOT_BATH, SEA_TURTLES],
 };
