@@ -29,6 +29,19 @@ const SEA_TURTLES: Passage = {
   ].join('\n\n'),
 };
 
+const OUR_STAR: Passage = {
+  id: 'reading.g1.the_sun_is_a_star',
+  title: 'The Sun Is a Star',
+  genreLabel: 'Nonfiction',
+  content: [
+    'Did you know that the Sun is a star? It is the star that is closest to Earth.',
+    'The Sun is a huge ball of hot gas. It is much bigger than Earth. It looks small to us because it is very far away.',
+    'The Sun gives us light. It gives us heat, too. Plants need sunlight to grow. Without the Sun, Earth would be dark and very cold.',
+    'At night, you can see other stars. They look like tiny dots. But many of them are as big as the Sun, or bigger! They are just much farther away.',
+    'Never look right at the Sun. It is so bright that it can hurt your eyes.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g1.key_details';
 const WORD_MEANING = 'reading_comprehension.g1.word_meaning_in_context';
@@ -202,9 +215,83 @@ const written: Written[] = [
     hints: ['Read the first sentence and the last sentence.', 'Where do sea turtles live?'],
     rephrase: 'Where are the baby turtles going, and why?',
   },
+  // The Sun Is a Star
+  {
+    id: 41010,
+    skillId: KEY_DETAILS,
+    passageId: OUR_STAR.id,
+    interests: ['Space'],
+    prompt: 'What is the Sun made of?',
+    choices: ['hot gas', 'hot rocks', 'ice and snow', 'fire and wood'],
+    correctIndex: 0,
+    explanation: 'The text says, “The Sun is a huge ball of hot gas.”',
+    hints: ['Read the second part of the text.', 'The Sun is a huge ball of something hot.'],
+    rephrase: 'What does the text say the Sun is a ball of?',
+  },
+  {
+    id: 41011,
+    skillId: KEY_DETAILS,
+    passageId: OUR_STAR.id,
+    interests: ['Space', 'Nature'],
+    prompt: 'What do plants need from the Sun to grow?',
+    choices: ['its gas', 'its dots', 'its light', 'its cold'],
+    correctIndex: 2,
+    explanation: 'The text says, “Plants need sunlight to grow.” Sunlight is the light from the Sun.',
+    hints: ['Find the word “Plants.”', 'The Sun gives us light and heat.'],
+    rephrase: 'Which gift from the Sun helps plants grow?',
+  },
+  {
+    id: 41012,
+    skillId: INFERENCES,
+    passageId: OUR_STAR.id,
+    interests: ['Space'],
+    prompt: 'Why does the Sun look small to us?',
+    choices: [
+      'It is smaller than Earth.',
+      'It is only a tiny dot.',
+      'It is very far away.',
+      'It only shines at night.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The Sun is much bigger than Earth. The text says, “It looks small to us because it is very far away.”',
+    hints: ['Is the Sun big or small, really?', 'Find the word “because.”'],
+    rephrase: 'What makes the huge Sun look little in the sky?',
+  },
+  {
+    id: 41013,
+    skillId: WORD_MEANING,
+    passageId: OUR_STAR.id,
+    interests: ['Space'],
+    prompt: 'The text says the Sun is “huge.” What does “huge” mean?',
+    choices: ['very cold', 'very big', 'very dark', 'very new'],
+    correctIndex: 1,
+    explanation: 'The next sentence says the Sun “is much bigger than Earth.” Huge means very big.',
+    hints: ['Read the sentence right after the word “huge.”', 'The Sun is bigger than Earth.'],
+    rephrase: 'If something is huge, is it big or small?',
+  },
+  {
+    id: 41014,
+    skillId: MAIN_IDEA,
+    passageId: OUR_STAR.id,
+    type: 'challenge',
+    interests: ['Space'],
+    prompt: 'What is this text mostly about?',
+    choices: [
+      'how to see tiny dots at night',
+      'why plants grow in the ground',
+      'how to keep your eyes safe',
+      'what our closest star is like',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Every part of the text tells about the Sun, the star closest to Earth: what it is made of, how big it is, and what it gives us.',
+    hints: ['What is in every part of the text?', 'Pick the choice that fits all the parts, not one.'],
+    rephrase: 'Which choice fits the whole text?',
+  },
 ];
 
 export const readingGrade1: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 1, type: 'core', ...item })),
-  passages: [DOT_BATH, SEA_TURTLES],
+  passages: [DOT_BATH, SEA_TURTLES, OUR_STAR],
 };

@@ -61,11 +61,26 @@ const VOLCANO_ISLAND: Passage = {
   ].join('\n\n'),
 };
 
+const CONCERT: Passage = {
+  id: 'reading.g3.the_wrong_note',
+  title: 'The Wrong Note',
+  genreLabel: 'Fiction',
+  content: [
+    'For six weeks, Tess practiced her trumpet every day after school. The spring concert was on Friday, and she had a short solo in the middle of the last song. Her dog, Biscuit, always left the room when she practiced, but her dad said she was sounding better and better.',
+    'On the night of the concert, the school gym was packed. Tess sat in the second row of the band with her trumpet on her knee. Her hands felt cold, and her stomach felt like it was full of jumping frogs.',
+    'When her solo came, Tess stood up and lifted the trumpet. The first three notes rang out clear and strong. Then her finger slipped, and a loud, sour note squawked through the gym. Someone in the crowd giggled.',
+    'Tess wanted to sit down and hide behind her music stand. Instead, she remembered what her teacher, Mr. Ellis, always said: “If you make a mistake, keep going. The next note is a fresh start.” She took a deep breath and played the next note. It was right. So was the one after that. She finished the solo and sat down, her cheeks burning.',
+    'When the song ended, the whole gym clapped and cheered. After the concert, Mr. Ellis found her by the door. “That was brave,” he said. “Anyone can play when everything goes right. You kept playing when it went wrong.”',
+    'On the way home, Tess hummed her solo. She sang every note, even the sour one, and she laughed.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g3.key_details';
 const WORD_MEANING = 'reading_comprehension.g3.word_meaning_in_context';
 const SEQUENCE = 'reading_comprehension.g3.sequence_of_events';
 const INFERENCES = 'reading_comprehension.g3.making_inferences';
+const CHARACTER_TRAITS = 'reading_comprehension.g3.character_traits';
 const SUMMARISING = 'reading_comprehension.g3.summarising';
 const POETRY_AND_DRAMA = 'reading_comprehension.g3.poetry_and_drama';
 
@@ -385,9 +400,101 @@ const written: Written[] = [
     ],
     rephrase: 'Which choice tells, in order, how bare rock becomes a green island?',
   },
+  // The Wrong Note
+  {
+    id: 43017,
+    skillId: KEY_DETAILS,
+    passageId: CONCERT.id,
+    interests: ['Music'],
+    prompt: 'Where was Tess’s solo in the concert?',
+    choices: [
+      'at the very start of the first song',
+      'in the middle of the last song',
+      'at the end of the second song',
+      'after all the songs were over',
+    ],
+    correctIndex: 1,
+    explanation: 'The story says she “had a short solo in the middle of the last song.”',
+    hints: ['Read the first paragraph again.', 'Look for the word “solo.”'],
+    rephrase: 'In which part of the concert did Tess play alone?',
+  },
+  {
+    id: 43018,
+    skillId: WORD_MEANING,
+    passageId: CONCERT.id,
+    interests: ['Music'],
+    prompt: 'A “sour note squawked through the gym.” What does “sour” mean here?',
+    choices: [
+      'tasting like a lemon',
+      'very soft and quiet',
+      'sounding wrong and unpleasant',
+      'high, sweet and clear',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Tess’s finger slipped, so the note was a mistake, and someone giggled at it. Here “sour” means the note sounded wrong and not nice to hear, not a taste.',
+    hints: [
+      'What happened to Tess’s finger just before?',
+      'A word can mean something different when it is used for sounds.',
+    ],
+    rephrase: 'What was the note like when Tess’s finger slipped?',
+  },
+  {
+    id: 43019,
+    skillId: CHARACTER_TRAITS,
+    passageId: CONCERT.id,
+    interests: ['Music'],
+    prompt: 'Which word best describes Tess when she keeps playing after her mistake?',
+    choices: ['careless', 'bossy', 'lazy', 'brave'],
+    correctIndex: 3,
+    explanation:
+      'Tess wants to hide, but she takes a deep breath and plays on. Mr. Ellis tells her, “That was brave.” Doing something hard even when you feel scared is brave.',
+    hints: [
+      'What did Tess want to do, and what did she do instead?',
+      'Read what Mr. Ellis says after the concert.',
+    ],
+    rephrase: 'What does Tess show about herself when she does not stop playing?',
+  },
+  {
+    id: 43020,
+    skillId: SUMMARISING,
+    passageId: CONCERT.id,
+    interests: ['Music'],
+    prompt: 'Which sentence best sums up the fourth paragraph?',
+    choices: [
+      'Tess remembers her teacher’s advice and finishes her solo.',
+      'Tess hides behind her music stand until the song ends.',
+      'Mr. Ellis tells Tess that she played very bravely.',
+      'Biscuit the dog leaves the room whenever Tess plays.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'In the fourth paragraph, Tess wants to hide, remembers Mr. Ellis’s words about a fresh start, and plays the rest of her solo. Mr. Ellis speaks to her later, in the fifth paragraph.',
+    hints: ['Read the paragraph that begins “Tess wanted to sit down.”', 'Does Tess really hide?'],
+    rephrase: 'What is the most important thing that happens in the fourth paragraph?',
+  },
+  {
+    id: 43021,
+    skillId: SUMMARISING,
+    passageId: CONCERT.id,
+    type: 'challenge',
+    interests: ['Music'],
+    prompt: 'Which is the best summary of the story?',
+    choices: [
+      'Tess practices hard, plays a perfect solo, and wins a prize for the best trumpet player.',
+      'Tess gets so nervous at the concert that she cannot play, so another player takes her solo.',
+      'Tess slips up in the middle of her solo but keeps going, and she learns a mistake need not stop her.',
+      'Tess’s dog does not like the trumpet, so Tess has to practice at school with Mr. Ellis.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The story’s main events are Tess’s practice, the slip in her solo, her choice to keep playing, and her laughing about it at the end. She does not play a perfect solo or give it up.',
+    hints: ['A summary tells the most important events, start to end.', 'Did Tess play every note right?'],
+    rephrase: 'Which choice tells what happens to Tess and what she learns?',
+  },
 ];
 
 export const readingGrade3: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 3, type: 'core', ...item })),
-  passages: [TIDE_POOL, HAMSTER_PLAY, VOLCANO_ISLAND],
+  passages: [TIDE_POOL, HAMSTER_PLAY, VOLCANO_ISLAND, CONCERT],
 };
