@@ -182,6 +182,19 @@ const ICE_RACE: Passage = {
   ].join('\n\n'),
 };
 
+const RAIN_GAUGE: Passage = {
+  id: 'reading.g2.make_a_rain_gauge',
+  title: 'Make a Rain Gauge',
+  genreLabel: 'How-to',
+  content: [
+    'A rain gauge is a tool that shows how much rain falls. You can make one at home.',
+    'What You Need\n• a clear plastic jar with straight sides\n• a ruler\n• tape\n• a pencil and paper',
+    'What to Do\n1. Tape the ruler to the outside of the jar. The 0 on the ruler should be at the bottom of the jar.\n2. Set the jar outside in an open spot. Keep it away from trees and roofs.\n3. After it rains, look at the water in the jar. Find the number on the ruler at the top of the water.\n4. Write the number down. Then empty the jar so it is ready for the next rain.',
+    'Tip: Check your jar at the same time every day.',
+    '[Picture: a jar on the grass with a ruler taped to its side and some water inside]\nCaption: This jar caught one inch of rain in one night.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g2.key_details';
 const WORD_MEANING = 'reading_comprehension.g2.word_meaning_in_context';
@@ -1258,6 +1271,113 @@ const written: Written[] = [
     hints: ['What does Nora say makes ice melt faster?', 'Which place was the least hot?'],
     rephrase: 'What was different about the kitchen that kept its ice cube from melting fast?',
   },
+  // Make a Rain Gauge
+  {
+    id: 42060,
+    skillId: TEXT_FEATURES,
+    passageId: RAIN_GAUGE.id,
+    interests: ['Science', 'Nature'],
+    prompt: 'Which of these is on the list under “What You Need”?',
+    choices: ['a ruler', 'a pair of scissors', 'a paper cup', 'a cup of water'],
+    correctIndex: 0,
+    explanation:
+      'The list says you need a clear plastic jar, a ruler, tape, and a pencil and paper. Scissors, a paper cup and water are not on it.',
+    hints: ['Find the heading “What You Need.”', 'Read each dot in the list.'],
+    rephrase: 'Which thing does the list tell you to get?',
+  },
+  {
+    id: 42061,
+    skillId: TEXT_FEATURES,
+    passageId: RAIN_GAUGE.id,
+    interests: ['Science'],
+    prompt: 'Why do the steps under “What to Do” have numbers?',
+    choices: [
+      'to show how many jars you need',
+      'to show how much rain fell',
+      'to show the order to do them in',
+      'to show how long each step takes',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The numbers 1, 2, 3 and 4 tell you which step to do first, next and last. You cannot read the water before you set the jar out.',
+    hints: ['What does the number 1 tell you to do?', 'Could you do step 3 before step 2?'],
+    rephrase: 'How do the numbers help you follow the steps?',
+  },
+  {
+    id: 42062,
+    skillId: SEQUENCE,
+    passageId: RAIN_GAUGE.id,
+    interests: ['Science'],
+    prompt: 'What should you do right after you find the number at the top of the water?',
+    choices: [
+      'Tape the ruler to the jar.',
+      'Set the jar in an open spot.',
+      'Check the jar at night.',
+      'Write the number down.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Step 3 tells you to find the number at the top of the water. Step 4 comes next: “Write the number down.”',
+    hints: ['Finding the number is step 3.', 'Read step 4.'],
+    rephrase: 'What does step 4 tell you to do?',
+  },
+  {
+    id: 42063,
+    skillId: TEXT_FEATURES,
+    passageId: RAIN_GAUGE.id,
+    interests: ['Science'],
+    prompt: 'What does the tip tell you to do?',
+    choices: [
+      'Check the jar at the same time every day.',
+      'Keep the jar inside when it rains.',
+      'Use a jar with round, bumpy sides.',
+      'Fill the jar with water before it rains.',
+    ],
+    correctIndex: 0,
+    explanation: 'The line that starts with “Tip” says, “Check your jar at the same time every day.”',
+    hints: ['Find the line that starts with the word “Tip.”', 'A tip is a helpful idea.'],
+    rephrase: 'What helpful idea does the tip give?',
+  },
+  {
+    id: 42064,
+    skillId: TEXT_FEATURES,
+    passageId: RAIN_GAUGE.id,
+    interests: ['Science', 'Nature'],
+    prompt: 'What does the caption tell you about the jar in the picture?',
+    choices: [
+      'It has a ruler taped to its side.',
+      'It caught one inch of rain in a night.',
+      'It is made of clear plastic.',
+      'It sits on the grass by a tree.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The caption says, “This jar caught one inch of rain in one night.” The ruler and the grass are shown in the picture itself.',
+    hints: ['The caption is the line that starts with “Caption.”', 'It tells you a number.'],
+    rephrase: 'How much rain did the jar in the picture catch, as the caption says?',
+  },
+  {
+    id: 42065,
+    skillId: INFERENCES,
+    passageId: RAIN_GAUGE.id,
+    type: 'challenge',
+    interests: ['Science', 'Nature'],
+    prompt: 'Why should you keep the jar away from trees and roofs?',
+    choices: [
+      'Birds in the trees might knock it over.',
+      'Drips from them would add extra water.',
+      'The jar could get too warm under them.',
+      'The ruler would fall off near the roof.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Rain runs off roofs and drips from leaves. If that extra water fell into the jar, it would show more rain than really fell.',
+    hints: [
+      'What happens to rain that lands on a roof or on leaves?',
+      'The jar should catch only the rain that falls on that spot.',
+    ],
+    rephrase: 'How could a roof or a tree make your rain number too big?',
+  },
 ];
 
 export const readingGrade2: QuestionBankContent = {
@@ -1275,5 +1395,6 @@ export const readingGrade2: QuestionBankContent = {
     SOCCER,
     PAINT_SPILL,
     ICE_RACE,
+    RAIN_GAUGE,
   ],
 };
