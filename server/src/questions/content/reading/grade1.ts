@@ -42,6 +42,18 @@ const OUR_STAR: Passage = {
   ].join('\n\n'),
 };
 
+const DINO_TEETH: Passage = {
+  id: 'reading.g1.dinosaur_teeth',
+  title: 'Dinosaur Teeth',
+  genreLabel: 'Nonfiction',
+  content: [
+    'Dinosaurs lived long ago. We can learn about them from their bones and teeth.',
+    'Some dinosaurs ate meat. They had sharp, pointed teeth. The teeth were like knives. They helped the dinosaur tear meat.',
+    'Other dinosaurs ate plants. Some of them had flat teeth. Flat teeth are good for mashing leaves. Some plant eaters had thin teeth like pegs. They used them to pull leaves off of trees.',
+    'So when you look at a dinosaur tooth, look at its shape. The shape can tell you what the dinosaur ate!',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g1.key_details';
 const WORD_MEANING = 'reading_comprehension.g1.word_meaning_in_context';
@@ -289,9 +301,85 @@ const written: Written[] = [
     hints: ['What is in every part of the text?', 'Pick the choice that fits all the parts, not one.'],
     rephrase: 'Which choice fits the whole text?',
   },
+  // Dinosaur Teeth
+  {
+    id: 41015,
+    skillId: KEY_DETAILS,
+    passageId: DINO_TEETH.id,
+    interests: ['Dinosaurs'],
+    prompt: 'What kind of teeth did the meat eaters have?',
+    choices: ['flat teeth', 'thin teeth like pegs', 'no teeth at all', 'sharp, pointed teeth'],
+    correctIndex: 3,
+    explanation: 'The text says, “Some dinosaurs ate meat. They had sharp, pointed teeth.”',
+    hints: ['Find the part about dinosaurs that ate meat.', 'Their teeth were like knives.'],
+    rephrase: 'What did the teeth of a meat eater look like?',
+  },
+  {
+    id: 41016,
+    skillId: KEY_DETAILS,
+    passageId: DINO_TEETH.id,
+    interests: ['Dinosaurs'],
+    prompt: 'What did some plant eaters use their peg teeth for?',
+    choices: [
+      'to pull leaves off of trees',
+      'to tear meat into bits',
+      'to dig holes in the dirt',
+      'to crack open big eggs',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The text says some plant eaters had thin teeth like pegs. “They used them to pull leaves off of trees.”',
+    hints: ['Find the word “pegs.”', 'These dinosaurs ate plants.'],
+    rephrase: 'How did peg teeth help a plant eater?',
+  },
+  {
+    id: 41017,
+    skillId: WORD_MEANING,
+    passageId: DINO_TEETH.id,
+    interests: ['Dinosaurs'],
+    prompt: 'Flat teeth are good for “mashing” leaves. What does “mashing” mean?',
+    choices: ['washing', 'crushing', 'growing', 'hiding'],
+    correctIndex: 1,
+    explanation:
+      'Flat teeth press food between them. To mash leaves is to crush them into soft bits, the way you can mash a banana.',
+    hints: ['Think about mashed potatoes.', 'What do flat teeth do to food?'],
+    rephrase: 'What do flat teeth do to leaves when they mash them?',
+  },
+  {
+    id: 41018,
+    skillId: INFERENCES,
+    passageId: DINO_TEETH.id,
+    interests: ['Dinosaurs'],
+    prompt: 'A dinosaur tooth is flat. What did that dinosaur most likely eat?',
+    choices: ['meat', 'fish', 'plants', 'bugs'],
+    correctIndex: 2,
+    explanation:
+      'The text says plant eaters had flat teeth for mashing leaves. Meat eaters had sharp teeth, not flat ones.',
+    hints: ['Which dinosaurs had flat teeth?', 'Flat teeth are good for mashing leaves.'],
+    rephrase: 'Which food goes with flat teeth?',
+  },
+  {
+    id: 41019,
+    skillId: MAIN_IDEA,
+    passageId: DINO_TEETH.id,
+    type: 'challenge',
+    interests: ['Dinosaurs'],
+    prompt: 'What is the big idea of this text?',
+    choices: [
+      'All dinosaurs ate only plants and leaves.',
+      'Dinosaurs lived a very long time ago.',
+      'Sharp teeth are good for cutting.',
+      'A tooth’s shape shows what a dinosaur ate.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The text tells about sharp, flat and peg teeth, and ends, “The shape can tell you what the dinosaur ate!”',
+    hints: ['Read the last part of the text.', 'Why does the text tell about so many kinds of teeth?'],
+    rephrase: 'What can a tooth tell you about a dinosaur?',
+  },
 ];
 
 export const readingGrade1: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 1, type: 'core', ...item })),
-  passages: [DOT_BATH, SEA_TURTLES, OUR_STAR],
+  passages: [DOT_BATH, SEA_TURTLES, OUR_STAR, DINO_TEETH],
 };

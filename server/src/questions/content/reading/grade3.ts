@@ -75,6 +75,22 @@ const CONCERT: Passage = {
   ].join('\n\n'),
 };
 
+const TELESCOPE: Passage = {
+  id: 'reading.g3.backyard_telescope',
+  title: 'Backyard Telescope',
+  genreLabel: 'Poem',
+  content: [
+    'When supper’s done and dishes dried,\nMy brother Sam and I\nCarry the telescope outside\nTo look up at the sky.',
+    'We wait until the light is gone\nAnd all the stars come out.\nThe crickets sing a scratchy song;\nA bat swoops all about.',
+    'We aim it first up at the Moon,\nSo bright it makes me blink.\nIts face is dotted, gray, and bumpy,\nNot smooth, as I would think.',
+    'Then Sam finds Jupiter for me,\nA steady, creamy light,\nWith four small moons lined up beside\nLike buttons, tiny, bright.',
+    'Sam says the stars are suns like ours,\nBut very far away,\nSo far their light began its trip\nBefore my first birthday.',
+    'I try to count the far-off stars,\nBut more keep peeking through.\nI get to ninety-nine, then stop.\nThere are too many to do!',
+    'A streak of light zips past the trees\nAnd vanishes from view.\n“A meteor!” my brother yells.\nI make a wish. Do you?',
+    'Then Mom calls out, “It’s time for bed!”\nWe fold the legs up tight.\nI wave up at the starry sky\nAnd whisper, “See you, night.”',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g3.key_details';
 const WORD_MEANING = 'reading_comprehension.g3.word_meaning_in_context';
@@ -492,9 +508,114 @@ const written: Written[] = [
     hints: ['A summary tells the most important events, start to end.', 'Did Tess play every note right?'],
     rephrase: 'Which choice tells what happens to Tess and what she learns?',
   },
+  // Backyard Telescope
+  {
+    id: 43022,
+    skillId: POETRY_AND_DRAMA,
+    passageId: TELESCOPE.id,
+    interests: ['Space'],
+    prompt: 'Who is Sam in this poem?',
+    choices: ['the speaker’s dad', 'a boy next door', 'the speaker’s brother', 'the speaker’s teacher'],
+    correctIndex: 2,
+    explanation: 'The first stanza says, “My brother Sam and I / Carry the telescope outside.”',
+    hints: ['Read the first stanza again.', 'The speaker tells us who Sam is in the second line.'],
+    rephrase: 'How is Sam related to the speaker?',
+  },
+  {
+    id: 43023,
+    skillId: POETRY_AND_DRAMA,
+    passageId: TELESCOPE.id,
+    interests: ['Space'],
+    prompt: 'In which stanza do they look at Jupiter?',
+    choices: ['stanza 1', 'stanza 4', 'stanza 6', 'stanza 8'],
+    correctIndex: 1,
+    explanation:
+      'Counting the groups of lines from the top, stanza 4 begins, “Then Sam finds Jupiter for me.” Stanza 3 is about the Moon.',
+    hints: ['A stanza is a group of lines.', 'Find the word “Jupiter,” then count the stanzas up to it.'],
+    rephrase: 'Which group of lines tells about Jupiter?',
+  },
+  {
+    id: 43024,
+    skillId: POETRY_AND_DRAMA,
+    passageId: TELESCOPE.id,
+    interests: ['Space'],
+    prompt: 'The poem says Jupiter’s moons are “Like buttons, tiny, bright.” What does this tell you?',
+    choices: [
+      'The moons are made of cloth and thread.',
+      'The moons are falling toward Jupiter.',
+      'The moons change color very fast.',
+      'The moons look like small, round dots.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'The poet compares the moons to buttons to help you picture them. Through the telescope they look like small, round, shiny dots in a row.',
+    hints: [
+      'Think about the shape and size of a button.',
+      'The poet is comparing two things to help you picture them.',
+    ],
+    rephrase: 'How do the moons look if they look like tiny buttons?',
+  },
+  {
+    id: 43025,
+    skillId: INFERENCES,
+    passageId: TELESCOPE.id,
+    interests: ['Space'],
+    prompt: 'Why does the speaker stop counting at ninety-nine?',
+    choices: [
+      'More stars keep showing up, so there are too many to count.',
+      'Mom calls out that it is time for bed, so the counting ends.',
+      'A bat swoops past, and the speaker gets scared and runs in.',
+      'Clouds cover the sky, so the speaker cannot see any stars.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The speaker says, “more keep peeking through,” and “There are too many to do!” New stars keep appearing faster than anyone could count.',
+    hints: ['Read the sixth stanza again.', 'What happens while the speaker is counting?'],
+    rephrase: 'What makes counting the stars impossible?',
+  },
+  {
+    id: 43026,
+    skillId: SUMMARISING,
+    passageId: TELESCOPE.id,
+    interests: ['Space'],
+    prompt: 'Which sentence best sums up stanza 3?',
+    choices: [
+      'Jupiter shines with a steady, creamy light.',
+      'The speaker counts stars up to ninety-nine.',
+      'The Moon looks bright and bumpy, not smooth.',
+      'A meteor zips past the trees and disappears.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Stanza 3 tells how they aim the telescope at the Moon first. It is so bright the speaker blinks, and its face is bumpy, not smooth.',
+    hints: ['Stanza 3 is the third group of lines.', 'What do they aim the telescope at first?'],
+    rephrase: 'What is the main thing the speaker sees and learns in the third stanza?',
+  },
+  {
+    id: 43027,
+    skillId: SUMMARISING,
+    passageId: TELESCOPE.id,
+    type: 'challenge',
+    interests: ['Space'],
+    prompt: 'Which is the best summary of the whole poem?',
+    choices: [
+      'Two children try all evening to fix a broken telescope, but they give up and go to bed early.',
+      'A child and a brother spend an evening viewing the Moon, a planet, stars and a meteor.',
+      'A child learns all about bats and crickets on a warm evening with Mom.',
+      'Sam teaches the speaker how to count to ninety-nine using the night stars.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The poem follows one evening from supper to bedtime: the speaker and Sam look at the Moon, Jupiter and its moons, the stars and a meteor before Mom calls them in.',
+    hints: [
+      'A summary covers the whole poem, from the first stanza to the last.',
+      'Which choice names many things they see?',
+    ],
+    rephrase: 'Which choice tells what happens from supper to bedtime?',
+  },
 ];
 
 export const readingGrade3: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 3, type: 'core', ...item })),
-  passages: [TIDE_POOL, HAMSTER_PLAY, VOLCANO_ISLAND, CONCERT],
+  passages: [TIDE_POOL, HAMSTER_PLAY, VOLCANO_ISLAND, CONCERT, TELESCOPE],
 };
