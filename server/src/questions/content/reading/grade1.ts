@@ -153,7 +153,7 @@ const written: Written[] = [
     passageId: SEA_TURTLES.id,
     interests: ['Ocean', 'Animals'],
     prompt: 'Where does a mother sea turtle lay her eggs?',
-    choices: ['in the sea', 'in a nest in a tree', 'in a rock pool', 'in a hole in the sand'],
+    choices: ['out in the deep sea', 'in a nest up in a tree', 'in a rock pool', 'in a hole in the sand'],
     correctIndex: 3,
     explanation:
       'The mother turtle crawls up a beach and digs a deep hole. “She lays many eggs in the hole.”',
@@ -185,8 +185,8 @@ const written: Written[] = [
     interests: ['Ocean', 'Animals'],
     prompt: '“After about two months, the eggs hatch.” What does “hatch” mean?',
     choices: [
-      'The eggs break open and babies come out.',
-      'The eggs get very cold in the sand.',
+      'The eggs break open, and babies come out.',
+      'The eggs get very cold down in the sand.',
       'The eggs roll down into the sea.',
       'The eggs get bigger and bigger.',
     ],
@@ -246,7 +246,7 @@ const written: Written[] = [
     passageId: OUR_STAR.id,
     interests: ['Space', 'Nature'],
     prompt: 'What do plants need from the Sun to grow?',
-    choices: ['its gas', 'its dots', 'its light', 'its cold'],
+    choices: ['its gas', 'its dots', 'its light', 'its shadow'],
     correctIndex: 2,
     explanation: 'The text says, “Plants need sunlight to grow.” Sunlight is the light from the Sun.',
     hints: ['Find the word “Plants.”', 'The Sun gives us light and heat.'],
@@ -322,8 +322,8 @@ const written: Written[] = [
     prompt: 'What did some plant eaters use their peg teeth for?',
     choices: [
       'to pull leaves off of trees',
-      'to tear meat into bits',
-      'to dig holes in the dirt',
+      'to tear meat into little bits',
+      'to dig deep holes in the dirt',
       'to crack open big eggs',
     ],
     correctIndex: 0,
@@ -338,7 +338,7 @@ const written: Written[] = [
     passageId: DINO_TEETH.id,
     interests: ['Dinosaurs'],
     prompt: 'Flat teeth are good for “mashing” leaves. What does “mashing” mean?',
-    choices: ['washing', 'crushing', 'growing', 'hiding'],
+    choices: ['washing', 'crushing', 'growing', 'swallowing'],
     correctIndex: 1,
     explanation:
       'Flat teeth press food between them. To mash leaves is to crush them into soft bits, the way you can mash a banana.',
@@ -351,7 +351,7 @@ const written: Written[] = [
     passageId: DINO_TEETH.id,
     interests: ['Dinosaurs'],
     prompt: 'A dinosaur tooth is flat. What did that dinosaur most likely eat?',
-    choices: ['meat', 'fish', 'plants', 'bugs'],
+    choices: ['meat', 'fish', 'plants', 'insects'],
     correctIndex: 2,
     explanation:
       'The text says plant eaters had flat teeth for mashing leaves. Meat eaters had sharp teeth, not flat ones.',
