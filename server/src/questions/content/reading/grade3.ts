@@ -91,6 +91,30 @@ const TELESCOPE: Passage = {
   ].join('\n\n'),
 };
 
+const LEMONADE_PLAY: Passage = {
+  id: 'reading.g3.the_lemonade_stand',
+  title: 'The Lemonade Stand',
+  genreLabel: 'Play',
+  content: [
+    'Cast of Characters\nANA, a girl who likes to make plans\nROBERTO, her younger brother\nMR. PARK, their neighbor\nCOACH DIAZ, a soccer coach',
+    'Scene 1',
+    '[A quiet street on a hot Saturday morning. ANA and ROBERTO sit behind a small table with a pitcher of lemonade and a stack of cups. A sign on the table says “Lemonade 50¢.”]',
+    'ROBERTO: [fanning himself with the sign] We’ve been here a whole hour. Nobody has come.',
+    'ANA: Someone will come. Just wait.',
+    '[MR. PARK walks by with a watering can.]',
+    'MR. PARK: That lemonade looks good, but I just had a glass of water. [He looks up and down the empty street.] You know, not many people walk down this street. Where would you find thirsty people on a hot day?',
+    '[ANA and ROBERTO look at each other.]',
+    'ROBERTO: [jumping up] The soccer field at the park!',
+    'Scene 2',
+    '[The edge of a soccer field, an hour later. Players in red shirts are running and kicking a ball. The table and the sign are set up under a tree.]',
+    'COACH DIAZ: [blowing a whistle] Water break, everyone!',
+    '[The players see the sign and run over. ANA pours as fast as she can. ROBERTO takes the coins.]',
+    'COACH DIAZ: [holding up an empty cup] Best lemonade I’ve had all summer. Will you be here next Saturday?',
+    'ANA: [smiling at ROBERTO] We’ll be here. And we’ll bring two pitchers.',
+    '[ROBERTO turns the empty pitcher upside down. Not one drop falls out.]',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g3.key_details';
 const WORD_MEANING = 'reading_comprehension.g3.word_meaning_in_context';
@@ -613,9 +637,113 @@ const written: Written[] = [
     ],
     rephrase: 'Which choice tells what happens from supper to bedtime?',
   },
+  // The Lemonade Stand
+  {
+    id: 43028,
+    skillId: POETRY_AND_DRAMA,
+    passageId: LEMONADE_PLAY.id,
+    prompt: 'Which character from the cast list is in Scene 1 but not in Scene 2?',
+    choices: ['Ana', 'Coach Diaz', 'Roberto', 'Mr. Park'],
+    correctIndex: 3,
+    explanation:
+      'Mr. Park walks by and talks to Ana and Roberto on their street in Scene 1. Scene 2 has Ana, Roberto and Coach Diaz, but not Mr. Park.',
+    hints: ['Look at the names before the lines in each scene.', 'Who carries a watering can?'],
+    rephrase: 'Who speaks in the first scene and never in the second?',
+  },
+  {
+    id: 43029,
+    skillId: POETRY_AND_DRAMA,
+    passageId: LEMONADE_PLAY.id,
+    interests: ['Sports'],
+    prompt: 'Where does Scene 2 take place?',
+    choices: [
+      'on a quiet street in the morning',
+      'at the edge of a soccer field',
+      'in Mr. Park’s garden',
+      'in Ana and Roberto’s kitchen',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The stage directions under “Scene 2” say, “The edge of a soccer field, an hour later.” The quiet street is where Scene 1 happens.',
+    hints: [
+      'Read the words in brackets right under “Scene 2.”',
+      'Players in red shirts are kicking a ball there.',
+    ],
+    rephrase: 'What place do the stage directions for Scene 2 describe?',
+  },
+  {
+    id: 43030,
+    skillId: INFERENCES,
+    passageId: LEMONADE_PLAY.id,
+    prompt: 'Why does Mr. Park ask, “Where would you find thirsty people on a hot day?”',
+    choices: [
+      'He wants to help them think of a better spot.',
+      'He is lost and needs to find the soccer field.',
+      'He wants to buy all of the lemonade for himself.',
+      'He thinks lemonade stands should not be allowed.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Mr. Park sees that not many people walk down their street. His question gets Ana and Roberto thinking, and Roberto comes up with the soccer field.',
+    hints: ['What does Mr. Park notice about the street?', 'What happens right after he asks his question?'],
+    rephrase: 'How is Mr. Park’s question meant to help Ana and Roberto?',
+  },
+  {
+    id: 43031,
+    skillId: POETRY_AND_DRAMA,
+    passageId: LEMONADE_PLAY.id,
+    prompt: 'The last stage direction says no drop falls out of the pitcher. What does this show?',
+    choices: [
+      'Roberto spilled the lemonade on the grass.',
+      'The pitcher has a hole in the bottom.',
+      'They sold every bit of their lemonade.',
+      'Coach Diaz did not like the lemonade.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The players all ran over for lemonade at the water break. An empty pitcher shows the stand sold all of it, which is why Ana plans to bring two pitchers next time.',
+    hints: ['What happened at the water break?', 'Why does Ana say they will bring two pitchers?'],
+    rephrase: 'What happened to all the lemonade?',
+  },
+  {
+    id: 43032,
+    skillId: SUMMARISING,
+    passageId: LEMONADE_PLAY.id,
+    prompt: 'Which sentence best sums up Scene 1?',
+    choices: [
+      'The soccer players run over and buy every cup of the lemonade.',
+      'Coach Diaz asks the children to come back again next Saturday.',
+      'Mr. Park waters his garden and drinks a tall glass of water.',
+      'Nobody buys on their quiet street, so they choose a new spot.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'In Scene 1, Ana and Roberto wait an hour with no customers. Mr. Park’s question helps them think of the soccer field. The sales happen in Scene 2.',
+    hints: ['Read only the part between “Scene 1” and “Scene 2.”', 'Does anyone buy lemonade in Scene 1?'],
+    rephrase: 'What is the problem in Scene 1, and what do they decide?',
+  },
+  {
+    id: 43033,
+    skillId: SUMMARISING,
+    passageId: LEMONADE_PLAY.id,
+    type: 'challenge',
+    interests: ['Sports'],
+    prompt: 'Which is the best summary of the whole play?',
+    choices: [
+      'Two children sell lemonade on a quiet street all day and make a lot of money there.',
+      'A soccer coach asks two children to join the team, and they win their big game.',
+      'Two children move their stand from an empty street to a busy field, and it sells out.',
+      'A neighbor teaches two children how to make lemonade from the lemons in his garden.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'A summary tells the main events of both scenes: nobody comes to the stand on the quiet street, so they move it to the soccer field, where the thirsty players buy all the lemonade.',
+    hints: ['A summary covers both scenes.', 'Which choice tells the problem and how it was solved?'],
+    rephrase: 'Which choice tells what goes wrong at first and how it turns out?',
+  },
 ];
 
 export const readingGrade3: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 3, type: 'core', ...item })),
-  passages: [TIDE_POOL, HAMSTER_PLAY, VOLCANO_ISLAND, CONCERT, TELESCOPE],
+  passages: [TIDE_POOL, HAMSTER_PLAY, VOLCANO_ISLAND, CONCERT, TELESCOPE, LEMONADE_PLAY],
 };
