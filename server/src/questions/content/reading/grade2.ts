@@ -195,6 +195,24 @@ const RAIN_GAUGE: Passage = {
   ].join('\n\n'),
 };
 
+const SPIDERS: Passage = {
+  id: 'reading.g2.two_texts_about_spiders',
+  title: 'Two Texts About Spiders',
+  genreLabel: 'Paired Texts',
+  content: [
+    'Text 1: All About Spiders',
+    'Many people think spiders are insects, but they are not. An insect has six legs. A spider has eight legs. Its body has two main parts, not three.',
+    'Many spiders spin webs out of silk. The silk comes out of the back end of the spider’s body. It is thin, but it is very strong. When a fly or a mosquito lands on the web, it gets stuck. Then the spider has its dinner.',
+    'Spiders help people. They eat lots of bugs that bite us or eat our plants.',
+    'Text 2: The Web on the Porch',
+    'One morning, Jay found a big web by the porch light. A brown spider sat in the middle.',
+    '“Yuck!” said Jay. He grabbed a broom.',
+    '“Wait,” said Grandma. “Look closer.” Jay saw two tiny mosquitoes stuck in the silk.',
+    '“That spider is a helper,” said Grandma. “She catches the bugs that bite you on the porch at night.”',
+    'Jay put the broom back. That night, he sat on the porch and did not get one bite. “Thank you, spider,” he whispered.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g2.key_details';
 const WORD_MEANING = 'reading_comprehension.g2.word_meaning_in_context';
@@ -1378,6 +1396,93 @@ const written: Written[] = [
     ],
     rephrase: 'How could a roof or a tree make your rain number too big?',
   },
+  // Two Texts About Spiders
+  {
+    id: 42066,
+    skillId: KEY_DETAILS,
+    passageId: SPIDERS.id,
+    interests: ['Animals'],
+    prompt: 'In Text 1, how many legs does a spider have?',
+    choices: ['four', 'six', 'eight', 'twelve'],
+    correctIndex: 2,
+    explanation: 'Text 1 says, “An insect has six legs. A spider has eight legs.”',
+    hints: ['Text 1 tells how spiders are different from insects.', 'Insects have six.'],
+    rephrase: 'What number of legs does Text 1 give for a spider?',
+  },
+  {
+    id: 42067,
+    skillId: COMPARING,
+    passageId: SPIDERS.id,
+    interests: ['Animals'],
+    prompt:
+      'Jay saw mosquitoes stuck in the web. What does Text 1 tell you about why they could not get away?',
+    choices: [
+      'Spider silk is strong, so bugs get stuck.',
+      'The porch light made the bugs too sleepy.',
+      'The spider held them with its eight legs.',
+      'Mosquitoes cannot fly once the sun is up.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Text 1 says spider silk is thin but very strong, and a bug that lands on a web “gets stuck.” That is what happened to the mosquitoes in Text 2.',
+    hints: ['Read what Text 1 says about silk.', 'What happens when a fly lands on a web?'],
+    rephrase: 'Using Text 1, why were the mosquitoes trapped in the web?',
+  },
+  {
+    id: 42068,
+    skillId: COMPARING,
+    passageId: SPIDERS.id,
+    interests: ['Animals'],
+    prompt: 'What idea is in both Text 1 and Text 2?',
+    choices: [
+      'Spiders have two main body parts.',
+      'Spiders should always be swept away with a broom.',
+      'Spiders are helpers because they eat bugs.',
+      'Spiders like to sit near bright lights.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Text 1 says, “Spiders help people. They eat lots of bugs.” In Text 2, Grandma says, “That spider is a helper,” because it catches biting bugs.',
+    hints: ['Find the word “help” or “helper” in each text.', 'What does the spider catch in each text?'],
+    rephrase: 'What do both texts say spiders do for people?',
+  },
+  {
+    id: 42069,
+    skillId: INFERENCES,
+    passageId: SPIDERS.id,
+    interests: ['Animals'],
+    prompt: 'Why did Jay put the broom back?',
+    choices: [
+      'The spider had already run away.',
+      'The web was too high for him to reach.',
+      'Grandma wanted to use the broom first.',
+      'He learned the spider was a helper.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Grandma showed Jay the mosquitoes in the web and told him the spider catches bugs that bite. Once Jay knew that, he did not want to sweep the web away.',
+    hints: ['What did Grandma show Jay?', 'How did Jay feel about the spider at the end?'],
+    rephrase: 'What changed Jay’s mind about sweeping the web?',
+  },
+  {
+    id: 42070,
+    skillId: COMPARING,
+    passageId: SPIDERS.id,
+    type: 'challenge',
+    interests: ['Animals'],
+    prompt: 'How are the two texts different?',
+    choices: [
+      'Text 1 is about insects, and Text 2 is about spiders.',
+      'Text 1 gives facts, and Text 2 tells a story about one spider.',
+      'Text 1 tells a story, and Text 2 gives facts about all spiders.',
+      'Text 1 says spiders help, and Text 2 says they do not help.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Text 1 teaches facts that are true for many spiders: their legs, their silk and the bugs they eat. Text 2 is a story about Jay, Grandma and one spider on a porch.',
+    hints: ['Which text has characters, like Jay and Grandma?', 'Both texts say spiders help.'],
+    rephrase: 'Which text is a story, and which text teaches facts?',
+  },
 ];
 
 export const readingGrade2: QuestionBankContent = {
@@ -1396,5 +1501,6 @@ export const readingGrade2: QuestionBankContent = {
     PAINT_SPILL,
     ICE_RACE,
     RAIN_GAUGE,
+    SPIDERS,
   ],
 };
