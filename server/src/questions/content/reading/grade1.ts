@@ -54,6 +54,21 @@ const DINO_TEETH: Passage = {
   ].join('\n\n'),
 };
 
+const FIELD_DAY: Passage = {
+  id: 'reading.g1.kai_and_the_field_day_race',
+  title: 'Kai and the Field Day Race',
+  genreLabel: 'Fiction',
+  content: [
+    'It was Field Day at school. Kai was in the big race.',
+    '“Ready, set, go!” called Mr. Lee.',
+    'Kai ran fast. Then his shoe came off! He fell down on the grass. The other kids ran past him.',
+    'Kai felt like crying. He looked at his shoe. Then he put it back on and tied it tight.',
+    'Kai got up and ran again. He was the last one to cross the line. But all his friends cheered for him.',
+    '“You did not give up,” said Mr. Lee. He gave Kai a blue sticker.',
+    'Kai smiled. Next year, he will tie his shoes before the race!',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g1.key_details';
 const WORD_MEANING = 'reading_comprehension.g1.word_meaning_in_context';
@@ -377,9 +392,90 @@ const written: Written[] = [
     hints: ['Read the last part of the text.', 'Why does the text tell about so many kinds of teeth?'],
     rephrase: 'What can a tooth tell you about a dinosaur?',
   },
+  // Kai and the Field Day Race
+  {
+    id: 41020,
+    skillId: KEY_DETAILS,
+    passageId: FIELD_DAY.id,
+    interests: ['Sports'],
+    prompt: 'Why did Kai fall down?',
+    choices: ['He tripped on a rock.', 'His shoe came off.', 'A kid pushed him.', 'He ran too slowly.'],
+    correctIndex: 1,
+    explanation: 'The story says, “Then his shoe came off! He fell down on the grass.”',
+    hints: ['Read what happened right after Kai ran fast.', 'Kai had to put something back on.'],
+    rephrase: 'What happened to Kai’s shoe in the race?',
+  },
+  {
+    id: 41021,
+    skillId: SEQUENCE,
+    passageId: FIELD_DAY.id,
+    interests: ['Sports'],
+    prompt: 'What did Kai do right after he put his shoe back on?',
+    choices: [
+      'He got a blue sticker.',
+      'He went home to rest.',
+      'He tied it tight.',
+      'He cried on the grass.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The story says, “Then he put it back on and tied it tight.” After that, he got up and ran again.',
+    hints: ['Find the part where Kai looks at his shoe.', 'He did not want it to come off again.'],
+    rephrase: 'Once his shoe was on, what did Kai do to it?',
+  },
+  {
+    id: 41022,
+    skillId: WORD_MEANING,
+    passageId: FIELD_DAY.id,
+    interests: ['Sports'],
+    prompt: 'Kai’s friends “cheered” for him. What does “cheered” mean?',
+    choices: ['laughed at him', 'ran away from him', 'shouted to help him', 'hid from him'],
+    correctIndex: 2,
+    explanation:
+      'Kai’s friends were happy that he finished. To cheer is to shout happy words to help someone on.',
+    hints: ['Were his friends kind to Kai?', 'Think about what fans do at a game.'],
+    rephrase: 'What did Kai’s friends do to show they were on his side?',
+  },
+  {
+    id: 41023,
+    skillId: INFERENCES,
+    passageId: FIELD_DAY.id,
+    interests: ['Sports'],
+    prompt: 'Why did Mr. Lee give Kai a sticker?',
+    choices: [
+      'Kai got up and finished the race.',
+      'Kai came in first in the race.',
+      'Kai helped a friend tie a shoe.',
+      'Kai ran faster than Mr. Lee.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Kai came in last, but he did not stop. Mr. Lee says, “You did not give up,” and gives him the sticker for that.',
+    hints: ['Did Kai win the race?', 'Read what Mr. Lee says to Kai.'],
+    rephrase: 'What did Kai do that Mr. Lee was proud of?',
+  },
+  {
+    id: 41024,
+    skillId: MAIN_IDEA,
+    passageId: FIELD_DAY.id,
+    type: 'challenge',
+    interests: ['Sports'],
+    prompt: 'What lesson does Kai learn?',
+    choices: [
+      'It is only fun if you come in first.',
+      'Stickers are the best part of school.',
+      'You should run without your shoes.',
+      'Keep going even when things go wrong.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Kai falls and wants to cry, but he gets up and finishes. Everyone cheers, and Mr. Lee says, “You did not give up.”',
+    hints: ['What did Kai do after he fell?', 'Read what Mr. Lee says.'],
+    rephrase: 'What does Kai find out when he gets up and keeps running?',
+  },
 ];
 
 export const readingGrade1: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 1, type: 'core', ...item })),
-  passages: [DOT_BATH, SEA_TURTLES, OUR_STAR, DINO_TEETH],
+  passages: [DOT_BATH, SEA_TURTLES, OUR_STAR, DINO_TEETH, FIELD_DAY],
 };
