@@ -429,10 +429,9 @@ const written: Written[] = [
     passageId: FIELD_DAY.id,
     interests: ['Sports'],
     prompt: 'Kai’s friends “cheered” for him. What does “cheered” mean?',
-    choices: ['laughed at him', 'ran away from him', 'shouted to help him', 'hid from him'],
+    choices: ['laughed at him a lot', 'ran far away from him', 'shouted happy words', 'hid behind a tree'],
     correctIndex: 2,
-    explanation:
-      'Kai’s friends were happy that he finished. To cheer is to shout happy words to help someone on.',
+    explanation: 'Kai’s friends were happy that he finished. To cheer is to shout happy words for someone.',
     hints: ['Were his friends kind to Kai?', 'Think about what fans do at a game.'],
     rephrase: 'What did Kai’s friends do to show they were on his side?',
   },
@@ -444,7 +443,7 @@ const written: Written[] = [
     prompt: 'Why did Mr. Lee give Kai a sticker?',
     choices: [
       'Kai got up and finished the race.',
-      'Kai came in first in the race.',
+      'Kai came in first in the big race.',
       'Kai helped a friend tie a shoe.',
       'Kai ran faster than Mr. Lee.',
     ],
