@@ -87,12 +87,140 @@ const LEOS_DRUM: Passage = {
   ].join('\n\n'),
 };
 
+const OWLS: Passage = {
+  id: 'reading.g2.owls',
+  title: 'Owls',
+  genreLabel: 'Nonfiction',
+  content: [
+    'Owls are birds that hunt at night. There are many kinds of owls. Some are as small as a sparrow. Others are bigger than a cat.',
+    'Where Owls Live',
+    'Owls live in almost every part of the world. Some live in forests. Some live in deserts or on cold, snowy land. Many owls sleep in holes in trees during the day.',
+    'What Owls Eat',
+    'Owls eat mice, bugs, frogs, and fish. An owl grabs its food with its talons. Then it swallows the food whole! Later, it spits up a little ball of fur and bones.',
+    'How Owls Hunt',
+    'An owl can hear a mouse moving under dry leaves. Its soft feathers make no sound when it flies. The mouse does not hear the owl coming.',
+    '[Picture: a barn owl peeking out of a hole in a tree trunk]\nCaption: A barn owl rests in its tree hole until it gets dark.',
+    'Word to Know\ntalons: the sharp, curved claws on a bird’s feet',
+  ].join('\n\n'),
+};
+
+const MEET_THE_ROBOTS: Passage = {
+  id: 'reading.g2.meet_the_robots',
+  title: 'Meet the Robots',
+  genreLabel: 'Nonfiction',
+  content: [
+    'A robot is a machine that can do a job on its own. People build robots to help them. Robots can do work that is hard or dull. They can do work that is not safe for people.',
+    'Robots on Farms',
+    'Some farm robots pick fruit. A camera helps the robot find fruit that is ripe. Other farm robots pull weeds. Then the plants have more room to grow.',
+    'Robots in Hospitals',
+    'In some hospitals, robots carry meals and clean sheets down the halls. Then nurses have more time to care for sick people.',
+    'Robots in Space',
+    'Robots can go where people cannot. A rover is a robot with wheels. Rovers drive on other planets and take pictures. They send the pictures back to Earth.',
+    '[Picture: a rover with six wheels on red, rocky ground]\nCaption: This rover took pictures of rocks on Mars.',
+    'What Every Robot Needs\n• a body to hold its parts\n• sensors to find out what is around it\n• a computer “brain” to follow steps\n• power, such as a battery',
+  ].join('\n\n'),
+};
+
+const DOLPHINS: Passage = {
+  id: 'reading.g2.two_texts_about_dolphins',
+  title: 'Two Texts About Dolphins',
+  genreLabel: 'Paired Texts',
+  content: [
+    'Text 1: Dolphin Facts',
+    'Dolphins live in the sea, but they are not fish. Fish breathe water with gills. Dolphins breathe air, just like you. A dolphin has a hole on top of its head called a blowhole. It swims up, opens the blowhole, and takes a big breath.',
+    'Dolphins live in groups called pods. A pod may have five dolphins or many more. Dolphins in a pod help each other. They talk with clicks and whistles. They also make clicks to find fish in dark water.',
+    'Text 2: The Boat Trip',
+    'Maya and her dad rode a small boat out into the bay. The sea was calm and blue. All at once, Maya saw gray fins. Six dolphins were swimming side by side!',
+    'One dolphin came up close to the boat. “Pfff!” Maya heard a puff of air from the top of its head. Then she heard squeaks and whistles.',
+    '“They are calling to each other,” said Dad.',
+    'Maya waved as the dolphins swam away together. “I hope they find lots of fish,” she said.',
+  ].join('\n\n'),
+};
+
+const SOCCER: Passage = {
+  id: 'reading.g2.two_texts_about_soccer',
+  title: 'Two Texts About Soccer',
+  genreLabel: 'Paired Texts',
+  content: [
+    'Text 1: How Soccer Is Played',
+    'Soccer is a game for two teams. Each team tries to kick the ball into the other team’s goal. A goal is a big net at each end of the field.',
+    'Players move the ball with their feet. They may also bump it with their head or chest. But they may not touch the ball with their hands or arms. Only one player on each team may do that. This player is the goalkeeper. The goalkeeper stands in front of the net and tries to stop the ball.',
+    'Text 2: Ben’s First Game',
+    'Ben was nervous at his first soccer game. The ball rolled to him, and he picked it right up. TWEET! The coach blew her whistle.',
+    '“Feet, Ben!” she called. Ben’s face turned red. He put the ball down.',
+    'At half time, the coach smiled at him. “You are good at catching,” she said. “Do you want to stand in front of our net?”',
+    'Ben nodded. Soon a girl on the other team kicked the ball hard. Ben jumped and caught it with both hands. This time, nobody blew a whistle. His team cheered!',
+  ].join('\n\n'),
+};
+
+const PAINT_SPILL: Passage = {
+  id: 'reading.g2.the_paint_spill',
+  title: 'The Paint Spill',
+  genreLabel: 'Fiction',
+  content: [
+    'Mia worked on her picture for three days. It showed the sea with a big yellow sun above it. She wanted to hang it in the class art show on Friday.',
+    'On Thursday, her little brother Sam ran past the table. His elbow bumped a jar of blue paint. SPLASH! Blue paint ran all over the yellow sun.',
+    '“My picture is ruined!” Mia cried. Sam said he was sorry, and he looked like he might cry too.',
+    'Mia stared at the blue blob for a long time. It had a round top and a wide, flat tail. It looked a little like a whale.',
+    'Mia picked up her brush. She painted a small eye and a happy mouth on the blob. She added a spout of water on top. Then she painted a new sun in the corner.',
+    'On Friday, people crowded around Mia’s picture. “I love the whale!” said her teacher.',
+    'Mia grinned at Sam. “You helped make it,” she said.',
+  ].join('\n\n'),
+};
+
+const ICE_RACE: Passage = {
+  id: 'reading.g2.the_ice_cube_race',
+  title: 'The Ice Cube Race',
+  genreLabel: 'Fiction',
+  content: [
+    'It was a hot day. Eli and Nora had three ice cubes. “Let’s have a race,” said Nora. “Which ice cube will melt first?”',
+    'They put each ice cube on a plate. Eli put the first plate in the sun on the steps. Nora put the second plate in the shade under a tree. They put the last plate inside the house, in the cool kitchen.',
+    'Eli guessed the one in the kitchen would melt first. Nora guessed the one in the sun would.',
+    'After ten minutes, they ran to look. The ice cube in the sun was just a puddle! The one in the shade was small and wet. The one in the kitchen still looked almost the same.',
+    '“I was right!” said Nora. “Heat makes ice melt faster.”',
+    'Eli laughed. “My ice cube lost the race,” he said. Then he dropped it into his cup of lemonade. “But now it can cool me down!”',
+  ].join('\n\n'),
+};
+
+const RAIN_GAUGE: Passage = {
+  id: 'reading.g2.make_a_rain_gauge',
+  title: 'Make a Rain Gauge',
+  genreLabel: 'How-to',
+  content: [
+    'A rain gauge is a tool that shows how much rain falls. You can make one at home.',
+    'What You Need\n• a clear plastic jar with straight sides\n• a ruler\n• tape\n• a pencil and paper',
+    'What to Do\n1. Tape the ruler to the outside of the jar. The 0 on the ruler should be at the bottom of the jar.\n2. Set the jar outside in an open spot. Keep it away from trees and roofs.\n3. After it rains, look at the water in the jar. Find the number on the ruler at the top of the water.\n4. Write the number down. Then empty the jar so it is ready for the next rain.',
+    'Tip: Check your jar at the same time every day.',
+    '[Picture: a jar on the grass with a ruler taped to its side and some water inside]\nCaption: This jar caught one inch of rain in one night.',
+  ].join('\n\n'),
+};
+
+const SPIDERS: Passage = {
+  id: 'reading.g2.two_texts_about_spiders',
+  title: 'Two Texts About Spiders',
+  genreLabel: 'Paired Texts',
+  content: [
+    'Text 1: All About Spiders',
+    'Many people think spiders are insects, but they are not. An insect has six legs. A spider has eight legs. Its body has two main parts, not three.',
+    'Many spiders spin webs out of silk. The silk comes out of the back end of the spider’s body. It is thin, but it is very strong. When a fly or a mosquito lands on the web, it gets stuck. Then the spider has its dinner.',
+    'Spiders help people. They eat lots of bugs that bite us or eat our plants.',
+    'Text 2: The Web on the Porch',
+    'One morning, Jay found a big web by the porch light. A brown spider sat in the middle.',
+    '“Yuck!” said Jay. He grabbed a broom.',
+    '“Wait,” said Grandma. “Look closer.” Jay saw two tiny mosquitoes stuck in the silk.',
+    '“That spider is a helper,” said Grandma. “She catches the bugs that bite you on the porch at night.”',
+    'Jay put the broom back. That night, he sat on the porch and did not get one bite. “Thank you, spider,” he whispered.',
+  ].join('\n\n'),
+};
+
 const SUBJECT = 'READING_COMPREHENSION' as const;
 const KEY_DETAILS = 'reading_comprehension.g2.key_details';
 const WORD_MEANING = 'reading_comprehension.g2.word_meaning_in_context';
 const SEQUENCE = 'reading_comprehension.g2.sequence_of_events';
 const INFERENCES = 'reading_comprehension.g2.making_inferences';
 const MAIN_IDEA = 'reading_comprehension.g2.main_idea';
+const TEXT_FEATURES = 'reading_comprehension.g2.text_features';
+const COMPARING = 'reading_comprehension.g2.comparing_two_texts';
 
 type Written = Omit<QuestionItem, 'subject' | 'grade' | 'type'> & { type?: QuestionItem['type'] };
 
@@ -626,9 +754,753 @@ const written: Written[] = [
     hints: ['Who is in every part of the story?', 'Think about Leo’s problem and how it was solved.'],
     rephrase: 'Which choice tells the whole story in a few words?',
   },
+  // Owls
+  {
+    id: 42030,
+    skillId: TEXT_FEATURES,
+    passageId: OWLS.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'Under which heading can you read about an owl’s quiet feathers?',
+    choices: ['Where Owls Live', 'What Owls Eat', 'How Owls Hunt', 'Word to Know'],
+    correctIndex: 2,
+    explanation:
+      'The part under “How Owls Hunt” says an owl’s soft feathers make no sound when it flies. Quiet feathers help an owl sneak up on its food.',
+    hints: [
+      'A heading tells what the part below it is about.',
+      'Quiet feathers help an owl when it is catching food.',
+    ],
+    rephrase: 'Which part of the text tells that an owl makes no sound when it flies?',
+  },
+  {
+    id: 42031,
+    skillId: KEY_DETAILS,
+    passageId: OWLS.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'What does an owl spit up after it eats?',
+    choices: [
+      'a few dry leaves',
+      'a soft gray feather',
+      'a little ball of fur and bones',
+      'a piece of a fish',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The text says an owl swallows its food whole. “Later, it spits up a little ball of fur and bones.”',
+    hints: [
+      'Read the part under “What Owls Eat.”',
+      'The owl swallows its food whole, so some parts come back up.',
+    ],
+    rephrase: 'What comes back out of an owl’s mouth after a meal?',
+  },
+  {
+    id: 42032,
+    skillId: TEXT_FEATURES,
+    passageId: OWLS.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'The word “talons” is in the part about food. Where can you find out what it means?',
+    choices: [
+      'in the Word to Know box',
+      'in the caption under the picture',
+      'under the heading Where Owls Live',
+      'in the very first paragraph',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The Word to Know box at the end says talons are “the sharp, curved claws on a bird’s feet.” A box like this explains a new word.',
+    hints: ['Some texts have a box that explains new words.', 'Look at the very end of the text.'],
+    rephrase: 'Which part of the text tells what a new word means?',
+  },
+  {
+    id: 42033,
+    skillId: TEXT_FEATURES,
+    passageId: OWLS.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'What does the caption tell you about the barn owl in the picture?',
+    choices: [
+      'It is eating a mouse it caught.',
+      'It is resting until it gets dark.',
+      'It is flying over cold, snowy land.',
+      'It is hiding from a bigger bird.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'A caption is the sentence with a picture. This one says, “A barn owl rests in its tree hole until it gets dark.”',
+    hints: [
+      'The caption is the line that starts with “Caption.”',
+      'Owls hunt at night. What do they do in the day?',
+    ],
+    rephrase: 'What is the owl in the picture doing, as the caption says?',
+  },
+  {
+    id: 42034,
+    skillId: TEXT_FEATURES,
+    passageId: OWLS.id,
+    interests: ['Animals', 'Nature'],
+    prompt: 'Why did the writer put “What Owls Eat” above one part of the text?',
+    choices: [
+      'to tell you the name of one kind of owl',
+      'to show you the sound an owl makes',
+      'to tell you what a new word means',
+      'to tell you what that part is about',
+    ],
+    correctIndex: 3,
+    explanation:
+      '“What Owls Eat” is a heading. A heading tells the reader what the part under it is about, so you can find facts fast.',
+    hints: ['What is in the part right under these words?', 'Words like these are called a heading.'],
+    rephrase: 'How do the words “What Owls Eat” help a reader?',
+  },
+  {
+    id: 42035,
+    skillId: INFERENCES,
+    passageId: OWLS.id,
+    type: 'challenge',
+    interests: ['Animals', 'Nature'],
+    prompt: 'Why is it hard for a mouse to get away from an owl?',
+    choices: [
+      'The owl can hear the mouse, but the mouse cannot hear the owl.',
+      'The mouse sleeps in a hole in a tree all day long.',
+      'The owl is always bigger than a cat, so it is very fast.',
+      'The mouse cannot see at all when the sun is out.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'An owl can hear a mouse moving under leaves, and its soft feathers make no sound. So the owl knows where the mouse is, and the mouse gets no warning.',
+    hints: ['Read the part under “How Owls Hunt.”', 'Think about what each animal can hear.'],
+    rephrase: 'What helps an owl catch a mouse by surprise?',
+  },
+
+  // Meet the Robots
+  {
+    id: 42036,
+    skillId: KEY_DETAILS,
+    passageId: MEET_THE_ROBOTS.id,
+    interests: ['Robots'],
+    prompt: 'What do some farm robots do so the plants have more room to grow?',
+    choices: ['They pull weeds.', 'They pick fruit.', 'They carry meals.', 'They take pictures.'],
+    correctIndex: 0,
+    explanation:
+      'The text says, “Other farm robots pull weeds. Then the plants have more room to grow.” Picking fruit is a different job.',
+    hints: ['Read the part under “Robots on Farms.”', 'Weeds take up space that the plants need.'],
+    rephrase: 'Which farm job gives plants more space?',
+  },
+  {
+    id: 42037,
+    skillId: TEXT_FEATURES,
+    passageId: MEET_THE_ROBOTS.id,
+    interests: ['Robots'],
+    prompt: 'Which heading tells about robots that help nurses?',
+    choices: ['Robots on Farms', 'Robots in Space', 'What Every Robot Needs', 'Robots in Hospitals'],
+    correctIndex: 3,
+    explanation:
+      'Under “Robots in Hospitals,” the text says robots carry meals and sheets, so nurses have more time to care for sick people.',
+    hints: ['Where do nurses work?', 'Read each heading and think about what comes under it.'],
+    rephrase: 'In which part of the text do you read about nurses?',
+  },
+  {
+    id: 42038,
+    skillId: TEXT_FEATURES,
+    passageId: MEET_THE_ROBOTS.id,
+    interests: ['Robots', 'Space'],
+    prompt: 'What does the caption tell you about the rover?',
+    choices: [
+      'It helped nurses in a hospital.',
+      'It picked ripe fruit on a farm.',
+      'It took pictures of rocks on Mars.',
+      'It runs on a very big battery.',
+    ],
+    correctIndex: 2,
+    explanation: 'The caption under the picture says, “This rover took pictures of rocks on Mars.”',
+    hints: ['The caption is the line that starts with “Caption.”', 'The picture shows red, rocky ground.'],
+    rephrase: 'What did this rover do, as the caption says?',
+  },
+  {
+    id: 42039,
+    skillId: TEXT_FEATURES,
+    passageId: MEET_THE_ROBOTS.id,
+    interests: ['Robots'],
+    prompt: 'Look at the list at the end. What helps a robot find out what is around it?',
+    choices: ['its body', 'its sensors', 'its battery', 'its wheels'],
+    correctIndex: 1,
+    explanation:
+      'The list says every robot needs “sensors to find out what is around it.” The body holds the parts, and the battery gives power.',
+    hints: ['Find the list called “What Every Robot Needs.”', 'Read each dot in the list.'],
+    rephrase: 'Which part from the list lets a robot know what is near it?',
+  },
+  {
+    id: 42040,
+    skillId: MAIN_IDEA,
+    passageId: MEET_THE_ROBOTS.id,
+    type: 'challenge',
+    interests: ['Robots'],
+    prompt: 'Why does the writer tell about farms, hospitals, and space?',
+    choices: [
+      'to show that farm work is harder than space work',
+      'to show that robots can help people in many places',
+      'to teach you how to build a robot with a battery',
+      'to show that nurses would rather work with robots',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Each part shows robots doing a job in a different place: picking fruit, carrying meals, and taking pictures on other planets. Together they show robots help in many places.',
+    hints: [
+      'What do the robots in all three parts have in common?',
+      'The text never tells how to build a robot.',
+    ],
+    rephrase: 'What do the farm, hospital, and space parts show when you put them together?',
+  },
+
+  // Two Texts About Dolphins
+  {
+    id: 42041,
+    skillId: KEY_DETAILS,
+    passageId: DOLPHINS.id,
+    interests: ['Ocean', 'Animals'],
+    prompt: 'In Text 1, what is a group of dolphins called?',
+    choices: ['a blowhole', 'a school', 'a herd', 'a pod'],
+    correctIndex: 3,
+    explanation: 'Text 1 says, “Dolphins live in groups called pods.”',
+    hints: ['Read the second part of Text 1.', 'The word is short, like a pea pod.'],
+    rephrase: 'What name does Text 1 give to a dolphin group?',
+  },
+  {
+    id: 42042,
+    skillId: COMPARING,
+    passageId: DOLPHINS.id,
+    interests: ['Ocean', 'Animals'],
+    prompt:
+      'Maya heard a puff of air from the top of a dolphin’s head. What does Text 1 tell you about that?',
+    choices: [
+      'The dolphin was breathing through its blowhole.',
+      'The dolphin was using clicks to find some fish.',
+      'The dolphin was breathing water with its gills.',
+      'The dolphin was calling out to Maya and her dad.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Text 1 says a dolphin has a blowhole on top of its head and swims up to take a breath. So the puff Maya heard was the dolphin breathing.',
+    hints: ['Where on its head does a dolphin breathe?', 'Text 1 says dolphins do not have gills like fish.'],
+    rephrase: 'Using Text 1, what was making the puff of air Maya heard?',
+  },
+  {
+    id: 42043,
+    skillId: COMPARING,
+    passageId: DOLPHINS.id,
+    interests: ['Ocean', 'Animals'],
+    prompt: 'Which part of Text 2 shows a pod, like the ones in Text 1?',
+    choices: [
+      'Maya waving as the boat rode out',
+      'the sea being calm and blue',
+      'six dolphins swimming side by side',
+      'Dad telling Maya about fish',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Text 1 says a pod is a group of dolphins that live together. In Text 2, Maya sees six dolphins swimming side by side: that is a pod.',
+    hints: ['What is a pod, in Text 1?', 'Look in Text 2 for dolphins that are together.'],
+    rephrase: 'Where in Text 2 do you see a group of dolphins?',
+  },
+  {
+    id: 42044,
+    skillId: COMPARING,
+    passageId: DOLPHINS.id,
+    interests: ['Ocean', 'Animals'],
+    prompt: 'What do both texts say about the sounds dolphins make?',
+    choices: [
+      'Dolphins are quiet and make no sounds.',
+      'Dolphins make sounds to talk to each other.',
+      'Dolphins only make sounds when a boat is near.',
+      'Dolphins make sounds that scare away fish.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Text 1 says dolphins “talk with clicks and whistles.” In Text 2, Maya hears whistles and Dad says, “They are calling to each other.”',
+    hints: ['Find the sounds in Text 1.', 'What does Dad say about the squeaks and whistles?'],
+    rephrase: 'Why do dolphins whistle, in both texts?',
+  },
+  {
+    id: 42045,
+    skillId: COMPARING,
+    passageId: DOLPHINS.id,
+    type: 'challenge',
+    interests: ['Ocean', 'Animals'],
+    prompt: 'How is Text 2 different from Text 1?',
+    choices: [
+      'Text 2 gives facts about all dolphins, and Text 1 is a story.',
+      'Text 2 is about fish, and Text 1 is about dolphins.',
+      'Text 2 is a story about one trip, and Text 1 gives facts.',
+      'Text 2 tells how dolphins breathe, and Text 1 does not.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Text 1 gives facts about how dolphins breathe and live. Text 2 tells a story about what Maya saw on one boat trip with her dad.',
+    hints: [
+      'Which text has people in it, like Maya and Dad?',
+      'Which text teaches facts that are true for all dolphins?',
+    ],
+    rephrase: 'Which text is a story, and which one gives facts?',
+  },
+
+  // Two Texts About Soccer
+  {
+    id: 42046,
+    skillId: KEY_DETAILS,
+    passageId: SOCCER.id,
+    interests: ['Sports'],
+    prompt: 'In Text 1, what is a goal?',
+    choices: [
+      'a big net at each end of the field',
+      'the player who stands in front of the net',
+      'a whistle that the coach blows',
+      'the line down the middle of the field',
+    ],
+    correctIndex: 0,
+    explanation: 'Text 1 says, “A goal is a big net at each end of the field.”',
+    hints: ['Read the first part of Text 1.', 'Each team tries to kick the ball into it.'],
+    rephrase: 'What does Text 1 say a goal is?',
+  },
+  {
+    id: 42047,
+    skillId: COMPARING,
+    passageId: SOCCER.id,
+    interests: ['Sports'],
+    prompt: 'Why did the coach blow her whistle when Ben picked up the ball? Use Text 1 to help.',
+    choices: [
+      'Ben kicked the ball into the wrong net.',
+      'Players may not touch the ball with their hands.',
+      'It was time for half time to start.',
+      'Ben bumped the ball with his head.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Text 1 says players may not touch the ball with their hands or arms. Ben was not the goalkeeper yet, so picking up the ball broke the rule.',
+    hints: ['What did Ben use to pick up the ball?', 'Text 1 tells a rule about hands.'],
+    rephrase: 'Which rule from Text 1 did Ben break?',
+  },
+  {
+    id: 42048,
+    skillId: INFERENCES,
+    passageId: SOCCER.id,
+    interests: ['Sports'],
+    prompt: 'Ben’s face turned red after the coach called, “Feet, Ben!” How did he feel?',
+    choices: ['proud', 'sleepy', 'angry', 'embarrassed'],
+    correctIndex: 3,
+    explanation:
+      'Ben had made a mistake in front of everyone, and the coach reminded him to use his feet. A red face often shows someone feels embarrassed.',
+    hints: [
+      'Ben had just made a mistake.',
+      'Think about how you might feel if everyone saw you make a mistake.',
+    ],
+    rephrase: 'What feeling made Ben’s face turn red?',
+  },
+  {
+    id: 42049,
+    skillId: COMPARING,
+    passageId: SOCCER.id,
+    interests: ['Sports'],
+    prompt:
+      'At the end, Ben catches the ball, and nobody blows a whistle. What does Text 1 tell you about why?',
+    choices: [
+      'The coach did not see Ben catch it.',
+      'The ball was kicked by the other team.',
+      'Ben was the goalkeeper, who may use his hands.',
+      'Ben caught the ball with his chest, not his hands.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Text 1 says only the goalkeeper may touch the ball with hands. The coach had asked Ben to stand in front of the net, so he was the goalkeeper now.',
+    hints: ['Where did Ben stand after half time?', 'Text 1 tells who may use their hands.'],
+    rephrase: 'Why was Ben allowed to catch the ball this time?',
+  },
+  {
+    id: 42050,
+    skillId: COMPARING,
+    passageId: SOCCER.id,
+    type: 'challenge',
+    interests: ['Sports'],
+    prompt: 'What can you learn from Text 2 that Text 1 does not tell you?',
+    choices: [
+      'how a player may move the ball on the field',
+      'what a goalkeeper does in front of the net',
+      'how it feels to learn the rules in a real game',
+      'how many goals there are on the soccer field',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Text 1 tells the rules, the goals and the goalkeeper’s job. Only Text 2 shows what it is like to learn those rules, with Ben’s red face and his team’s cheers.',
+    hints: ['Text 1 gives facts and rules.', 'Which choice is about feelings in a game?'],
+    rephrase: 'What does Ben’s story add to the facts in Text 1?',
+  },
+
+  // The Paint Spill
+  {
+    id: 42051,
+    skillId: KEY_DETAILS,
+    passageId: PAINT_SPILL.id,
+    interests: ['Art'],
+    prompt: 'What did the blue paint spill on?',
+    choices: ['the yellow sun', 'Sam’s elbow', 'the sea waves', 'Mia’s brush'],
+    correctIndex: 0,
+    explanation: 'The story says, “Blue paint ran all over the yellow sun.”',
+    hints: ['Find the word “SPLASH!”', 'Mia had to paint a new one in the corner.'],
+    rephrase: 'Which part of Mia’s picture got covered in blue paint?',
+  },
+  {
+    id: 42052,
+    skillId: WORD_MEANING,
+    passageId: PAINT_SPILL.id,
+    interests: ['Art'],
+    prompt: '“My picture is ruined!” Mia cried. What does “ruined” mean?',
+    choices: ['finished at last', 'spoiled', 'ready to hang up', 'very bright'],
+    correctIndex: 1,
+    explanation:
+      'Mia says this right after paint covers her sun, and she is upset. “Ruined” means spoiled, so it cannot be used the way it was.',
+    hints: ['What had just happened to the picture?', 'Mia is upset when she says it.'],
+    rephrase: 'What did Mia think had happened to her picture after the spill?',
+  },
+  {
+    id: 42053,
+    skillId: SEQUENCE,
+    passageId: PAINT_SPILL.id,
+    interests: ['Art'],
+    prompt: 'What did Mia do right after she saw that the blob looked like a whale?',
+    choices: [
+      'She painted a new sun in the corner.',
+      'She hung the picture in the art show.',
+      'She told Sam that he had helped.',
+      'She painted an eye and a mouth on it.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Mia picked up her brush and painted a small eye and a happy mouth on the blob. The spout, the new sun and the art show came after.',
+    hints: ['Read the part where Mia picks up her brush.', 'What would make a blob look more like a whale?'],
+    rephrase: 'What was the first thing Mia painted on the blob?',
+  },
+  {
+    id: 42054,
+    skillId: INFERENCES,
+    passageId: PAINT_SPILL.id,
+    interests: ['Art'],
+    prompt: 'Why did Mia tell Sam, “You helped make it”?',
+    choices: [
+      'Sam painted the whale’s eye for her.',
+      'Sam’s spill gave her the idea for the whale.',
+      'Sam carried the picture to the art show.',
+      'Sam chose the blue paint for the sea.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The whale came from the blue blob that Sam spilled. Mia is kind to Sam because his accident turned into the best part of her picture.',
+    hints: ['Where did the whale come from?', 'What did Sam do on Thursday?'],
+    rephrase: 'How did Sam’s accident help Mia’s picture?',
+  },
+  {
+    id: 42055,
+    skillId: MAIN_IDEA,
+    passageId: PAINT_SPILL.id,
+    type: 'challenge',
+    interests: ['Art'],
+    prompt: 'What lesson does this story teach?',
+    choices: [
+      'Always keep paint far away from little brothers.',
+      'A mistake can turn into something good.',
+      'The best pictures take only one day to make.',
+      'Art shows are only for pictures of the sea.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Mia thought the spill ruined her picture. Instead, she turned it into a whale that everyone loved.',
+    hints: [
+      'How did Mia feel right after the spill, and how did she feel at the end?',
+      'What did the spill become?',
+    ],
+    rephrase: 'What does Mia find out about her mistake?',
+  },
+
+  // The Ice Cube Race
+  {
+    id: 42056,
+    skillId: KEY_DETAILS,
+    passageId: ICE_RACE.id,
+    interests: ['Science'],
+    prompt: 'Where did Nora put the second plate?',
+    choices: [
+      'on the steps in the sun',
+      'in the cool kitchen',
+      'in the shade under a tree',
+      'in a cup of lemonade',
+    ],
+    correctIndex: 2,
+    explanation: 'The story says, “Nora put the second plate in the shade under a tree.”',
+    hints: ['Read the second paragraph again.', 'Eli put the first plate in the sun.'],
+    rephrase: 'Which spot did Nora pick for her plate?',
+  },
+  {
+    id: 42057,
+    skillId: SEQUENCE,
+    passageId: ICE_RACE.id,
+    interests: ['Science'],
+    prompt: 'What did Eli and Nora do right before they put the plates in three places?',
+    choices: [
+      'They ran to look at the plates.',
+      'They put each ice cube on a plate.',
+      'They guessed which one would melt.',
+      'They drank a cup of lemonade.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'First, “They put each ice cube on a plate.” Then they set the plates in the sun, in the shade and in the kitchen. The guesses came after that.',
+    hints: ['Read the start of the second paragraph.', 'The ice cubes had to be on something first.'],
+    rephrase: 'What did they do with the ice cubes before moving them to three spots?',
+  },
+  {
+    id: 42058,
+    skillId: WORD_MEANING,
+    passageId: ICE_RACE.id,
+    interests: ['Science'],
+    prompt: 'The ice cube in the sun “was just a puddle.” What is a puddle?',
+    choices: [
+      'a small pool of water',
+      'a block of hard ice',
+      'a plate that is very hot',
+      'a spot of cool shade',
+    ],
+    correctIndex: 0,
+    explanation:
+      'The ice cube in the sun had melted all the way. Melted ice turns into water, and a small pool of water is a puddle.',
+    hints: ['What happens to ice when it melts?', 'The ice cube in the sun melted the fastest.'],
+    rephrase: 'What was left on the plate when the ice cube in the sun melted?',
+  },
+  {
+    id: 42059,
+    skillId: INFERENCES,
+    passageId: ICE_RACE.id,
+    type: 'challenge',
+    interests: ['Science'],
+    prompt: 'Why did the ice cube in the kitchen melt the slowest?',
+    choices: [
+      'Eli guessed it would melt first.',
+      'It was the biggest ice cube of the three.',
+      'The plate in the kitchen was made of ice.',
+      'The kitchen was the coolest of the three places.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Nora says, “Heat makes ice melt faster.” The sun was hottest and the kitchen was cool, so the kitchen ice cube melted the slowest.',
+    hints: ['What does Nora say makes ice melt faster?', 'Which place was the least hot?'],
+    rephrase: 'What was different about the kitchen that kept its ice cube from melting fast?',
+  },
+  // Make a Rain Gauge
+  {
+    id: 42060,
+    skillId: TEXT_FEATURES,
+    passageId: RAIN_GAUGE.id,
+    interests: ['Science', 'Nature'],
+    prompt: 'Which of these is on the list under “What You Need”?',
+    choices: ['a ruler', 'a pair of scissors', 'a paper cup', 'a cup of water'],
+    correctIndex: 0,
+    explanation:
+      'The list says you need a clear plastic jar, a ruler, tape, and a pencil and paper. Scissors, a paper cup and water are not on it.',
+    hints: ['Find the heading “What You Need.”', 'Read each dot in the list.'],
+    rephrase: 'Which thing does the list tell you to get?',
+  },
+  {
+    id: 42061,
+    skillId: TEXT_FEATURES,
+    passageId: RAIN_GAUGE.id,
+    interests: ['Science'],
+    prompt: 'Why do the steps under “What to Do” have numbers?',
+    choices: [
+      'to show how many jars you need',
+      'to show how much rain fell',
+      'to show the order to do them in',
+      'to show how long each step takes',
+    ],
+    correctIndex: 2,
+    explanation:
+      'The numbers 1, 2, 3 and 4 tell you which step to do first, next and last. You cannot read the water before you set the jar out.',
+    hints: ['What does the number 1 tell you to do?', 'Could you do step 3 before step 2?'],
+    rephrase: 'How do the numbers help you follow the steps?',
+  },
+  {
+    id: 42062,
+    skillId: SEQUENCE,
+    passageId: RAIN_GAUGE.id,
+    interests: ['Science'],
+    prompt: 'What should you do right after you find the number at the top of the water?',
+    choices: [
+      'Tape the ruler to the jar.',
+      'Set the jar in an open spot.',
+      'Check the jar at night.',
+      'Write the number down.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Step 3 tells you to find the number at the top of the water. Step 4 comes next: “Write the number down.”',
+    hints: ['Finding the number is step 3.', 'Read step 4.'],
+    rephrase: 'What does step 4 tell you to do?',
+  },
+  {
+    id: 42063,
+    skillId: TEXT_FEATURES,
+    passageId: RAIN_GAUGE.id,
+    interests: ['Science'],
+    prompt: 'What does the tip tell you to do?',
+    choices: [
+      'Check the jar at the same time every day.',
+      'Keep the jar inside when it rains.',
+      'Use a jar with round, bumpy sides.',
+      'Fill the jar with water before it rains.',
+    ],
+    correctIndex: 0,
+    explanation: 'The line that starts with “Tip” says, “Check your jar at the same time every day.”',
+    hints: ['Find the line that starts with the word “Tip.”', 'A tip is a helpful idea.'],
+    rephrase: 'What helpful idea does the tip give?',
+  },
+  {
+    id: 42064,
+    skillId: TEXT_FEATURES,
+    passageId: RAIN_GAUGE.id,
+    interests: ['Science', 'Nature'],
+    prompt: 'What does the caption tell you about the jar in the picture?',
+    choices: [
+      'It has a ruler taped to its side.',
+      'It caught one inch of rain in a night.',
+      'It is made of clear plastic.',
+      'It sits on the grass by a tree.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'The caption says, “This jar caught one inch of rain in one night.” The ruler and the grass are shown in the picture itself.',
+    hints: ['The caption is the line that starts with “Caption.”', 'It tells you a number.'],
+    rephrase: 'How much rain did the jar in the picture catch, as the caption says?',
+  },
+  {
+    id: 42065,
+    skillId: INFERENCES,
+    passageId: RAIN_GAUGE.id,
+    type: 'challenge',
+    interests: ['Science', 'Nature'],
+    prompt: 'Why should you keep the jar away from trees and roofs?',
+    choices: [
+      'Birds in the trees might knock it over.',
+      'Drips from them would add extra water.',
+      'The jar could get too warm under them.',
+      'The ruler would fall off near the roof.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Rain runs off roofs and drips from leaves. If that extra water fell into the jar, it would show more rain than really fell.',
+    hints: [
+      'What happens to rain that lands on a roof or on leaves?',
+      'The jar should catch only the rain that falls on that spot.',
+    ],
+    rephrase: 'How could a roof or a tree make your rain number too big?',
+  },
+  // Two Texts About Spiders
+  {
+    id: 42066,
+    skillId: KEY_DETAILS,
+    passageId: SPIDERS.id,
+    interests: ['Animals'],
+    prompt: 'In Text 1, how many legs does a spider have?',
+    choices: ['four', 'six', 'eight', 'twelve'],
+    correctIndex: 2,
+    explanation: 'Text 1 says, “An insect has six legs. A spider has eight legs.”',
+    hints: ['Text 1 tells how spiders are different from insects.', 'Insects have six.'],
+    rephrase: 'What number of legs does Text 1 give for a spider?',
+  },
+  {
+    id: 42067,
+    skillId: COMPARING,
+    passageId: SPIDERS.id,
+    interests: ['Animals'],
+    prompt:
+      'Jay saw mosquitoes stuck in the web. What does Text 1 tell you about why they could not get away?',
+    choices: [
+      'Spider silk is strong, so bugs get stuck.',
+      'The porch light made the bugs too sleepy.',
+      'The spider held them with its eight legs.',
+      'Mosquitoes cannot fly once the sun is up.',
+    ],
+    correctIndex: 0,
+    explanation:
+      'Text 1 says spider silk is thin but very strong, and a bug that lands on a web “gets stuck.” That is what happened to the mosquitoes in Text 2.',
+    hints: ['Read what Text 1 says about silk.', 'What happens when a fly lands on a web?'],
+    rephrase: 'Using Text 1, why were the mosquitoes trapped in the web?',
+  },
+  {
+    id: 42068,
+    skillId: COMPARING,
+    passageId: SPIDERS.id,
+    interests: ['Animals'],
+    prompt: 'What idea is in both Text 1 and Text 2?',
+    choices: [
+      'Spiders have two main body parts.',
+      'Spiders should always be swept away with a broom.',
+      'Spiders are helpers because they eat bugs.',
+      'Spiders like to sit near bright lights.',
+    ],
+    correctIndex: 2,
+    explanation:
+      'Text 1 says, “Spiders help people. They eat lots of bugs.” In Text 2, Grandma says, “That spider is a helper,” because it catches biting bugs.',
+    hints: ['Find the word “help” or “helper” in each text.', 'What does the spider catch in each text?'],
+    rephrase: 'What do both texts say spiders do for people?',
+  },
+  {
+    id: 42069,
+    skillId: INFERENCES,
+    passageId: SPIDERS.id,
+    interests: ['Animals'],
+    prompt: 'Why did Jay put the broom back?',
+    choices: [
+      'The spider had already run away.',
+      'The web was too high for him to reach.',
+      'Grandma wanted to use the broom first.',
+      'He learned the spider was a helper.',
+    ],
+    correctIndex: 3,
+    explanation:
+      'Grandma showed Jay the mosquitoes in the web and told him the spider catches bugs that bite. Once Jay knew that, he did not want to sweep the web away.',
+    hints: ['What did Grandma show Jay?', 'How did Jay feel about the spider at the end?'],
+    rephrase: 'What changed Jay’s mind about sweeping the web?',
+  },
+  {
+    id: 42070,
+    skillId: COMPARING,
+    passageId: SPIDERS.id,
+    type: 'challenge',
+    interests: ['Animals'],
+    prompt: 'How are the two texts different?',
+    choices: [
+      'Text 1 is about insects, and Text 2 is about spiders.',
+      'Text 1 gives facts, and Text 2 tells a story about one spider.',
+      'Text 1 tells a story, and Text 2 gives facts about all spiders.',
+      'Text 1 says spiders help, and Text 2 says they do not help.',
+    ],
+    correctIndex: 1,
+    explanation:
+      'Text 1 teaches facts that are true for many spiders: their legs, their silk and the bugs they eat. Text 2 is a story about Jay, Grandma and one spider on a porch.',
+    hints: ['Which text has characters, like Jay and Grandma?', 'Both texts say spiders help.'],
+    rephrase: 'Which text is a story, and which text teaches facts?',
+  },
 ];
 
 export const readingGrade2: QuestionBankContent = {
   items: written.map((item) => ({ subject: SUBJECT, grade: 2, type: 'core', ...item })),
-  passages: [MOON_EYES, SEA_OTTERS, ROSAS_GARDEN, THE_MOON, DINO_EGGS, LEOS_DRUM],
+  passages: [
+    MOON_EYES,
+    SEA_OTTERS,
+    ROSAS_GARDEN,
+    THE_MOON,
+    DINO_EGGS,
+    LEOS_DRUM,
+    OWLS,
+    MEET_THE_ROBOTS,
+    DOLPHINS,
+    SOCCER,
+    PAINT_SPILL,
+    ICE_RACE,
+    RAIN_GAUGE,
+    SPIDERS,
+  ],
 };
