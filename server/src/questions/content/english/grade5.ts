@@ -895,8 +895,7 @@ export const englishGrade5: QuestionBankContent = {
         'Look for “has” or “have” before the verb.',
         'The action happened at some time before now, and it still counts today.',
       ],
-      rephrase:
-        'Which sentence tells about visits that happened at some time before now, without saying when?',
+      rephrase: 'Which sentence counts the visits made up to today, as of right now?',
       interests: ['Ocean'],
     },
     {
