@@ -512,11 +512,11 @@ export const criticalThinkingGrade1: QuestionBankContent = {
       },
       {
         id: 51047,
-        prompt: 'Owls wake up when it gets dark. It is dark now. What are the owls doing?',
-        choices: ['They are waking up.', 'They are going to sleep.', 'They are swimming.'],
+        prompt: 'Owls wake up when it gets dark. It is getting dark now. What do the owls do?',
+        choices: ['They wake up.', 'They go to sleep.', 'They swim.'],
         correctIndex: 0,
-        explanation: 'Owls wake up in the dark. It is dark now, so the owls are waking up.',
-        hints: ['When do owls wake up?', 'Is it dark now?'],
+        explanation: 'Owls wake up when it gets dark. It is getting dark now, so the owls wake up.',
+        hints: ['When do owls wake up?', 'Is it getting dark now?'],
         rephrase: 'Dark means owls wake up. It is dark. What do the owls do?',
         interests: ['Animals', 'Nature'],
       },
@@ -732,7 +732,7 @@ export const criticalThinkingGrade1: QuestionBankContent = {
         correctIndex: 3,
         explanation:
           'A spoon holds a tiny bit. A cup holds more, and a bucket more again. A bathtub holds the most.',
-        hints: ['Which one can you sit in?', 'Put them in order from smallest to biggest.'],
+        hints: ['Think about filling each one with water.', 'Put them in order from smallest to biggest.'],
         rephrase: 'Which one has the most room inside for water?',
       },
       {

@@ -1394,8 +1394,11 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         correctIndex: 1,
         explanation:
           'When snow warms up, it turns into water. That shows snow is water that was frozen. Its color, when it falls and how kids play in it do not show what it is made of.',
-        hints: ['What happens to snow when you bring it inside?', 'Which choice tells what snow turns into?'],
-        rephrase: 'Which observation shows that snow becomes water?',
+        hints: [
+          'What happens to snow when you bring it inside?',
+          'If snow is frozen water, what should warming it do?',
+        ],
+        rephrase: 'Which observation shows what snow is made of, not just what it looks like?',
         interests: ['Science'],
       },
       {
@@ -1689,7 +1692,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         correctIndex: 0,
         explanation:
           'A balloon’s thin skin tears when something sharp pokes it, and then the air rushes out with a pop. A string, air inside or a ceiling does not poke a hole in it.',
-        hints: ['What makes a hole in a balloon?', 'Which choice is sharp?'],
+        hints: ['What makes a hole in a balloon?', 'Which of these could break the thin skin of a balloon?'],
         rephrase: 'Which of these could poke a hole in a balloon?',
       },
       {
@@ -1776,7 +1779,7 @@ export const criticalThinkingGrade3: QuestionBankContent = {
           'Mold is a tiny living thing that grows on old food, and it grows well on bread kept in a closed bag for a long time. Bread cannot toast itself, get fresher or grow bigger.',
         hints: [
           'What happens to bread that is kept too long?',
-          'Which choice is something living that grows on old food?',
+          'Have you ever seen fuzzy spots on food that was kept too long?',
         ],
         rephrase: 'Bread that sits for two weeks goes bad. What grows on it?',
         interests: ['Science'],
@@ -2054,7 +2057,10 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         correctIndex: 2,
         explanation:
           'To find the end time, Lia adds how long the movie lasts to the start time, 3:00. Nothing tells her how long it is. The story, the seats and the actors do not change when it ends.',
-        hints: ['What would you add to 3:00?', 'Which choice is about time?'],
+        hints: [
+          'What would you add to 3:00?',
+          'Does the story, the seats or the actors tell you when the movie is over?',
+        ],
         rephrase: 'Lia knows when the movie starts. What else must she know to find when it ends?',
       },
       {
@@ -2070,7 +2076,10 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         correctIndex: 3,
         explanation:
           'Kofi must compare his $8 with the price of the kite. If the kite costs $8 or less, he has enough. The color, the wind and the place do not tell him that.',
-        hints: ['What would Kofi compare his $8 with?', 'Which choice is about money?'],
+        hints: [
+          'What would Kofi compare his $8 with?',
+          'To know if you have enough, you compare two amounts. Which one is missing?',
+        ],
         rephrase: 'Kofi knows how much money he has. What must he find out about the kite?',
       },
       {
@@ -2117,7 +2126,10 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         correctIndex: 0,
         explanation:
           'Jo adds 20 minutes to the time the muffins went in. Without that starting time, she cannot find the time to take them out.',
-        hints: ['What time would Jo add 20 minutes to?', 'Which choice is about time?'],
+        hints: [
+          'What time would Jo add 20 minutes to?',
+          'Would the pan, the flavor or the number of muffins change when they come out?',
+        ],
         rephrase: 'The muffins bake for 20 minutes. From what time should Jo start counting?',
       },
       {
@@ -2185,7 +2197,10 @@ export const criticalThinkingGrade3: QuestionBankContent = {
         correctIndex: 2,
         explanation:
           'The length of the ride is the time from 8:00 to when the bus arrived. Without the arrival time, Ms. Cole cannot count the minutes. The kids, the color and the driver do not change how long it took.',
-        hints: ['You know when the ride started. What else do you need?', 'Which choice is about time?'],
+        hints: [
+          'You know when the ride started. What else do you need?',
+          'A ride lasts from when it starts to when it ends. Which of those is not given?',
+        ],
         rephrase: 'The ride started at 8:00. What must you know to find how long it lasted?',
       },
       {

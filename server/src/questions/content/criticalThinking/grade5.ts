@@ -538,9 +538,9 @@ export const criticalThinkingGrade5: QuestionBankContent = {
         ],
         correctIndex: 1,
         explanation:
-          'The age rule is one thing a rider needs, but the prompt says it is only one rule. There could be others, such as a height rule. Meeting one needed rule does not prove that a person meets all of them.',
+          'The age rule is one thing a rider needs, but it is only one of the rules. There could be others, such as a height rule. Meeting one needed rule does not prove that a person meets all of them.',
         hints: [
-          'The sign gives one rule. Is it the only rule?',
+          'You are told about one rule. Is it the only rule?',
           'Is being old enough something that is needed, or something that is enough?',
         ],
         rephrase: 'Ria passes the age rule. Does passing one rule mean she passes every rule for the ride?',
@@ -1574,7 +1574,7 @@ export const criticalThinkingGrade5: QuestionBankContent = {
       {
         id: 55076,
         prompt:
-          'Tomatoes need full sun. Lettuce grows well in shade. The east side of the school is sunny, and the north side is shady. Which plan suits both plants?',
+          'Tomatoes need full sun. This lettuce needs shade, because strong sun makes it wilt. The east side of the school is sunny, and the north side is shady. Which plan suits both plants?',
         choices: [
           'tomatoes on the east side, lettuce on the north side',
           'tomatoes on the north side, lettuce on the east side',
@@ -1592,14 +1592,14 @@ export const criticalThinkingGrade5: QuestionBankContent = {
       {
         id: 55077,
         prompt:
-          'A robot can carry 2 blocks on each trip across a room. It must move 9 blocks. How many trips across the room does it need?',
+          'A robot can carry 2 blocks at a time from one side of a room to the other. It must move 9 blocks across. Walking back empty does not count as a trip. How many trips with blocks does it need?',
         choices: ['4', '5', '9', '18'],
         correctIndex: 1,
         explanation:
           '4 trips move 4 × 2 = 8 blocks, so one block is still left. It needs a 5th trip for that last block.',
         hints: ['How many blocks are moved after 4 trips?', 'Can the robot leave the last block behind?'],
         rephrase:
-          'The robot moves 2 blocks a trip and 9 in all. After 4 trips, 1 block is left. How many trips is that?',
+          'The robot moves 2 blocks a trip and 9 in all. After 4 trips, 1 block is still waiting. How many trips with blocks does it make in all?',
         interests: ['Robots'],
       },
       {

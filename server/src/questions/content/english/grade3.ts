@@ -1186,7 +1186,7 @@ export const englishGrade3: QuestionBankContent = {
       choices: ['bravery', 'bravely', 'braver', 'bravest'],
       correctIndex: 0,
       explanation:
-        'Adding -ery to “brave” makes “bravery”, the name of a quality. “Bravely” is an adverb, and “braver” and “bravest” compare.',
+        'Adding -ry to “brave” makes “bravery”, the name of a quality. “Bravely” is an adverb, and “braver” and “bravest” compare.',
       hints: ['An abstract noun is a naming word.', 'Which word could follow “She showed great ___”?'],
       rephrase: 'Which word names the quality of being brave?',
     },
@@ -1639,7 +1639,7 @@ export const englishGrade3: QuestionBankContent = {
       skillId: 'english.g3.conjunctions',
       type: 'core',
       prompt: 'Which word finishes the sentence? “Bats hunt at night, ___ they sleep during the day.”',
-      choices: ['or', 'and', 'because', 'unless'],
+      choices: ['or', 'and', 'if', 'unless'],
       correctIndex: 1,
       explanation:
         '“And” joins two facts about bats that go together: they hunt at night, and they sleep in the daytime.',
@@ -2327,7 +2327,7 @@ export const englishGrade3: QuestionBankContent = {
       skillId: 'english.g3.conjunctions',
       type: 'core',
       prompt: 'Which word finishes the sentence? “I can ride my bike to the park ___ I wear my helmet.”',
-      choices: ['if', 'but', 'or', 'so'],
+      choices: ['if', 'but', 'or', 'unless'],
       correctIndex: 0,
       explanation: '“If” tells what must be true first: wearing a helmet is what makes the ride allowed.',
       hints: ['Riding to the park depends on something.', 'Which word shows a condition?'],
@@ -2953,16 +2953,13 @@ export const englishGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'english.g3.adjectives',
       type: 'core',
-      prompt: 'Which adjective best describes how a snail moves?',
-      choices: ['slow', 'speedy', 'rapid', 'swift'],
+      prompt: 'Which adjective fits the sentence best? “The ___ snail crept across the path.”',
+      choices: ['slow', 'speedy', 'noisy', 'bouncy'],
       correctIndex: 0,
       explanation:
-        'A snail crawls along very gradually, so “slow” describes it. Speedy, rapid, and swift all mean fast.',
-      hints: [
-        'Think about how a snail gets from place to place.',
-        'Three of these words mean almost the same thing.',
-      ],
-      rephrase: 'Is a snail fast or slow?',
+        'A snail creeps along a little at a time, so “slow” describes it. A snail is not speedy, it makes no sound as it goes, and it does not bounce.',
+      hints: ['Think about how a snail gets from place to place.', 'Picture a snail crossing a garden path.'],
+      rephrase: 'Which word tells what kind of snail crept across the path?',
       interests: ['Animals'],
     },
     {
@@ -3291,7 +3288,7 @@ export const englishGrade3: QuestionBankContent = {
         '“Aquarium” could be any aquarium, so it is a common noun. Saturday and Leo are names, and “Grandpa” is used here as a name.',
       hints: [
         'A common noun names any person, place, or thing.',
-        'Which word does not start with a capital letter?',
+        'Ask of each word: does it name one special day or person, or any place of its kind?',
       ],
       rephrase: 'Which word is a general word, not a name?',
       interests: ['Ocean'],

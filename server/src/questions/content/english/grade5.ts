@@ -830,7 +830,7 @@ export const englishGrade5: QuestionBankContent = {
       explanation:
         '“In the middle of the night” is an introductory phrase that tells when. The comma goes at its end, after “night,” before the main sentence “a loud owl woke us up.”',
       hints: ['Find the whole phrase that tells when.', 'The main sentence starts with what woke us up.'],
-      rephrase: 'Which word ends the phrase that tells when the owl hooted?',
+      rephrase: 'Which word ends the phrase that tells when the owl woke us up?',
       interests: ['Animals'],
     },
     {
@@ -895,7 +895,7 @@ export const englishGrade5: QuestionBankContent = {
         'Look for “has” or “have” before the verb.',
         'The action happened at some time before now, and it still counts today.',
       ],
-      rephrase: 'Which sentence uses “have” with “visited”?',
+      rephrase: 'Which sentence counts the visits made up to today, as of right now?',
       interests: ['Ocean'],
     },
     {
@@ -1104,7 +1104,7 @@ export const englishGrade5: QuestionBankContent = {
         'The present perfect uses “has” or “have.”',
         'Which choice uses “have” and not “had” or “will”?',
       ],
-      rephrase: 'Which sentence uses “have” plus “eaten”?',
+      rephrase: 'Which sentence says that breakfast is already eaten as you speak?',
     },
     {
       id: 25118,
@@ -1123,7 +1123,8 @@ export const englishGrade5: QuestionBankContent = {
       explanation:
         'The future perfect uses “will have” with a past participle: “will have dried.” It says the drying will be finished before a future time, Monday. “Will dry” is the simple future.',
       hints: ['The future perfect has three parts.', 'Look for “will have” plus a verb like “dried.”'],
-      rephrase: 'Which sentence uses “will have” plus “dried”?',
+      rephrase:
+        'Which sentence looks ahead to Monday and says the drying will be finished by then, using three verb parts?',
       interests: ['Art'],
     },
     {
@@ -1735,7 +1736,10 @@ export const englishGrade5: QuestionBankContent = {
       correctIndex: 1,
       explanation:
         'Titles of long, whole works, like books, movies, and magazines, are written in italics when typed. Quotation marks are for shorter works, like songs, poems, and chapters.',
-      hints: ['Is a book a long work or a short one?', 'Long works get the slanted letters.'],
+      hints: [
+        'Is a book a long work or a short one?',
+        'Quotation marks are kept for short works, like poems and songs.',
+      ],
       rephrase: 'A book is a long, whole work. Which way of writing its title is right?',
     },
     {
