@@ -5,12 +5,14 @@ import { CURATED_SKILLS } from '../../core/catalog/skills';
 import { QuestionBank } from '../src/questions/bank';
 import { numericValue } from '../src/questions/fairness';
 import { shippedContent, WRITTEN_CONTENT } from '../src/questions/content';
+import { schoolYearProgress } from '../src/questions/goals';
 import { GRADE_BANDS, SERVED_GRADES, bandOf } from '../src/questions/grades';
 import { MATH_SKILLS } from '../src/questions/math';
 import { generateMathItem, generateSkillItems } from '../src/questions/math/skill';
 import type { QuestionItem } from '../src/questions/types';
 import {
   bankProblems,
+  ENABLED_SUBJECTS,
   checkedQuestionBank,
   contentProblems,
   guessableGroups,
@@ -27,6 +29,16 @@ const inBand = (subject: string, band: (typeof GRADE_BANDS)[number]) =>
 describe('shipped question bank', () => {
   it('passes every check, and fills a 25-question session in every enabled subject at every grade', () => {
     expect(bankProblems(content)).toEqual([]);
+  });
+
+  it('meets a school year of goals at every grade of every subject', () => {
+    const bank = new QuestionBank(content);
+    const progress = schoolYearProgress(content, [...ENABLED_SUBJECTS, 'DICTATION'], (subject, grade) =>
+      bank.itemsFor(subject, grade),
+    );
+    expect(
+      progress.flatMap((entry) => entry.shortfalls.map((line) => `${entry.subject} ${entry.grade}: ${line}`)),
+    ).toEqual([]);
   });
 
   it('gives each written subject at least 40 items, some challenges and several skills per band', () => {
@@ -328,12 +340,16 @@ describe('choosing items by grade', () => {
     expect([1, 2, 3, 4, 5, 6, 7, 8, 12].map(ids)).toEqual([[1], [1], [2], [3], [5], [5], [5], [4], [4]]);
   });
 
-  it('shares the band-written first edition across its band, and nothing written for one grade', () => {
-    const band5 = WRITTEN_CONTENT.items.find((item) => item.subject === 'SCIENCE' && item.grade === 5)!;
-    expect(band5.sharedWith).toEqual([6, 7]);
-    const band1 = WRITTEN_CONTENT.items.find((item) => item.subject === 'ENGLISH' && item.grade === 1)!;
-    expect(band1.sharedWith).toEqual([2]);
-    expect(WRITTEN_CONTENT.items.filter((item) => item.id >= 10_000 && item.sharedWith)).toEqual([]);
-    expect(WRITTEN_CONTENT.items.filter((item) => item.subject === 'MATH' && item.sharedWith)).toEqual([]);
+  it('serves every grade of the shipped bank only items written for it, first edition included', () => {
+    const shipped = new QuestionBank(content);
+    const strays = [...ENABLED_SUBJECTS, 'DICTATION'].flatMap((subject) =>
+      SERVED_GRADES.flatMap((grade) =>
+        shipped
+          .itemsFor(subject, grade)
+          .filter((item) => item.grade !== grade)
+          .map((item) => `${subject} grade ${grade}: ${item.id} of grade ${item.grade}`),
+      ),
+    );
+    expect(strays).toEqual([]);
   });
 });

@@ -83,6 +83,43 @@ describe('lessons from the shipped bank', () => {
     expect(met.size).toBe(shippedQuestionBank().itemsFor('READING_COMPREHENSION', 1).length);
   });
 
+  it('gives a new child of every grade a term of distinct items, and a child moving up mostly new ones', async () => {
+    // Servings a new child meets before anything may come back: the first weeks of daily practice.
+    const TERM: Record<string, number> = { MATH: 300, READING_COMPREHENSION: 48 };
+    const OTHERS = 150;
+    const parent = await server.signUpParent('Haddad');
+    const problems: string[] = [];
+    const metBelow = new Map<string, Set<number>>();
+    for (const grade of SERVED_GRADES) {
+      const child = await server.addChild(parent.token, { firstName: `Term${grade}`, grade });
+      const token = await server.signInChild(parent.familyCode, 'Haddad', child.id);
+      for (const subject of ENABLED) {
+        const term = TERM[subject] ?? OTHERS;
+        const met = new Set<number>();
+        for (let servings = 0; servings < term;) {
+          const sessionId = await server.startLesson(
+            { subject, grade, questionLimit: LONGEST, childId: child.id },
+            { token },
+          );
+          for (let answered = 0; answered < LONGEST && servings < term; answered += 1, servings += 1) {
+            const { next } = await server.answerNext(sessionId, { token });
+            if (next.status !== 200) throw new Error(`${subject} grade ${grade}: ${next.text}`);
+            met.add(next.body.questionId);
+          }
+        }
+        if (met.size < term) problems.push(`${subject} grade ${grade}: ${met.size} distinct of ${term}`);
+        const below = metBelow.get(subject);
+        if (below) {
+          const again = [...below].filter((id) => met.has(id)).length;
+          if (again > 0.2 * below.size)
+            problems.push(`${subject} grade ${grade}: ${again} of grade ${grade - 1}'s ${below.size} again`);
+        }
+        metBelow.set(subject, met);
+      }
+    }
+    expect(problems).toEqual([]);
+  });
+
   it('serves a child whose interests are Space and Dinosaurs clearly more themed word problems in math', async () => {
     const parent = await server.signUpParent('Amadi');
     const bank = shippedQuestionBank();

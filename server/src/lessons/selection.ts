@@ -80,6 +80,14 @@ export function speaksTo(item: QuestionItem, interests: ReadonlySet<string> | un
   );
 }
 
+/** How many of the session's servings so far the child's interests spoke to. */
+function themedSoFar(input: SelectionInput): number {
+  return input.served.filter((s) => {
+    const item = input.bank.item(s.itemId);
+    return item !== undefined && speaksTo(item, input.interests);
+  }).length;
+}
+
 /**
  * Items the child's interests speak to go first among those equally due (`tied` with the first), while
  * they have filled at most half of the session so far, so the mix stays broad.
@@ -90,11 +98,7 @@ function interestsFirst(
   tied: (a: QuestionItem, b: QuestionItem) => boolean,
 ): QuestionItem[] {
   if (!input.interests?.size || ordered.length < 2) return ordered;
-  const themedSoFar = input.served.filter((s) => {
-    const item = input.bank.item(s.itemId);
-    return item !== undefined && speaksTo(item, input.interests);
-  }).length;
-  if (themedSoFar * 2 > input.served.length) return ordered;
+  if (themedSoFar(input) * 2 > input.served.length) return ordered;
   const run = ordered.filter((item) => tied(item, ordered[0]));
   const themed = run.filter((item) => speaksTo(item, input.interests));
   if (themed.length === 0) return ordered;
@@ -114,7 +118,15 @@ function bySkill(
     if (group) group.push(item);
     else groups.set(item.skillId, [item]);
   }
-  const tieBreak = new Map([...groups.keys()].map((skill) => [skill, input.random()]));
+  // Among equally mastered skills, one with items the child's interests speak to tends to come
+  // first while such items have filled under a quarter of the session.
+  const favoured =
+    !!input.interests?.size && themedSoFar(input) * 4 <= input.served.length
+      ? (skill: string) => groups.get(skill)!.some((item) => speaksTo(item, input.interests))
+      : () => false;
+  const tieBreak = new Map(
+    [...groups.keys()].map((skill) => [skill, input.random() - (favoured(skill) ? 0.5 : 0)]),
+  );
   const skills = [...groups.keys()].sort(
     (a, b) =>
       masteryRank(input.mastery.get(a)) - masteryRank(input.mastery.get(b)) ||
@@ -143,7 +155,8 @@ function bySkill(
  *   each while both last. Within them the least mastered skill comes first, rotated so the same
  *   skill is not served twice running; due items in the order they fell due.
  * - Among items equally due (every new item; due items of the same day), those the child's
- *   interests speak to come first, while they fill at most half of the session.
+ *   interests speak to come first, while they fill at most half of the session; among equally
+ *   mastered skills, one holding such items tends to come first while they fill under a quarter.
  * - With nothing new or due left, the items the child has seen least recently come back.
  * - Items already served in the session come back only when the session has used up every other.
  */

@@ -1,11 +1,12 @@
 /**
  * Checks the shipped question bank and prints what it holds:
- *   npm run check:questions [-- SUBJECT] [--skills] [--goals]
+ *   npm run check:questions [-- SUBJECT] [--skills] [--draft]
  * Per subject and grade: the pool a child meets, its skills, the median reading grade of its
  * prompts, how well two blind strategies score, and a year of daily practice simulated through the
  * engine's own selection. Then how far each grade is from a school year's needs (goals.ts), and
- * every problem. Exits 1 when there is a problem or a session of the year runs short (with
- * `--goals`, also when a grade falls short of a goal), 2 for an unknown subject.
+ * every problem. Exits 1 when there is a problem, a session of the year runs short or a grade falls
+ * short of a goal (`--draft` lists the shortfalls without counting them, while a grade is being
+ * written), 2 for an unknown subject.
  */
 import { QuestionBank } from './bank';
 import { shippedContent } from './content';
@@ -18,7 +19,7 @@ import { bankProblems, ENABLED_SUBJECTS, KNOWN_SUBJECTS } from './validate';
 
 const args = process.argv.slice(2);
 const listSkills = args.includes('--skills');
-const goalsAreProblems = args.includes('--goals');
+const goalsAreProblems = !args.includes('--draft');
 const only = args.find((arg) => !arg.startsWith('--'))?.toUpperCase();
 if (only && !KNOWN_SUBJECTS.has(only)) {
   console.error(`Unknown subject "${only}". Subjects: ${[...KNOWN_SUBJECTS].join(', ')}.`);
@@ -99,7 +100,7 @@ const progress = schoolYearProgress(content, subjects, (subject, grade) => bank.
 const behind = progress.filter((grade) => grade.shortfalls.length > 0);
 console.log(
   `\nA school year: ${progress.length - behind.length} of ${progress.length} subject grades meet their goals` +
-    (goalsAreProblems ? '.' : ' (shortfalls are listed, not counted as problems, without --goals).'),
+    (goalsAreProblems ? '.' : ' (--draft: shortfalls are listed, not counted as problems).'),
 );
 for (const grade of behind) {
   for (const shortfall of grade.shortfalls) {

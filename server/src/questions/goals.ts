@@ -1,9 +1,9 @@
 /**
  * What a school year of daily practice needs from the bank, per subject and grade: enough items
- * written for the grade itself (items shared from a band count only for the grade they were written
- * for), enough reading passages with 4–6 questions each, and every skill with enough items for
- * mastery to be reachable. `npm run check:questions` prints how far each grade is; with `--goals`
- * every shortfall is a problem.
+ * written for the grade itself (an item shared with other grades counts only for the grade it was
+ * written for), enough reading passages of 4–6 questions and of the grade's length, every skill
+ * with enough items for mastery to be reachable, and new questions for a child moving up a grade.
+ * `npm run check:questions` counts every shortfall as a problem (`--draft` only lists them).
  */
 import type { QuestionBankContent, QuestionItem } from './types';
 import { SERVED_GRADES } from './grades';

@@ -1,7 +1,7 @@
 /**
  * Every grade has its own pool. The first edition of the written subjects was written per band of
- * grades instead: those items carry the band's first grade (so their skill keys read
- * "english.g3.nouns" for 3–4) and are shared with the band's other grades (see `sharedAcrossBand`).
+ * grades; its items carry the band's first grade (1, 3 or 5) and serve that grade alone. The bands
+ * remain a coarse grouping for checks that every stage of schooling has what it needs.
  */
 export const GRADE_BANDS = [
   { first: 1, last: 2 },
@@ -18,9 +18,3 @@ export function bandOf(grade: number): GradeBand {
 
 /** The grades children choose from, the ones every subject must serve. */
 export const SERVED_GRADES = [1, 2, 3, 4, 5, 6, 7] as const;
-
-/** The band's other served grades: those an item written for the band is shared with. */
-export function otherGradesOfBand(grade: number): number[] {
-  const band = bandOf(grade);
-  return SERVED_GRADES.filter((served) => served >= band.first && served <= band.last && served !== grade);
-}

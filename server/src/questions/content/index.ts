@@ -1,6 +1,5 @@
 import { generatedMathItems } from '../math';
-import { otherGradesOfBand } from '../grades';
-import type { QuestionBankContent, QuestionItem } from '../types';
+import type { QuestionBankContent } from '../types';
 import { criticalThinkingContent } from './criticalThinking';
 import { dictationContent } from './dictation';
 import { englishContent } from './english';
@@ -19,23 +18,9 @@ const WRITTEN: readonly QuestionBankContent[] = [
   dictationContent,
 ];
 
-/**
- * Ids below this were written per band of grades (the first edition of the written subjects, in the
- * `band*.ts` files): they serve their whole band. Items written for one grade take ids from the
- * per-grade blocks (subject digit, grade, three digits: English grade 6 is 26000–26999) and serve
- * only that grade.
- */
-const FIRST_PER_GRADE_ID = 10_000;
-
-/** A band item shared with the band's other grades; math and per-grade items serve their own grade. */
-function sharedAcrossBand(item: QuestionItem): QuestionItem {
-  if (item.subject === 'MATH' || item.id >= FIRST_PER_GRADE_ID || item.sharedWith) return item;
-  return { ...item, sharedWith: otherGradesOfBand(item.grade) };
-}
-
 /** The items written by hand, subject by subject, with their passages. */
 export const WRITTEN_CONTENT: QuestionBankContent = {
-  items: WRITTEN.flatMap((part) => part.items).map(sharedAcrossBand),
+  items: WRITTEN.flatMap((part) => part.items),
   passages: WRITTEN.flatMap((part) => part.passages),
 };
 
