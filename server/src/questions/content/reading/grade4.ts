@@ -361,7 +361,7 @@ const written: Written[] = [
     correctIndex: 0,
     explanation:
       'Dad calls from the kitchen, “I’m getting the flashlight from the drawer,” and then walks in holding it.',
-    hints: ['Read what Dad says from the kitchen.', 'Maya borrows it later to make shadow shapes.'],
+    hints: ['Read what Dad says from the kitchen.', 'Dad needs something to see by in the dark.'],
     rephrase: 'What does Dad bring in when the lights go out?',
   },
   {
@@ -717,7 +717,7 @@ const written: Written[] = [
     explanation:
       'The water bear looks like a tiny, chubby bear. Stubby legs are short and thick, like a bear’s.',
     hints: [
-      'The same sentence says the animal looks tiny and chubby.',
+      'The sentence before says the animal looks like a tiny, chubby bear.',
       'Think about the legs of a small, round bear.',
     ],
     rephrase: 'What do the legs of a water bear look like?',
@@ -1449,7 +1449,10 @@ const written: Written[] = [
     correctIndex: 3,
     explanation:
       'The third paragraph says worms help soil “in three important ways.” Then “First, they dig,” “Second, earthworms recycle,” and “Third, earthworms mix the soil.”',
-    hints: ['Look at the first word of each of those paragraphs.', 'How many ways does the author promise?'],
+    hints: [
+      'Read the first two sentences of each of those paragraphs.',
+      'How many ways does the author promise?',
+    ],
     rephrase: 'What pattern do those three paragraphs follow?',
   },
   {

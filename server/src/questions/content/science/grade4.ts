@@ -486,7 +486,10 @@ export const scienceGrade4: QuestionBankContent = {
       correctIndex: 3,
       explanation:
         'A mirror is very smooth and shiny, so it reflects light: the light bounces back off it. That is how you see yourself in it.',
-      hints: ['How can you see yourself in a mirror?', 'The light comes back off the mirror.'],
+      hints: [
+        'How can you see yourself in a mirror?',
+        'Does the mirror keep the light, change it, or send it somewhere?',
+      ],
       rephrase: 'What happens when light hits a shiny, smooth mirror?',
     },
     {
@@ -514,7 +517,7 @@ export const scienceGrade4: QuestionBankContent = {
         'The tree is making darkness.',
         'The tree blocks the sunlight.',
         'The light bends around the tree.',
-        'The ground soaks up the tree.',
+        'The sunlight passes through the trunk.',
       ],
       correctIndex: 1,
       explanation:
@@ -797,15 +800,18 @@ export const scienceGrade4: QuestionBankContent = {
       type: 'core',
       prompt: 'An owl has very large eyes. How do they help it?',
       choices: [
-        'It can smell food from far away.',
-        'It can hear better under water.',
+        'It can see colors better than people can.',
+        'It can roll its eyes around to look behind.',
         'It can fly faster than other birds.',
         'It can see well at night to hunt.',
       ],
       correctIndex: 3,
       explanation:
-        'Large eyes take in more light. Owls hunt at night, when there is very little light, so big eyes help them spot mice in the dark.',
-      hints: ['Owls hunt when most animals sleep.', 'Eyes are for seeing, not smelling or hearing.'],
+        'Large eyes take in more light. Owls hunt at night, when there is very little light, so big eyes help them spot mice in the dark. An owl’s eyes cannot roll around, and owls see fewer colors than people do.',
+      hints: [
+        'Owls are awake and hunting when most birds are asleep.',
+        'What is there very little of at night?',
+      ],
       rephrase: 'How do big eyes help an owl hunt in the dark?',
       interests: ['Animals'],
     },
@@ -949,7 +955,10 @@ export const scienceGrade4: QuestionBankContent = {
       correctIndex: 0,
       explanation:
         'A circuit is the complete path electricity flows around. A switch is one part that can open or close it.',
-      hints: ['The word sounds a bit like "circle".', 'It is the whole path, not one part of it.'],
+      hints: [
+        'The path starts at the battery and goes all the way round back to it.',
+        'It is the whole path, not one part of it.',
+      ],
       rephrase: 'What do we call the loop that electricity flows around?',
       interests: ['Science'],
     },
@@ -960,11 +969,11 @@ export const scienceGrade4: QuestionBankContent = {
       skillId: 'science.g4.electric_circuits',
       type: 'core',
       prompt:
-        'In a toy robot, electricity from the battery makes a motor turn the wheels. What has the energy become?',
-      choices: ['water', 'soil', 'motion', 'darkness'],
+        'In a toy robot, electricity from the battery makes a motor turn the wheels. What has most of the energy become?',
+      choices: ['light', 'sound', 'motion', 'heat'],
       correctIndex: 2,
       explanation:
-        'The motor changes electrical energy into energy of motion, which turns the wheels and makes the robot roll.',
+        'The motor changes electrical energy into energy of motion, which turns the wheels and makes the robot roll. A motor also hums and warms up a little, but most of the energy goes into motion.',
       hints: ['What do the wheels do?', 'The robot rolls across the floor.'],
       rephrase: 'What does the motor turn the electricity into?',
       interests: ['Robots'],
@@ -1037,19 +1046,23 @@ export const scienceGrade4: QuestionBankContent = {
       grade: 4,
       skillId: 'science.g4.rock_layers_and_fossils',
       type: 'core',
-      prompt: 'What is a fossil?',
+      prompt:
+        'Two cliffs face each other across a wide river valley. Each cliff has a layer with the same kind of shell fossil, at the same height. What most likely happened?',
       choices: [
-        'a shiny crystal that slowly grows inside a rock',
-        'a rock that the wind carved into an animal shape',
-        'the remains or traces of life from long ago',
-        'a kind of hot lava that hardened',
+        'The valley was there first, and a layer formed on each side later.',
+        'People carried shells from one cliff across to the other.',
+        'The layers were once joined, and the river wore the valley between them.',
+        'The shell animals lived on the dry valley floor between the cliffs.',
       ],
       correctIndex: 2,
       explanation:
-        'A fossil is what is left of a plant or animal that lived long ago, kept in rock: bones, shells, leaves, or prints like footprints.',
-      hints: ['Fossils tell us about life long ago.', 'Dinosaur bones in rock are an example.'],
-      rephrase: 'What do we call the remains of ancient life kept in rock?',
-      interests: ['Dinosaurs'],
+        'Matching layers with matching fossils were once one layer. Over a very long time, the river cut down through the rock and carried it away, leaving the two parts on either side of the valley.',
+      hints: [
+        'Rock layers form in wide, flat sheets.',
+        'Moving water slowly wears away rock and carries it off.',
+      ],
+      rephrase: 'How could one layer of rock end up on both sides of a river valley?',
+      interests: ['Nature'],
     },
     {
       id: 34054,
@@ -1057,18 +1070,22 @@ export const scienceGrade4: QuestionBankContent = {
       grade: 4,
       skillId: 'science.g4.rock_layers_and_fossils',
       type: 'core',
-      prompt: 'Fossils of fish are found in rock on a dry mountain. What does this tell us?',
+      prompt:
+        'In a cliff, the bottom layer holds fish fossils, the middle layer holds land plant fossils, and the top layer holds fish fossils again. What does this tell us?',
       choices: [
-        'Fish used to climb up mountains.',
-        'The mountain has always been dry.',
-        'Someone dropped the fish there.',
-        'The area was once under water.',
+        'The place has always been under water.',
+        'Fish and land plants lived there at the same time.',
+        'The place was land, then under water, then land again.',
+        'The place was under water, then land, then under water again.',
       ],
       correctIndex: 3,
       explanation:
-        'Fish live in water, so the rock formed when the area was covered by a sea or lake. Over a very long time the land rose and dried out.',
-      hints: ['Where do fish live?', 'Land can change a lot over millions of years.'],
-      rephrase: 'What was this place like when the fish were alive?',
+        'Read the layers from the bottom up, oldest first. Fish lived in water, then land plants grew there, then fish came back. So the place was covered by water, became land, and was covered by water again.',
+      hints: [
+        'Start with the bottom layer: it is the oldest.',
+        'Where do fish live, and where do land plants grow?',
+      ],
+      rephrase: 'Reading the layers from oldest to youngest, how did this place change?',
       interests: ['Ocean'],
     },
     {
@@ -1221,22 +1238,23 @@ export const scienceGrade4: QuestionBankContent = {
       grade: 4,
       skillId: 'science.g4.rock_layers_and_fossils',
       type: 'core',
-      prompt: 'Why are fossils of soft animals, like jellyfish, very rare?',
+      prompt:
+        'The top layers of a cliff hold fossils of animals much like the ones alive today. What do the much deeper layers most likely hold?',
       choices: [
-        'Jellyfish never lived long ago.',
-        'Soft bodies usually rot away first.',
-        'Jellyfish are far too tiny to ever see.',
-        'Soft animals turn into hard rock.',
+        'fossils of the very same kinds of animals',
+        'fossils of older kinds, many unlike animals today',
+        'fossils that are younger than the ones on top',
+        'no fossils, because animals only lived recently',
       ],
       correctIndex: 1,
       explanation:
-        'Fossils form slowly. Hard parts like bones and shells last long enough to be buried and kept, but soft bodies usually rot away before that can happen.',
+        'Deeper layers are older. Living things have changed over a very long time, so the deepest layers hold kinds of plants and animals that lived long ago, and many of them are not alive anywhere today.',
       hints: [
-        'Most fossils are bones, teeth or shells.',
-        'What happens to soft things left for a long time?',
+        'Are the deeper layers older or younger?',
+        'Are the animals of long ago the same as the animals of today?',
       ],
-      rephrase: 'Why do hard parts become fossils more often than soft ones?',
-      interests: ['Ocean'],
+      rephrase: 'What kinds of fossils would you expect in very old rock layers?',
+      interests: ['Nature'],
     },
     // Weathering and erosion
     {
@@ -1255,7 +1273,10 @@ export const scienceGrade4: QuestionBankContent = {
       correctIndex: 0,
       explanation:
         'Weathering is the breaking down of rock into smaller pieces. Erosion is the moving of those pieces by water, wind or ice. Often one follows the other.',
-      hints: ['One word is about breaking, the other about moving.', 'Erosion is the one that moves things.'],
+      hints: [
+        'One word is about breaking, the other about moving.',
+        'Weathering can happen to a rock that never leaves its spot.',
+      ],
       rephrase: 'Which process breaks rock, and which one carries it off?',
       interests: ['Nature'],
     },
@@ -1349,7 +1370,7 @@ export const scienceGrade4: QuestionBankContent = {
         'Old mountains grow thicker soil on top.',
         'People smoothed the old mountains long ago.',
         'Old mountains were never tall at all.',
-        'Weathering and erosion wore them longer.',
+        'Weathering and erosion have worn them longer.',
       ],
       correctIndex: 3,
       explanation:
@@ -1380,7 +1401,7 @@ export const scienceGrade4: QuestionBankContent = {
         'Rainwater is very slightly acidic, and it can slowly dissolve limestone. Water trickling underground for thousands of years hollows out big caves.',
       hints: [
         'The caves are deep underground, out of the wind.',
-        'Some rocks slowly wear away in water, a bit like sugar.',
+        'Rainwater soaks down through cracks into the rock.',
       ],
       rephrase: 'What can slowly wear away limestone deep underground?',
       interests: ['Nature'],
@@ -1413,7 +1434,7 @@ export const scienceGrade4: QuestionBankContent = {
       choices: ['an earthquake', 'a hurricane', 'a thunderstorm', 'a tornado'],
       correctIndex: 0,
       explanation:
-        'An earthquake happens when huge blocks of rock underground suddenly slip. Hurricanes and tornadoes are storms, and a drought is a long time without rain.',
+        'An earthquake happens when huge blocks of rock underground suddenly slip. Hurricanes, thunderstorms and tornadoes are storms, made by the weather in the air.',
       hints: ['Three of these are about weather.', 'Which one makes the ground shake?'],
       rephrase: 'Which hazard starts with rock moving under the ground?',
       interests: ['Nature'],
@@ -1578,13 +1599,14 @@ export const scienceGrade4: QuestionBankContent = {
       grade: 4,
       skillId: 'science.g4.senses_and_the_brain',
       type: 'core',
-      prompt: 'Which sense organ takes in light?',
-      choices: ['the ears', 'the nose', 'the tongue', 'the eyes'],
+      prompt:
+        'Light gets into your eye through a small, dark opening in its center. What is that opening called?',
+      choices: ['the eyelid', 'the iris', 'the eyelash', 'the pupil'],
       correctIndex: 3,
       explanation:
-        'Eyes take in light that bounces off things. They send signals to the brain, and the brain turns them into the pictures we see.',
-      hints: ['Which sense needs light to work?', 'You close this organ when you go to sleep.'],
-      rephrase: 'Which body part lets light in so you can see?',
+        'The pupil is the dark circle in the middle of your eye. Light passes through it into the eye, and the eye sends signals to the brain. The colored ring around it is the iris, which makes the pupil wider in dim light to let in more light.',
+      hints: ['Look at the middle of a friend’s eye.', 'This opening grows wider in dim light.'],
+      rephrase: 'What is the name of the dark opening in the middle of the eye?',
     },
     {
       id: 34080,
@@ -1616,12 +1638,15 @@ export const scienceGrade4: QuestionBankContent = {
       skillId: 'science.g4.senses_and_the_brain',
       type: 'core',
       prompt:
-        'Bats hunt at night by making sounds and listening for the echoes. Which sense are they mostly using?',
+        'Bats hunt at night by making high squeaks that bounce off insects. Which sense do they mostly use to find them?',
       choices: ['taste', 'smell', 'hearing', 'eyesight'],
       correctIndex: 2,
       explanation:
         'Bats listen to echoes bouncing back from insects and trees. Their brains use the echoes to tell where things are, even in the dark.',
-      hints: ['An echo is a sound that bounces back.', 'Which sense picks up sounds?'],
+      hints: [
+        'The squeaks come back to the bat as echoes.',
+        'It is very dark, so think about what reaches the bat.',
+      ],
       rephrase: 'Which sense do bats use to notice echoes?',
       interests: ['Animals'],
     },
@@ -1636,7 +1661,7 @@ export const scienceGrade4: QuestionBankContent = {
       choices: [
         'a good spot to spin a web',
         'food or danger close by',
-        'the way up to the Moon',
+        'the color of a flower',
         'the warmest sunlight',
       ],
       correctIndex: 1,
@@ -1699,15 +1724,18 @@ export const scienceGrade4: QuestionBankContent = {
       type: 'challenge',
       prompt: 'An animal’s memory can help it survive. Which is an example?',
       choices: [
-        'A leaf falls gently from a tall tree in autumn.',
-        'Rain drips off the edge of a roof.',
-        'A squirrel remembers where it hid nuts.',
-        'A rock stays where it landed.',
+        'A squirrel grows a thicker coat of fur in autumn.',
+        'A squirrel cracks a hard nut with its sharp teeth.',
+        'A squirrel finds the nuts it hid weeks before.',
+        'A squirrel balances on a branch with its tail.',
       ],
       correctIndex: 2,
       explanation:
-        'A squirrel’s brain stores where it buried food, so in winter it can find nuts to eat. Leaves, rain and rocks have no brain or memory.',
-      hints: ['Memory happens in a brain.', 'Which one is an animal using what it learned before?'],
+        'A squirrel’s brain stores where it buried food, so weeks later, in winter, it can find nuts to eat. Thick fur, sharp teeth and a bushy tail are body parts that help too, but they do not use memory.',
+      hints: [
+        'Memory means keeping something in mind to use later.',
+        'Which one needs the squirrel to know something from the past?',
+      ],
       rephrase: 'Which example shows an animal using its memory to stay alive?',
       interests: ['Animals'],
     },
@@ -1869,15 +1897,15 @@ export const scienceGrade4: QuestionBankContent = {
       type: 'core',
       prompt: 'Which example shows energy traveling from place to place as light?',
       choices: [
-        'Sunlight travels to Earth and warms it.',
-        'A drum makes the air vibrate.',
-        'A rolling ball hits a block.',
-        'A battery sits unused in a kitchen drawer.',
+        'The Sun warms a sidewalk from far away.',
+        'A drum makes the air around it shake.',
+        'A hot pan warms the spoon resting in it.',
+        'A rolling ball knocks over a block.',
       ],
       correctIndex: 0,
       explanation:
-        'Light from the Sun crosses space and reaches Earth, where it warms the land and water. The drum sends sound, the ball passes on motion, and the battery just stores energy.',
-      hints: ['Look for the one with light in it.', 'Which energy crosses space to reach us?'],
+        'Light from the Sun crosses space and reaches Earth, where it warms the sidewalk. The drum sends sound through the air, the pan passes heat by touching the spoon, and the ball passes on motion.',
+      hints: ['Light can travel across empty space.', 'In which one is the energy source very far away?'],
       rephrase: 'In which example does light carry energy to a new place?',
       interests: ['Space'],
     },
@@ -2362,7 +2390,7 @@ export const scienceGrade4: QuestionBankContent = {
       ],
       correctIndex: 1,
       explanation:
-        'The tongue senses sweet, salty, sour and bitter, but most of a food’s flavor comes from smells reaching your nose. The brain puts both together.',
+        'The tongue senses sweet, salty, sour, bitter and savory, but most of a food’s flavor comes from smells reaching your nose. The brain puts both together.',
       hints: ['The tongue still works during a cold.', 'Which sense is blocked when your nose is stuffy?'],
       rephrase: 'Which sense helps the tongue give food its full flavor?',
     },
@@ -2372,12 +2400,15 @@ export const scienceGrade4: QuestionBankContent = {
       grade: 4,
       skillId: 'science.g4.senses_and_the_brain',
       type: 'core',
-      prompt: 'An owl can turn its head far around to look behind itself. Which sense does this help most?',
+      prompt: 'An owl can turn its head almost all the way around. Which sense does this help it use most?',
       choices: ['taste', 'smell', 'touch', 'sight'],
       correctIndex: 3,
       explanation:
         'An owl’s eyes cannot move around in their sockets the way ours do. Turning its whole head lets the owl see in many directions.',
-      hints: ['The owl is looking behind itself.', 'Which sense uses the eyes?'],
+      hints: [
+        'An owl cannot roll its eyes the way you can.',
+        'Which sense would help it spot a mouse behind it?',
+      ],
       rephrase: 'Turning its head helps an owl do what?',
       interests: ['Animals'],
     },
@@ -2553,8 +2584,8 @@ export const scienceGrade4: QuestionBankContent = {
       choices: [
         'The bulb glows brighter.',
         'The bulb goes out.',
-        'The bulb turns blue.',
-        'The bulb starts to play music.',
+        'The bulb gets dimmer.',
+        'The bulb stays just as bright.',
       ],
       correctIndex: 0,
       explanation:
@@ -2574,7 +2605,7 @@ export const scienceGrade4: QuestionBankContent = {
       correctIndex: 3,
       explanation:
         'A toaster’s wires glow hot and brown the bread. A fan uses electricity for motion, a flashlight for light and a doorbell for sound.',
-      hints: ['Think of what each one gives off.', 'Which one browns your bread?'],
+      hints: ['Think of what each one gives off.', 'Which one gets too hot to touch while it works?'],
       rephrase: 'Which machine turns electricity into heat?',
     },
 
@@ -2585,19 +2616,20 @@ export const scienceGrade4: QuestionBankContent = {
       grade: 4,
       skillId: 'science.g4.plant_and_animal_structures',
       type: 'core',
-      prompt: 'A stick insect looks just like a thin brown twig. How does this help it survive?',
+      prompt:
+        'A pelican has a big, stretchy pouch of skin under its beak. How does the pouch help it survive?',
       choices: [
-        'Birds have a hard time spotting it.',
-        'It can make all of its own food from sunlight.',
-        'It can swim in deep ponds.',
-        'It stays warm on cold nights.',
+        'It scoops up fish along with water.',
+        'It keeps the pelican warm at night.',
+        'It helps the pelican fly higher.',
+        'It stores fresh water for dry days.',
       ],
       correctIndex: 0,
       explanation:
-        'Looking like a twig is camouflage. Birds and other hunters look right past it, so the stick insect is less likely to be eaten.',
-      hints: ['Think about who would want to eat an insect.', 'It blends in with the branches.'],
-      rephrase: 'Why is it useful for an insect to look like a twig?',
-      interests: ['Animals'],
+        'A pelican dips its open beak into the water, and the pouch stretches to scoop up fish and water together. The pelican lets the water drain out and swallows the fish.',
+      hints: ['Pelicans eat fish.', 'A stretchy pouch works a bit like a net.'],
+      rephrase: 'How does a pelican use the pouch under its beak to catch food?',
+      interests: ['Animals', 'Ocean'],
     },
     {
       id: 34131,
@@ -2665,18 +2697,19 @@ export const scienceGrade4: QuestionBankContent = {
       grade: 4,
       skillId: 'science.g4.rock_layers_and_fossils',
       type: 'core',
-      prompt: 'Why do scientists study fossils?',
+      prompt:
+        'In one rock layer, scientists find many fossil dinosaur nests close together, each full of eggs. What can they infer?',
       choices: [
-        'to learn about life long ago',
-        'to find shiny gold inside them',
-        'to make brand new animals',
-        'to build stronger houses',
+        'These dinosaurs nested close together in groups.',
+        'These dinosaurs lived their whole lives in the sea.',
+        'The nests were made after the layers above them.',
+        'These dinosaurs gave birth to live babies.',
       ],
       correctIndex: 0,
       explanation:
-        'Fossils show which plants and animals lived long ago, what they looked like, and how life and places on Earth have changed.',
-      hints: ['Fossils come from living things of the past.', 'What can old bones and shells teach us?'],
-      rephrase: 'What can fossils teach scientists?',
+        'The nests are all in one layer, so they were made at about the same time, side by side. That shows these dinosaurs laid eggs and nested in groups. Lower layers are older, so the nests came before the layers above them.',
+      hints: ['The nests are close together in the same layer.', 'What is inside each nest?'],
+      rephrase: 'What do many egg-filled nests in one layer show about these dinosaurs?',
       interests: ['Dinosaurs'],
     },
     // Further items across the grade 4 strands
@@ -2691,7 +2724,7 @@ export const scienceGrade4: QuestionBankContent = {
       choices: [
         'the small car',
         'the heavy truck',
-        'They have exactly the same.',
+        'They have exactly the same energy.',
         'Neither one has any energy.',
       ],
       correctIndex: 1,
@@ -2895,7 +2928,7 @@ export const scienceGrade4: QuestionBankContent = {
       correctIndex: 0,
       explanation:
         'Big ears that turn catch faint sounds and tell the rabbit where they come from. Its brain can then tell its legs to run before a fox gets close.',
-      hints: ['Ears are for hearing.', 'What might a rabbit need to hear in time?'],
+      hints: ['Foxes and hawks hunt rabbits.', 'Why would it help to know where a sound comes from?'],
       rephrase: 'How do sharp ears keep a rabbit safe?',
       interests: ['Animals'],
     },
