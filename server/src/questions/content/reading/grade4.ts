@@ -110,7 +110,7 @@ const MARY_ANNING: Passage = {
     'Fossil hunting was dangerous work. The best finds came after storms, when fresh rock had fallen, but the cliffs could collapse without warning. Mary learned to walk the shore at low tide and watch the cliffs carefully. Years later, a landslide nearly buried her, and it killed her little dog, Tray.',
     'When Mary was about twelve, Joseph found a strange skull sticking out of the rock. Over the next months, Mary dug out the rest of the skeleton. It was a creature about seventeen feet long, with a long snout full of teeth and flippers for swimming. Scientists named it an ichthyosaur, which means “fish lizard.” It was a reptile that had lived in the sea at the time of the dinosaurs.',
     'Mary kept searching. In 1823 she found the first complete skeleton of another sea reptile, the plesiosaur, which had a small head on a very long neck. Some experts did not believe it was real until they examined it themselves. A few years later, she found a flying reptile, the first of its kind ever discovered in Britain.',
-    'Mary taught herself to read scientific papers. She cut open modern fish and squid to compare their bodies with her fossils. Scientists traveled to Lyme Regis to ask her questions. Yet because she was a woman, she was not allowed to join the scientific clubs of her time, and her name was often left out when others wrote about her discoveries.',
+    'Mary taught herself to read scientific papers. She cut open modern fish and cuttlefish to compare their bodies with her fossils. Scientists traveled to Lyme Regis to ask her questions. Yet because she was a woman, she was not allowed to join the scientific clubs of her time, and her name was often left out when others wrote about her discoveries.',
     'Mary Anning died in 1847. Today, many scientists say she was one of the most important fossil hunters who ever lived. Her finds helped people understand a surprising idea: that Earth is very old, and that many kinds of animals once lived on it and then disappeared forever.',
   ].join('\n\n'),
 };
@@ -841,7 +841,7 @@ const written: Written[] = [
     ],
     correctIndex: 0,
     explanation:
-      'Nobody made Mary study. She taught herself to read scientific papers and even cut open fish and squid to compare them with her fossils. That shows she was eager to learn.',
+      'Nobody made Mary study. She taught herself to read scientific papers and even cut open fish and cuttlefish to compare them with her fossils. That shows she was eager to learn.',
     hints: ['Look for something Mary did on her own to understand her fossils.', 'Read the sixth paragraph.'],
     rephrase: 'What did Mary do that shows she wanted to know more?',
   },
