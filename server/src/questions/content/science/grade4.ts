@@ -1537,17 +1537,17 @@ export const scienceGrade4: QuestionBankContent = {
       type: 'challenge',
       prompt: 'Which map would best help people know where earthquakes are likely to happen?',
       choices: [
-        'a map of the city parks',
-        'a map of the bus routes',
-        'a map of where earthquakes happened before',
+        'a map of where it rained most last year',
+        'a map of the hottest towns each summer',
+        'a map of the places where the ground shook in the past',
         'a map of the tallest trees in the whole national forest',
       ],
       correctIndex: 2,
       explanation:
-        'Earthquakes tend to happen again in the same regions. A map of past earthquakes shows that pattern and helps people plan safer buildings.',
+        'Earthquakes tend to happen again in the same regions, where huge pieces of rock meet underground. A map of where the ground shook in the past shows that pattern and helps people plan safer buildings. Rain and heat are weather, and weather does not cause earthquakes.',
       hints: [
         'Earthquakes follow patterns over many years.',
-        'Which map shows information about the ground shaking?',
+        'Rain and heat are weather. Does weather cause earthquakes?',
       ],
       rephrase: 'Which map shows a pattern that could predict future earthquakes?',
       interests: ['Science'],
@@ -2703,7 +2703,7 @@ export const scienceGrade4: QuestionBankContent = {
       prompt:
         'In one rock layer, scientists find many fossil dinosaur nests close together, each full of eggs. What can they infer?',
       choices: [
-        'These dinosaurs nested close together in groups.',
+        'These dinosaurs built their nests in big groups.',
         'These dinosaurs lived their whole lives in the sea.',
         'The nests were made after the layers above them.',
         'These dinosaurs gave birth to live babies.',
