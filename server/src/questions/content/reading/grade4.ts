@@ -110,7 +110,7 @@ const MARY_ANNING: Passage = {
     'Fossil hunting was dangerous work. The best finds came after storms, when fresh rock had fallen, but the cliffs could collapse without warning. Mary learned to walk the shore at low tide and watch the cliffs carefully. Years later, a landslide nearly buried her, and it killed her little dog, Tray.',
     'When Mary was about twelve, Joseph found a strange skull sticking out of the rock. Over the next months, Mary dug out the rest of the skeleton. It was a creature about seventeen feet long, with a long snout full of teeth and flippers for swimming. Scientists named it an ichthyosaur, which means “fish lizard.” It was a reptile that had lived in the sea at the time of the dinosaurs.',
     'Mary kept searching. In 1823 she found the first complete skeleton of another sea reptile, the plesiosaur, which had a small head on a very long neck. Some experts did not believe it was real until they examined it themselves. A few years later, she found a flying reptile, the first of its kind ever discovered in Britain.',
-    'Mary taught herself to read scientific papers. She cut open modern fish and squid to compare their bodies with her fossils. Scientists traveled to Lyme Regis to ask her questions. Yet because she was a woman, she was not allowed to join the scientific clubs of her time, and her name was often left out when others wrote about her discoveries.',
+    'Mary taught herself to read scientific papers. She cut open modern fish and cuttlefish to compare their bodies with her fossils. Scientists traveled to Lyme Regis to ask her questions. Yet because she was a woman, she was not allowed to join the scientific clubs of her time, and her name was often left out when others wrote about her discoveries.',
     'Mary Anning died in 1847. Today, many scientists say she was one of the most important fossil hunters who ever lived. Her finds helped people understand a surprising idea: that Earth is very old, and that many kinds of animals once lived on it and then disappeared forever.',
   ].join('\n\n'),
 };
@@ -361,7 +361,7 @@ const written: Written[] = [
     correctIndex: 0,
     explanation:
       'Dad calls from the kitchen, “I’m getting the flashlight from the drawer,” and then walks in holding it.',
-    hints: ['Read what Dad says from the kitchen.', 'Maya borrows it later to make shadow shapes.'],
+    hints: ['Read what Dad says from the kitchen.', 'Dad needs something to see by in the dark.'],
     rephrase: 'What does Dad bring in when the lights go out?',
   },
   {
@@ -717,7 +717,7 @@ const written: Written[] = [
     explanation:
       'The water bear looks like a tiny, chubby bear. Stubby legs are short and thick, like a bear’s.',
     hints: [
-      'The same sentence says the animal looks tiny and chubby.',
+      'The sentence before says the animal looks like a tiny, chubby bear.',
       'Think about the legs of a small, round bear.',
     ],
     rephrase: 'What do the legs of a water bear look like?',
@@ -841,7 +841,7 @@ const written: Written[] = [
     ],
     correctIndex: 0,
     explanation:
-      'Nobody made Mary study. She taught herself to read scientific papers and even cut open fish and squid to compare them with her fossils. That shows she was eager to learn.',
+      'Nobody made Mary study. She taught herself to read scientific papers and even cut open fish and cuttlefish to compare them with her fossils. That shows she was eager to learn.',
     hints: ['Look for something Mary did on her own to understand her fossils.', 'Read the sixth paragraph.'],
     rephrase: 'What did Mary do that shows she wanted to know more?',
   },
@@ -1449,7 +1449,10 @@ const written: Written[] = [
     correctIndex: 3,
     explanation:
       'The third paragraph says worms help soil “in three important ways.” Then “First, they dig,” “Second, earthworms recycle,” and “Third, earthworms mix the soil.”',
-    hints: ['Look at the first word of each of those paragraphs.', 'How many ways does the author promise?'],
+    hints: [
+      'Read the first two sentences of each of those paragraphs.',
+      'How many ways does the author promise?',
+    ],
     rephrase: 'What pattern do those three paragraphs follow?',
   },
   {

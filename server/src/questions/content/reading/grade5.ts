@@ -76,7 +76,7 @@ const written: Written[] = [
     prompt: 'About twenty mushers and their dogs “formed a relay.” What does “relay” mean in Text 1?',
     choices: [
       'a race in which one team goes the whole way by itself',
-      'teams taking turns, each carrying it part of the way',
+      'teams that take turns carrying a load part of the way',
       'a shelter where the drivers and dogs rest during storms',
       'a message sent ahead by telephone to the next town',
     ],
@@ -190,7 +190,7 @@ const written: Written[] = [
     skillId: SEQUENCE,
     passageId: TWO_MINUTES.id,
     interests: ['Space'],
-    prompt: 'Which of these happens just before the last sliver of the sun disappears?',
+    prompt: 'Which of these happens shortly before the last sliver of the sun disappears?',
     choices: [
       'Amir pulls off his glasses to see the glow.',
       'The birds begin to sing again in the trees.',
