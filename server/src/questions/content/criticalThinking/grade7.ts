@@ -1039,11 +1039,11 @@ export const criticalThinkingGrade7: QuestionBankContent = {
       {
         id: 57136,
         prompt:
-          'Four friends sit around a square table, one on each side. Ana sits across from Ben. Cal sits on Ana’s left. Who sits on Ana’s right?',
+          'Four friends, Ana, Ben, Cal and Dee, sit around a square table, one on each side. Ana sits across from Ben. Cal sits on Ana’s left. Who sits on Ana’s right?',
         choices: ['Ben', 'Cal', 'It cannot be known.', 'Dee'],
         correctIndex: 3,
         explanation:
-          'Across from Ana is Ben, and her left side is Cal. The only seat left, on Ana’s right, belongs to the fourth friend, Dee.',
+          'Across from Ana is Ben, and her left side is Cal. The only seat left, on Ana’s right, belongs to the friend not yet placed, Dee.',
         hints: ['Ana has three neighbors: across, left and right.', 'Which seats are already taken?'],
         rephrase: 'Ben is across from Ana and Cal is on her left. Who is left for her right?',
       },
@@ -1500,21 +1500,22 @@ export const criticalThinkingGrade7: QuestionBankContent = {
       {
         id: 57056,
         prompt:
-          'The lights in every house on Ms. Ortiz’s street went out at the same moment during a thunderstorm. Which explanation is most likely?',
+          'There was a thunderstorm overnight. In the morning, every plug-in clock in Ms. Ortiz’s house was blinking 12:00, though all of them had shown the right time at bedtime. Which explanation is most likely?',
         choices: [
-          'Every family on the street switched off its lights at once.',
-          'All the light bulbs on the street burned out together.',
-          'Rain made the houses too wet for the lights to work.',
-          'The storm damaged a power line that serves the street.',
+          'Each clock broke on its own during the night.',
+          'Someone crept in and reset every clock as a joke.',
+          'The clocks all ran much too fast in the dark.',
+          'The storm cut the power to the house for a moment.',
         ],
         correctIndex: 3,
         explanation:
-          'When a whole street loses power at once during a storm, one shared cause, such as a damaged power line, is far likelier than many separate events happening at exactly the same moment.',
+          'A plug-in clock blinks 12:00 when its power has been cut and then comes back. When every clock in the house does it on the same stormy night, one shared cause, a short power cut, is far likelier than many separate faults at once.',
         hints: [
           'Is one shared cause or many separate causes more likely?',
-          'What do all the houses on a street share?',
+          'What do all the plug-in clocks in a house share?',
         ],
-        rephrase: 'What one thing could cut the lights in every house at the same time?',
+        rephrase:
+          'What one thing could make every plug-in clock in the house blink 12:00 on the same morning?',
       },
       {
         id: 57141,

@@ -2451,7 +2451,10 @@ export const vocabularyGrade3: QuestionBankContent = {
       choices: ['excited', 'sleepy', 'unhappy', 'silly'],
       correctIndex: 2,
       explanation: 'Someone who is sad feels unhappy. “Un-” means not, so “unhappy” means not happy.',
-      hints: ['How do you feel when you lose a favorite toy?', 'Look for a word that means “not happy.”'],
+      hints: [
+        'How do you feel when you lose a favorite toy?',
+        'Two choices are cheerful feelings, and one is about being tired.',
+      ],
       rephrase: 'Which word is another way to say “sad”?',
     },
     // Antonyms
@@ -2794,17 +2797,16 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.antonyms',
       type: 'core',
-      prompt:
-        'In a game of catch, you catch the ball and then you throw it back. Which word is the opposite of “catch” here?',
+      prompt: 'Which word is the opposite of “catch” in “Can you catch the ball?”',
       choices: ['grab', 'hold', 'keep', 'throw'],
       correctIndex: 3,
       explanation:
-        'To catch a ball is to take it out of the air. To throw it is to send it back through the air.',
+        'To catch a ball is to take it out of the air into your hands. To throw it is to send it away from you through the air, the opposite.',
       hints: [
-        'Read the sentence again: you catch, and then you ___ it back.',
+        'When you catch a ball, it comes to you. What word sends it away?',
         'Three choices are about keeping the ball.',
       ],
-      rephrase: 'In a game of catch, what do you do after you catch the ball?',
+      rephrase: 'You catch a ball, and then you send it back to your friend. Which word tells that?',
       interests: ['Sports'],
     },
     // Words with more than one meaning

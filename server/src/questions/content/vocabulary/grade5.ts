@@ -1910,7 +1910,7 @@ export const vocabularyGrade5: QuestionBankContent = {
       type: 'core',
       prompt:
         'The lifeguard saw the swimmer was in peril and raced into the waves. Which word is closest in meaning to “peril”?',
-      choices: ['a hurry', 'a race', 'a contest', 'serious danger'],
+      choices: ['hurry', 'race', 'contest', 'danger'],
       correctIndex: 3,
       explanation:
         'Peril means serious danger. The lifeguard raced in because the swimmer could have been hurt or could have drowned.',
@@ -2057,19 +2057,18 @@ export const vocabularyGrade5: QuestionBankContent = {
       grade: 5,
       skillId: 'vocabulary.g5.multiple_meaning_words',
       type: 'core',
-      prompt: 'In the sentence “The pitcher threw a fast ball past the batter,” what is a pitcher?',
+      prompt: 'In the sentence “Dad poured cold lemonade from the glass pitcher,” what is a pitcher?',
       choices: [
+        'a jug with a handle and a spout',
         'a player who throws the ball to the batter',
-        'a jug for pouring juice or water',
         'a painted picture on a wall',
-        'a kind of plant',
+        'a tray for carrying cups',
       ],
       correctIndex: 0,
       explanation:
-        'A pitcher can be a jug for pouring juice, but here the pitcher threw a ball past the batter, so it is the baseball player who throws.',
-      hints: ['What did the pitcher do?', 'Can a jug throw a ball?'],
-      rephrase: 'Which kind of pitcher throws a ball?',
-      interests: ['Sports'],
+        'A pitcher can be the baseball player who throws, but here Dad pours lemonade out of it, so it is a jug with a handle and a spout for pouring.',
+      hints: ['What did Dad do with the pitcher?', 'Can you pour lemonade out of a baseball player?'],
+      rephrase: 'Which kind of pitcher can hold lemonade?',
     },
     {
       id: 65112,
