@@ -1518,7 +1518,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Washing and drying must happen one after the other: 45 + 50 = 95 minutes. Lunch fits inside that time, while the washer runs, so it adds nothing. Doing all three one by one would take 125 minutes.',
         hints: ['Which two tasks cannot overlap?', 'Can lunch be cooked during one of the machine cycles?'],
         rephrase:
-          'Washing and drying take 95 minutes in a row, and lunch can be cooked meanwhile. How long is the whole job?',
+          'The washer and the dryer must run one after the other, and lunch can be cooked while a machine runs. How long is the whole job?',
       },
       {
         id: 56067,
@@ -1930,7 +1930,8 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         explanation:
           'Green has the most cubes, 5 of the 10, so it is the most likely color. The colors are not equally likely because the bag holds different numbers of each.',
         hints: ['Which color has the most cubes?', 'More cubes of a color means more chances to pick it.'],
-        rephrase: 'The bag has more green cubes than any other color. Which color is most likely?',
+        rephrase:
+          'Out of the 10 cubes, how many are of each color? Which color has the best chance of being picked?',
       },
       {
         id: 56081,

@@ -1004,7 +1004,8 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'If Xavi is not at the bottom and someone lives above him, which floor is he on?',
           'Who lives above the middle floor?',
         ],
-        rephrase: 'Xavi is on the middle floor, and Yara lives above him. Who is at the top?',
+        rephrase:
+          'Xavi is not at the bottom, and someone lives above him. Which floor is Xavi on, and who is above him?',
       },
       {
         id: 57134,
@@ -1084,7 +1085,7 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         explanation:
           'March 29 is 28 days after March 1, and 28 days is exactly 4 weeks. Whole weeks bring you back to the same weekday, so March 29 is also a Tuesday.',
         hints: ['How many days after March 1 is March 29?', 'How many weeks is that?'],
-        rephrase: 'If you move forward exactly 4 weeks from a Tuesday, which day do you land on?',
+        rephrase: 'How many days pass from March 1 to March 29, and how many whole weeks is that?',
       },
       {
         id: 57188,

@@ -1098,10 +1098,11 @@ export const vocabularyGrade3: QuestionBankContent = {
       skillId: 'vocabulary.g3.shades_of_meaning',
       type: 'core',
       prompt: 'Which word names the loudest sound a lion makes?',
-      choices: ['growl', 'purr', 'hiss', 'roar'],
+      choices: ['growl', 'grunt', 'hiss', 'roar'],
       correctIndex: 3,
-      explanation: 'A roar is a very loud, deep sound. A growl is lower and quieter, and a purr is soft.',
-      hints: ['Which sound can be heard from far away?', 'A purr is soft and quiet.'],
+      explanation:
+        'A roar is a very loud, deep sound that carries far. A growl is lower and quieter, a grunt is short, and a hiss is soft.',
+      hints: ['Which sound can be heard from far away?', 'A hiss is soft, like air leaking out.'],
       rephrase: 'A lion can make many sounds. Which one is the loudest?',
       interests: ['Animals'],
     },
@@ -1166,7 +1167,7 @@ export const vocabularyGrade3: QuestionBankContent = {
       ],
       correctIndex: 3,
       explanation:
-        'A pebble fits in your hand, a rock is bigger, a boulder is bigger than a car, and a mountain is the biggest of all.',
+        'A pebble fits in your hand, a rock is bigger, a boulder is a rock too big and heavy to lift, and a mountain is the biggest of all.',
       hints: ['Which is the smallest: a pebble or a boulder?', 'The list must end with the biggest.'],
       rephrase: 'Which list starts with the tiniest stone and ends with the biggest thing?',
       interests: ['Nature'],
