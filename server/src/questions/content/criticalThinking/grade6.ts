@@ -1791,9 +1791,9 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'When a city raised its bus fares, fewer people rode the bus. With less money coming in, the city ran fewer buses, so even more riders gave up on the bus. What kind of pattern is this?',
         choices: [
           'a loop in which each effect makes the first problem worse',
-          'one cause that has one single effect',
+          'one cause that leads to just one single effect',
           'two events that are not linked in any way',
-          'an effect that happened before its cause',
+          'an effect that happened before its own cause',
         ],
         correctIndex: 0,
         explanation:

@@ -551,7 +551,7 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'Some planets are comets.',
           'No planets are comets.',
           'All comets are planets.',
-          'No conclusion about planets and comets follows.',
+          'None of these follows.',
         ],
         correctIndex: 3,
         explanation:

@@ -2156,10 +2156,10 @@ export const vocabularyGrade3: QuestionBankContent = {
       type: 'core',
       prompt: 'What is a thunderstorm?',
       choices: [
-        'a big, loud drum',
+        'a big drum that makes a loud sound',
         'a storm with thunder and lightning',
-        'a cloud with no rain',
-        'a sunny, windy day',
+        'a gray cloud that has no rain in it',
+        'a sunny day with a lot of wind',
       ],
       correctIndex: 1,
       explanation: '“Thunderstorm” is “thunder” plus “storm”: a storm with rain, thunder and lightning.',
@@ -2356,9 +2356,9 @@ export const vocabularyGrade3: QuestionBankContent = {
       prompt: 'What is a volcano?',
       choices: [
         'a mountain that can send out hot melted rock',
-        'a deep hole full of ice',
-        'a lake at the top of a hill',
-        'a storm with strong winds',
+        'a deep hole in the ground that is full of ice',
+        'a lake that sits at the top of a tall hill',
+        'a storm with strong winds that spin around',
       ],
       correctIndex: 0,
       explanation:
