@@ -1072,19 +1072,21 @@ export const vocabularyGrade5: QuestionBankContent = {
       skillId: 'vocabulary.g5.connotation',
       type: 'core',
       prompt:
-        'A story says the hungry wolf “devoured” its dinner instead of “ate” it. What does “devoured” suggest?',
+        'A story says the old house “loomed” over the street instead of “stood” on it. What does “loomed” suggest?',
       choices: [
-        'It ate slowly and politely.',
-        'It did not like the food.',
-        'It ate quickly and greedily.',
-        'It shared its dinner with others.',
+        'It looked small and cozy.',
+        'It had just been painted.',
+        'It seemed huge and a little scary.',
+        'It was far away from the street.',
       ],
       correctIndex: 2,
       explanation:
-        'Both words mean eating, but “devoured” paints a picture of gulping food down fast and hungrily, the way a starving wolf would.',
-      hints: ['The wolf was hungry.', 'How does a very hungry animal eat?'],
-      rephrase: 'How did the wolf eat if it “devoured” its dinner?',
-      interests: ['Animals'],
+        'Both words tell where the house is, but “loomed” makes it seem huge and dark, rising over everything around it in a way that feels a little threatening.',
+      hints: [
+        'Picture something tall and dark that leans over you.',
+        'Does “loomed” make the house sound friendly or scary?',
+      ],
+      rephrase: 'How does the house seem if it “loomed” over the street?',
     },
     {
       id: 65059,
