@@ -97,7 +97,7 @@ export const vocabularyGrade5: QuestionBankContent = {
       skillId: 'vocabulary.g5.synonyms',
       type: 'challenge',
       prompt:
-        'It snows in the desert only seldom, maybe once in ten years. Which word is closest in meaning to “seldom”?',
+        'In this desert it seldom snows, maybe once in ten years. Which word is closest in meaning to “seldom”?',
       choices: ['often', 'lightly', 'suddenly', 'rarely'],
       correctIndex: 3,
       explanation:
