@@ -1034,10 +1034,10 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         prompt:
           'A student claims that Center Park is the noisiest place in town. Which evidence would best support this claim?',
         choices: [
-          'Her friend said the park felt loud on Friday.',
+          'Her best friend said the park felt very loud to her on Friday.',
           'The park has a large fountain and a pond.',
           'Many people visit the park in the summer.',
-          'Sound meters, read at the same times in many places, were highest there.',
+          'Sound meters read at one hour all over town peaked there.',
         ],
         correctIndex: 3,
         explanation:
@@ -1302,7 +1302,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         choices: ['copper', 'granite', 'basalt', 'marble'],
         correctIndex: 0,
         explanation:
-          'Granite, basalt and marble are rocks, made of several minerals. Copper is a metal, a pure element.',
+          'Granite, basalt and marble are rocks, formed from minerals in the ground. Copper is a metal, a pure element.',
         hints: [
           'Which of these would a geologist call a rock?',
           'Which one is used to make electrical wires?',
@@ -1518,7 +1518,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'Washing and drying must happen one after the other: 45 + 50 = 95 minutes. Lunch fits inside that time, while the washer runs, so it adds nothing. Doing all three one by one would take 125 minutes.',
         hints: ['Which two tasks cannot overlap?', 'Can lunch be cooked during one of the machine cycles?'],
         rephrase:
-          'Washing and drying take 95 minutes in a row, and lunch can be cooked meanwhile. How long is the whole job?',
+          'The washer and the dryer must run one after the other, and lunch can be cooked while a machine runs. How long is the whole job?',
       },
       {
         id: 56067,
@@ -1694,22 +1694,21 @@ export const criticalThinkingGrade6: QuestionBankContent = {
       {
         id: 56073,
         prompt:
-          'At a beach, on days when more ice cream is sold, more people also get sunburned. What best explains why the two rise together?',
+          'In a town, the weeks when cafés sell the most hot chocolate are also the weeks when the most people slip and fall on sidewalks. What best explains why the two rise together?',
         choices: [
-          'Ice cream shops are built close to the water.',
-          'Eating ice cream makes skin burn faster.',
-          'Hot, sunny days cause both of them to rise.',
-          'Sunburn makes people feel very hungry.',
+          'Cafés are often built next to steep sidewalks.',
+          'Drinking hot chocolate makes people clumsy.',
+          'Cold, icy weeks cause both of them to rise.',
+          'Falling down makes people crave sweet drinks.',
         ],
         correctIndex: 2,
         explanation:
-          'Neither causes the other. Hot, sunny days bring more people to the beach, and on those days people buy more ice cream and also spend more time in strong sunlight. A third factor explains both.',
+          'Neither causes the other. In cold, icy weeks people want warm drinks, and the same ice makes sidewalks slippery. A third factor, the weather, explains both.',
         hints: [
-          'Does ice cream really affect skin?',
-          'What kind of day brings both more ice cream sales and more sunburn?',
+          'Could a warm drink really make someone slip?',
+          'What kind of week makes people want a hot drink and also makes sidewalks slippery?',
         ],
-        rephrase: 'What one thing about the weather could make both ice cream sales and sunburns go up?',
-        interests: ['Ocean'],
+        rephrase: 'What one thing about the weather could make both hot chocolate sales and falls go up?',
       },
       {
         id: 56074,
@@ -1792,9 +1791,9 @@ export const criticalThinkingGrade6: QuestionBankContent = {
           'When a city raised its bus fares, fewer people rode the bus. With less money coming in, the city ran fewer buses, so even more riders gave up on the bus. What kind of pattern is this?',
         choices: [
           'a loop in which each effect makes the first problem worse',
-          'one cause that has one single effect',
+          'one cause that leads to just one single effect',
           'two events that are not linked in any way',
-          'an effect that happened before its cause',
+          'an effect that happened before its own cause',
         ],
         correctIndex: 0,
         explanation:
@@ -1931,7 +1930,8 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         explanation:
           'Green has the most cubes, 5 of the 10, so it is the most likely color. The colors are not equally likely because the bag holds different numbers of each.',
         hints: ['Which color has the most cubes?', 'More cubes of a color means more chances to pick it.'],
-        rephrase: 'The bag has more green cubes than any other color. Which color is most likely?',
+        rephrase:
+          'Out of the 10 cubes, how many are of each color? Which color has the best chance of being picked?',
       },
       {
         id: 56081,
@@ -2250,7 +2250,7 @@ export const criticalThinkingGrade6: QuestionBankContent = {
         choices: ['3/4 and 1/2', '1/3 and 1/2', '1/8 and 1/4', '1/10 and 1/5'],
         correctIndex: 0,
         explanation:
-          '3/4 has the larger denominator (4 rather than 2), yet 3/4 is greater than 1/2. The claim holds only when the numerators are equal, as in the other three pairs, which all fit it.',
+          '3/4 has the larger denominator (4 rather than 2), yet 3/4 is greater than 1/2. When the numerators are equal, as in the other three pairs, the claim does hold, so those pairs cannot disprove it.',
         hints: [
           'In each pair, find the fraction with the larger denominator.',
           'Is that fraction ever the bigger one?',

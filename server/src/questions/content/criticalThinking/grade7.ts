@@ -551,7 +551,7 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'Some planets are comets.',
           'No planets are comets.',
           'All comets are planets.',
-          'No conclusion about planets and comets follows.',
+          'None of these follows.',
         ],
         correctIndex: 3,
         explanation:
@@ -1004,7 +1004,8 @@ export const criticalThinkingGrade7: QuestionBankContent = {
           'If Xavi is not at the bottom and someone lives above him, which floor is he on?',
           'Who lives above the middle floor?',
         ],
-        rephrase: 'Xavi is on the middle floor, and Yara lives above him. Who is at the top?',
+        rephrase:
+          'Xavi is not at the bottom, and someone lives above him. Which floor is Xavi on, and who is above him?',
       },
       {
         id: 57134,
@@ -1039,11 +1040,11 @@ export const criticalThinkingGrade7: QuestionBankContent = {
       {
         id: 57136,
         prompt:
-          'Four friends sit around a square table, one on each side. Ana sits across from Ben. Cal sits on Ana’s left. Who sits on Ana’s right?',
+          'Four friends, Ana, Ben, Cal and Dee, sit around a square table, one on each side. Ana sits across from Ben. Cal sits on Ana’s left. Who sits on Ana’s right?',
         choices: ['Ben', 'Cal', 'It cannot be known.', 'Dee'],
         correctIndex: 3,
         explanation:
-          'Across from Ana is Ben, and her left side is Cal. The only seat left, on Ana’s right, belongs to the fourth friend, Dee.',
+          'Across from Ana is Ben, and her left side is Cal. The only seat left, on Ana’s right, belongs to the friend not yet placed, Dee.',
         hints: ['Ana has three neighbors: across, left and right.', 'Which seats are already taken?'],
         rephrase: 'Ben is across from Ana and Cal is on her left. Who is left for her right?',
       },
@@ -1084,7 +1085,7 @@ export const criticalThinkingGrade7: QuestionBankContent = {
         explanation:
           'March 29 is 28 days after March 1, and 28 days is exactly 4 weeks. Whole weeks bring you back to the same weekday, so March 29 is also a Tuesday.',
         hints: ['How many days after March 1 is March 29?', 'How many weeks is that?'],
-        rephrase: 'If you move forward exactly 4 weeks from a Tuesday, which day do you land on?',
+        rephrase: 'How many days pass from March 1 to March 29, and how many whole weeks is that?',
       },
       {
         id: 57188,
@@ -1500,21 +1501,22 @@ export const criticalThinkingGrade7: QuestionBankContent = {
       {
         id: 57056,
         prompt:
-          'The lights in every house on Ms. Ortiz’s street went out at the same moment during a thunderstorm. Which explanation is most likely?',
+          'There was a thunderstorm overnight. In the morning, every plug-in clock in Ms. Ortiz’s house was blinking 12:00, though all of them had shown the right time at bedtime. Which explanation is most likely?',
         choices: [
-          'Every family on the street switched off its lights at once.',
-          'All the light bulbs on the street burned out together.',
-          'Rain made the houses too wet for the lights to work.',
-          'The storm damaged a power line that serves the street.',
+          'Each clock broke on its own during the night.',
+          'Someone crept in and reset every clock as a joke.',
+          'The clocks all ran much too fast in the dark.',
+          'The storm cut the power to the house for a moment.',
         ],
         correctIndex: 3,
         explanation:
-          'When a whole street loses power at once during a storm, one shared cause, such as a damaged power line, is far likelier than many separate events happening at exactly the same moment.',
+          'A plug-in clock blinks 12:00 when its power has been cut and then comes back. When every clock in the house does it on the same stormy night, one shared cause, a short power cut, is far likelier than many separate faults at once.',
         hints: [
           'Is one shared cause or many separate causes more likely?',
-          'What do all the houses on a street share?',
+          'What do all the plug-in clocks in a house share?',
         ],
-        rephrase: 'What one thing could cut the lights in every house at the same time?',
+        rephrase:
+          'What one thing could make every plug-in clock in the house blink 12:00 on the same morning?',
       },
       {
         id: 57141,

@@ -1098,10 +1098,11 @@ export const vocabularyGrade3: QuestionBankContent = {
       skillId: 'vocabulary.g3.shades_of_meaning',
       type: 'core',
       prompt: 'Which word names the loudest sound a lion makes?',
-      choices: ['growl', 'purr', 'hiss', 'roar'],
+      choices: ['growl', 'grunt', 'hiss', 'roar'],
       correctIndex: 3,
-      explanation: 'A roar is a very loud, deep sound. A growl is lower and quieter, and a purr is soft.',
-      hints: ['Which sound can be heard from far away?', 'A purr is soft and quiet.'],
+      explanation:
+        'A roar is a very loud, deep sound that carries far. A growl is lower and quieter, a grunt is short, and a hiss is soft.',
+      hints: ['Which sound can be heard from far away?', 'A hiss is soft, like air leaking out.'],
       rephrase: 'A lion can make many sounds. Which one is the loudest?',
       interests: ['Animals'],
     },
@@ -1166,7 +1167,7 @@ export const vocabularyGrade3: QuestionBankContent = {
       ],
       correctIndex: 3,
       explanation:
-        'A pebble fits in your hand, a rock is bigger, a boulder is bigger than a car, and a mountain is the biggest of all.',
+        'A pebble fits in your hand, a rock is bigger, a boulder is a rock too big and heavy to lift, and a mountain is the biggest of all.',
       hints: ['Which is the smallest: a pebble or a boulder?', 'The list must end with the biggest.'],
       rephrase: 'Which list starts with the tiniest stone and ends with the biggest thing?',
       interests: ['Nature'],
@@ -2155,10 +2156,10 @@ export const vocabularyGrade3: QuestionBankContent = {
       type: 'core',
       prompt: 'What is a thunderstorm?',
       choices: [
-        'a big, loud drum',
+        'a big drum that makes a loud sound',
         'a storm with thunder and lightning',
-        'a cloud with no rain',
-        'a sunny, windy day',
+        'a gray cloud that has no rain in it',
+        'a sunny day with a lot of wind',
       ],
       correctIndex: 1,
       explanation: '“Thunderstorm” is “thunder” plus “storm”: a storm with rain, thunder and lightning.',
@@ -2355,9 +2356,9 @@ export const vocabularyGrade3: QuestionBankContent = {
       prompt: 'What is a volcano?',
       choices: [
         'a mountain that can send out hot melted rock',
-        'a deep hole full of ice',
-        'a lake at the top of a hill',
-        'a storm with strong winds',
+        'a deep hole in the ground that is full of ice',
+        'a lake that sits at the top of a tall hill',
+        'a storm with strong winds that spin around',
       ],
       correctIndex: 0,
       explanation:
@@ -2451,7 +2452,10 @@ export const vocabularyGrade3: QuestionBankContent = {
       choices: ['excited', 'sleepy', 'unhappy', 'silly'],
       correctIndex: 2,
       explanation: 'Someone who is sad feels unhappy. “Un-” means not, so “unhappy” means not happy.',
-      hints: ['How do you feel when you lose a favorite toy?', 'Look for a word that means “not happy.”'],
+      hints: [
+        'How do you feel when you lose a favorite toy?',
+        'Two choices are cheerful feelings, and one is about being tired.',
+      ],
       rephrase: 'Which word is another way to say “sad”?',
     },
     // Antonyms
@@ -2794,17 +2798,16 @@ export const vocabularyGrade3: QuestionBankContent = {
       grade: 3,
       skillId: 'vocabulary.g3.antonyms',
       type: 'core',
-      prompt:
-        'In a game of catch, you catch the ball and then you throw it back. Which word is the opposite of “catch” here?',
+      prompt: 'Which word is the opposite of “catch” in “Can you catch the ball?”',
       choices: ['grab', 'hold', 'keep', 'throw'],
       correctIndex: 3,
       explanation:
-        'To catch a ball is to take it out of the air. To throw it is to send it back through the air.',
+        'To catch a ball is to take it out of the air into your hands. To throw it is to send it away from you through the air, the opposite.',
       hints: [
-        'Read the sentence again: you catch, and then you ___ it back.',
+        'When you catch a ball, it comes to you. What word sends it away?',
         'Three choices are about keeping the ball.',
       ],
-      rephrase: 'In a game of catch, what do you do after you catch the ball?',
+      rephrase: 'You catch a ball, and then you send it back to your friend. Which word tells that?',
       interests: ['Sports'],
     },
     // Words with more than one meaning

@@ -97,7 +97,7 @@ export const vocabularyGrade5: QuestionBankContent = {
       skillId: 'vocabulary.g5.synonyms',
       type: 'challenge',
       prompt:
-        'It snows in the desert only seldom, maybe once in ten years. Which word is closest in meaning to “seldom”?',
+        'In this desert it seldom snows, maybe once in ten years. Which word is closest in meaning to “seldom”?',
       choices: ['often', 'lightly', 'suddenly', 'rarely'],
       correctIndex: 3,
       explanation:
@@ -1072,19 +1072,21 @@ export const vocabularyGrade5: QuestionBankContent = {
       skillId: 'vocabulary.g5.connotation',
       type: 'core',
       prompt:
-        'A story says the hungry wolf “devoured” its dinner instead of “ate” it. What does “devoured” suggest?',
+        'A story says the old house “loomed” over the street instead of “stood” on it. What does “loomed” suggest?',
       choices: [
-        'It ate slowly and politely.',
-        'It did not like the food.',
-        'It ate quickly and greedily.',
-        'It shared its dinner with others.',
+        'It looked small and cozy.',
+        'It had just been painted.',
+        'It seemed huge and a little scary.',
+        'It was far away from the street.',
       ],
       correctIndex: 2,
       explanation:
-        'Both words mean eating, but “devoured” paints a picture of gulping food down fast and hungrily, the way a starving wolf would.',
-      hints: ['The wolf was hungry.', 'How does a very hungry animal eat?'],
-      rephrase: 'How did the wolf eat if it “devoured” its dinner?',
-      interests: ['Animals'],
+        'Both words tell where the house is, but “loomed” makes it seem huge and dark, rising over everything around it in a way that feels a little threatening.',
+      hints: [
+        'Picture something tall and dark that leans over you.',
+        'Does “loomed” make the house sound friendly or scary?',
+      ],
+      rephrase: 'How does the house seem if it “loomed” over the street?',
     },
     {
       id: 65059,
@@ -1289,10 +1291,10 @@ export const vocabularyGrade5: QuestionBankContent = {
       type: 'core',
       prompt: 'A worksheet says, “Compare the two poems.” What should you do?',
       choices: [
-        'copy both poems neatly',
+        'copy both poems neatly by hand',
         'tell how they are alike and different',
-        'choose your favorite one',
-        'read them aloud twice',
+        'choose the one you like better',
+        'read both of them aloud twice',
       ],
       correctIndex: 1,
       explanation:
@@ -1472,10 +1474,10 @@ export const vocabularyGrade5: QuestionBankContent = {
       type: 'core',
       prompt: 'A worksheet says, “Label the parts of the plant on the diagram.” What is a diagram?',
       choices: [
-        'a list of new words',
+        'a list of new words and what they mean',
         'a drawing that shows the parts of something',
-        'a chart of the weather',
-        'a short story about plants',
+        'a chart of the weather for each day',
+        'a short story about a girl and her garden',
       ],
       correctIndex: 1,
       explanation:
@@ -1554,10 +1556,10 @@ export const vocabularyGrade5: QuestionBankContent = {
       prompt:
         'Sam keeps saying he will help clean up, but he never does. His sister says, “Actions speak louder than words.” What does she mean?',
       choices: [
-        'You should speak more loudly.',
+        'You should speak more loudly so people hear you.',
         'What you do matters more than what you say.',
-        'Cleaning is noisy work.',
-        'Talking is always rude.',
+        'Cleaning up is noisy, so do it quietly.',
+        'Talking about chores is always rude.',
       ],
       correctIndex: 1,
       explanation:
@@ -1614,9 +1616,9 @@ export const vocabularyGrade5: QuestionBankContent = {
       prompt: 'What does the proverb “Where there’s a will, there’s a way” mean?',
       choices: [
         'If you want something enough, you will find a way to do it.',
-        'Every road leads somewhere.',
-        'Always write down your plans.',
-        'Ask for directions when you are lost.',
+        'Every road you take will lead you somewhere new.',
+        'Write down your plans so that you never forget them.',
+        'Ask someone for directions whenever you are lost.',
       ],
       correctIndex: 0,
       explanation:
@@ -1910,7 +1912,7 @@ export const vocabularyGrade5: QuestionBankContent = {
       type: 'core',
       prompt:
         'The lifeguard saw the swimmer was in peril and raced into the waves. Which word is closest in meaning to “peril”?',
-      choices: ['a hurry', 'a race', 'a contest', 'serious danger'],
+      choices: ['hurry', 'race', 'contest', 'danger'],
       correctIndex: 3,
       explanation:
         'Peril means serious danger. The lifeguard raced in because the swimmer could have been hurt or could have drowned.',
@@ -2023,7 +2025,12 @@ export const vocabularyGrade5: QuestionBankContent = {
       type: 'core',
       prompt:
         'Cactuses thrive in the desert, where most other plants would dry up and die. What does “thrive” mean?',
-      choices: ['grow strong and healthy', 'dry out', 'lose leaves', 'stay tiny'],
+      choices: [
+        'grow strong and healthy',
+        'dry out and wilt',
+        'lose all their leaves',
+        'stay small and weak',
+      ],
       correctIndex: 0,
       explanation:
         'To thrive is to grow and do very well. The sentence contrasts cactuses with plants that would die, so cactuses must do well there.',
@@ -2057,19 +2064,18 @@ export const vocabularyGrade5: QuestionBankContent = {
       grade: 5,
       skillId: 'vocabulary.g5.multiple_meaning_words',
       type: 'core',
-      prompt: 'In the sentence “The pitcher threw a fast ball past the batter,” what is a pitcher?',
+      prompt: 'In the sentence “Dad poured cold lemonade from the glass pitcher,” what is a pitcher?',
       choices: [
+        'a jug with a handle and a spout',
         'a player who throws the ball to the batter',
-        'a jug for pouring juice or water',
         'a painted picture on a wall',
-        'a kind of plant',
+        'a tray for carrying cups',
       ],
       correctIndex: 0,
       explanation:
-        'A pitcher can be a jug for pouring juice, but here the pitcher threw a ball past the batter, so it is the baseball player who throws.',
-      hints: ['What did the pitcher do?', 'Can a jug throw a ball?'],
-      rephrase: 'Which kind of pitcher throws a ball?',
-      interests: ['Sports'],
+        'A pitcher can be the baseball player who throws, but here Dad pours lemonade out of it, so it is a jug with a handle and a spout for pouring.',
+      hints: ['What did Dad do with the pitcher?', 'Can you pour lemonade out of a baseball player?'],
+      rephrase: 'Which kind of pitcher can hold lemonade?',
     },
     {
       id: 65112,
@@ -2192,8 +2198,8 @@ export const vocabularyGrade5: QuestionBankContent = {
       type: 'core',
       prompt: 'Pia finished her model volcano fast because she “cut corners.” What did she do?',
       choices: [
-        'trimmed the edges of the paper',
-        'drew only square shapes',
+        'trimmed the corners off the paper with scissors',
+        'drew only square shapes with sharp corners',
         'did a quick, careless job by skipping steps',
         'painted it neatly and slowly',
       ],
@@ -2213,9 +2219,9 @@ export const vocabularyGrade5: QuestionBankContent = {
       prompt:
         'The dog chewed Dad’s shoes, then his hat. When it chewed his glasses, Dad said, “That’s the last straw!” What did he mean?',
       choices: [
-        'He wants more straw.',
-        'The dog is hungry.',
-        'He needs new glasses.',
+        'He wants to buy more straw for the dog’s bed.',
+        'The dog is hungry and needs a bigger dinner.',
+        'He needs a new pair of glasses to see well.',
         'He cannot put up with any more trouble.',
       ],
       correctIndex: 3,
@@ -2335,7 +2341,7 @@ export const vocabularyGrade5: QuestionBankContent = {
         'an animal that eats only plants',
         'an animal that eats only meat',
         'an animal that eats both plants and animals',
-        'an animal that never eats',
+        'an animal that eats only insects and fish',
       ],
       correctIndex: 2,
       explanation:
@@ -2440,7 +2446,12 @@ export const vocabularyGrade5: QuestionBankContent = {
       type: 'core',
       prompt:
         'When we lifted the rock, tiny beetles began to scurry away in every direction. What does “scurry” mean?',
-      choices: ['sleep soundly', 'run with quick, short steps', 'fly high', 'dig deeper'],
+      choices: [
+        'hide and stay very still',
+        'run with quick, short steps',
+        'fly away on their wings',
+        'dig deeper into the dirt',
+      ],
       correctIndex: 1,
       explanation:
         'To scurry is to move fast with quick, short steps, the way small creatures rush away when they are uncovered.',
@@ -2513,10 +2524,10 @@ export const vocabularyGrade5: QuestionBankContent = {
       type: 'core',
       prompt: 'The prefix “super-” can mean “above” or “more than.” What is a superhuman effort?',
       choices: [
-        'an effort made by a robot',
-        'an effort that is lazy',
+        'an effort made by a robot instead of a person',
+        'an effort that is lazy and slower than usual',
         'an effort greater than a person usually makes',
-        'an effort that fails',
+        'an effort that fails before it is finished',
       ],
       correctIndex: 2,
       explanation:
@@ -2564,10 +2575,10 @@ export const vocabularyGrade5: QuestionBankContent = {
       type: 'core',
       prompt: 'On his first day at the new school, Ravi felt like “a fish out of water.” How did he feel?',
       choices: [
-        'He felt thirsty.',
+        'He felt thirsty after the long walk.',
         'He felt ready to swim.',
         'He felt strange and out of place.',
-        'He felt very proud.',
+        'He felt very proud of his new shoes.',
       ],
       correctIndex: 2,
       explanation:
@@ -2613,8 +2624,8 @@ export const vocabularyGrade5: QuestionBankContent = {
       prompt: 'Why would a writer call Grandpa’s car “a classic” instead of “an old car”?',
       choices: [
         'to make it sound admired and special',
-        'to make it sound broken',
-        'to show it is very fast',
+        'to make it sound broken and worn out',
+        'to show that it can drive very fast',
         'to show it is brand new',
       ],
       correctIndex: 0,
@@ -2655,9 +2666,9 @@ export const vocabularyGrade5: QuestionBankContent = {
       prompt:
         'Theo’s thank-you card reached his aunt a month after his birthday. She smiled and said, “Better late than never.” What did she mean?',
       choices: [
-        'Cards should be mailed early.',
-        'Never send cards by mail.',
-        'Birthdays come too late.',
+        'Cards should always be mailed a week early.',
+        'It is rude to send a card after a birthday.',
+        'Birthdays always seem to come too late.',
         'Doing it late is better than not doing it at all.',
       ],
       correctIndex: 3,
