@@ -142,6 +142,8 @@ for (const [size, viewport] of [
       page,
       'subjectKey=MATH&subjectLabel=Math&isTrial=true&childId=-1&childName=Guest%20Learner&questionCount=5&grade=2',
     );
+    // A phone starts with the scratchpad folded away; one tap opens it.
+    if (size === 'phone') await page.getByRole('button', { name: 'Scratchpad' }).click();
     const canvas = page.getByLabel('Scratchpad canvas');
     await expect(canvas).toBeVisible();
     const box = (await canvas.boundingBox())!;

@@ -28,6 +28,7 @@ describe('formatWelcomeTitle', () => {
     ['Maria', undefined, 'Welcome Maria'],
     ['Alexandrea', 3, 'Welcome Alexandrea'],
     ['Christopher', 3, 'Welcome Christophe...'],
+    [' Maya River Stone ', 3, 'Welcome Maya'],
     ['Guest', -1, 'Welcome Guest'],
   ])('name %p and id %p give %p', (name, childId, title) => {
     expect(formatWelcomeTitle(name, childId)).toBe(title);

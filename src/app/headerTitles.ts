@@ -15,10 +15,13 @@ export function formatChildActivityTitle(childName?: string | null): string {
   return `${shown}${shown.toLowerCase().endsWith('s') ? "'" : "'s"} activity`;
 }
 
-/** "Welcome Maria" for a named child, "Welcome" for an unnamed one, "Select a subject" for nobody. */
+/**
+ * "Welcome Maria" for a named child (the first name only, so that it fits a phone's header), "Welcome"
+ * for an unnamed one, "Select a subject" for nobody.
+ */
 export function formatWelcomeTitle(childName?: string | null, childId?: number | string | null): string {
   if (!childName && !childId) return 'Select a subject';
-  const name = (childName ?? '').trim();
+  const name = (childName ?? '').trim().split(/\s+/)[0] ?? '';
   if (!name) return 'Welcome';
   return `Welcome ${shorten(name, WELCOME_NAME_LIMIT, WELCOME_NAME_LIMIT)}`;
 }

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../common/AppButton';
 import { AppText } from '../common/AppText';
-import { colors, radii, spacing } from '../common/theme';
+import { MIN_TAP_SIZE, colors, radii, spacing } from '../common/theme';
+import { useRevealOnAppear, type ViewInstance } from './scrollReveal';
 
 // Hints are amber, apart from the green, red and yellow of answers.
 export const HINT_AMBER = colors.hint;
@@ -16,12 +17,17 @@ export type HintStepsCardProps = {
   showStepButtons?: boolean;
 };
 
-/** "Hint support": one step of a hint ladder at a time, with Prev and Next. */
+/**
+ * "Hint support": one step of a hint ladder at a time, with Prev and Next. It scrolls itself into view
+ * when it opens, as it often opens below the fold of a phone.
+ */
 export function HintStepsCard({ steps, stepIndex, onStep, showStepButtons = false }: HintStepsCardProps) {
   const total = steps.length;
   const text = steps[stepIndex] ?? '';
+  const cardRef = useRef<ViewInstance>(null);
+  const revealOnAppear = useRevealOnAppear(cardRef);
   return (
-    <View style={styles.card} accessibilityLabel="Hint support">
+    <View ref={cardRef} onLayout={revealOnAppear} style={styles.card} accessibilityLabel="Hint support">
       <AppText variant="heading" size="md" color={colors.text}>
         Hint support
       </AppText>
@@ -87,9 +93,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   stepDot: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    borderRadius: MIN_TAP_SIZE / 2,
     borderWidth: 2,
     borderColor: colors.hint,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { wireFamily, wirePreferences, wireQuestion } from '../../../jest/wireFixtures';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -14,6 +15,7 @@ import {
 } from '../../api/lessonClient';
 import type { RootStackParamList } from '../../app/routeTypes';
 import { LessonScreen } from './LessonScreen';
+import { SCRATCHPAD_OPEN_KEY } from './lesson/useScratchpad';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 jest.mock('../../api/familyClient', () => ({ fetchFamilyOverview: jest.fn() }));
@@ -332,6 +334,33 @@ it('asks for the next question once, however often Continue is pressed while it 
   expect(await screen.findByText('What is 2 + 2?')).toBeOnTheScreen();
   expect(next).toHaveBeenCalledTimes(2);
   expect(start).toHaveBeenCalledTimes(1);
+});
+
+describe('the scratchpad on a narrow screen', () => {
+  const wide = Dimensions.get('window');
+  beforeEach(async () => {
+    await AsyncStorage.removeItem(SCRATCHPAD_OPEN_KEY);
+    Dimensions.set({ window: { ...wide, width: 412, height: 915 } });
+  });
+  afterEach(() => {
+    Dimensions.set({ window: wide });
+  });
+
+  it('starts folded, opens with one tap, and the device remembers that for the next lesson', async () => {
+    const view = await openLesson(childLesson);
+    const fold = screen.getByRole('button', { name: 'Scratchpad' });
+    expect(fold).toBeCollapsed();
+    expect(screen.queryByText('Write or draw your working.')).not.toBeOnTheScreen();
+
+    await userEvent.press(fold);
+    expect(screen.getByText('Write or draw your working.')).toBeOnTheScreen();
+    await view.unmount();
+
+    next.mockClear();
+    await openLesson(childLesson);
+    expect(await screen.findByText('Write or draw your working.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Scratchpad' })).toBeExpanded();
+  });
 });
 
 describe('dictation', () => {

@@ -1,11 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
 import { Card } from '../../components/common/Card';
 import { colors, spacing } from '../../components/common/theme';
 import { usePassageCollapsed } from '../../components/lesson/ReadingPassagePanel';
+import { ScrollRevealProvider, useScrollReveal } from '../../components/lesson/scrollReveal';
 import { AnswerSupport } from './lesson/AnswerSupport';
 import { ChoiceArea } from './lesson/ChoiceArea';
 import { DictationCard } from './lesson/DictationCard';
@@ -18,16 +20,22 @@ import { useScratchpad } from './lesson/useScratchpad';
 
 type Props = RootStackScreenProps<'Lesson'>;
 
+/** Below this window width the scratchpad starts folded, so that the question and its choices come first. */
+const NARROW_WIDTH = 700;
+
 /** The lesson: one backend session, its questions one at a time, answers recorded as they are given. */
 export function LessonScreen({ navigation, route }: Props) {
   const params = route.params;
   const { subjectKey, childId } = params;
+  const { width, height } = useWindowDimensions();
+  const narrow = width < NARROW_WIDTH;
   // Math lessons offer a scratchpad; its latest drawing goes with the answer.
-  const scratchpad = useScratchpad(subjectKey === 'MATH');
+  const scratchpad = useScratchpad(subjectKey === 'MATH', narrow);
   const lesson = useLessonSession({ navigation, params, latestDrawing: scratchpad.latestDrawing });
   const { state, mode, speech, actions } = lesson;
   const passageCollapse = usePassageCollapsed(state.passage?.id);
-  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const scrollReveal = useScrollReveal();
 
   const question = state.question;
   const showLoader = state.isLoading || state.isFetchingQuestion || !question;
@@ -42,7 +50,8 @@ export function LessonScreen({ navigation, route }: Props) {
   const childName = params.childName || 'Guest';
   const isMath = subjectKey === 'MATH';
   // Wide screens put the scratchpad in a column of its own beside the question.
-  const twoColumns = width > height && width >= 700 && isMath && scratchpad.enabled;
+  const twoColumns = width > height && width >= NARROW_WIDTH && isMath && scratchpad.enabled;
+  const showContinue = mode !== 'freePrompt' && state.isAnswered;
 
   const questionContent = question ? (
     <View style={styles.questionContent}>
@@ -76,6 +85,7 @@ export function LessonScreen({ navigation, route }: Props) {
           questionId={question.questionId}
           height={140}
           disabled={state.isAnswered}
+          foldable={narrow}
         />
       ) : null}
 
@@ -129,16 +139,18 @@ export function LessonScreen({ navigation, route }: Props) {
           questionContent
         )}
       </Card>
-      {state.isAnswered ? (
-        <AppButton label={continueLabel} onPress={actions.continueLesson} style={styles.continue} />
-      ) : null}
     </>
   );
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
+      <ScrollView
+        {...scrollReveal.scrollProps}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View {...scrollReveal.contentProps} style={styles.column}>
           <LessonHeader
             title={lesson.subjectLabel}
             subtitle={`${childName} · ${counter}`}
@@ -153,10 +165,18 @@ export function LessonScreen({ navigation, route }: Props) {
               isSpeaking={speech.isSpeaking}
             />
           ) : (
-            lessonBody
+            <ScrollRevealProvider reveal={scrollReveal.reveal}>{lessonBody}</ScrollRevealProvider>
           )}
         </View>
       </ScrollView>
+      {showContinue ? (
+        // Outside the scrolling content, so the way on is in reach however long the question is.
+        <View style={[styles.bottomBar, { paddingBottom: spacing.md + insets.bottom }]}>
+          <View style={styles.barColumn}>
+            <AppButton label={continueLabel} onPress={actions.continueLesson} size="lg" />
+          </View>
+        </View>
+      ) : null}
       {state.showConfetti ? <ConfettiOverlay /> : null}
       {lesson.confirmModal}
     </View>
@@ -165,7 +185,8 @@ export function LessonScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.lg, paddingBottom: spacing.xxl * 2, alignItems: 'center' },
+  scroll: { flex: 1 },
+  content: { padding: spacing.lg, paddingBottom: spacing.xxl, alignItems: 'center' },
   column: { width: '100%', maxWidth: 720, gap: spacing.md },
   questionCard: { padding: spacing.lg, gap: spacing.md },
   loader: { minHeight: 260, alignItems: 'center', justifyContent: 'center' },
@@ -173,5 +194,13 @@ const styles = StyleSheet.create({
   twoColumns: { flexDirection: 'row', gap: spacing.lg },
   leftColumn: { flex: 1.15 },
   rightColumn: { flex: 0.85, gap: spacing.sm },
-  continue: { marginTop: spacing.xs },
+  bottomBar: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    alignItems: 'center',
+    backgroundColor: colors.background,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+  },
+  barColumn: { width: '100%', maxWidth: 720 },
 });

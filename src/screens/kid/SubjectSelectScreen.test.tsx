@@ -273,7 +273,8 @@ it('shows the explainer once and remembers that it was closed', async () => {
 });
 
 it.each([
-  [{ childId: 7, childName: 'Christabella' }, 'Welcome Christabel...'],
+  [{ childId: 7, childName: 'Maya River Stone' }, 'Welcome Maya'],
+  [{ childId: 7, childName: '  Christabella Rose ' }, 'Welcome Christabel...'],
   [{ childId: 7, childName: '   ' }, 'Welcome'],
   [undefined, 'Welcome guest'],
 ])('sets the plain title for %p to %p', async (params, title) => {

@@ -21,13 +21,15 @@ import { SubjectHero } from './subjects/SubjectHero';
 import { SubjectList } from './subjects/SubjectList';
 
 const CONTENT_MAX_WIDTH = 720;
+// Room kept below the content for the footer that lies over it.
 const FOOTER_ROOM = 28;
 
+/** The header's greeting: the child's first name only, and that cut to ten characters. */
 export function formatKidWelcomeTitle(childId?: number, childName?: string): string {
   if (childId == null && childName == null) return 'Welcome guest';
-  const name = (childName ?? '').trim();
-  if (!name) return 'Welcome';
-  return `Welcome ${name.length > 10 ? `${name.slice(0, 10)}...` : name}`;
+  const firstName = (childName ?? '').trim().split(/\s+/)[0] ?? '';
+  if (!firstName) return 'Welcome';
+  return `Welcome ${firstName.length > 10 ? `${firstName.slice(0, 10)}...` : firstName}`;
 }
 
 /** The child's start: a subject, a number of questions, then the lesson (or the narrator choice first). */
@@ -163,7 +165,7 @@ export function SubjectSelectScreen({ navigation, route }: RootStackScreenProps<
         </View>
       </ScrollView>
 
-      <View style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]} onLayout={onFooterLayout}>
+      <View style={[styles.footer, { paddingBottom: spacing.sm + insets.bottom }]} onLayout={onFooterLayout}>
         <View style={[styles.column, styles.footerColumn]}>
           <SubjectFooterActions
             onContinue={handleContinue}
@@ -181,15 +183,15 @@ export function SubjectSelectScreen({ navigation, route }: RootStackScreenProps<
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  scrollContent: { padding: spacing.xl },
-  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: spacing.lg },
+  scrollContent: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  column: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', gap: spacing.sm },
   footer: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
     backgroundColor: colors.background,
     borderTopWidth: 1,
     borderTopColor: colors.border,

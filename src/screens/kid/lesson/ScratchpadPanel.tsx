@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { LessonQuestion } from '../../../api/lessonClient';
 import { AppText } from '../../../components/common/AppText';
-import { colors } from '../../../components/common/theme';
+import { MIN_TAP_SIZE, colors, radii, spacing } from '../../../components/common/theme';
 import { Scratchpad } from '../../../components/lesson/Scratchpad';
 import type { ScratchpadController } from './useScratchpad';
 
@@ -14,26 +14,48 @@ export type ScratchpadPanelProps = {
   height: number;
   /** True once the question is answered. */
   disabled: boolean;
+  /** Narrow screens show a compact row that folds the pad away instead of the switch. */
+  foldable?: boolean;
 };
 
 /**
  * The "Scratchpad" switch and, while it is on, the pad. Its parts sit directly in the column that
  * holds it (the question's, or the side column of the wide layout), so they keep its spacing.
  */
-export function ScratchpadPanel({ scratchpad, questionId, height, disabled }: ScratchpadPanelProps) {
+export function ScratchpadPanel({
+  scratchpad,
+  questionId,
+  height,
+  disabled,
+  foldable = false,
+}: ScratchpadPanelProps) {
+  const open = scratchpad.enabled;
   return (
     <>
-      <View style={styles.switchRow}>
-        <AppText variant="heading" size="md" color={colors.text}>
-          Scratchpad
-        </AppText>
-        <Switch
+      {foldable ? (
+        <Pressable
+          accessibilityRole="button"
           accessibilityLabel="Scratchpad"
-          value={scratchpad.enabled}
-          onValueChange={scratchpad.toggle}
-        />
-      </View>
-      {scratchpad.enabled ? (
+          accessibilityState={{ expanded: open }}
+          onPress={() => scratchpad.toggle(!open)}
+          style={styles.foldRow}
+        >
+          <AppText variant="heading" size="md" color={colors.text}>
+            Scratchpad
+          </AppText>
+          <AppText size="sm" color={colors.text}>
+            {open ? 'Hide ▴' : 'Open ▾'}
+          </AppText>
+        </Pressable>
+      ) : (
+        <View style={styles.switchRow}>
+          <AppText variant="heading" size="md" color={colors.text}>
+            Scratchpad
+          </AppText>
+          <Switch accessibilityLabel="Scratchpad" value={open} onValueChange={scratchpad.toggle} />
+        </View>
+      )}
+      {open ? (
         <Scratchpad
           key={questionId}
           height={height}
@@ -49,4 +71,15 @@ export function ScratchpadPanel({ scratchpad, questionId, height, disabled }: Sc
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  foldRow: {
+    height: MIN_TAP_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.md,
+    borderRadius: radii.button,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
 });

@@ -1,6 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useScratchpad } from './useScratchpad';
+import { SCRATCHPAD_OPEN_KEY, useScratchpad } from './useScratchpad';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 describe('useScratchpad', () => {
   it.each([true, false])('starts switched on: %p, with no drawing to send', async (initiallyOn) => {
@@ -24,5 +33,50 @@ describe('useScratchpad', () => {
     await act(async () => result.current.toggle(true));
     expect(result.current.enabled).toBe(true);
     expect(result.current.latestDrawing()).toBeNull();
+  });
+});
+
+describe('useScratchpad on a narrow screen', () => {
+  it.each([
+    [null, false],
+    ['false', false],
+    ['true', true],
+  ])('with %p stored, it starts open: %p', async (stored, open) => {
+    if (stored !== null) await AsyncStorage.setItem(SCRATCHPAD_OPEN_KEY, stored);
+    const { result } = await renderHook(() => useScratchpad(true, true));
+    await act(async () => {
+      await AsyncStorage.getItem(SCRATCHPAD_OPEN_KEY);
+    });
+    expect(result.current.enabled).toBe(open);
+  });
+
+  it('remembers each choice on the device', async () => {
+    const { result } = await renderHook(() => useScratchpad(true, true));
+    await act(async () => result.current.toggle(true));
+    expect(result.current.enabled).toBe(true);
+    expect(await AsyncStorage.getItem(SCRATCHPAD_OPEN_KEY)).toBe('true');
+    await act(async () => result.current.toggle(false));
+    expect(await AsyncStorage.getItem(SCRATCHPAD_OPEN_KEY)).toBe('false');
+  });
+
+  it('keeps a choice the child made before the stored one was read', async () => {
+    let answer: (value: string | null) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const { result } = await renderHook(() => useScratchpad(true, true));
+    await act(async () => result.current.toggle(false));
+    await act(async () => answer('true'));
+    expect(result.current.enabled).toBe(false);
+  });
+
+  it.each([
+    ['no scratchpad is offered', false, true],
+    ['the screen is wide', true, false],
+  ])('neither reads nor writes the choice where %s', async (_case, offered, folded) => {
+    await AsyncStorage.setItem(SCRATCHPAD_OPEN_KEY, 'false');
+    const { result } = await renderHook(() => useScratchpad(offered, folded));
+    await act(async () => result.current.toggle(true));
+    expect(await AsyncStorage.getItem(SCRATCHPAD_OPEN_KEY)).toBe('false');
   });
 });

@@ -1,6 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SCRATCHPAD_COLORS } from '../../../components/lesson/scratchpadSvg';
+
+/** Device storage key: "true" once the child opened the folded scratchpad of a narrow screen, "false" once folded again. */
+export const SCRATCHPAD_OPEN_KEY = 'nuvlo_scratchpad_open';
 
 export type ScratchpadController = {
   enabled: boolean;
@@ -16,20 +20,43 @@ export type ScratchpadController = {
 
 /**
  * The lesson's scratchpad: on or off, the pen colour, and the latest drawing (kept outside state, as it
- * changes with every stroke and only the answer reads it).
+ * changes with every stroke and only the answer reads it). Where it is offered it starts on, except on a
+ * narrow screen (`folded`), where it starts folded unless the child opened it there before; that choice
+ * is kept on the device.
  */
-export function useScratchpad(initiallyOn: boolean): ScratchpadController {
-  const [enabled, setEnabled] = useState(initiallyOn);
+export function useScratchpad(offered: boolean, folded = false): ScratchpadController {
+  const [enabled, setEnabled] = useState(offered && !folded);
   const [penColor, setPenColor] = useState<string>(SCRATCHPAD_COLORS[0]);
   const drawing = useRef<string | null>(null);
+  // A choice made before the stored one has been read wins over it.
+  const chosen = useRef(false);
+  const remembers = offered && folded;
+
+  useEffect(() => {
+    if (!remembers) return;
+    let live = true;
+    AsyncStorage.getItem(SCRATCHPAD_OPEN_KEY)
+      .then((stored) => {
+        if (live && !chosen.current && stored === 'true') setEnabled(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [remembers]);
 
   const keepDrawing = useCallback((svg: string | null) => {
     drawing.current = svg;
   }, []);
-  const toggle = useCallback((on: boolean) => {
-    if (!on) drawing.current = null;
-    setEnabled(on);
-  }, []);
+  const toggle = useCallback(
+    (on: boolean) => {
+      chosen.current = true;
+      if (!on) drawing.current = null;
+      setEnabled(on);
+      if (remembers) AsyncStorage.setItem(SCRATCHPAD_OPEN_KEY, String(on)).catch(() => undefined);
+    },
+    [remembers],
+  );
   const latestDrawing = useCallback(() => drawing.current, []);
 
   return { enabled, toggle, penColor, setPenColor, keepDrawing, latestDrawing };

@@ -31,11 +31,11 @@ export function CheckInCard({ loading, preview }: CheckInCardProps) {
           <AppText variant="caption" color={palette.teal} style={styles.kicker}>
             Today's learning
           </AppText>
-          <AppText variant="heading" size="xl">
+          <AppText variant="heading" size="lg">
             {checkIn.title}
           </AppText>
-          <AppText>{checkIn.body}</AppText>
-          {checkIn.nextStep ? <AppText>{checkIn.nextStep}</AppText> : null}
+          <AppText size="sm">{checkIn.body}</AppText>
+          {checkIn.nextStep ? <AppText size="sm">{checkIn.nextStep}</AppText> : null}
           {skillPill ? (
             <View style={styles.pill}>
               <AppText variant="heading" size="sm" color={colors.text}>
@@ -54,8 +54,9 @@ const styles = StyleSheet.create({
   checkIn: {
     backgroundColor: CHECK_IN_TINT,
     borderRadius: radii.card,
-    padding: spacing.lg,
-    gap: spacing.xs,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    gap: 2,
     borderWidth: 1,
     borderColor: colors.primary,
   },

@@ -38,6 +38,7 @@ export function SubjectHero() {
       <AppButton
         label="Watch Nuvlo on YouTube"
         color={palette.coral}
+        size="sm"
         onPress={openChannel}
         style={styles.heroButton}
       />
@@ -49,13 +50,14 @@ const styles = StyleSheet.create({
   hero: {
     backgroundColor: HERO_TINT,
     borderRadius: radii.sheet,
-    padding: spacing.xl,
-    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    gap: spacing.xs,
     overflow: 'hidden',
     borderWidth: 2,
     borderColor: palette.marigold,
   },
-  watermark: { position: 'absolute', right: -12, top: -8, width: 120, height: 120, opacity: 0.25 },
+  watermark: { position: 'absolute', right: -12, top: -8, width: 100, height: 100, opacity: 0.25 },
   kicker: { letterSpacing: 1.2, textTransform: 'uppercase', fontWeight: '700' },
-  heroButton: { alignSelf: 'flex-start', marginTop: spacing.sm },
+  heroButton: { alignSelf: 'flex-start', marginTop: spacing.xs },
 });

@@ -46,5 +46,5 @@ export function SubjectList({ loading, subjects, selectedId, onSelect, grade }: 
 }
 
 const styles = StyleSheet.create({
-  subjects: { gap: spacing.md },
+  subjects: { gap: spacing.sm },
 });
