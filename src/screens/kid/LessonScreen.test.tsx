@@ -149,7 +149,7 @@ it('records each answer and, when the answered count reaches the limit, finishes
   ]);
 });
 
-it('sends a guest straight to sign-up after the last answer, without a Finish button, and never with a token', async () => {
+it('ends a guest lesson on its feedback and result, with an invitation to sign up, never with a token', async () => {
   record
     .mockResolvedValueOnce(attemptReply(1, 2))
     .mockResolvedValueOnce(attemptReply(2, 2, { isComplete: true }));
@@ -163,8 +163,15 @@ it('sends a guest straight to sign-up after the last answer, without a Finish bu
   await userEvent.press(screen.getByRole('button', { name: '2' }));
   await userEvent.press(await screen.findByRole('button', { name: 'Continue' }));
   await screen.findByText('What is 2 + 2?');
-  await userEvent.press(screen.getByRole('button', { name: '4' }));
+  await userEvent.press(screen.getByRole('button', { name: '3' }));
 
+  // The last answer keeps its feedback on screen with the result.
+  expect(await screen.findByText('You got 1 of 2 right!')).toBeOnTheScreen();
+  expect(screen.getByText('Explanation')).toBeOnTheScreen();
+  expect(routeNames()).toEqual(['SubjectSelection', 'Lesson']);
+  expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
+
+  await userEvent.press(screen.getByRole('button', { name: 'Create a free account' }));
   await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection', 'SignUp']));
   expect(next.mock.calls.every(([, options]) => options?.skipAuth === true)).toBe(true);
   expect(record.mock.calls.every(([, , options]) => options?.skipAuth === true)).toBe(true);

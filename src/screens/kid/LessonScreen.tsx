@@ -10,6 +10,7 @@ import { AnswerSupport } from './lesson/AnswerSupport';
 import { ChoiceArea } from './lesson/ChoiceArea';
 import { DictationCard } from './lesson/DictationCard';
 import { FreePromptSandbox } from './lesson/FreePromptSandbox';
+import { LessonStatusLine } from './lesson/LessonStatusLine';
 import { ConfettiOverlay, LessonHeader, ReaderCard, VoiceRow } from './lesson/LessonPieces';
 import { QuestionBody } from './lesson/QuestionBody';
 import { ScratchpadPanel } from './lesson/ScratchpadPanel';
@@ -38,7 +39,11 @@ export function LessonScreen({ navigation, route }: Props) {
       : mode === 'dictation'
         ? `Prompt ${number} of ${lesson.limit}`
         : `Question ${number} of ${lesson.limit}`;
-  const continueLabel = lesson.atEarlierQuestion ? 'Next' : lesson.sessionDone ? 'Finish' : 'Continue';
+  const continueLabel = lesson.atEarlierQuestion
+    ? 'Next'
+    : lesson.sessionDone
+      ? lesson.finishLabel
+      : 'Continue';
   const childName = params.childName || 'Guest';
   const isMath = subjectKey === 'MATH';
   // Wide screens put the scratchpad in a column of its own beside the question.
@@ -129,6 +134,7 @@ export function LessonScreen({ navigation, route }: Props) {
           questionContent
         )}
       </Card>
+      <LessonStatusLine text={lesson.statusLine} />
       {state.isAnswered ? (
         <AppButton label={continueLabel} onPress={actions.continueLesson} style={styles.continue} />
       ) : null}

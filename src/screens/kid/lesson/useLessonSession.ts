@@ -287,8 +287,6 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
           timeTakenMs,
           ...(answer.dictation ? { shownSelectedIndex: null } : {}),
         });
-        const complete = reply.isComplete || reply.progress.answered >= reply.progress.limit;
-        if (isGuest && complete) leave(() => navigation.replace('SignUp'));
       } catch (error) {
         if (!isCurrent()) return;
         handleLessonError(error, { goBackOnFailure: false });
@@ -297,7 +295,7 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
         if (isCurrent()) dispatch({ type: 'attemptFinished' });
       }
     },
-    [beginAnswer, handleLessonError, isGuest, latestDrawing, leave, navigation],
+    [beginAnswer, handleLessonError, isGuest, latestDrawing],
   );
 
   const selectChoice = useCallback(
@@ -409,6 +407,14 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
     ],
   );
 
+  const atEarlierQuestion = state.historyIndex < state.questionHistory.length - 1;
+  const sessionDone = isSessionDone(state, questionLimit);
+  const guestFinished = isGuest && sessionDone && !atEarlierQuestion;
+  const attemptsDone = state.completedAttempts ?? state.attempts;
+  const rightCount = attemptsDone.filter(
+    (entry) => entry.selectedIndex === entry.question.correctIndex,
+  ).length;
+
   return {
     state,
     mode,
@@ -419,8 +425,12 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
     /** The session's question count: the backend's once it has said, else the route's. */
     limit: state.progress?.limit ?? questionLimit,
     /** True while an earlier question is shown again ("Next" goes forward). */
-    atEarlierQuestion: state.historyIndex < state.questionHistory.length - 1,
-    sessionDone: isSessionDone(state, questionLimit),
+    atEarlierQuestion,
+    sessionDone,
+    /** What the button reads once the session is done: a guest is invited to sign up. */
+    finishLabel: isGuest ? 'Create a free account' : 'Finish',
+    /** The line under the question card, or null. */
+    statusLine: guestFinished ? `You got ${rightCount} of ${attemptsDone.length} right!` : null,
     actions,
   };
 }
