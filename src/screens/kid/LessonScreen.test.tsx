@@ -6,6 +6,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../api/errors';
 import { fetchFamilyOverview, type HintMode } from '../../api/familyClient';
 import {
+  fetchLessonSession,
   fetchNextQuestion,
   recordLessonAttempt,
   startLessonSession,
@@ -20,6 +21,7 @@ jest.mock('../../api/familyClient', () => ({ fetchFamilyOverview: jest.fn() }));
 jest.mock('../../api/lessonClient', () => ({
   ...jest.requireActual('../../api/lessonClient'),
   startLessonSession: jest.fn(),
+  fetchLessonSession: jest.fn(),
   fetchNextQuestion: jest.fn(),
   recordLessonAttempt: jest.fn(),
   submitFreePrompt: jest.fn(),
@@ -143,7 +145,7 @@ it('records each answer and, when the answered count reaches the limit, finishes
     childName: 'Ada',
     grade: 2,
   });
-  expect(params.attempts.map((a) => [a.selectedIndex, a.isCorrect])).toEqual([
+  expect(params.attempts?.map((a) => [a.selectedIndex, a.isCorrect])).toEqual([
     [1, true],
     [0, false],
   ]);
@@ -175,6 +177,73 @@ it('ends a guest lesson on its feedback and result, with an invitation to sign u
   await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection', 'SignUp']));
   expect(next.mock.calls.every(([, options]) => options?.skipAuth === true)).toBe(true);
   expect(record.mock.calls.every(([, , options]) => options?.skipAuth === true)).toBe(true);
+});
+
+describe('after a reload', () => {
+  const resumed = {
+    sessionId: 'session-9',
+    isComplete: false,
+    progress: { answered: 1, limit: 2 },
+    servings: [
+      {
+        question: question(1, 2),
+        answer: { selectedIndex: 0, isCorrect: false, timeTakenMs: 900, progress: { answered: 1, limit: 2 } },
+      },
+      { question: question(2, 2), answer: null },
+    ],
+    current: question(2, 2),
+  };
+
+  it('keeps the started session in the route, so that a reload can find it', async () => {
+    const { currentRoute } = await openLesson(childLesson);
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ sessionId: 'session-1' }));
+  });
+
+  it('picks the session up at the same question, with its counter, history and answers', async () => {
+    jest.mocked(fetchLessonSession).mockResolvedValue(resumed);
+    record.mockResolvedValueOnce(attemptReply(2, 2, { isComplete: true }));
+    const { routeNames, currentRoute } = await renderScreen(
+      'Lesson',
+      LessonScreen,
+      { ...childLesson, sessionId: 'session-9' },
+      { below: ['Landing'] },
+    );
+    expect(await screen.findByText('What is 2 + 2?')).toBeOnTheScreen();
+    expect(screen.getByText('Ada · Question 2 of 2')).toBeOnTheScreen();
+    expect(start).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+
+    await userEvent.press(screen.getByRole('button', { name: '← Back' }));
+    expect(await screen.findByText('What is 1 + 1?')).toBeOnTheScreen();
+    expect(screen.getByText('Ada · Question 1 of 2')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    await userEvent.press(await screen.findByRole('button', { name: '4' }));
+    expect(record.mock.calls[0][0]).toBe('session-9');
+    await userEvent.press(await screen.findByRole('button', { name: 'Finish' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Landing', 'Celebration']));
+    const params = currentRoute()?.params as RootStackParamList['Celebration'];
+    expect(params.sessionId).toBe('session-9');
+    expect(params.attempts?.map((a) => [a.question.questionId, a.selectedIndex])).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
+  });
+
+  it('leaves a resumed lesson for the subject screen, not the welcome screen below it', async () => {
+    jest.mocked(fetchLessonSession).mockResolvedValue({ ...resumed, servings: resumed.servings.slice(1) });
+    const { routeNames, currentRoute } = await renderScreen(
+      'Lesson',
+      LessonScreen,
+      { ...childLesson, sessionId: 'session-9' },
+      { below: ['Landing'] },
+    );
+    await screen.findByText('What is 2 + 2?');
+    await userEvent.press(screen.getByRole('button', { name: '← Back' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Leave' }));
+    await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection']));
+    expect(currentRoute()?.params).toEqual({ childId: 7, childName: 'Ada', grade: 2 });
+  });
 });
 
 it('undoes an answer the backend refused for the daily limit, says so, and stays on the question', async () => {

@@ -12,6 +12,7 @@ import {
 import { ApiError } from '../../../api/errors';
 import { fetchFamilyOverview } from '../../../api/familyClient';
 import {
+  fetchLessonSession,
   fetchNextQuestion,
   recordLessonAttempt,
   startLessonSession,
@@ -103,10 +104,33 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
   // screen has gone. "Continue" loads the next question under it.
   const sessionIsCurrent = useRef<() => boolean>(() => false);
   const questionShownAt = useRef(0);
+  // A lesson opened with a session id (a reload, a restart) picks that session up instead of starting
+  // one, as long as the lesson is still made of what it was opened with.
+  const sessionMakeup = [mode, subjectKey, childId, questionCount, grade, isGuest].join('|');
+  const resumeFrom = useRef({ sessionId: params.sessionId ?? null, makeup: sessionMakeup });
   const stateRef = useRef(state);
   useLayoutEffect(() => {
     stateRef.current = state;
   });
+
+  /**
+   * Back to the screen the lesson came from; a lesson opened by itself (a reload or a link, with only
+   * the welcome screen below it) leads a child to the subject screen instead.
+   */
+  const leaveLesson = useCallback(() => {
+    const { routes, index } = navigation.getState();
+    const below = routes[index - 1]?.name;
+    if (below && (below !== 'Landing' || isGuest)) {
+      navigation.goBack();
+      return;
+    }
+    navigation.reset({
+      index: 0,
+      routes: isGuest
+        ? [{ name: 'Landing' }]
+        : [{ name: 'SubjectSelection', params: { childId, childName: params.childName, grade } }],
+    });
+  }, [childId, grade, isGuest, navigation, params.childName]);
 
   /** Shows the dialog for a failed call; returns true for the cases with their own texts. */
   const handleLessonError = useCallback(
@@ -114,12 +138,12 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       const failure = error instanceof ApiError ? error : null;
       console.warn('[Lesson] API error', failure?.status, failure?.code, (error as Error)?.message);
       // Going back waits for the dialog to close, so the child can read it first.
-      const afterClose = goBackOnFailure ? () => leave(() => navigation.goBack()) : undefined;
+      const afterClose = goBackOnFailure ? () => leave(leaveLesson) : undefined;
       const { title, message, hasOwnTexts } = describeLessonError(error);
       showConfirm({ title, message, onConfirm: afterClose, onCancel: afterClose });
       return hasOwnTexts;
     },
-    [leave, navigation, showConfirm],
+    [leave, leaveLesson, showConfirm],
   );
 
   const loadQuestion = useCallback(
@@ -143,6 +167,7 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
   const loadFirstQuestion = useEffectEvent((sessionId: string | number, isCurrent: () => boolean) =>
     loadQuestion(sessionId, isCurrent),
   );
+  const rememberSession = useEffectEvent((sessionId: string) => navigation.setParams({ sessionId }));
   const reportStartFailure = useEffectEvent((error: unknown) => {
     handleLessonError(error);
   });
@@ -156,8 +181,18 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       dispatch({ type: 'startFinished' });
       return;
     }
+    const resume = resumeFrom.current;
+    const resumeId = resume.makeup === sessionMakeup ? resume.sessionId : null;
     void (async () => {
       try {
+        if (resumeId) {
+          const session = await fetchLessonSession(resumeId, requestOptionsFor(isGuest));
+          if (!isCurrent()) return;
+          questionShownAt.current = Date.now();
+          dispatch({ type: 'sessionResumed', session });
+          if (session.servings.length === 0) await loadFirstQuestion(session.sessionId, isCurrent);
+          return;
+        }
         const reply = await startLessonSession(
           {
             subject: subjectKey,
@@ -170,6 +205,9 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
         );
         if (!isCurrent()) return;
         dispatch({ type: 'sessionStarted', sessionId: reply.sessionId });
+        // The session id goes into the route (and the web address), so a reload picks it up again.
+        resumeFrom.current = { sessionId: reply.sessionId, makeup: sessionMakeup };
+        rememberSession(reply.sessionId);
         await loadFirstQuestion(reply.sessionId, isCurrent);
       } catch (error) {
         if (!isCurrent()) return;
@@ -180,7 +218,7 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
         if (isCurrent()) dispatch({ type: 'startFinished' });
       }
     })();
-  }, [beginSession, mode, subjectKey, childId, questionCount, grade, isGuest]);
+  }, [beginSession, mode, subjectKey, childId, questionCount, grade, isGuest, sessionMakeup]);
 
   useEffect(() => {
     if (params.narratorId) return;
@@ -366,8 +404,8 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       dispatch({ type: 'snapshotShown', index: current.historyIndex - 1 });
       return;
     }
-    navigation.goBack();
-  }, [navigation, stopSpeech]);
+    leaveLesson();
+  }, [leaveLesson, stopSpeech]);
 
   /** The sandbox's failures show the lesson's dialog but keep the child on the screen. */
   const reportSandboxError = useCallback(
