@@ -246,6 +246,42 @@ describe('after a reload', () => {
   });
 });
 
+it('keeps an answer given offline with its feedback, sends it again, and goes on once it is saved', async () => {
+  record
+    .mockRejectedValueOnce(new TypeError('Network request failed'))
+    .mockResolvedValueOnce(attemptReply(1, 2));
+  await openLesson(childLesson);
+  await userEvent.press(screen.getByRole('button', { name: '2' }));
+  expect(await screen.findByText('Saving… we’ll keep trying')).toBeOnTheScreen();
+  expect(screen.getByText('Why this is correct')).toBeOnTheScreen();
+  expect(screen.queryByText('Oops')).toBeNull();
+
+  // "Continue" waits for the answer instead of going on without it.
+  await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(screen.getByText('You’re offline — we’ll go on when the connection is back')).toBeOnTheScreen();
+  expect(next).toHaveBeenCalledTimes(1);
+
+  expect(await screen.findByText('What is 2 + 2?', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.queryByText(/Saving…|You’re offline/)).toBeNull();
+  expect(record).toHaveBeenCalledTimes(2);
+  expect(record.mock.calls[1][1]).toEqual(record.mock.calls[0][1]);
+  expect(await AsyncStorage.getItem('nuvlo_pending_attempts')).toBeNull();
+});
+
+it('waits for the connection when the next question cannot be loaded, and never ends the lesson for it', async () => {
+  record.mockResolvedValueOnce(attemptReply(1, 2));
+  const { routeNames } = await openLesson(childLesson);
+  await userEvent.press(screen.getByRole('button', { name: '2' }));
+  next.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  await userEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  expect(
+    await screen.findByText('You’re offline — we’ll go on when the connection is back'),
+  ).toBeOnTheScreen();
+  expect(await screen.findByText('What is 3 + 3?', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.queryByText(/You’re offline/)).toBeNull();
+  expect(routeNames()).toEqual(['SubjectSelection', 'Lesson']);
+});
+
 it('undoes an answer the backend refused for the daily limit, says so, and stays on the question', async () => {
   record.mockRejectedValueOnce(new ApiError('Limit', { status: 429, code: 'DAILY_LIMIT_REACHED' }));
   const { routeNames } = await openLesson(childLesson);

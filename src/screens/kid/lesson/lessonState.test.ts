@@ -272,3 +272,26 @@ describe('a session picked up again', () => {
     expect(state.completedAttempts).toHaveLength(2);
   });
 });
+
+describe('an answer saved late', () => {
+  it('keeps its feedback while queued and lands on its own question even when an earlier one is shown', () => {
+    const queued = run([
+      ...answer(1, 1),
+      { type: 'questionArrived', reply: reply(2) },
+      { type: 'answerChosen', index: 0 },
+      { type: 'attemptQueued' },
+    ]);
+    expect(queued).toMatchObject({
+      attemptPending: true,
+      isSubmitting: false,
+      isAnswered: true,
+      selectedIndex: 0,
+    });
+
+    const back = lessonReducer(queued, { type: 'snapshotShown', index: 0 });
+    const saved = lessonReducer(back, recorded(2, 3, false, 0));
+    expect(saved).toMatchObject({ historyIndex: 0, selectedIndex: 1, attemptPending: false });
+    expect(saved.questionHistory[1]).toMatchObject({ selectedIndex: 0, progress: { answered: 2, limit: 3 } });
+    expect(saved.attempts.map((a) => a.question.questionId)).toEqual([1, 2]);
+  });
+});

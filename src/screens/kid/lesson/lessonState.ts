@@ -49,6 +49,10 @@ export type LessonState = QuestionView & {
   /** Counts the bursts, so that each one restarts the confetti timer. */
   confettiBursts: number;
   hintMode: string | null;
+  /** The answer on screen could not reach the backend yet; it is kept on the device and sent again. */
+  attemptPending: boolean;
+  /** "Continue" waits for the connection (an unsaved answer, or a question that could not be loaded). */
+  waitingForConnection: boolean;
 };
 
 /** Countdown used when a delayed question does not say how long. */
@@ -132,6 +136,8 @@ export const initialLessonState: LessonState = {
   showConfetti: false,
   confettiBursts: 0,
   hintMode: null,
+  attemptPending: false,
+  waitingForConnection: false,
 };
 
 export type LessonAction =
@@ -155,6 +161,8 @@ export type LessonAction =
       shownSelectedIndex?: number | null;
     }
   | { type: 'attemptFailed' }
+  | { type: 'attemptQueued' }
+  | { type: 'connectionAwaited'; waiting: boolean }
   | { type: 'attemptFinished' }
   | { type: 'choicesRevealed' }
   | { type: 'countdownTicked' }
@@ -319,6 +327,16 @@ export function lessonReducer(state: LessonState, action: LessonAction): LessonS
     }
     case 'attemptRecorded': {
       const { reply } = action;
+      // An answer confirmed late belongs to the newest question, even while an earlier one is shown.
+      const newest = state.questionHistory.length - 1;
+      if (newest >= 0 && state.historyIndex !== newest) {
+        const atNewest = lessonReducer(state, { type: 'snapshotShown', index: newest });
+        const applied = lessonReducer(atNewest, action);
+        return {
+          ...lessonReducer(applied, { type: 'snapshotShown', index: state.historyIndex }),
+          isFetchingQuestion: state.isFetchingQuestion,
+        };
+      }
       const scaffold = reply.scaffold ?? null;
       const complete = reply.isComplete || reply.progress.answered >= reply.progress.limit;
       if (!state.question) return state;
@@ -346,13 +364,21 @@ export function lessonReducer(state: LessonState, action: LessonAction): LessonS
         }),
         attempts,
         completedAttempts: complete ? attempts : null,
+        attemptPending: false,
       };
     }
     case 'attemptFailed':
       return {
         ...changeView(state, { selectedIndex: null, isAnswered: false, isCorrect: false }),
         correctStreak: state.streakBeforeAnswer,
+        attemptPending: false,
+        waitingForConnection: false,
       };
+    case 'attemptQueued':
+      // The feedback stays; the answer is sent again in the background.
+      return { ...state, attemptPending: true, isSubmitting: false };
+    case 'connectionAwaited':
+      return { ...state, waitingForConnection: action.waiting };
     case 'attemptFinished':
       return { ...state, isSubmitting: false };
     case 'choicesRevealed':

@@ -11,10 +11,10 @@ import {
 
 import { ApiError } from '../../../api/errors';
 import { fetchFamilyOverview } from '../../../api/familyClient';
+import { isRetryableFailure, lessonAttemptQueue, retryDelayMs } from '../../../api/lessonAttemptQueue';
 import {
   fetchLessonSession,
   fetchNextQuestion,
-  recordLessonAttempt,
   startLessonSession,
   type LessonAttemptRequest,
   type LessonQuestion,
@@ -33,6 +33,34 @@ import { useLessonVoice } from './useLessonVoice';
 const DEFAULT_GRADE = 3;
 const DEFAULT_QUESTION_LIMIT = 5;
 const CONFETTI_MS = 1200;
+
+export const SAVING_LINE = 'Saving… we’ll keep trying';
+export const OFFLINE_LINE = 'You’re offline — we’ll go on when the connection is back';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs a read until it gets through: a failure to reach the backend waits (longer each time) and
+ * tries again while `isCurrent` holds, telling `offline` about it; other failures are passed on.
+ */
+async function untilReachable<T>(
+  read: () => Promise<T>,
+  isCurrent: () => boolean,
+  offline: (waiting: boolean) => void,
+): Promise<T | undefined> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      const result = await read();
+      if (tries > 1 && isCurrent()) offline(false);
+      return result;
+    } catch (error) {
+      if (!isRetryableFailure(error) || !isCurrent()) throw error;
+      offline(true);
+      await pause(retryDelayMs(tries));
+      if (!isCurrent()) return undefined;
+    }
+  }
+}
 
 type LessonProps = RootStackScreenProps<'Lesson'>;
 
@@ -104,6 +132,12 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
   // screen has gone. "Continue" loads the next question under it.
   const sessionIsCurrent = useRef<() => boolean>(() => false);
   const questionShownAt = useRef(0);
+  // "Continue" pressed while the answer on screen was still unsaved: go on once it is saved.
+  const continueWhenSaved = useRef(false);
+  const awaitConnection = useCallback(
+    (waiting: boolean) => dispatch({ type: 'connectionAwaited', waiting }),
+    [],
+  );
   // A lesson opened with a session id (a reload, a restart) picks that session up instead of starting
   // one, as long as the lesson is still made of what it was opened with.
   const sessionMakeup = [mode, subjectKey, childId, questionCount, grade, isGuest].join('|');
@@ -150,8 +184,12 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
     async (sessionId: string | number, isCurrent: () => boolean) => {
       dispatch({ type: 'questionRequested' });
       try {
-        const reply = await fetchNextQuestion(sessionId, requestOptionsFor(isGuest));
-        if (!isCurrent()) return;
+        const reply = await untilReachable(
+          () => fetchNextQuestion(sessionId, requestOptionsFor(isGuest)),
+          isCurrent,
+          awaitConnection,
+        );
+        if (!reply || !isCurrent()) return;
         questionShownAt.current = Date.now();
         dispatch({ type: 'questionArrived', reply });
       } catch (error) {
@@ -160,13 +198,14 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
         if (isCurrent()) dispatch({ type: 'questionRequestFinished' });
       }
     },
-    [handleLessonError, isGuest],
+    [awaitConnection, handleLessonError, isGuest],
   );
 
   // The start reads the latest handlers without restarting when they change.
   const loadFirstQuestion = useEffectEvent((sessionId: string | number, isCurrent: () => boolean) =>
     loadQuestion(sessionId, isCurrent),
   );
+  const reportConnection = useEffectEvent((waiting: boolean) => awaitConnection(waiting));
   const rememberSession = useEffectEvent((sessionId: string) => navigation.setParams({ sessionId }));
   const reportStartFailure = useEffectEvent((error: unknown) => {
     handleLessonError(error);
@@ -186,8 +225,20 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
     void (async () => {
       try {
         if (resumeId) {
-          const session = await fetchLessonSession(resumeId, requestOptionsFor(isGuest));
-          if (!isCurrent()) return;
+          // Answers kept from before a restart reach the backend first, so the session read includes them.
+          await lessonAttemptQueue.restore();
+          if (lessonAttemptQueue.list().some((entry) => entry.sessionId === resumeId)) {
+            reportConnection(true);
+            await lessonAttemptQueue.whenDelivered(resumeId);
+            if (!isCurrent()) return;
+            reportConnection(false);
+          }
+          const session = await untilReachable(
+            () => fetchLessonSession(resumeId, requestOptionsFor(isGuest)),
+            isCurrent,
+            reportConnection,
+          );
+          if (!session || !isCurrent()) return;
           questionShownAt.current = Date.now();
           dispatch({ type: 'sessionResumed', session });
           if (session.servings.length === 0) await loadFirstQuestion(session.sessionId, isCurrent);
@@ -219,6 +270,11 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       }
     })();
   }, [beginSession, mode, subjectKey, childId, questionCount, grade, isGuest, sessionMakeup]);
+
+  // Answers kept on the device before a restart are sent again.
+  useEffect(() => {
+    void lessonAttemptQueue.restore();
+  }, []);
 
   useEffect(() => {
     if (params.narratorId) return;
@@ -301,19 +357,23 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       const isCurrent = beginAnswer();
       const timeTakenMs = Date.now() - questionShownAt.current;
       try {
-        const reply = await recordLessonAttempt(
-          sessionId,
+        const reply = await lessonAttemptQueue.record(
           {
-            questionId: question.questionId,
-            servedQuestionId: question.servedQuestionId,
-            servedSequence: question.servedSequence,
-            continuityToken: question.continuityToken,
-            selectedIndex: answer.selectedIndex,
-            timeTakenMs,
-            scratchpadSvg: latestDrawing(),
-            ...answer.dictation,
+            sessionId,
+            attempt: {
+              questionId: question.questionId,
+              servedQuestionId: question.servedQuestionId,
+              servedSequence: question.servedSequence,
+              continuityToken: question.continuityToken,
+              selectedIndex: answer.selectedIndex,
+              timeTakenMs,
+              scratchpadSvg: latestDrawing(),
+              ...answer.dictation,
+            },
+            skipAuth: isGuest,
           },
-          requestOptionsFor(isGuest),
+          // The backend cannot be reached: the feedback stays and the answer is sent again until it is saved.
+          { onQueued: () => isCurrent() && dispatch({ type: 'attemptQueued' }) },
         );
         if (!isCurrent()) return;
         dispatch({
@@ -327,6 +387,7 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
         });
       } catch (error) {
         if (!isCurrent()) return;
+        continueWhenSaved.current = false;
         handleLessonError(error, { goBackOnFailure: false });
         dispatch({ type: 'attemptFailed' });
       } finally {
@@ -387,6 +448,12 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       dispatch({ type: 'snapshotShown', index: current.historyIndex + 1 });
       return;
     }
+    if (current.attemptPending) {
+      // Never ends or skips on for a lost connection: it goes on once the answer is saved.
+      continueWhenSaved.current = true;
+      dispatch({ type: 'connectionAwaited', waiting: true });
+      return;
+    }
     if (isSessionDone(current, questionLimit)) {
       finishLesson();
       return;
@@ -395,6 +462,13 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
     if (current.isSubmitting || current.isFetchingQuestion) return;
     void loadQuestion(current.sessionId, sessionIsCurrent.current);
   }, [finishLesson, loadQuestion, questionLimit, stopSpeech]);
+  // "Continue" pressed while offline goes on by itself once the answer is saved.
+  useEffect(() => {
+    if (!continueWhenSaved.current || state.attemptPending || state.isSubmitting) return;
+    continueWhenSaved.current = false;
+    dispatch({ type: 'connectionAwaited', waiting: false });
+    continueLesson();
+  }, [continueLesson, state.attemptPending, state.isSubmitting]);
 
   /** "← Back": the previous question while there is one, else the screen below (which asks first). */
   const goBack = useCallback(() => {
@@ -468,7 +542,13 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
     /** What the button reads once the session is done: a guest is invited to sign up. */
     finishLabel: isGuest ? 'Create a free account' : 'Finish',
     /** The line under the question card, or null. */
-    statusLine: guestFinished ? `You got ${rightCount} of ${attemptsDone.length} right!` : null,
+    statusLine: state.waitingForConnection
+      ? OFFLINE_LINE
+      : state.attemptPending
+        ? SAVING_LINE
+        : guestFinished
+          ? `You got ${rightCount} of ${attemptsDone.length} right!`
+          : null,
     actions,
   };
 }
