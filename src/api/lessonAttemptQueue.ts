@@ -74,7 +74,6 @@ export class AttemptQueue {
   private readonly pending = new Map<string, PendingAttempt>();
   /** One delivery per answer: later callers share it. */
   private readonly deliveries = new Map<string, Promise<LessonAttemptResponse>>();
-  private restored: Promise<void> | null = null;
 
   constructor({ send = recordLessonAttempt, storage = AsyncStorage, wait }: AttemptQueueDeps = {}) {
     this.send = send;
@@ -107,21 +106,23 @@ export class AttemptQueue {
     await Promise.allSettled(mine.map(([, delivery]) => delivery));
   }
 
-  /** Reads back the answers kept before a restart and sends them again (once per device start). */
-  restore(): Promise<void> {
-    this.restored ??= (async () => {
-      let stored: unknown = [];
-      try {
-        stored = JSON.parse((await this.storage.getItem(PENDING_ATTEMPTS_KEY)) ?? '[]');
-      } catch {
-        stored = [];
-      }
-      for (const entry of Array.isArray(stored) ? stored.filter(isPendingAttempt) : []) {
-        this.pending.set(keyOf(entry), entry);
-        void this.record(entry).catch(() => undefined);
-      }
-    })();
-    return this.restored;
+  /**
+   * Reads back the answers kept on the device (before a restart, say) and sends those not already on
+   * their way; an answer is never sent twice at once.
+   */
+  async restore(): Promise<void> {
+    let stored: unknown = [];
+    try {
+      stored = JSON.parse((await this.storage.getItem(PENDING_ATTEMPTS_KEY)) ?? '[]');
+    } catch {
+      stored = [];
+    }
+    for (const entry of Array.isArray(stored) ? stored.filter(isPendingAttempt) : []) {
+      const key = keyOf(entry);
+      if (this.deliveries.has(key)) continue;
+      this.pending.set(key, entry);
+      void this.record(entry).catch(() => undefined);
+    }
   }
 
   private async deliver(entry: PendingAttempt, onQueued?: () => void): Promise<LessonAttemptResponse> {

@@ -230,6 +230,54 @@ describe('after a reload', () => {
     ]);
   });
 
+  it('after a restart, sends the answer kept on the device before reading the session back', async () => {
+    const kept = {
+      sessionId: 'session-9',
+      skipAuth: false,
+      attempt: {
+        questionId: 2,
+        servedQuestionId: 'served-2',
+        servedSequence: 2,
+        continuityToken: 'token-2',
+        selectedIndex: 1,
+        timeTakenMs: 800,
+        scratchpadSvg: null,
+      },
+    };
+    await AsyncStorage.setItem('nuvlo_pending_attempts', JSON.stringify([kept]));
+    const order: string[] = [];
+    record.mockImplementationOnce(async () => {
+      order.push('attempt');
+      return attemptReply(2, 2, { isComplete: true });
+    });
+    jest.mocked(fetchLessonSession).mockImplementationOnce(async () => {
+      order.push('read');
+      return {
+        ...resumed,
+        isComplete: true,
+        progress: { answered: 2, limit: 2 },
+        servings: [
+          resumed.servings[0],
+          {
+            question: question(2, 2),
+            answer: {
+              selectedIndex: 1,
+              isCorrect: true,
+              timeTakenMs: 800,
+              progress: { answered: 2, limit: 2 },
+            },
+          },
+        ],
+        current: null,
+      };
+    });
+    await renderScreen('Lesson', LessonScreen, { ...childLesson, sessionId: 'session-9' });
+    expect(await screen.findByRole('button', { name: 'Finish' })).toBeOnTheScreen();
+    expect(order).toEqual(['attempt', 'read']);
+    expect(record).toHaveBeenCalledWith('session-9', kept.attempt, { skipAuth: false });
+    expect(await AsyncStorage.getItem('nuvlo_pending_attempts')).toBeNull();
+  });
+
   it('leaves a resumed lesson for the subject screen, not the welcome screen below it', async () => {
     jest.mocked(fetchLessonSession).mockResolvedValue({ ...resumed, servings: resumed.servings.slice(1) });
     const { routeNames, currentRoute } = await renderScreen(

@@ -271,11 +271,6 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
     })();
   }, [beginSession, mode, subjectKey, childId, questionCount, grade, isGuest, sessionMakeup]);
 
-  // Answers kept on the device before a restart are sent again.
-  useEffect(() => {
-    void lessonAttemptQueue.restore();
-  }, []);
-
   useEffect(() => {
     if (params.narratorId) return;
     const isCurrent = beginNarratorLoad();
@@ -283,6 +278,11 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       if (isCurrent()) setStoredNarratorId(stored);
     });
   }, [params.narratorId, beginNarratorLoad]);
+
+  // Answers kept on the device before a restart are sent again.
+  useEffect(() => {
+    void lessonAttemptQueue.restore();
+  }, []);
 
   // The family's hint mode decides whether hints are offered before an answer.
   useEffect(() => {
