@@ -70,6 +70,10 @@ test('a guest takes a whole lesson and is led to sign-up', async ({ page }) => {
       expect(await background(page, answer)).toBe(GREEN);
     }
   }
+  // The last answer keeps its feedback, with the result and the way to sign up.
+  await expect(page.getByText('You got 4 of 5 right!')).toBeVisible();
+  await expect(page.getByText('Why this is correct')).toBeVisible();
+  await page.getByRole('button', { name: 'Create a free account' }).click();
   await expect(page).toHaveURL(/\/SignUp$/);
 });
 
@@ -117,6 +121,8 @@ test('a dictation prompt is read out, typed back and recorded', async ({ page })
   const sent = (await attempt).postDataJSON();
   expect(sent).toMatchObject({ selectedIndex: 0, dictationReplayCount: 0 });
   expect(sent.dictationResponse).toBe(question.prompt);
+  await expect(page.getByText('You got 1 of 1 right!')).toBeVisible();
+  await page.getByRole('button', { name: 'Create a free account' }).click();
   await expect(page).toHaveURL(/\/SignUp$/);
 });
 

@@ -52,6 +52,7 @@ test('a visitor takes the free trial and is led to create an account', async ({ 
       await page.getByRole('button', { name: 'Continue' }).click();
     }
   }
+  await page.getByRole('button', { name: 'Create a free account' }).click();
   await expect(page).toHaveURL(/\/SignUp$/);
   await expect(page.getByText('Create Account', { exact: true })).toBeVisible();
 });

@@ -101,6 +101,30 @@ export const LessonReviewReply = Type.Object({
   streak: Type.Object({ currentStreakDays: Type.Integer() }),
 });
 
+/** One answer as the backend recorded it, with the reply it gave then. */
+export const LessonServingAnswerSchema = Type.Object({
+  selectedIndex: Type.Integer(),
+  isCorrect: Type.Boolean(),
+  timeTakenMs: Type.Integer(),
+  progress: LessonProgressSchema,
+  scaffold: Type.Optional(LessonScaffoldSchema),
+  masteryProgress: Type.Optional(MasteryProgressSchema),
+});
+
+/**
+ * A session as far as it has gone, to pick it up again after a reload: every serving in order with
+ * its answer (null while it waits), and the one waiting for an answer, if any.
+ */
+export const LessonResumeReply = Type.Object({
+  sessionId: Type.String(),
+  isComplete: Type.Boolean(),
+  progress: LessonProgressSchema,
+  servings: Type.Array(
+    Type.Object({ question: LessonQuestionReply, answer: Nullable(LessonServingAnswerSchema) }),
+  ),
+  current: Nullable(LessonQuestionReply),
+});
+
 export const FreePromptBody = Type.Object({
   prompt: Type.String({ maxLength: MAX_PROMPT_LENGTH * 2 }),
   childId: Type.Optional(Type.Integer()),
@@ -121,5 +145,7 @@ export type LessonQuestionResponse = Static<typeof LessonQuestionReply>;
 export type LessonAttemptRequest = Static<typeof LessonAttemptBody>;
 export type LessonAttemptResponse = Static<typeof LessonAttemptReply>;
 export type LessonReviewResponse = Static<typeof LessonReviewReply>;
+export type LessonServingAnswer = Static<typeof LessonServingAnswerSchema>;
+export type LessonResumeResponse = Static<typeof LessonResumeReply>;
 export type FreePromptRequest = Static<typeof FreePromptBody>;
 export type FreePromptResponse = Static<typeof FreePromptReply>;

@@ -12,6 +12,7 @@ import {
   FreePromptReply,
   LessonAttemptReply,
   LessonQuestionReply,
+  LessonResumeReply,
   LessonReviewReply,
   LessonStartReply,
 } from './lesson';
@@ -37,6 +38,7 @@ export const REPLY_SCHEMAS = {
   LessonQuestion: LessonQuestionReply,
   LessonAttempt: LessonAttemptReply,
   LessonReview: LessonReviewReply,
+  LessonResume: LessonResumeReply,
   FreePrompt: FreePromptReply,
   DailyReport: DailyReportSchema,
   WeeklySummary: WeeklySummarySchema,

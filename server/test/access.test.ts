@@ -58,6 +58,8 @@ const ACCESS_TABLE: Row[] = [
   ],
   ['GET', '/lesson/session/{session}/next', undefined, [401, 401, 401, 200, 403, 404, 200]],
   ['POST', '/lesson/session/{session}/attempt', 'ANSWER', [401, 401, 401, 200, 403, 404, 200]],
+  ['GET', '/lesson/session/{session}', undefined, [401, 401, 401, 200, 403, 404, 200]],
+  ['GET', '/lesson/session/no-such-session-id-0000', undefined, [404, 404, 404, 404, 404, 404, 404]],
   ['GET', '/lesson/session/{session}/review', undefined, [401, 401, 401, 200, 403, 404, 200]],
   ['GET', '/lesson/session/no-such-session-id-0000/review', undefined, [404, 404, 404, 404, 404, 404, 404]],
   ['POST', '/ai/free-prompt', { prompt: '2 + 2', childId: '{child}' }, [401, 401, 401, 200, 403, 404, 200]],

@@ -158,6 +158,52 @@ describe('servings and answers', () => {
     expect(mastery).toEqual([{ answered: 1 }]);
   });
 
+  it('gives back a session as far as it went: servings with their answers and the one still waiting', async () => {
+    const { childId, kidToken } = await familyWithChild();
+    const sessionId = await server.startLesson({ childId, questionLimit: 2 }, { token: kidToken });
+    const resume = () => server.call('GET', `/lesson/session/${sessionId}`, { token: kidToken });
+    expect((await resume()).body).toMatchObject({
+      isComplete: false,
+      progress: { answered: 0, limit: 2 },
+      servings: [],
+      current: null,
+    });
+
+    const first = (await server.call('GET', `/lesson/session/${sessionId}/next`, { token: kidToken })).body;
+    const wrong = (first.correctIndex + 1) % first.choices.length;
+    const reply = await server.call('POST', `/lesson/session/${sessionId}/attempt`, {
+      token: kidToken,
+      body: {
+        questionId: first.questionId,
+        servedQuestionId: first.servedQuestionId,
+        servedSequence: first.servedSequence,
+        continuityToken: first.continuityToken,
+        selectedIndex: wrong,
+        timeTakenMs: 2500,
+        scratchpadSvg: null,
+      },
+    });
+    const second = (await server.call('GET', `/lesson/session/${sessionId}/next`, { token: kidToken })).body;
+
+    const { status, body } = await resume();
+    expect(status).toBe(200);
+    expect(body.progress).toEqual({ answered: 1, limit: 2 });
+    expect(body.servings).toHaveLength(2);
+    // The first serving as it was shown, with the answer and the reply it got.
+    expect(body.servings[0].question).toEqual({ ...first, progress: { answered: 0, limit: 2 } });
+    expect(body.servings[0].answer).toEqual({
+      selectedIndex: wrong,
+      isCorrect: false,
+      timeTakenMs: 2500,
+      progress: reply.body.progress,
+      ...(reply.body.scaffold && { scaffold: reply.body.scaffold }),
+      ...(reply.body.masteryProgress && { masteryProgress: reply.body.masteryProgress }),
+    });
+    // The waiting one can still be answered with what the read gave back.
+    expect(body.servings[1]).toEqual({ question: second, answer: null });
+    expect(body.current).toEqual(second);
+  });
+
   it('decides correctness itself and clamps the time taken', async () => {
     const sessionId = await server.startLesson({});
     const { attempt } = await server.answerNext(sessionId, { extra: { timeTakenMs: 10 ** 12 } });

@@ -5,6 +5,7 @@ import type {
   LessonAttemptRequest,
   LessonAttemptResponse,
   LessonQuestionResponse,
+  LessonResumeResponse,
   LessonReviewResponse,
   LessonSessionStartRequest,
   LessonSessionStartResponse,
@@ -23,8 +24,10 @@ export type {
   LessonAttemptResponse,
   LessonProgress,
   LessonQuestionResponse,
+  LessonResumeResponse,
   LessonReviewResponse,
   LessonScaffold,
+  LessonServingAnswer,
   LessonSessionStartRequest,
   LessonSessionStartResponse,
   MasteryProgress,
@@ -147,6 +150,39 @@ export function recordLessonAttempt(
   return lessonRequest(
     { method: 'POST', path: `/lesson/session/${sessionId}/attempt`, body, reply: 'LessonAttempt' },
     options,
+  );
+}
+
+/** The session as far as it has gone: its servings with their answers and the one still waiting. */
+export function fetchLessonSession(
+  sessionId: LessonSessionId,
+  options?: LessonRequestOptions,
+): Promise<LessonResumeResponse> {
+  return lessonRequest(
+    { method: 'GET', path: `/lesson/session/${sessionId}`, reply: 'LessonResume' },
+    options,
+  );
+}
+
+/**
+ * The answered questions of a session read back from the backend, in answer order, as the lesson
+ * would have handed them on (a screen opened again without them rebuilds them from here).
+ */
+export function attemptsOfSession(session: LessonResumeResponse): LessonAttemptEntry[] {
+  return session.servings.flatMap(({ question, answer }) =>
+    answer
+      ? [
+          {
+            id: `${question.questionId}-${answer.selectedIndex}-${question.servedSequence}`,
+            question: toLessonQuestion(question),
+            selectedIndex: answer.selectedIndex,
+            // The device's own judgement, as when the answer was given (a typed answer counts as right).
+            isCorrect: question.choices.length === 0 || answer.selectedIndex === question.correctIndex,
+            timeTakenMs: answer.timeTakenMs,
+            masteryProgress: answer.masteryProgress ?? null,
+          },
+        ]
+      : [],
   );
 }
 

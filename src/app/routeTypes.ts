@@ -8,7 +8,8 @@ import type { LessonAttemptEntry } from '../api/lessonClient';
 /** Parameters shared by the screens of a finished session. */
 type SessionResultParams = {
   sessionId: string | number;
-  attempts: LessonAttemptEntry[];
+  /** Missing after a reload or from a link: the screen then reads the session back from the backend. */
+  attempts?: LessonAttemptEntry[];
   subjectLabel?: string;
   characterName?: string;
   narratorId?: string;
@@ -49,6 +50,8 @@ export type RootStackParamList = {
     narratorId?: string;
     isTrial?: boolean;
     grade?: number;
+    /** Set once the session has started, so that a reload picks the same session up again. */
+    sessionId?: string;
   };
   Celebration: SessionResultParams;
   Review: SessionResultParams;

@@ -51,6 +51,12 @@ export const ACCESS_RULES = {
     childFrom: 'session',
     guest: true,
   },
+  'GET /lesson/session/:sessionId': {
+    parent: 'ownChild',
+    child: 'self',
+    childFrom: 'session',
+    guest: true,
+  },
   'GET /lesson/session/:sessionId/review': {
     parent: 'ownChild',
     child: 'self',

@@ -572,3 +572,58 @@ export async function reviewSession(deps: EngineDeps, sessionId: string) {
     streak: { currentStreakDays },
   };
 }
+
+/**
+ * The session as far as it has gone, so that a reloaded lesson carries on where it was: every serving
+ * in order with the question as it was shown and its answer, and the serving still waiting for one.
+ */
+export async function resumeSession(deps: EngineDeps, sessionId: string) {
+  const { db } = deps;
+  const session = await loadSession(db, sessionId);
+  const secret = await deps.continuitySecret();
+  const servings = await db
+    .selectFrom('lesson_servings')
+    .select(['id', 'sequence', 'snapshot'])
+    .where('session_id', '=', session.id)
+    .orderBy('sequence')
+    .execute();
+  const attempts = await db
+    .selectFrom('lesson_attempts')
+    .select(['serving_id', 'selected_index', 'was_correct', 'time_taken_ms', 'reply'])
+    .where('session_id', '=', session.id)
+    .execute();
+  const answers = new Map(attempts.map((attempt) => [attempt.serving_id ?? '', attempt]));
+  const limit = session.question_limit;
+  let current: ReturnType<typeof questionReply> | null = null;
+  const listed = servings.map((serving) => {
+    const question = {
+      ...questionReply(session, serving, secret),
+      // The counters as they stood when the question was served.
+      progress: { answered: serving.sequence - 1, limit },
+    };
+    const attempt = answers.get(serving.id);
+    if (!attempt) {
+      if (serving.id === session.current_serving_id) current = questionReply(session, serving, secret);
+      return { question, answer: null };
+    }
+    const reply = attempt.reply ? (JSON.parse(attempt.reply) as AttemptReply) : null;
+    return {
+      question,
+      answer: {
+        selectedIndex: attempt.selected_index ?? 0,
+        isCorrect: attempt.was_correct === 1,
+        timeTakenMs: attempt.time_taken_ms,
+        progress: reply?.progress ?? { answered: serving.sequence, limit },
+        ...(reply?.scaffold && { scaffold: reply.scaffold }),
+        ...(reply?.masteryProgress && { masteryProgress: reply.masteryProgress }),
+      },
+    };
+  });
+  return {
+    sessionId: session.id,
+    isComplete: session.completed_at !== null,
+    progress: progressOf(session),
+    servings: listed,
+    current,
+  };
+}

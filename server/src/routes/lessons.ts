@@ -4,6 +4,7 @@ import {
   LessonAttemptBody,
   LessonAttemptReply,
   LessonQuestionReply,
+  LessonResumeReply,
   LessonReviewReply,
   LessonStartBody,
   LessonStartReply,
@@ -12,10 +13,17 @@ import {
 import { accessOf, requireAccess } from '../auth/access';
 import { SlidingWindowLimiter } from '../auth/slidingWindowLimiter';
 import { HttpError } from '../errors';
-import { nextQuestion, recordAttempt, reviewSession, startSession, type EngineDeps } from '../lessons/engine';
+import {
+  nextQuestion,
+  recordAttempt,
+  resumeSession,
+  reviewSession,
+  startSession,
+  type EngineDeps,
+} from '../lessons/engine';
 import type { RouteContext } from './context';
 
-/** Lesson sessions: start, the next question, answers and the closing review. */
+/** Lesson sessions: start, the next question, answers, picking a session up again and the closing review. */
 export const lessonRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: EngineDeps }> = async (
   app,
   { db, settings, engine },
@@ -62,6 +70,15 @@ export const lessonRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: En
       bodyLimit: settings.scratchpadMaxBytes + 16 * 1024,
     },
     async (request) => recordAttempt(engine, request.params.sessionId, request.body),
+  );
+
+  app.get(
+    '/lesson/session/:sessionId',
+    {
+      preHandler: requireAccess(db, 'GET /lesson/session/:sessionId'),
+      schema: { params: SessionParams, response: { 200: LessonResumeReply } },
+    },
+    async (request) => resumeSession(engine, request.params.sessionId),
   );
 
   app.get(

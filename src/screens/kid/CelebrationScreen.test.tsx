@@ -1,8 +1,14 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import type { LessonAttemptEntry, LessonQuestion } from '../../api/lessonClient';
+import { wireQuestion } from '../../../jest/wireFixtures';
+import { fetchLessonSession, type LessonAttemptEntry, type LessonQuestion } from '../../api/lessonClient';
 import { renderScreen } from '../../../jest/renderScreen';
 import { CelebrationScreen } from './CelebrationScreen';
+
+jest.mock('../../api/lessonClient', () => ({
+  ...jest.requireActual('../../api/lessonClient'),
+  fetchLessonSession: jest.fn(),
+}));
 
 function entry(id: string, selectedIndex: number): LessonAttemptEntry {
   const question = {
@@ -43,4 +49,36 @@ it('celebrates with the character found by name and leads on to the review with 
   await userEvent.press(screen.getByRole('button', { name: 'See review' }));
   await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection', 'Review']));
   expect(currentRoute()?.params).toEqual(PARAMS);
+});
+
+it('reads the session back when it is opened without its answers (a reload), and shows the real counts', async () => {
+  const served = (n: number, correctIndex: number) =>
+    wireQuestion({ questionId: n, servedSequence: n, choices: ['a', 'b', 'c'], correctIndex });
+  const answer = (selectedIndex: number) => ({
+    selectedIndex,
+    isCorrect: false,
+    timeTakenMs: 1000,
+    progress: { answered: 1, limit: 3 },
+  });
+  jest.mocked(fetchLessonSession).mockResolvedValue({
+    sessionId: 'S1',
+    isComplete: true,
+    progress: { answered: 4, limit: 4 },
+    servings: [
+      { question: served(1, 0), answer: answer(0) },
+      { question: served(2, 1), answer: answer(1) },
+      { question: served(3, 2), answer: answer(0) },
+      { question: served(4, 2), answer: answer(2) },
+    ],
+    current: null,
+  });
+  const { attempts: _dropped, ...withoutAttempts } = PARAMS;
+  const { currentRoute } = await renderScreen('Celebration', CelebrationScreen, withoutAttempts);
+  expect(await screen.findByText('You got 3 out of 4 right.')).toBeOnTheScreen();
+  expect(fetchLessonSession).toHaveBeenCalledWith('S1');
+  // The review gets the answers read back, so it need not read them again.
+  await userEvent.press(screen.getByRole('button', { name: 'See review' }));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Review'));
+  const reviewParams = currentRoute()?.params as { attempts: LessonAttemptEntry[] };
+  expect(reviewParams.attempts.map((a) => a.selectedIndex)).toEqual([0, 1, 0, 2]);
 });

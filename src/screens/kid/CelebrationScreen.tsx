@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { NSQUAD } from '../../catalog/narrators';
@@ -9,6 +9,7 @@ import { Card } from '../../components/common/Card';
 import { ScreenContainer } from '../../components/common/ScreenContainer';
 import { colors, palette, radii, spacing } from '../../components/common/theme';
 import { buildSessionCelebrationSummary, CELEBRATION_TONE_COLORS } from './celebrationSummary';
+import { useSessionAttempts } from './useSessionAttempts';
 
 const COLUMN_MAX_WIDTH = 520;
 const PORTRAIT_CARD_SIZE = 240;
@@ -16,9 +17,10 @@ const GLOW_SIZE = 360;
 
 export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'Celebration'>) {
   const params = route.params;
-  const { attempts, subjectLabel, characterName, narratorId, childName } = params ?? {};
+  const { sessionId, subjectLabel, characterName, narratorId, childName } = params ?? {};
+  const attempts = useSessionAttempts(sessionId, params?.attempts);
   const summary = useMemo(
-    () => buildSessionCelebrationSummary(attempts, subjectLabel, childName),
+    () => buildSessionCelebrationSummary(attempts ?? [], subjectLabel, childName),
     [attempts, subjectLabel, childName],
   );
   const tone = CELEBRATION_TONE_COLORS[summary.tone];
@@ -26,6 +28,14 @@ export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'C
     NSQUAD.find((row) => row.id === narratorId) ??
     NSQUAD.find((row) => row.name === characterName) ??
     NSQUAD[0];
+
+  if (!attempts) {
+    return (
+      <ScreenContainer contentStyle={styles.content}>
+        <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading your session" />
+      </ScreenContainer>
+    );
+  }
 
   return (
     <ScreenContainer contentStyle={styles.content}>
@@ -63,7 +73,7 @@ export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'C
           label="See review"
           color={palette.marigold}
           style={styles.button}
-          onPress={() => navigation.replace('Review', params)}
+          onPress={() => navigation.replace('Review', { ...params, attempts })}
         />
       </View>
     </ScreenContainer>

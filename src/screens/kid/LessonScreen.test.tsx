@@ -7,6 +7,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { ApiError } from '../../api/errors';
 import { fetchFamilyOverview, type HintMode } from '../../api/familyClient';
 import {
+  fetchLessonSession,
   fetchNextQuestion,
   recordLessonAttempt,
   startLessonSession,
@@ -22,6 +23,7 @@ jest.mock('../../api/familyClient', () => ({ fetchFamilyOverview: jest.fn() }));
 jest.mock('../../api/lessonClient', () => ({
   ...jest.requireActual('../../api/lessonClient'),
   startLessonSession: jest.fn(),
+  fetchLessonSession: jest.fn(),
   fetchNextQuestion: jest.fn(),
   recordLessonAttempt: jest.fn(),
   submitFreePrompt: jest.fn(),
@@ -145,13 +147,13 @@ it('records each answer and, when the answered count reaches the limit, finishes
     childName: 'Ada',
     grade: 2,
   });
-  expect(params.attempts.map((a) => [a.selectedIndex, a.isCorrect])).toEqual([
+  expect(params.attempts?.map((a) => [a.selectedIndex, a.isCorrect])).toEqual([
     [1, true],
     [0, false],
   ]);
 });
 
-it('sends a guest straight to sign-up after the last answer, without a Finish button, and never with a token', async () => {
+it('ends a guest lesson on its feedback and result, with an invitation to sign up, never with a token', async () => {
   record
     .mockResolvedValueOnce(attemptReply(1, 2))
     .mockResolvedValueOnce(attemptReply(2, 2, { isComplete: true }));
@@ -165,11 +167,169 @@ it('sends a guest straight to sign-up after the last answer, without a Finish bu
   await userEvent.press(screen.getByRole('button', { name: '2' }));
   await userEvent.press(await screen.findByRole('button', { name: 'Continue' }));
   await screen.findByText('What is 2 + 2?');
-  await userEvent.press(screen.getByRole('button', { name: '4' }));
+  await userEvent.press(screen.getByRole('button', { name: '3' }));
 
+  // The last answer keeps its feedback on screen with the result.
+  expect(await screen.findByText('You got 1 of 2 right!')).toBeOnTheScreen();
+  expect(screen.getByText('Explanation')).toBeOnTheScreen();
+  expect(routeNames()).toEqual(['SubjectSelection', 'Lesson']);
+  expect(screen.queryByRole('button', { name: 'Finish' })).toBeNull();
+
+  await userEvent.press(screen.getByRole('button', { name: 'Create a free account' }));
   await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection', 'SignUp']));
   expect(next.mock.calls.every(([, options]) => options?.skipAuth === true)).toBe(true);
   expect(record.mock.calls.every(([, , options]) => options?.skipAuth === true)).toBe(true);
+});
+
+describe('after a reload', () => {
+  const resumed = {
+    sessionId: 'session-9',
+    isComplete: false,
+    progress: { answered: 1, limit: 2 },
+    servings: [
+      {
+        question: question(1, 2),
+        answer: { selectedIndex: 0, isCorrect: false, timeTakenMs: 900, progress: { answered: 1, limit: 2 } },
+      },
+      { question: question(2, 2), answer: null },
+    ],
+    current: question(2, 2),
+  };
+
+  it('keeps the started session in the route, so that a reload can find it', async () => {
+    const { currentRoute } = await openLesson(childLesson);
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject({ sessionId: 'session-1' }));
+  });
+
+  it('picks the session up at the same question, with its counter, history and answers', async () => {
+    jest.mocked(fetchLessonSession).mockResolvedValue(resumed);
+    record.mockResolvedValueOnce(attemptReply(2, 2, { isComplete: true }));
+    const { routeNames, currentRoute } = await renderScreen(
+      'Lesson',
+      LessonScreen,
+      { ...childLesson, sessionId: 'session-9' },
+      { below: ['Landing'] },
+    );
+    expect(await screen.findByText('What is 2 + 2?')).toBeOnTheScreen();
+    expect(screen.getByText('Ada · Question 2 of 2')).toBeOnTheScreen();
+    expect(start).not.toHaveBeenCalled();
+    expect(next).not.toHaveBeenCalled();
+
+    await userEvent.press(screen.getByRole('button', { name: '← Back' }));
+    expect(await screen.findByText('What is 1 + 1?')).toBeOnTheScreen();
+    expect(screen.getByText('Ada · Question 1 of 2')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Next' }));
+
+    await userEvent.press(await screen.findByRole('button', { name: '4' }));
+    expect(record.mock.calls[0][0]).toBe('session-9');
+    await userEvent.press(await screen.findByRole('button', { name: 'Finish' }));
+    await waitFor(() => expect(routeNames()).toEqual(['Landing', 'Celebration']));
+    const params = currentRoute()?.params as RootStackParamList['Celebration'];
+    expect(params.sessionId).toBe('session-9');
+    expect(params.attempts?.map((a) => [a.question.questionId, a.selectedIndex])).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
+  });
+
+  it('after a restart, sends the answer kept on the device before reading the session back', async () => {
+    const kept = {
+      sessionId: 'session-9',
+      skipAuth: false,
+      attempt: {
+        questionId: 2,
+        servedQuestionId: 'served-2',
+        servedSequence: 2,
+        continuityToken: 'token-2',
+        selectedIndex: 1,
+        timeTakenMs: 800,
+        scratchpadSvg: null,
+      },
+    };
+    await AsyncStorage.setItem('nuvlo_pending_attempts', JSON.stringify([kept]));
+    const order: string[] = [];
+    record.mockImplementationOnce(async () => {
+      order.push('attempt');
+      return attemptReply(2, 2, { isComplete: true });
+    });
+    jest.mocked(fetchLessonSession).mockImplementationOnce(async () => {
+      order.push('read');
+      return {
+        ...resumed,
+        isComplete: true,
+        progress: { answered: 2, limit: 2 },
+        servings: [
+          resumed.servings[0],
+          {
+            question: question(2, 2),
+            answer: {
+              selectedIndex: 1,
+              isCorrect: true,
+              timeTakenMs: 800,
+              progress: { answered: 2, limit: 2 },
+            },
+          },
+        ],
+        current: null,
+      };
+    });
+    await renderScreen('Lesson', LessonScreen, { ...childLesson, sessionId: 'session-9' });
+    expect(await screen.findByRole('button', { name: 'Finish' })).toBeOnTheScreen();
+    expect(order).toEqual(['attempt', 'read']);
+    expect(record).toHaveBeenCalledWith('session-9', kept.attempt, { skipAuth: false });
+    expect(await AsyncStorage.getItem('nuvlo_pending_attempts')).toBeNull();
+  });
+
+  it('leaves a resumed lesson for the subject screen, not the welcome screen below it', async () => {
+    jest.mocked(fetchLessonSession).mockResolvedValue({ ...resumed, servings: resumed.servings.slice(1) });
+    const { routeNames, currentRoute } = await renderScreen(
+      'Lesson',
+      LessonScreen,
+      { ...childLesson, sessionId: 'session-9' },
+      { below: ['Landing'] },
+    );
+    await screen.findByText('What is 2 + 2?');
+    await userEvent.press(screen.getByRole('button', { name: '← Back' }));
+    await userEvent.press(await screen.findByRole('button', { name: 'Leave' }));
+    await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection']));
+    expect(currentRoute()?.params).toEqual({ childId: 7, childName: 'Ada', grade: 2 });
+  });
+});
+
+it('keeps an answer given offline with its feedback, sends it again, and goes on once it is saved', async () => {
+  record
+    .mockRejectedValueOnce(new TypeError('Network request failed'))
+    .mockResolvedValueOnce(attemptReply(1, 2));
+  await openLesson(childLesson);
+  await userEvent.press(screen.getByRole('button', { name: '2' }));
+  expect(await screen.findByText('Saving… we’ll keep trying')).toBeOnTheScreen();
+  expect(screen.getByText('Why this is correct')).toBeOnTheScreen();
+  expect(screen.queryByText('Oops')).toBeNull();
+
+  // "Continue" waits for the answer instead of going on without it.
+  await userEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  expect(screen.getByText('You’re offline — we’ll go on when the connection is back')).toBeOnTheScreen();
+  expect(next).toHaveBeenCalledTimes(1);
+
+  expect(await screen.findByText('What is 2 + 2?', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.queryByText(/Saving…|You’re offline/)).toBeNull();
+  expect(record).toHaveBeenCalledTimes(2);
+  expect(record.mock.calls[1][1]).toEqual(record.mock.calls[0][1]);
+  expect(await AsyncStorage.getItem('nuvlo_pending_attempts')).toBeNull();
+});
+
+it('waits for the connection when the next question cannot be loaded, and never ends the lesson for it', async () => {
+  record.mockResolvedValueOnce(attemptReply(1, 2));
+  const { routeNames } = await openLesson(childLesson);
+  await userEvent.press(screen.getByRole('button', { name: '2' }));
+  next.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  await userEvent.press(await screen.findByRole('button', { name: 'Continue' }));
+  expect(
+    await screen.findByText('You’re offline — we’ll go on when the connection is back'),
+  ).toBeOnTheScreen();
+  expect(await screen.findByText('What is 3 + 3?', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.queryByText(/You’re offline/)).toBeNull();
+  expect(routeNames()).toEqual(['SubjectSelection', 'Lesson']);
 });
 
 it('undoes an answer the backend refused for the daily limit, says so, and stays on the question', async () => {

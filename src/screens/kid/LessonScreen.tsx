@@ -12,6 +12,7 @@ import { AnswerSupport } from './lesson/AnswerSupport';
 import { ChoiceArea } from './lesson/ChoiceArea';
 import { DictationCard } from './lesson/DictationCard';
 import { FreePromptSandbox } from './lesson/FreePromptSandbox';
+import { LessonStatusLine } from './lesson/LessonStatusLine';
 import { ConfettiOverlay, LessonHeader, ReaderCard, VoiceRow } from './lesson/LessonPieces';
 import { QuestionBody } from './lesson/QuestionBody';
 import { ScratchpadPanel } from './lesson/ScratchpadPanel';
@@ -46,7 +47,11 @@ export function LessonScreen({ navigation, route }: Props) {
       : mode === 'dictation'
         ? `Prompt ${number} of ${lesson.limit}`
         : `Question ${number} of ${lesson.limit}`;
-  const continueLabel = lesson.atEarlierQuestion ? 'Next' : lesson.sessionDone ? 'Finish' : 'Continue';
+  const continueLabel = lesson.atEarlierQuestion
+    ? 'Next'
+    : lesson.sessionDone
+      ? lesson.finishLabel
+      : 'Continue';
   const childName = params.childName || 'Guest';
   const isMath = subjectKey === 'MATH';
   // Wide screens put the scratchpad in a column of its own beside the question.
@@ -173,6 +178,7 @@ export function LessonScreen({ navigation, route }: Props) {
         // Outside the scrolling content, so the way on is in reach however long the question is.
         <View style={[styles.bottomBar, { paddingBottom: spacing.md + insets.bottom }]}>
           <View style={styles.barColumn}>
+            <LessonStatusLine text={lesson.statusLine} />
             <AppButton label={continueLabel} onPress={actions.continueLesson} size="lg" />
           </View>
         </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { fetchFamilyOverview } from '../../api/familyClient';
 import { getAccountRole, type AccountRole } from '../../api/session';
@@ -19,6 +19,7 @@ import {
   isAttemptCorrect,
   type SessionCelebrationSummary,
 } from './celebrationSummary';
+import { useSessionAttempts } from './useSessionAttempts';
 
 const CONTENT_MAX_WIDTH = 720;
 const PICTURE_HEIGHT = 200;
@@ -146,7 +147,8 @@ function AttemptCard({ entry, number }: { entry: LessonAttemptEntry; number: num
 
 export function ReviewScreen({ navigation, route }: RootStackScreenProps<'Review'>) {
   const { sessionId, attempts, subjectLabel, childId, childName, grade } = route.params ?? {};
-  const list = useMemo(() => (Array.isArray(attempts) ? attempts : []), [attempts]);
+  const read = useSessionAttempts(sessionId, attempts);
+  const list = useMemo(() => read ?? [], [read]);
   const summary = useMemo(
     () => buildSessionCelebrationSummary(list, subjectLabel, childName),
     [list, subjectLabel, childName],
@@ -207,6 +209,14 @@ export function ReviewScreen({ navigation, route }: RootStackScreenProps<'Review
   const countLine = `You got ${summary.correctCount} out of ${summary.totalQuestions} right.`;
   const skillCard = skillCardTexts(summary);
   const streakCard = streak ? streakTexts(streak.currentStreakDays) : null;
+
+  if (!read) {
+    return (
+      <ScreenContainer>
+        <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading your session" />
+      </ScreenContainer>
+    );
+  }
 
   return (
     <ScreenContainer>

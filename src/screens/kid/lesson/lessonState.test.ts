@@ -200,3 +200,98 @@ describe('history', () => {
     expect(state.questionHistory.map((view) => view.question?.prompt)).toEqual(['Question 2']);
   });
 });
+
+describe('a session picked up again', () => {
+  const answered = (n: number, selectedIndex: number, limit = 3) => ({
+    question: reply(n, { progress: { answered: n - 1, limit } }),
+    answer: {
+      selectedIndex,
+      isCorrect: selectedIndex === 1,
+      timeTakenMs: 1500,
+      progress: { answered: n, limit },
+      scaffold: { action: 'hint2' as const, hintLadder: ['one', 'two'] },
+    },
+  });
+
+  it('shows the waiting question with its counter, the answered ones as they were left, and the attempts', () => {
+    const state = run([
+      { type: 'startRequested' },
+      {
+        type: 'sessionResumed',
+        session: {
+          sessionId: 's-1',
+          isComplete: false,
+          progress: { answered: 2, limit: 3 },
+          servings: [answered(1, 1), answered(2, 0), { question: reply(3), answer: null }],
+          current: reply(3),
+        },
+      },
+    ]);
+    expect(state).toMatchObject({
+      sessionId: 's-1',
+      historyIndex: 2,
+      isAnswered: false,
+      selectedIndex: null,
+      progress: { answered: 2, limit: 3 },
+      correctStreak: 0,
+      completedAttempts: null,
+    });
+    expect(state.question?.servedQuestionId).toBe('served-3');
+    expect(state.attempts.map((a) => [a.question.questionId, a.selectedIndex, a.isCorrect])).toEqual([
+      [1, 1, true],
+      [2, 0, false],
+    ]);
+    // "← Back" shows the second question answered, with its mark and scaffold.
+    const back = lessonReducer(state, { type: 'snapshotShown', index: 1 });
+    expect(back).toMatchObject({
+      isAnswered: true,
+      selectedIndex: 0,
+      isCorrect: false,
+      scaffoldStepIndex: 1,
+    });
+    expect(getChoiceStatus(back, 1)).toBe('correct-answer');
+  });
+
+  it('ends on the last answer, with every attempt, when the session had completed', () => {
+    const state = lessonReducer(initialLessonState, {
+      type: 'sessionResumed',
+      session: {
+        sessionId: 's-2',
+        isComplete: true,
+        progress: { answered: 2, limit: 2 },
+        servings: [answered(1, 1, 2), answered(2, 1, 2)],
+        current: null,
+      },
+    });
+    expect(state).toMatchObject({
+      sessionComplete: true,
+      isAnswered: true,
+      historyIndex: 1,
+      correctStreak: 2,
+    });
+    expect(state.completedAttempts).toHaveLength(2);
+  });
+});
+
+describe('an answer saved late', () => {
+  it('keeps its feedback while queued and lands on its own question even when an earlier one is shown', () => {
+    const queued = run([
+      ...answer(1, 1),
+      { type: 'questionArrived', reply: reply(2) },
+      { type: 'answerChosen', index: 0 },
+      { type: 'attemptQueued' },
+    ]);
+    expect(queued).toMatchObject({
+      attemptPending: true,
+      isSubmitting: false,
+      isAnswered: true,
+      selectedIndex: 0,
+    });
+
+    const back = lessonReducer(queued, { type: 'snapshotShown', index: 0 });
+    const saved = lessonReducer(back, recorded(2, 3, false, 0));
+    expect(saved).toMatchObject({ historyIndex: 0, selectedIndex: 1, attemptPending: false });
+    expect(saved.questionHistory[1]).toMatchObject({ selectedIndex: 0, progress: { answered: 2, limit: 3 } });
+    expect(saved.attempts.map((a) => a.question.questionId)).toEqual([1, 2]);
+  });
+});

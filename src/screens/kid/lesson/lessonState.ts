@@ -1,11 +1,13 @@
 import type { ChoiceStatus } from '../../../components/lesson/ChoiceButton';
 import {
+  attemptsOfSession,
   toLessonQuestion,
   type LessonAttemptEntry,
   type LessonAttemptResponse,
   type LessonProgress,
   type LessonQuestion,
   type LessonQuestionResponse,
+  type LessonResumeResponse,
   type LessonScaffold,
   type ReadingPassage,
 } from '../../../api/lessonClient';
@@ -47,6 +49,10 @@ export type LessonState = QuestionView & {
   /** Counts the bursts, so that each one restarts the confetti timer. */
   confettiBursts: number;
   hintMode: string | null;
+  /** The answer on screen could not reach the backend yet; it is kept on the device and sent again. */
+  attemptPending: boolean;
+  /** "Continue" waits for the connection (an unsaved answer, or a question that could not be loaded). */
+  waitingForConnection: boolean;
 };
 
 /** Countdown used when a delayed question does not say how long. */
@@ -130,6 +136,8 @@ export const initialLessonState: LessonState = {
   showConfetti: false,
   confettiBursts: 0,
   hintMode: null,
+  attemptPending: false,
+  waitingForConnection: false,
 };
 
 export type LessonAction =
@@ -138,6 +146,7 @@ export type LessonAction =
   | { type: 'startFinished' }
   | { type: 'questionRequested' }
   | { type: 'questionArrived'; reply: LessonQuestionResponse }
+  | { type: 'sessionResumed'; session: LessonResumeResponse }
   | { type: 'questionRequestFinished' }
   | { type: 'answerChosen'; index: number }
   | { type: 'dictationAnswered' }
@@ -152,6 +161,8 @@ export type LessonAction =
       shownSelectedIndex?: number | null;
     }
   | { type: 'attemptFailed' }
+  | { type: 'attemptQueued' }
+  | { type: 'connectionAwaited'; waiting: boolean }
   | { type: 'attemptFinished' }
   | { type: 'choicesRevealed' }
   | { type: 'countdownTicked' }
@@ -198,6 +209,75 @@ function changeView(state: LessonState, change: Partial<QuestionView>): LessonSt
   return keepSnapshot({ ...state, ...change });
 }
 
+/** What the child saw of a question just served, with `previous` the passage on screen before it. */
+function servedView(
+  reply: LessonQuestionResponse,
+  previous: { passage: ReadingPassage | null; passageSpoken: boolean },
+): QuestionView {
+  // The same passage stays as it is (and stays read aloud) across the questions of its bundle.
+  const samePassage = Boolean(reply.passage && previous.passage && previous.passage.id === reply.passage.id);
+  return {
+    ...EMPTY_VIEW,
+    question: toLessonQuestion(reply),
+    progress: reply.progress,
+    passage: reply.passage ? (samePassage ? previous.passage : reply.passage) : null,
+    answerRevealMode: reply.answerRevealMode,
+    revealState: applyRevealMode(reply.answerRevealMode, reply.revealDelaySeconds),
+    questionHintLadder: reply.hintLadder ?? [],
+    passageSpoken: samePassage && previous.passageSpoken,
+  };
+}
+
+/**
+ * A session read back after a reload: one snapshot per serving, answered ones as they were left
+ * (feedback, scaffold), the waiting one fresh; the answers become the attempts again.
+ */
+function resumedState(state: LessonState, session: LessonResumeResponse): LessonState {
+  const history: QuestionView[] = [];
+  let previous: { passage: ReadingPassage | null; passageSpoken: boolean } = {
+    passage: null,
+    passageSpoken: false,
+  };
+  let correctStreak = 0;
+  for (const { question, answer } of session.servings) {
+    const served = servedView(question, previous);
+    previous = served;
+    if (!answer) {
+      history.push(served);
+      continue;
+    }
+    const typed = question.choices.length === 0;
+    const isCorrect = typed || answer.selectedIndex === question.correctIndex;
+    correctStreak = isCorrect ? correctStreak + 1 : 0;
+    const scaffold = answer.scaffold ?? null;
+    history.push({
+      ...served,
+      progress: answer.progress,
+      revealState: VISIBLE,
+      selectedIndex: typed ? null : answer.selectedIndex,
+      isAnswered: true,
+      isCorrect,
+      sessionComplete: answer.progress.answered >= answer.progress.limit,
+      scaffoldState: scaffold,
+      scaffoldStepIndex: scaffoldActionToIndex(scaffold),
+    });
+  }
+  const attempts = attemptsOfSession(session);
+  const last = history[history.length - 1];
+  const current = last && session.isComplete ? { ...last, sessionComplete: true } : last;
+  if (current) history[history.length - 1] = current;
+  return {
+    ...state,
+    ...(current ?? EMPTY_VIEW),
+    sessionId: session.sessionId,
+    attempts,
+    completedAttempts: session.isComplete ? attempts : null,
+    questionHistory: history,
+    historyIndex: Math.max(history.length - 1, 0),
+    correctStreak,
+  };
+}
+
 export function lessonReducer(state: LessonState, action: LessonAction): LessonState {
   switch (action.type) {
     case 'startRequested':
@@ -210,22 +290,12 @@ export function lessonReducer(state: LessonState, action: LessonAction): LessonS
       return { ...state, isFetchingQuestion: true, question: null };
     case 'questionArrived': {
       const { reply } = action;
-      // The same passage stays as it is (and stays read aloud) across the questions of its bundle.
-      const samePassage = Boolean(reply.passage && state.passage && state.passage.id === reply.passage.id);
-      const passage = reply.passage ? (samePassage ? state.passage : reply.passage) : null;
-      const view: QuestionView = {
-        ...EMPTY_VIEW,
-        question: toLessonQuestion(reply),
-        progress: reply.progress,
-        passage,
-        answerRevealMode: reply.answerRevealMode,
-        revealState: applyRevealMode(reply.answerRevealMode, reply.revealDelaySeconds),
-        questionHintLadder: reply.hintLadder ?? [],
-        passageSpoken: samePassage && state.passageSpoken,
-      };
+      const view = servedView(reply, state);
       const history = [...state.questionHistory.slice(0, reply.progress.answered), view];
       return { ...state, ...view, questionHistory: history, historyIndex: history.length - 1 };
     }
+    case 'sessionResumed':
+      return resumedState(state, action.session);
     case 'questionRequestFinished':
       return { ...state, isFetchingQuestion: false };
     case 'answerChosen': {
@@ -257,6 +327,16 @@ export function lessonReducer(state: LessonState, action: LessonAction): LessonS
     }
     case 'attemptRecorded': {
       const { reply } = action;
+      // An answer confirmed late belongs to the newest question, even while an earlier one is shown.
+      const newest = state.questionHistory.length - 1;
+      if (newest >= 0 && state.historyIndex !== newest) {
+        const atNewest = lessonReducer(state, { type: 'snapshotShown', index: newest });
+        const applied = lessonReducer(atNewest, action);
+        return {
+          ...lessonReducer(applied, { type: 'snapshotShown', index: state.historyIndex }),
+          isFetchingQuestion: state.isFetchingQuestion,
+        };
+      }
       const scaffold = reply.scaffold ?? null;
       const complete = reply.isComplete || reply.progress.answered >= reply.progress.limit;
       if (!state.question) return state;
@@ -284,13 +364,21 @@ export function lessonReducer(state: LessonState, action: LessonAction): LessonS
         }),
         attempts,
         completedAttempts: complete ? attempts : null,
+        attemptPending: false,
       };
     }
     case 'attemptFailed':
       return {
         ...changeView(state, { selectedIndex: null, isAnswered: false, isCorrect: false }),
         correctStreak: state.streakBeforeAnswer,
+        attemptPending: false,
+        waitingForConnection: false,
       };
+    case 'attemptQueued':
+      // The feedback stays; the answer is sent again in the background.
+      return { ...state, attemptPending: true, isSubmitting: false };
+    case 'connectionAwaited':
+      return { ...state, waitingForConnection: action.waiting };
     case 'attemptFinished':
       return { ...state, isSubmitting: false };
     case 'choicesRevealed':

@@ -11,9 +11,10 @@ import {
 
 import { ApiError } from '../../../api/errors';
 import { fetchFamilyOverview } from '../../../api/familyClient';
+import { isRetryableFailure, lessonAttemptQueue, retryDelayMs } from '../../../api/lessonAttemptQueue';
 import {
+  fetchLessonSession,
   fetchNextQuestion,
-  recordLessonAttempt,
   startLessonSession,
   type LessonAttemptRequest,
   type LessonQuestion,
@@ -32,6 +33,34 @@ import { useLessonVoice } from './useLessonVoice';
 const DEFAULT_GRADE = 3;
 const DEFAULT_QUESTION_LIMIT = 5;
 const CONFETTI_MS = 1200;
+
+export const SAVING_LINE = 'Saving… we’ll keep trying';
+export const OFFLINE_LINE = 'You’re offline — we’ll go on when the connection is back';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Runs a read until it gets through: a failure to reach the backend waits (longer each time) and
+ * tries again while `isCurrent` holds, telling `offline` about it; other failures are passed on.
+ */
+async function untilReachable<T>(
+  read: () => Promise<T>,
+  isCurrent: () => boolean,
+  offline: (waiting: boolean) => void,
+): Promise<T | undefined> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      const result = await read();
+      if (tries > 1 && isCurrent()) offline(false);
+      return result;
+    } catch (error) {
+      if (!isRetryableFailure(error) || !isCurrent()) throw error;
+      offline(true);
+      await pause(retryDelayMs(tries));
+      if (!isCurrent()) return undefined;
+    }
+  }
+}
 
 type LessonProps = RootStackScreenProps<'Lesson'>;
 
@@ -103,10 +132,39 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
   // screen has gone. "Continue" loads the next question under it.
   const sessionIsCurrent = useRef<() => boolean>(() => false);
   const questionShownAt = useRef(0);
+  // "Continue" pressed while the answer on screen was still unsaved: go on once it is saved.
+  const continueWhenSaved = useRef(false);
+  const awaitConnection = useCallback(
+    (waiting: boolean) => dispatch({ type: 'connectionAwaited', waiting }),
+    [],
+  );
+  // A lesson opened with a session id (a reload, a restart) picks that session up instead of starting
+  // one, as long as the lesson is still made of what it was opened with.
+  const sessionMakeup = [mode, subjectKey, childId, questionCount, grade, isGuest].join('|');
+  const resumeFrom = useRef({ sessionId: params.sessionId ?? null, makeup: sessionMakeup });
   const stateRef = useRef(state);
   useLayoutEffect(() => {
     stateRef.current = state;
   });
+
+  /**
+   * Back to the screen the lesson came from; a lesson opened by itself (a reload or a link, with only
+   * the welcome screen below it) leads a child to the subject screen instead.
+   */
+  const leaveLesson = useCallback(() => {
+    const { routes, index } = navigation.getState();
+    const below = routes[index - 1]?.name;
+    if (below && (below !== 'Landing' || isGuest)) {
+      navigation.goBack();
+      return;
+    }
+    navigation.reset({
+      index: 0,
+      routes: isGuest
+        ? [{ name: 'Landing' }]
+        : [{ name: 'SubjectSelection', params: { childId, childName: params.childName, grade } }],
+    });
+  }, [childId, grade, isGuest, navigation, params.childName]);
 
   /** Shows the dialog for a failed call; returns true for the cases with their own texts. */
   const handleLessonError = useCallback(
@@ -114,20 +172,24 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       const failure = error instanceof ApiError ? error : null;
       console.warn('[Lesson] API error', failure?.status, failure?.code, (error as Error)?.message);
       // Going back waits for the dialog to close, so the child can read it first.
-      const afterClose = goBackOnFailure ? () => leave(() => navigation.goBack()) : undefined;
+      const afterClose = goBackOnFailure ? () => leave(leaveLesson) : undefined;
       const { title, message, hasOwnTexts } = describeLessonError(error);
       showConfirm({ title, message, onConfirm: afterClose, onCancel: afterClose });
       return hasOwnTexts;
     },
-    [leave, navigation, showConfirm],
+    [leave, leaveLesson, showConfirm],
   );
 
   const loadQuestion = useCallback(
     async (sessionId: string | number, isCurrent: () => boolean) => {
       dispatch({ type: 'questionRequested' });
       try {
-        const reply = await fetchNextQuestion(sessionId, requestOptionsFor(isGuest));
-        if (!isCurrent()) return;
+        const reply = await untilReachable(
+          () => fetchNextQuestion(sessionId, requestOptionsFor(isGuest)),
+          isCurrent,
+          awaitConnection,
+        );
+        if (!reply || !isCurrent()) return;
         questionShownAt.current = Date.now();
         dispatch({ type: 'questionArrived', reply });
       } catch (error) {
@@ -136,13 +198,15 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
         if (isCurrent()) dispatch({ type: 'questionRequestFinished' });
       }
     },
-    [handleLessonError, isGuest],
+    [awaitConnection, handleLessonError, isGuest],
   );
 
   // The start reads the latest handlers without restarting when they change.
   const loadFirstQuestion = useEffectEvent((sessionId: string | number, isCurrent: () => boolean) =>
     loadQuestion(sessionId, isCurrent),
   );
+  const reportConnection = useEffectEvent((waiting: boolean) => awaitConnection(waiting));
+  const rememberSession = useEffectEvent((sessionId: string) => navigation.setParams({ sessionId }));
   const reportStartFailure = useEffectEvent((error: unknown) => {
     handleLessonError(error);
   });
@@ -156,8 +220,30 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       dispatch({ type: 'startFinished' });
       return;
     }
+    const resume = resumeFrom.current;
+    const resumeId = resume.makeup === sessionMakeup ? resume.sessionId : null;
     void (async () => {
       try {
+        if (resumeId) {
+          // Answers kept from before a restart reach the backend first, so the session read includes them.
+          await lessonAttemptQueue.restore();
+          if (lessonAttemptQueue.list().some((entry) => entry.sessionId === resumeId)) {
+            reportConnection(true);
+            await lessonAttemptQueue.whenDelivered(resumeId);
+            if (!isCurrent()) return;
+            reportConnection(false);
+          }
+          const session = await untilReachable(
+            () => fetchLessonSession(resumeId, requestOptionsFor(isGuest)),
+            isCurrent,
+            reportConnection,
+          );
+          if (!session || !isCurrent()) return;
+          questionShownAt.current = Date.now();
+          dispatch({ type: 'sessionResumed', session });
+          if (session.servings.length === 0) await loadFirstQuestion(session.sessionId, isCurrent);
+          return;
+        }
         const reply = await startLessonSession(
           {
             subject: subjectKey,
@@ -170,6 +256,9 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
         );
         if (!isCurrent()) return;
         dispatch({ type: 'sessionStarted', sessionId: reply.sessionId });
+        // The session id goes into the route (and the web address), so a reload picks it up again.
+        resumeFrom.current = { sessionId: reply.sessionId, makeup: sessionMakeup };
+        rememberSession(reply.sessionId);
         await loadFirstQuestion(reply.sessionId, isCurrent);
       } catch (error) {
         if (!isCurrent()) return;
@@ -180,7 +269,7 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
         if (isCurrent()) dispatch({ type: 'startFinished' });
       }
     })();
-  }, [beginSession, mode, subjectKey, childId, questionCount, grade, isGuest]);
+  }, [beginSession, mode, subjectKey, childId, questionCount, grade, isGuest, sessionMakeup]);
 
   useEffect(() => {
     if (params.narratorId) return;
@@ -189,6 +278,11 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       if (isCurrent()) setStoredNarratorId(stored);
     });
   }, [params.narratorId, beginNarratorLoad]);
+
+  // Answers kept on the device before a restart are sent again.
+  useEffect(() => {
+    void lessonAttemptQueue.restore();
+  }, []);
 
   // The family's hint mode decides whether hints are offered before an answer.
   useEffect(() => {
@@ -263,19 +357,23 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       const isCurrent = beginAnswer();
       const timeTakenMs = Date.now() - questionShownAt.current;
       try {
-        const reply = await recordLessonAttempt(
-          sessionId,
+        const reply = await lessonAttemptQueue.record(
           {
-            questionId: question.questionId,
-            servedQuestionId: question.servedQuestionId,
-            servedSequence: question.servedSequence,
-            continuityToken: question.continuityToken,
-            selectedIndex: answer.selectedIndex,
-            timeTakenMs,
-            scratchpadSvg: latestDrawing(),
-            ...answer.dictation,
+            sessionId,
+            attempt: {
+              questionId: question.questionId,
+              servedQuestionId: question.servedQuestionId,
+              servedSequence: question.servedSequence,
+              continuityToken: question.continuityToken,
+              selectedIndex: answer.selectedIndex,
+              timeTakenMs,
+              scratchpadSvg: latestDrawing(),
+              ...answer.dictation,
+            },
+            skipAuth: isGuest,
           },
-          requestOptionsFor(isGuest),
+          // The backend cannot be reached: the feedback stays and the answer is sent again until it is saved.
+          { onQueued: () => isCurrent() && dispatch({ type: 'attemptQueued' }) },
         );
         if (!isCurrent()) return;
         dispatch({
@@ -287,17 +385,16 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
           timeTakenMs,
           ...(answer.dictation ? { shownSelectedIndex: null } : {}),
         });
-        const complete = reply.isComplete || reply.progress.answered >= reply.progress.limit;
-        if (isGuest && complete) leave(() => navigation.replace('SignUp'));
       } catch (error) {
         if (!isCurrent()) return;
+        continueWhenSaved.current = false;
         handleLessonError(error, { goBackOnFailure: false });
         dispatch({ type: 'attemptFailed' });
       } finally {
         if (isCurrent()) dispatch({ type: 'attemptFinished' });
       }
     },
-    [beginAnswer, handleLessonError, isGuest, latestDrawing, leave, navigation],
+    [beginAnswer, handleLessonError, isGuest, latestDrawing],
   );
 
   const selectChoice = useCallback(
@@ -351,6 +448,12 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       dispatch({ type: 'snapshotShown', index: current.historyIndex + 1 });
       return;
     }
+    if (current.attemptPending) {
+      // Never ends or skips on for a lost connection: it goes on once the answer is saved.
+      continueWhenSaved.current = true;
+      dispatch({ type: 'connectionAwaited', waiting: true });
+      return;
+    }
     if (isSessionDone(current, questionLimit)) {
       finishLesson();
       return;
@@ -359,6 +462,13 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
     if (current.isSubmitting || current.isFetchingQuestion) return;
     void loadQuestion(current.sessionId, sessionIsCurrent.current);
   }, [finishLesson, loadQuestion, questionLimit, stopSpeech]);
+  // "Continue" pressed while offline goes on by itself once the answer is saved.
+  useEffect(() => {
+    if (!continueWhenSaved.current || state.attemptPending || state.isSubmitting) return;
+    continueWhenSaved.current = false;
+    dispatch({ type: 'connectionAwaited', waiting: false });
+    continueLesson();
+  }, [continueLesson, state.attemptPending, state.isSubmitting]);
 
   /** "← Back": the previous question while there is one, else the screen below (which asks first). */
   const goBack = useCallback(() => {
@@ -368,8 +478,8 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
       dispatch({ type: 'snapshotShown', index: current.historyIndex - 1 });
       return;
     }
-    navigation.goBack();
-  }, [navigation, stopSpeech]);
+    leaveLesson();
+  }, [leaveLesson, stopSpeech]);
 
   /** The sandbox's failures show the lesson's dialog but keep the child on the screen. */
   const reportSandboxError = useCallback(
@@ -409,6 +519,14 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
     ],
   );
 
+  const atEarlierQuestion = state.historyIndex < state.questionHistory.length - 1;
+  const sessionDone = isSessionDone(state, questionLimit);
+  const guestFinished = isGuest && sessionDone && !atEarlierQuestion;
+  const attemptsDone = state.completedAttempts ?? state.attempts;
+  const rightCount = attemptsDone.filter(
+    (entry) => entry.selectedIndex === entry.question.correctIndex,
+  ).length;
+
   return {
     state,
     mode,
@@ -419,8 +537,18 @@ export function useLessonSession({ navigation, params, latestDrawing }: LessonSe
     /** The session's question count: the backend's once it has said, else the route's. */
     limit: state.progress?.limit ?? questionLimit,
     /** True while an earlier question is shown again ("Next" goes forward). */
-    atEarlierQuestion: state.historyIndex < state.questionHistory.length - 1,
-    sessionDone: isSessionDone(state, questionLimit),
+    atEarlierQuestion,
+    sessionDone,
+    /** What the button reads once the session is done: a guest is invited to sign up. */
+    finishLabel: isGuest ? 'Create a free account' : 'Finish',
+    /** The line under the question card, or null. */
+    statusLine: state.waitingForConnection
+      ? OFFLINE_LINE
+      : state.attemptPending
+        ? SAVING_LINE
+        : guestFinished
+          ? `You got ${rightCount} of ${attemptsDone.length} right!`
+          : null,
     actions,
   };
 }
