@@ -8,7 +8,9 @@ import type {
   ParentAuthResponse,
   RegisterRequest,
 } from '../../core/contract';
-import { request } from './request';
+import type { ReplyName, Replies } from '../../core/contract/replies';
+import { ApiError } from './errors';
+import { request, type ApiCall } from './request';
 
 export type {
   KidLoginRequest,
@@ -59,15 +61,29 @@ export function requestPasswordReset(email: string): Promise<ForgotPasswordRespo
   });
 }
 
-// The kid sign-in screen picks its message by status alone, so the body is not read.
+/** The code of a child sign-in request that got no reply at all (offline, backend down). */
+export const UNREACHABLE = 'UNREACHABLE';
+
+/**
+ * The kid sign-in screen picks its message by status, so the body is read only for the throttle's
+ * words; a fetch that rejects (a TypeError on every platform) becomes an `ApiError` with `UNREACHABLE`.
+ */
+async function kidSignInRequest<Name extends ReplyName>(call: ApiCall<Name>): Promise<Replies[Name]> {
+  try {
+    return await request(call);
+  } catch (failure) {
+    if (failure instanceof TypeError) throw new ApiError(call.fallback, { code: UNREACHABLE });
+    throw failure;
+  }
+}
 
 export function lookupKids({ familyCode, parentLastName }: KidLookupRequest): Promise<KidLookupResponse> {
-  return request({
+  return kidSignInRequest({
     method: 'POST',
     path: '/kid/lookup',
     body: { familyCode, parentLastName },
     auth: 'none',
-    errors: 'fixed',
+    errors: 'signIn',
     fallback: 'Kid lookup failed',
     reply: 'KidLookup',
   });
@@ -79,12 +95,12 @@ export function loginKid({
   childId,
   rememberMe,
 }: KidLoginRequest): Promise<KidLoginResponse> {
-  return request({
+  return kidSignInRequest({
     method: 'POST',
     path: '/kid/login',
     body: { familyCode, parentLastName, childId, rememberMe },
     auth: 'none',
-    errors: 'fixed',
+    errors: 'signIn',
     fallback: 'Kid login failed',
     reply: 'KidLogin',
   });

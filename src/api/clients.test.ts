@@ -1,5 +1,12 @@
 import { setUpCleanSession } from '../../jest/cleanSession';
-import { loginKid, loginParent, lookupKids, registerParent, requestPasswordReset } from './authClient';
+import {
+  UNREACHABLE,
+  loginKid,
+  loginParent,
+  lookupKids,
+  registerParent,
+  requestPasswordReset,
+} from './authClient';
 import { API_BASE_URL } from './config';
 import {
   buildChildBody,
@@ -103,6 +110,31 @@ describe('authentication client', () => {
   ])('%s fails with its fixed text and the status, whatever the body', async (_name, call, message) => {
     fetchMock.mockResolvedValue(reply(404, '{"message":"No family matches"}'));
     expect(await error(call())).toEqual({ message, status: 404, code: undefined });
+  });
+
+  it.each([
+    [
+      "the throttle's words",
+      reply(429, '{"message":"Too many attempts. Wait.","code":"TOO_MANY_ATTEMPTS"}'),
+      { message: 'Too many attempts. Wait.', status: 429, code: 'TOO_MANY_ATTEMPTS' },
+    ],
+    [
+      'its own words for a throttle without a message',
+      reply(429, '<html>slow down</html>'),
+      { message: 'Too many tries. Please wait a minute and try again.', status: 429, code: undefined },
+    ],
+  ])('a throttled kid lookup fails with %s', async (_case, response, expected) => {
+    fetchMock.mockResolvedValue(response);
+    expect(await error(lookupKids({ familyCode: 'ABC234', parentLastName: 'Rivera' }))).toEqual(expected);
+  });
+
+  it('marks a kid sign-in that got no reply at all as unreachable', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    expect(
+      await error(
+        loginKid({ familyCode: 'ABC234', parentLastName: 'Rivera', childId: 3, rememberMe: false }),
+      ),
+    ).toEqual({ message: 'Kid login failed', status: undefined, code: UNREACHABLE });
   });
 });
 

@@ -57,6 +57,9 @@ function serverPayload(text: string, statusText: string): Failure {
   return { message: text || statusText };
 }
 
+/** A throttled request's message when the server gives none of its own. */
+export const THROTTLED_MESSAGE = 'Too many tries. Please wait a minute and try again.';
+
 type ErrorPolicy = {
   read: (response: Response, fallback: string) => Promise<Failure>;
   /** Whether the error carries the reply's HTTP status. */
@@ -68,7 +71,9 @@ type ErrorPolicy = {
  * - `message`: the server's message, else the fallback; with the status (parent accounts);
  * - `payload`: the server's message and code, else the reply text or status text; with the status (lessons);
  * - `replyText`: the reply's text as it is, else the fallback; no status (family saves, reports);
- * - `fixed`: the fallback alone, the body unread; with the status (child sign-in, family loads).
+ * - `fixed`: the fallback alone, the body unread; with the status (family loads);
+ * - `signIn`: as `fixed`, except that a 429 carries the throttle's own words and code, else
+ *   `THROTTLED_MESSAGE` (child sign-in).
  */
 export const ERROR_POLICIES = {
   message: {
@@ -88,6 +93,16 @@ export const ERROR_POLICIES = {
   },
   fixed: {
     read: async (_response, fallback) => ({ message: fallback }),
+    withStatus: true,
+  },
+  signIn: {
+    read: async (response, fallback) => {
+      if (response.status !== 429) return { message: fallback };
+      const parsed = parseJsonOrUndefined(await readText(response));
+      const message = isRecord(parsed) && typeof parsed.message === 'string' ? parsed.message.trim() : '';
+      const code = isRecord(parsed) && typeof parsed.code === 'string' ? parsed.code : undefined;
+      return { message: message || THROTTLED_MESSAGE, ...(code !== undefined && { code }) };
+    },
     withStatus: true,
   },
 } satisfies Record<string, ErrorPolicy>;

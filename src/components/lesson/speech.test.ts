@@ -1,32 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Speech from 'expo-speech';
 
-import { AUDIO_CLIP_RATE, normalizeMathForSpeech, speak, useLessonSpeech } from './speech';
+import { AUDIO_CLIP_RATE, speak, useLessonSpeech } from './speech';
 
 jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 
 const speakMock = Speech.speak as jest.Mock;
 
 beforeEach(() => speakMock.mockClear());
-
-describe('normalizeMathForSpeech', () => {
-  it.each([
-    ['12-4', '12 minus 4'],
-    ['3 x 4', '3 times 4'],
-    ['3X4', '3 times 4'],
-    ['6*7', '6 times 7'],
-    ['5 × 5', '5 times 5'],
-    ['8 ÷ 2', '8 divided by 2'],
-    ['1/2 of 10', '1 divided by 2 of 10'],
-    ['1-2-3', '1 minus 2-3'],
-    ['2 + 3 + 4', '2 plus 3 + 4'],
-    ['12-05-01', '12 minus 05-01'],
-    ['What is 7 + 5?', 'What is 7 plus 5?'],
-    ['x marks the spot - 3 ways', 'x marks the spot - 3 ways'],
-  ])('%p is read as %p', (text, spoken) => {
-    expect(normalizeMathForSpeech(text)).toBe(spoken);
-  });
-});
 
 describe('speak', () => {
   it.each([[''], ['   '], [null], [undefined]])('does not pass %p to the service', (text) => {
@@ -35,8 +16,8 @@ describe('speak', () => {
   });
 
   it('passes arithmetic in words', () => {
-    speak('9-3');
-    expect(speakMock).toHaveBeenCalledWith('9 minus 3', undefined);
+    speak('9 − 3 = 6/8?');
+    expect(speakMock).toHaveBeenCalledWith('9 minus 3 equals six eighths?', undefined);
   });
 });
 

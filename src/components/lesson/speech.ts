@@ -2,6 +2,9 @@ import * as Speech from 'expo-speech';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { getNarratorById } from '../../catalog/narrators';
+import { normalizeMathForSpeech } from './speechText';
+
+export { normalizeMathForSpeech };
 
 /** Each narrator's speaking rate; 1 is the service's normal rate. */
 export const NARRATOR_SPEECH_RATES: Record<string, number> = {
@@ -24,19 +27,6 @@ export type SpeechOptions = {
 
 /** Rate and language of a question's audio clip, read in no narrator's voice. */
 export const AUDIO_CLIP_RATE = 0.95;
-
-// Passes in this order, each left to right without overlap, so a right operand is never reused.
-const MATH_PASSES: [RegExp, string][] = [
-  [/(\d+)\s*-\s*(\d+)/g, 'minus'],
-  [/(\d+)\s*\+\s*(\d+)/g, 'plus'],
-  [/(\d+)\s*[xX×*]\s*(\d+)/g, 'times'],
-  [/(\d+)\s*[÷/]\s*(\d+)/g, 'divided by'],
-];
-
-/** Written arithmetic between numbers, in words: "12-4" is read "12 minus 4". */
-export function normalizeMathForSpeech(text: string): string {
-  return MATH_PASSES.reduce((result, [pattern, word]) => result.replace(pattern, `$1 ${word} $2`), text);
-}
 
 /** Speaks a text with written arithmetic in words; blank texts are not spoken at all. */
 export function speak(text: string | null | undefined, options?: SpeechOptions): void {

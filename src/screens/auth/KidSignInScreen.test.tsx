@@ -4,13 +4,17 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 
 import { wireFamily } from '../../../jest/wireFixtures';
 import { renderScreen } from '../../../jest/renderScreen';
-import { loginKid, lookupKids, type KidLookupResponse } from '../../api/authClient';
+import { UNREACHABLE, loginKid, lookupKids, type KidLookupResponse } from '../../api/authClient';
 import { ApiError } from '../../api/errors';
 import { fetchFamilyOverview } from '../../api/familyClient';
 import { getAccessToken, readKidProfile, setAccessToken, writeKidProfile } from '../../api/storage';
 import { KidSignInScreen } from './KidSignInScreen';
 
-jest.mock('../../api/authClient');
+jest.mock('../../api/authClient', () => ({
+  ...jest.requireActual('../../api/authClient'),
+  loginKid: jest.fn(),
+  lookupKids: jest.fn(),
+}));
 jest.mock('../../api/familyClient', () => ({ fetchFamilyOverview: jest.fn() }));
 
 const lookup = jest.mocked(lookupKids);
@@ -136,6 +140,24 @@ describe('finding the names', () => {
       'Sign in failed',
       'We couldn’t log you in. Please check your details and try again.',
     ],
+    [
+      'no matching family',
+      () => lookup.mockRejectedValue(new ApiError('Kid lookup failed', { status: 404 })),
+      'Lookup failed',
+      "We couldn't find that Parent Code and last name. Check them with your parent.",
+    ],
+    [
+      'the throttle',
+      () => lookup.mockRejectedValue(new ApiError('Too many attempts. Wait a bit.', { status: 429 })),
+      'Lookup failed',
+      'Too many attempts. Wait a bit.',
+    ],
+    [
+      'no connection',
+      () => lookup.mockRejectedValue(new ApiError('Kid lookup failed', { code: UNREACHABLE })),
+      'Lookup failed',
+      "We couldn't reach Nuvlo. Check the connection and try again.",
+    ],
   ])('treats %s as a failed lookup and keeps the earlier list', async (_, arrange, title, message) => {
     lookup.mockResolvedValueOnce(family);
     await openSignIn();
@@ -241,10 +263,25 @@ describe('signing in', () => {
   });
 
   it.each([
-    [401, 'We couldn’t log you in. Please check your details and try again.'],
-    [500, 'Please try again.'],
-  ])('shows "Sign in failed" for a refusal with status %p and stays', async (status, message) => {
-    login.mockRejectedValue(new ApiError('Kid login failed', { status }));
+    [
+      'a 401',
+      new ApiError('Kid login failed', { status: 401 }),
+      'We couldn’t log you in. Please check your details and try again.',
+    ],
+    ['a 404', new ApiError('Kid login failed', { status: 404 }), 'Please try again.'],
+    ['a 500', new ApiError('Kid login failed', { status: 500 }), 'Please try again.'],
+    [
+      'the throttle',
+      new ApiError('Too many tries. Please wait a minute and try again.', { status: 429 }),
+      'Too many tries. Please wait a minute and try again.',
+    ],
+    [
+      'no connection',
+      new ApiError('Kid login failed', { code: UNREACHABLE }),
+      "We couldn't reach Nuvlo. Check the connection and try again.",
+    ],
+  ])('shows "Sign in failed" for %s and stays', async (_case, failure, message) => {
+    login.mockRejectedValue(failure);
     const { routeNames } = await openSignIn();
     await findNames();
     await startLearning();

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { gradeFromWire } from '../../catalog/grades';
-import { loginKid, lookupKids, type KidLookupChild } from '../../api/authClient';
+import { UNREACHABLE, loginKid, lookupKids, type KidLookupChild } from '../../api/authClient';
 import { ApiError } from '../../api/errors';
 import { fetchFamilyOverview } from '../../api/familyClient';
 import { setAccountRole } from '../../api/session';
@@ -31,6 +31,9 @@ import { type FieldHandle } from './formFields';
 const GROUP_MAX_WIDTH = 440;
 // The web's switch colours its thumb on its own unless told.
 const SIGN_IN_REFUSED = 'We couldn’t log you in. Please check your details and try again.';
+const FAMILY_NOT_FOUND = "We couldn't find that Parent Code and last name. Check them with your parent.";
+const NO_CONNECTION = "We couldn't reach Nuvlo. Check the connection and try again.";
+const TRY_AGAIN = 'Please try again.';
 
 function displayName(child: KidLookupChild): string {
   const parts = [child.firstName, child.lastName]
@@ -52,6 +55,17 @@ function buildKidList(reply: unknown): KidEntry[] {
 
 function statusOf(failure: unknown): number | undefined {
   return failure instanceof ApiError ? failure.status : undefined;
+}
+
+/**
+ * What went wrong, in words a child and a parent can act on: no connection, the throttle's own words
+ * (the client supplies them, or its default), the text for this request's status, else "try again".
+ */
+function failureMessage(failure: unknown, byStatus: Partial<Record<number, string>>): string {
+  if (!(failure instanceof ApiError)) return TRY_AGAIN;
+  if (failure.code === UNREACHABLE) return NO_CONNECTION;
+  if (failure.status === 429) return failure.message;
+  return (failure.status !== undefined && byStatus[failure.status]) || TRY_AGAIN;
 }
 
 /** Routes a signed-in child to subject selection; a child without a known grade gets no grade. */
@@ -124,11 +138,10 @@ export function KidSignInScreen({ navigation }: RootStackScreenProps<'KidSignIn'
       if (!isCurrent()) return;
       const status = statusOf(failure);
       console.warn('[KidLookup] failed', status, failure);
-      showConfirm(
-        status === 401
-          ? { title: 'Sign in failed', message: SIGN_IN_REFUSED }
-          : { title: 'Lookup failed', message: 'Please try again.' },
-      );
+      showConfirm({
+        title: status === 401 ? 'Sign in failed' : 'Lookup failed',
+        message: failureMessage(failure, { 401: SIGN_IN_REFUSED, 404: FAMILY_NOT_FOUND }),
+      });
     } finally {
       if (isCurrent()) setBusy(false);
     }
@@ -172,10 +185,7 @@ export function KidSignInScreen({ navigation }: RootStackScreenProps<'KidSignIn'
       if (!isCurrent()) return;
       const status = statusOf(failure);
       console.warn('[KidLogin] failed', status, failure);
-      showConfirm({
-        title: 'Sign in failed',
-        message: status === 401 ? SIGN_IN_REFUSED : 'Please try again.',
-      });
+      showConfirm({ title: 'Sign in failed', message: failureMessage(failure, { 401: SIGN_IN_REFUSED }) });
     }
   }
 

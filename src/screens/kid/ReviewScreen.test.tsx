@@ -1,8 +1,10 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { fetchFamilyOverview, type FamilyOverview } from '../../api/familyClient';
 import { fetchLessonReview, type LessonAttemptEntry, type LessonQuestion } from '../../api/lessonClient';
 import { speak } from '../../components/lesson/speech';
+import { passParentalGate } from '../../../jest/parentalGate';
 import { renderScreen } from '../../../jest/renderScreen';
 import { formatDuration, ReviewScreen } from './ReviewScreen';
 
@@ -150,4 +152,17 @@ it('starts another lesson from subject selection for the same child', async () =
   await userEvent.press(screen.getByRole('button', { name: 'Start another lesson' }));
   await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection']));
   expect(currentRoute()?.params).toEqual({ childId: 7, childName: 'Ada', grade: 2 });
+});
+
+it('opens the lesson video only after a grown-up answers the check', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  await open();
+  await userEvent.press(screen.getByRole('button', { name: 'Watch lesson' }));
+  expect(screen.getByText('Ask a grown-up')).toBeOnTheScreen();
+  expect(openURL).not.toHaveBeenCalled();
+
+  await passParentalGate();
+  await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+  expect(openURL.mock.calls[0][0]).toMatch(/^https:\/\//);
+  expect(screen.queryByText('Ask a grown-up')).toBeNull();
 });

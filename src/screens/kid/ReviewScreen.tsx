@@ -8,6 +8,7 @@ import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
+import { useParentalGate } from '../../components/common/ParentalGate';
 import { ScreenContainer } from '../../components/common/ScreenContainer';
 import { colors, palette, radii, spacing } from '../../components/common/theme';
 import { ExplanationCard } from '../../components/lesson/ExplanationCard';
@@ -206,6 +207,8 @@ export function ReviewScreen({ navigation, route }: RootStackScreenProps<'Review
       routes: [{ name: 'SubjectSelection', params: { childId, childName, grade } }],
     });
 
+  const { requireGrownUp, parentalGate } = useParentalGate();
+
   const countLine = `You got ${summary.correctCount} out of ${summary.totalQuestions} right.`;
   const skillCard = skillCardTexts(summary);
   const streakCard = streak ? streakTexts(streak.currentStreakDays) : null;
@@ -260,7 +263,7 @@ export function ReviewScreen({ navigation, route }: RootStackScreenProps<'Review
             label="Watch lesson"
             color={palette.coral}
             style={styles.watch}
-            onPress={() => openLearnLink(summary.youtubeUrl)}
+            onPress={() => requireGrownUp(() => openLearnLink(summary.youtubeUrl))}
           />
         </Card>
 
@@ -271,6 +274,7 @@ export function ReviewScreen({ navigation, route }: RootStackScreenProps<'Review
         <AppButton label="Home" variant="secondary" onPress={goHome} />
         <AppButton label="Start another lesson" color={palette.marigold} onPress={startAnother} />
       </View>
+      {parentalGate}
     </ScreenContainer>
   );
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import {
   fetchChildDetail,
@@ -11,6 +12,8 @@ import type { WireGrade } from '../../../core/catalog/grades';
 import { wireChildDetail, wireFamily, wirePreferences, wireSubjectSetting } from '../../../jest/wireFixtures';
 import { getPreSessionHabitPreview, type PreSessionHabitPreview } from '../../api/reportingClient';
 import { clearSessionKeys, getNarratorId } from '../../api/storage';
+import { NUVLO_LUMENARY_CHANNEL_URL } from '../../catalog/skills';
+import { passParentalGate } from '../../../jest/parentalGate';
 import { renderScreen } from '../../../jest/renderScreen';
 import { SubjectSelectScreen } from './SubjectSelectScreen';
 import { describeCheckIn } from './subjects/checkIn';
@@ -281,4 +284,18 @@ it.each([
   const { navigation } = await open(params);
   await screen.findByRole('button', { name: 'Math' });
   expect(navigation.getCurrentOptions()).toMatchObject({ title });
+});
+
+it('opens the video channel only after a grown-up answers the check, and not after cancel', async () => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+  await open(ADA);
+  const watch = await screen.findByRole('button', { name: 'Watch Nuvlo on YouTube' });
+  await userEvent.press(watch);
+  await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(screen.queryByText('Ask a grown-up')).toBeNull();
+
+  await userEvent.press(watch);
+  await passParentalGate();
+  await waitFor(() => expect(openURL).toHaveBeenCalledWith(NUVLO_LUMENARY_CHANNEL_URL));
+  expect(openURL).toHaveBeenCalledTimes(1);
 });

@@ -4,6 +4,7 @@ import { Image, Linking, StyleSheet, View, type ImageSourcePropType } from 'reac
 import { NUVLO_LUMENARY_CHANNEL_URL } from '../../../catalog/skills';
 import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
+import { useParentalGate } from '../../../components/common/ParentalGate';
 import { colors, palette, radii, spacing } from '../../../components/common/theme';
 
 const CHANNEL_WATERMARK =
@@ -19,6 +20,7 @@ export function SubjectHero() {
       .then(() => Linking.openURL(NUVLO_LUMENARY_CHANNEL_URL))
       .catch(() => undefined);
   }, []);
+  const { requireGrownUp, parentalGate } = useParentalGate();
 
   return (
     <View style={styles.hero}>
@@ -39,9 +41,10 @@ export function SubjectHero() {
         label="Watch Nuvlo on YouTube"
         color={palette.coral}
         size="sm"
-        onPress={openChannel}
+        onPress={() => requireGrownUp(openChannel)}
         style={styles.heroButton}
       />
+      {parentalGate}
     </View>
   );
 }
