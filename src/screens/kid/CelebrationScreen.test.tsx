@@ -1,8 +1,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as Speech from 'expo-speech';
 
 import type { LessonAttemptEntry, LessonQuestion } from '../../api/lessonClient';
 import { renderScreen } from '../../../jest/renderScreen';
+import { NARRATOR_PRAISE_LINES } from '../../catalog/narratorPraise';
 import { CelebrationScreen } from './CelebrationScreen';
+
+jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 
 function entry(id: string, selectedIndex: number): LessonAttemptEntry {
   const question = {
@@ -43,4 +47,13 @@ it('celebrates with the character found by name and leads on to the review with 
   await userEvent.press(screen.getByRole('button', { name: 'See review' }));
   await waitFor(() => expect(routeNames()).toEqual(['SubjectSelection', 'Review']));
   expect(currentRoute()?.params).toEqual(PARAMS);
+});
+
+it("cheers the finished session once, with one of the shown narrator's lines in their voice", async () => {
+  jest.mocked(Speech.speak).mockClear();
+  await renderScreen('Celebration', CelebrationScreen, PARAMS);
+  expect(Speech.speak).toHaveBeenCalledTimes(1);
+  const [text, options] = jest.mocked(Speech.speak).mock.calls[0];
+  expect(NARRATOR_PRAISE_LINES.milo.sessionEnd).toContain(text);
+  expect(options).toMatchObject({ rate: 1.1 });
 });
