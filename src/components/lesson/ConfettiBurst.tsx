@@ -105,6 +105,15 @@ function PieceShape({ piece }: { piece: Piece }) {
   );
 }
 
+// Still stars keep to the sides, clear of the text and the portrait in the middle.
+function stillPlace(index: number) {
+  const fromSide = 2 + ((index * 7) % 14);
+  return {
+    top: 24 + ((index * 97) % 300),
+    ...(index % 2 === 0 ? { left: `${fromSide}%` as const } : { right: `${fromSide}%` as const }),
+  };
+}
+
 /**
  * Confetti falling over the screen, for the eye only: touches go through it and screen readers skip it.
  * When the system asks for less motion, a shower shows its stars still, scattered where they would have
@@ -120,17 +129,13 @@ export function ConfettiBurst({ kind }: { kind: ConfettiKind }) {
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      testID={reduceMotion ? 'confetti-still' : 'confetti-falling'}
     >
       {reduceMotion
         ? kind === 'shower'
           ? pieces
               .filter((piece) => piece.shape === 'star')
               .map((piece, index) => (
-                <View
-                  key={index}
-                  style={[styles.piece, { left: `${piece.left}%`, top: 24 + ((index * 61) % 240) }]}
-                >
+                <View key={index} style={[styles.piece, stillPlace(index)]}>
                   <PieceShape piece={piece} />
                 </View>
               ))

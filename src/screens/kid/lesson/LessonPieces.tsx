@@ -104,11 +104,14 @@ export function ChallengeBadge() {
   );
 }
 
-/** Falls over the screen for a moment; touches go through it. */
-export function ConfettiOverlay() {
+/**
+ * Falls over the screen for a moment; touches go through it. A new `burst` number starts the fall
+ * again while the overlay is still up (a quick right answer after another).
+ */
+export function ConfettiOverlay({ burst = 0 }: { burst?: number }) {
   return (
     <View pointerEvents="none" style={styles.confetti}>
-      <ConfettiBurst kind="burst" />
+      <ConfettiBurst key={burst} kind="burst" />
       <AppText size="display" style={styles.confettiText}>
         🎉✨🎉
       </AppText>
