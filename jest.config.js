@@ -20,6 +20,8 @@ module.exports = {
     {
       ...expoPreset,
       transform,
+      // Reanimated loads its web builds under Jest (see jest/resolver.js).
+      resolver: '<rootDir>/jest/resolver.js',
       displayName: 'app',
       rootDir: __dirname,
       roots: ['<rootDir>/src', '<rootDir>/core'],

@@ -56,8 +56,8 @@ test('a guest takes a whole lesson and is led to sign-up', async ({ page }) => {
   const right = question.choices[question.correctIndex];
   await page.getByRole('button', { name: wrong, exact: true }).click();
   await expect(page.getByText('Explanation', { exact: true })).toBeVisible();
-  expect(await background(page, wrong)).toBe(RED);
-  expect(await background(page, right)).toBe(YELLOW);
+  expect(await background(page, `${wrong}, Not quite`)).toBe(RED);
+  expect(await background(page, `${right}, the right answer`)).toBe(YELLOW);
   await expect(page.getByText('Hint support')).toBeVisible();
 
   for (let number = 2; number <= 5; number += 1) {
@@ -67,8 +67,12 @@ test('a guest takes a whole lesson and is led to sign-up', async ({ page }) => {
     await page.getByRole('button', { name: answer, exact: true }).click();
     if (number < 5) {
       await expect(page.getByText('Why this is correct')).toBeVisible();
-      expect(await background(page, answer)).toBe(GREEN);
+      expect(await background(page, `${answer}, Right!`)).toBe(GREEN);
     }
+    if (number === 3) await shot(page, 'lesson-right-answer');
+    // Nothing reads aloud by itself in a math lesson: the one text spoken is the narrator's cheer for
+    // three right answers in a row.
+    if (number === 4) await expect.poll(() => spokenTexts(page).then((texts) => texts.length)).toBe(1);
   }
   // The last answer keeps its feedback, with the result and the way to sign up.
   await expect(page.getByText('You got 4 of 5 right!')).toBeVisible();
@@ -106,6 +110,9 @@ test('a signed-in child finishes a lesson on the celebration, and "← Back" ask
   await page.getByRole('button', { name: question.choices[question.correctIndex], exact: true }).click();
   await page.getByRole('button', { name: 'Finish' }).click();
   await expect(page).toHaveURL(/\/Celebration/);
+  // Milo cheers the finished session.
+  await expect.poll(() => spokenTexts(page).then((texts) => texts.length)).toBe(1);
+  await shot(page, 'celebration');
 });
 
 test('a dictation prompt is read out, typed back and recorded', async ({ page }) => {

@@ -38,14 +38,14 @@ test('a visitor takes the free trial and is led to create an account', async ({ 
     if (number === 1) {
       await page.getByRole('button', { name: wrong, exact: true }).click();
       await expect(page.getByText('Explanation', { exact: true })).toBeVisible();
-      expect(await background(page, wrong)).toBe('rgb(254, 226, 226)');
-      expect(await background(page, right)).toBe('rgb(254, 249, 195)');
+      expect(await background(page, `${wrong}, Not quite`)).toBe('rgb(254, 226, 226)');
+      expect(await background(page, `${right}, the right answer`)).toBe('rgb(254, 249, 195)');
     } else {
       await page.getByRole('button', { name: right, exact: true }).click();
     }
     if (number === 2) {
       await expect(page.getByText('Why this is correct')).toBeVisible();
-      expect(await background(page, right)).toBe('rgb(220, 252, 231)');
+      expect(await background(page, `${right}, Right!`)).toBe('rgb(220, 252, 231)');
     }
     if (number < 5) {
       next = page.waitForResponse(isNext);

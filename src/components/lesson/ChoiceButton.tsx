@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../common/AppText';
-import { colors, radii, spacing } from '../common/theme';
+import { MIN_TAP_SIZE, colors, palette, radii, spacing } from '../common/theme';
 
 export type ChoiceStatus = 'default' | 'selected-correct' | 'selected-incorrect' | 'correct-answer';
 
@@ -13,10 +13,31 @@ const STATUS_COLORS: Record<ChoiceStatus, { background: string; border: string }
   'correct-answer': { background: colors.warningSoft, border: colors.warning },
 };
 
-const STATUS_MARKS: Partial<Record<ChoiceStatus, string>> = {
-  'selected-correct': '✓',
-  'selected-incorrect': '✗',
-  'correct-answer': '★',
+type Feedback = {
+  mark: string;
+  /** The short word shown beside the mark. */
+  word: string;
+  /** What assistive technology reads after the choice's text. */
+  spoken: string;
+  /** Dark enough on white for the mark to read without the colour around it. */
+  markColor: string;
+};
+
+// Colour never says it alone: each outcome also has its own mark and word.
+const STATUS_FEEDBACK: Partial<Record<ChoiceStatus, Feedback>> = {
+  'selected-correct': { mark: '✓', word: 'Right!', spoken: 'Right!', markColor: palette.green700 },
+  'selected-incorrect': {
+    mark: '✗',
+    word: 'Not quite',
+    spoken: 'Not quite',
+    markColor: palette.red700,
+  },
+  'correct-answer': {
+    mark: '★',
+    word: 'Right answer',
+    spoken: 'the right answer',
+    markColor: palette.amber800,
+  },
 };
 
 export type ChoiceButtonProps = {
@@ -26,14 +47,14 @@ export type ChoiceButtonProps = {
   disabled?: boolean;
 };
 
-/** One answer choice, coloured by what it turned out to be. */
+/** One answer choice, coloured, marked and named by what it turned out to be. */
 export function ChoiceButton({ label, status, onPress, disabled = false }: ChoiceButtonProps) {
   const look = STATUS_COLORS[status];
-  const mark = STATUS_MARKS[status];
+  const feedback = STATUS_FEEDBACK[status];
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={feedback ? `${label}, ${feedback.spoken}` : label}
       accessibilityState={{
         disabled,
         selected: status === 'selected-correct' || status === 'selected-incorrect',
@@ -49,10 +70,15 @@ export function ChoiceButton({ label, status, onPress, disabled = false }: Choic
       <AppText variant="heading" size="lg" color={colors.text} style={styles.label}>
         {label}
       </AppText>
-      {mark ? (
-        <AppText variant="heading" size="lg" color={look.border}>
-          {mark}
-        </AppText>
+      {feedback ? (
+        <View style={[styles.feedback, { borderColor: look.border }]}>
+          <AppText variant="heading" size="md" color={feedback.markColor}>
+            {feedback.mark}
+          </AppText>
+          <AppText variant="heading" size="sm" color={colors.text}>
+            {feedback.word}
+          </AppText>
+        </View>
       ) : null}
     </Pressable>
   );
@@ -62,7 +88,7 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: 54,
+    minHeight: Math.max(54, MIN_TAP_SIZE),
     borderWidth: 2,
     borderRadius: radii.button,
     paddingHorizontal: spacing.lg,
@@ -71,4 +97,15 @@ const styles = StyleSheet.create({
   },
   pressed: { transform: [{ scale: 0.98 }] },
   label: { flex: 1 },
+  feedback: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 0,
+    gap: spacing.xs,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderRadius: radii.chip,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+  },
 });

@@ -53,4 +53,16 @@ describe('useLessonSpeech', () => {
     await act(() => options.onError(new Error('synthesis-failed')));
     expect(result.current.isSpeaking).toBe(false);
   });
+
+  it('stops the service when its screen goes, unless a newer screen has spoken since', async () => {
+    const leaving = await renderHook(() => useLessonSpeech('luna'));
+    const arriving = await renderHook(() => useLessonSpeech('tasha'));
+    await act(() => arriving.result.current.speakText('Well done!'));
+    const stops = jest.mocked(Speech.stop);
+    stops.mockClear();
+    await leaving.unmount();
+    expect(stops).not.toHaveBeenCalled();
+    await arriving.unmount();
+    expect(stops).toHaveBeenCalledTimes(1);
+  });
 });

@@ -48,9 +48,14 @@ export type LessonSpeech = {
   stopSpeech: () => void;
 };
 
+// The screen that spoke last. A replaced screen goes away only after the one replacing it has shown
+// (and perhaps begun to speak), so a closing screen stops the service only when it spoke last.
+let lastSpeaker: object | null = null;
+
 /** The lesson's speech in one narrator's voice; speech stops when the screen goes away. */
 export function useLessonSpeech(narratorId: string | null | undefined): LessonSpeech {
   const [isSpeaking, setIsSpeaking] = useState(false);
+  const [speaker] = useState(() => ({}));
   const rate = NARRATOR_SPEECH_RATES[getNarratorById(narratorId).id] ?? 1;
 
   const stopSpeech = useCallback(() => {
@@ -86,12 +91,20 @@ export function useLessonSpeech(narratorId: string | null | undefined): LessonSp
   const speakText = useCallback(
     (text: string | null | undefined, overrides?: SpeechOptions) => {
       stopSpeech();
+      lastSpeaker = speaker;
       speak(text, buildSpeechOptions(overrides));
     },
-    [buildSpeechOptions, stopSpeech],
+    [buildSpeechOptions, speaker, stopSpeech],
   );
 
-  useEffect(() => () => stop(), []);
+  useEffect(
+    () => () => {
+      if (lastSpeaker !== null && lastSpeaker !== speaker) return;
+      lastSpeaker = null;
+      stop();
+    },
+    [speaker],
+  );
 
   return useMemo(
     () => ({ isSpeaking, buildSpeechOptions, speakText, stopSpeech }),

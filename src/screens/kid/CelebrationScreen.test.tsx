@@ -1,14 +1,17 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import * as Speech from 'expo-speech';
 
 import { wireQuestion } from '../../../jest/wireFixtures';
 import { fetchLessonSession, type LessonAttemptEntry, type LessonQuestion } from '../../api/lessonClient';
 import { renderScreen } from '../../../jest/renderScreen';
+import { NARRATOR_PRAISE_LINES } from '../../catalog/narratorPraise';
 import { CelebrationScreen } from './CelebrationScreen';
 
 jest.mock('../../api/lessonClient', () => ({
   ...jest.requireActual('../../api/lessonClient'),
   fetchLessonSession: jest.fn(),
 }));
+jest.mock('expo-speech', () => ({ speak: jest.fn(), stop: jest.fn(async () => undefined) }));
 
 function entry(id: string, selectedIndex: number): LessonAttemptEntry {
   const question = {
@@ -81,4 +84,13 @@ it('reads the session back when it is opened without its answers (a reload), and
   await waitFor(() => expect(currentRoute()?.name).toBe('Review'));
   const reviewParams = currentRoute()?.params as { attempts: LessonAttemptEntry[] };
   expect(reviewParams.attempts.map((a) => a.selectedIndex)).toEqual([0, 1, 0, 2]);
+});
+
+it("cheers the finished session once, with one of the shown narrator's lines in their voice", async () => {
+  jest.mocked(Speech.speak).mockClear();
+  await renderScreen('Celebration', CelebrationScreen, PARAMS);
+  expect(Speech.speak).toHaveBeenCalledTimes(1);
+  const [text, options] = jest.mocked(Speech.speak).mock.calls[0];
+  expect(NARRATOR_PRAISE_LINES.milo.sessionEnd).toContain(text);
+  expect(options).toMatchObject({ rate: 1.1 });
 });

@@ -1,13 +1,16 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/routeTypes';
+import { pickPraiseLine } from '../../catalog/narratorPraise';
 import { NSQUAD } from '../../catalog/narrators';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { ScreenContainer } from '../../components/common/ScreenContainer';
 import { colors, palette, radii, spacing } from '../../components/common/theme';
+import { ConfettiBurst, PopIn } from '../../components/lesson/ConfettiBurst';
+import { useLessonSpeech } from '../../components/lesson/speech';
 import { buildSessionCelebrationSummary, CELEBRATION_TONE_COLORS } from './celebrationSummary';
 import { useSessionAttempts } from './useSessionAttempts';
 
@@ -28,6 +31,7 @@ export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'C
     NSQUAD.find((row) => row.id === narratorId) ??
     NSQUAD.find((row) => row.name === characterName) ??
     NSQUAD[0];
+  useNarratorCheer(character.id);
 
   if (!attempts) {
     return (
@@ -38,7 +42,7 @@ export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'C
   }
 
   return (
-    <ScreenContainer contentStyle={styles.content}>
+    <ScreenContainer contentStyle={styles.content} overlay={<ConfettiBurst kind="shower" />}>
       <View style={[styles.glow, { backgroundColor: tone.halo }]} pointerEvents="none" />
       <View style={styles.column}>
         <View style={[styles.badge, { backgroundColor: tone.badge }]}>
@@ -46,16 +50,18 @@ export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'C
             Session complete
           </AppText>
         </View>
-        <View style={[styles.portraitCard, { borderColor: tone.border }]}>
-          <View style={[styles.halo, { backgroundColor: tone.halo }]} />
-          <Image
-            source={character.image}
-            style={styles.portrait}
-            resizeMode="contain"
-            accessibilityLabel={character.name}
-            accessibilityIgnoresInvertColors
-          />
-        </View>
+        <PopIn>
+          <View style={[styles.portraitCard, { borderColor: tone.border }]}>
+            <View style={[styles.halo, { backgroundColor: tone.halo }]} />
+            <Image
+              source={character.image}
+              style={styles.portrait}
+              resizeMode="contain"
+              accessibilityLabel={character.name}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        </PopIn>
         <AppText variant="title" size="hero" accessibilityRole="header" style={styles.centred}>
           {summary.headline}
         </AppText>
@@ -78,6 +84,14 @@ export function CelebrationScreen({ navigation, route }: RootStackScreenProps<'C
       </View>
     </ScreenContainer>
   );
+}
+
+/** The narrator cheers the finished session once, in their own voice; speech stops when the screen goes. */
+function useNarratorCheer(narratorId: string) {
+  const { speakText } = useLessonSpeech(narratorId);
+  useEffect(() => {
+    speakText(pickPraiseLine(narratorId, 'sessionEnd'));
+  }, [narratorId, speakText]);
 }
 
 const styles = StyleSheet.create({

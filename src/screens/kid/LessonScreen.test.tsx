@@ -407,7 +407,7 @@ it('steps back to an answered question with "Next", and returns to the current o
     await userEvent.press(screen.getByRole('button', { name: '← Back' }));
     expect(screen.getByText('Ada · Question 1 of 3')).toBeOnTheScreen();
     expect(screen.getByText('Why this is correct')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '2' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '2, Right!' })).toBeDisabled();
     for (let second = 0; second < 5; second += 1) await act(async () => jest.advanceTimersByTime(1000));
 
     await userEvent.press(screen.getByRole('button', { name: 'Next' }));

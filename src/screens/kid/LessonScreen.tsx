@@ -183,7 +183,7 @@ export function LessonScreen({ navigation, route }: Props) {
           </View>
         </View>
       ) : null}
-      {state.showConfetti ? <ConfettiOverlay /> : null}
+      {state.showConfetti ? <ConfettiOverlay burst={state.confettiBursts} /> : null}
       {lesson.confirmModal}
     </View>
   );

@@ -5,6 +5,7 @@ import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
 import { colors, palette, radii, spacing } from '../../../components/common/theme';
 import type { NarratorCharacter } from '../../../catalog/narrators';
+import { ConfettiBurst } from '../../../components/lesson/ConfettiBurst';
 
 /** The lesson's own header: "← Back", the subject, and whose lesson it is with the counter. */
 export function LessonHeader({
@@ -103,11 +104,17 @@ export function ChallengeBadge() {
   );
 }
 
-/** Falls over the screen for a moment; touches go through it. */
-export function ConfettiOverlay() {
+/**
+ * Falls over the screen for a moment; touches go through it. A new `burst` number starts the fall
+ * again while the overlay is still up (a quick right answer after another).
+ */
+export function ConfettiOverlay({ burst = 0 }: { burst?: number }) {
   return (
     <View pointerEvents="none" style={styles.confetti}>
-      <AppText size="display">🎉✨🎉</AppText>
+      <ConfettiBurst key={burst} kind="burst" />
+      <AppText size="display" style={styles.confettiText}>
+        🎉✨🎉
+      </AppText>
     </View>
   );
 }
@@ -144,5 +151,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 3,
   },
-  confetti: { position: 'absolute', top: 80, left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  confetti: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 420,
+    alignItems: 'center',
+    zIndex: 10,
+  },
+  confettiText: { marginTop: 80 },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, type Dispatch } from 'react';
 
+import { PRAISE_STREAK, pickPraiseLine } from '../../../catalog/narratorPraise';
 import { AUDIO_CLIP_RATE, useLessonSpeech } from '../../../components/lesson/speech';
 import type { LessonAction, LessonState } from './lessonState';
 
@@ -15,8 +16,9 @@ export type LessonVoiceOptions = {
 
 /**
  * What the lesson reads aloud, in the narrator's voice: the prompt (with the passage the first time),
- * the passage, an audio clip, the explanation, and a dictation prompt by itself. The actions read the
- * latest state, so that a press reads what is on screen now.
+ * the passage, an audio clip, the explanation, and a dictation prompt by itself; and a cheer after every
+ * run of three right answers in a row. The actions read the latest state, so that a press reads what is
+ * on screen now.
  */
 export function useLessonVoice({
   narratorId,
@@ -40,6 +42,17 @@ export function useLessonVoice({
   useEffect(() => {
     if (shownPrompt) readPromptAloud(shownPrompt);
   }, [shownPrompt, shownServing, state.historyIndex]);
+
+  // A cheer when a right answer completes a run of three (six, nine…). Only a step up counts: a failed
+  // recording that puts the run back, or a new session that clears it, says nothing.
+  const cheer = useEffectEvent(() => speakText(pickPraiseLine(narratorId, 'streak')));
+  const streak = state.correctStreak;
+  const streakBefore = useRef(streak);
+  useEffect(() => {
+    const grew = streak === streakBefore.current + 1;
+    streakBefore.current = streak;
+    if (grew && streak % PRAISE_STREAK === 0) cheer();
+  }, [streak]);
 
   /** "Read aloud": the prompt, with the passage before it the first time unless its panel shows it. */
   const readAloud = useCallback(() => {
