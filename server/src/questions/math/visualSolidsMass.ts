@@ -217,7 +217,9 @@ function twoOf(rng: Rng, measure: Measure, challenge: boolean): GeneratedQuestio
     explanation: `${markWorth(marking)} ${readings} ${worked}`,
     hints: [
       `Read each ${measure === 'mass' ? 'scale' : 'jug'} on its own first.`,
-      total ? 'Together means add the two amounts.' : 'How much more means find the difference: subtract.',
+      total
+        ? '“Together” means add the two amounts.'
+        : '“How much more” means find the difference: subtract.',
     ],
     rephrase: total
       ? `Read both ${measure === 'mass' ? 'scales' : 'jugs'}. What do the two amounts make in all?`
