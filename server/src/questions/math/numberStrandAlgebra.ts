@@ -214,7 +214,7 @@ function inequalityLine(bound: number, sign: Sign): string {
 
 const SIGN_WORDS: Record<Sign, readonly string[]> = {
   '>': ['is greater than', 'is more than'],
-  '<': ['is less than', 'is fewer than'],
+  '<': ['is less than', 'is smaller than'],
   '≥': ['is at least', 'is no less than', 'is greater than or equal to'],
   '≤': ['is at most', 'is no more than', 'is less than or equal to'],
 };
@@ -303,7 +303,11 @@ function inequalities(_grade: number, rng: Rng, challenge: boolean): GeneratedQu
     return finish(
       {
         prompt: `Which inequality says "${v} ${words} ${signed(bound)}"?`,
-        explanation: `"${words}" means ${meaning[sign]}, so the inequality is ${answer}.`,
+        explanation: `${
+          words === `is ${meaning[sign]}`
+            ? `"${words}" is written with the sign ${sign}`
+            : `"${words}" means ${meaning[sign]}, written ${sign}`
+        }, so the inequality is ${answer}.`,
         hints: [
           'Does the number itself count? "At least" and "at most" include it.',
           'The wide end of the sign faces the bigger number.',

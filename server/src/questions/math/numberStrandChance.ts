@@ -476,7 +476,7 @@ function samplingAndInference(_grade: number, rng: Rng, challenge: boolean): Gen
       prompt: `In a random sample of ${sampleSize} ${survey.sample}, ${count} ${survey.found}. ${survey.total(population)} About how many of the ${survey.group} ${survey.like}?`,
       explanation: `In the sample, ${count} out of ${sampleSize} is ${count}/${sampleSize}${count / g !== count ? ` = ${count / g}/${sampleSize / g}` : ''}. Use the same share of ${withCommas(population)}: ${withCommas(population)} ÷ ${sampleSize / g} × ${count / g} = ${withCommas(answer)}.`,
       hints: [
-        'What fraction of the sample has the answer “yes”?',
+        'What fraction of the sample is it?',
         `Take the same fraction of ${withCommas(population)}.`,
         'A random sample is expected to look like the whole group.',
       ],
