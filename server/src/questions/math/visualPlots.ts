@@ -98,6 +98,7 @@ function lengthPlot(grade: number, rng: Rng, challenge: boolean): GeneratedQuest
     xLabel: `${{ long: 'Length', tall: 'Height', wide: 'Width' }[topic.said]} (${topic.unit[1]})`,
   });
   const words = COMPARE[topic.said];
+  const measure = { long: 'length', tall: 'height', wide: 'width' }[topic.said];
   const unitOf = (parts: number) => unitFor(parts, per, topic.unit);
   const length = (parts: number) => `${show(parts, per)} ${unitOf(parts)}`;
   const intro =
@@ -131,10 +132,10 @@ function lengthPlot(grade: number, rng: Rng, challenge: boolean): GeneratedQuest
     const most = countAt(values, top);
     return finish(
       {
-        prompt: `${intro} Which length is the most common?`,
-        explanation: `The tallest stack of Xs is over ${show(top, per)}, with ${most} Xs. So ${length(top)} is the most common length.${most === top / per ? '' : ` The ${most} tells how many ${topic.things}, not the length.`}`,
+        prompt: `${intro} Which ${measure} is the most common?`,
+        explanation: `The tallest stack of Xs is over ${show(top, per)}, with ${most} Xs. So ${length(top)} is the most common ${measure}.${most === top / per ? '' : ` The ${most} tells how many ${topic.things}, not the ${measure}.`}`,
         hints: ['Look for the tallest stack of Xs.', 'Read the number under that stack.'],
-        rephrase: `Which length did the most ${topic.things} have?`,
+        rephrase: `Which ${measure} did the most ${topic.things} have?`,
         chartSvg,
       },
       valueChoices(rng, top, [most, list[list.length - 1], top + per, top - per], per, topic.unit),
