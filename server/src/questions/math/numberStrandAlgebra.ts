@@ -58,7 +58,7 @@ function evaluation(rng: Rng, v: string, x: number, challenge: boolean): Evaluat
     return {
       shown: `${v} ÷ ${p} + ${q}`,
       value: x + q,
-      working: `Put in ${v} = ${y}: ${y} ÷ ${p} = ${x}, then ${x} + ${q} = ${x + q}.`,
+      working: `${y} ÷ ${p} = ${x}, then ${x} + ${q} = ${x + q}.`,
       slips: [y + q, y - p + q, x * q, x + p],
     };
   }

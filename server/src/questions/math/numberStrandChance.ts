@@ -307,7 +307,7 @@ function marbles(rng: Rng, challenge: boolean): GeneratedQuestion {
       explanation: `There are ${total} marbles, so the first pick is ${first} with probability ${a}/${total}. ${
         replace
           ? `The marble goes back, so the second pick is ${otherColor} with probability ${b}/${total}.`
-          : `One marble is kept, so ${secondTotal} are left and ${secondCount} of them ${secondCount === 1 ? 'is' : 'are'} ${otherColor}: ${secondCount}/${secondTotal}.`
+          : `The first marble is not put back, so ${secondTotal} are left and ${secondCount} of them ${secondCount === 1 ? 'is' : 'are'} ${otherColor}: ${secondCount}/${secondTotal}.`
       } Multiply: ${a}/${total} × ${secondCount}/${secondTotal} = ${a * secondCount}/${total * secondTotal}${show([a * secondCount, total * secondTotal]) === `${a * secondCount}/${total * secondTotal}` ? '' : ` = ${show(answer)}`}.`,
       hints: [
         'Find the chance of the first pick, then of the second pick.',
