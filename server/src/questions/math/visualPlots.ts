@@ -147,16 +147,16 @@ function lengthPlot(grade: number, rng: Rng, challenge: boolean): GeneratedQuest
       countAt(values, first) >= countAt(values, second) ? [first, second] : [second, first];
     const [a, b] = [countAt(values, big), countAt(values, small)];
     if (kind === 'together' || a === b) {
+      // Said from the shorter length to the longer one.
+      const [lo, hi] = small < big ? [small, big] : [big, small];
+      const [p, q] = [countAt(values, lo), countAt(values, hi)];
       return numeric(
         rng,
         {
-          prompt: `${intro} How many ${topic.things} are either ${length(small)} or ${length(big)} ${topic.said}?`,
-          explanation: `There ${b === 1 ? 'is 1 X' : `are ${b} Xs`} over ${show(small, per)} and ${a} over ${show(big, per)}. Add them: ${b} + ${a} = ${a + b}.`,
-          hints: [
-            `Count the Xs over ${show(small, per)}.`,
-            `Then count the Xs over ${show(big, per)} and add.`,
-          ],
-          rephrase: `Add the Xs over ${show(small, per)} and over ${show(big, per)}.`,
+          prompt: `${intro} How many ${topic.things} are either ${length(lo)} or ${length(hi)} ${topic.said}?`,
+          explanation: `There ${p === 1 ? 'is 1 X' : `are ${p} Xs`} over ${show(lo, per)} and ${q} over ${show(hi, per)}. Add them: ${p} + ${q} = ${a + b}.`,
+          hints: [`Count the Xs over ${show(lo, per)}.`, `Then count the Xs over ${show(hi, per)} and add.`],
+          rephrase: `Add the Xs over ${show(lo, per)} and over ${show(hi, per)}.`,
           chartSvg,
         },
         a + b,
