@@ -86,7 +86,11 @@ function thingWeighing(rng: Rng, unit: string, value: number, not?: string): str
   const fitting = others.filter(([, low, high]) => low <= value && value <= high);
   return rng.pick(fitting.length > 0 ? fitting : others)[0];
 }
-const LIQUIDS = ['water', 'juice', 'milk', 'lemonade', 'soup', 'tea'];
+/** What a jug holds: any of these in milliliters; a big jug marked in liters holds water or lemonade. */
+const LIQUIDS: Record<string, readonly string[]> = {
+  mL: ['water', 'juice', 'milk', 'lemonade', 'soup', 'tea'],
+  L: ['water', 'lemonade'],
+};
 
 /** A value the picture can show: a whole number of small marks, above 0 and below the top. */
 function reading(rng: Rng, marking: Marking, offMajor: boolean): number {
@@ -126,7 +130,8 @@ function readOne(rng: Rng, measure: Measure, challenge: boolean): GeneratedQuest
     value - marking.major,
   ];
   const format = (v: number) => show(v, unit.short);
-  const thing = measure === 'mass' ? thingWeighing(rng, marking.unit, value) : `${rng.pick(LIQUIDS)}`;
+  const thing =
+    measure === 'mass' ? thingWeighing(rng, marking.unit, value) : rng.pick(LIQUIDS[marking.unit]);
   const prompt =
     measure === 'mass'
       ? `${capital(withArticle(thing))} is on the scale. What is its mass in ${unit.long}?`
