@@ -419,7 +419,13 @@ function equivalentExpressions(_grade: number, rng: Rng, challenge: boolean): Ge
       {
         prompt: `Which expression is equivalent to ${shown}?`,
         explanation: `Multiply each term inside by ${signed(p)}: ${signed(p)} × ${varTerm(a, v)} = ${varTerm(p * a, v)} and ${signed(p)} × ${term(b)} = ${signed(p * b)}. So ${shown} = ${answer}.`,
-        hints: [hints[0], `Watch the sign of ${signed(p)} when it multiplies ${signed(b)}.`, hints[2]],
+        hints: [
+          hints[0],
+          p < 0 || b < 0
+            ? `Watch the sign of ${signed(p)} when it multiplies ${signed(b)}.`
+            : `Multiply ${p} by the letter term and by the number ${b}, not just by the first term.`,
+          hints[2],
+        ],
         rephrase: `Multiply out ${shown}. Which choice do you get?`,
         ...(p > 0 && b > 0 && { imageSvg: areaModel(p, [varTerm(a, v), String(b)]) }),
       },
