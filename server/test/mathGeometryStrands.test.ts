@@ -380,6 +380,9 @@ describe('two-dimensional figures', () => {
           return NEEDS[b].every((need) => NEEDS[a].includes(need));
         };
         expect(item.choices.filter(holds)).toEqual([answerOf(item)]);
+        // The explanation turns the true statement round, not some other false one.
+        const [, part, whole] = /^Every (\w+) is an? (\w+)\.$/.exec(answerOf(item))!;
+        expect(item.explanation).toMatch(new RegExp(`not every ${whole} is an? ${part}\\.`));
       }
     });
   });

@@ -131,6 +131,7 @@ const SIGN_PHRASES: [string, Relation][] = [
   ['more than', '>'],
   ['less than', '<'],
   ['fewer than', '<'],
+  ['smaller than', '<'],
 ];
 
 // ——— Chance, by listing every outcome ———

@@ -181,6 +181,22 @@ function histogramAnswer(item: QuestionItem, svg: string): number | string {
   return barFrom(asked[0]).count;
 }
 
+describe('amounts read off a plot', () => {
+  it('carry their unit in every choice, counts of things do not need one', () => {
+    const amounts: [MathSkill, number, (item: QuestionItem) => boolean][] = [
+      [LINE_PLOTS, 3, (item) => /most common|How much/.test(item.prompt)],
+      [LINE_PLOTS_WITH_FRACTIONS, 5, () => true],
+      [BOX_PLOTS, 6, (item) => !/There are \d+/.test(item.prompt)],
+    ];
+    for (const [skill, grade, isAmount] of amounts) {
+      const items = generateSkillItems(skill, grade, 40).filter(isAmount);
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items)
+        for (const choice of item.choices) expect(choice).toMatch(/^[\d ,/]+ [a-z]+$/);
+    }
+  });
+});
+
 describe('box plots and histograms', () => {
   it('every box plot key matches the drawn whiskers, box and median', () => {
     checkKeys(BOX_PLOTS, 6, boxPlotAnswer);

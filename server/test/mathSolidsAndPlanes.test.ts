@@ -189,6 +189,27 @@ describe('the coordinate plane', () => {
         else expect(answer.replace(/−/g, '-')).toBe(expected);
       });
     });
+
+    it(`sets every letter clearly nearer its own point than any other (grade ${grade})`, () => {
+      eachItem(skill, grade, (_item, svg) => {
+        const drawn = [
+          ...svg.matchAll(
+            /<circle class="point" cx="([-\d.]+)" cy="([-\d.]+)"[^>]*\/><text x="([-\d.]+)" y="([-\d.]+)"[^>]*text-anchor="(\w+)"/g,
+          ),
+        ].map((match) => {
+          const [cx, cy, x, y] = match.slice(1, 5).map(Number);
+          // The middle of a 16 px capital, from where its text is anchored.
+          const shift = { start: 5.5, middle: 0, end: -5.5 }[match[5]]!;
+          return { dot: [cx, cy], letter: [x + shift, y - 6] };
+        });
+        expect(drawn.length).toBeGreaterThan(0);
+        for (const { dot, letter } of drawn) {
+          const own = Math.hypot(letter[0] - dot[0], letter[1] - dot[1]);
+          for (const other of drawn.filter((entry) => entry.dot !== dot))
+            expect(Math.hypot(letter[0] - other.dot[0], letter[1] - other.dot[1])).toBeGreaterThan(own + 6);
+        }
+      });
+    });
   }
 });
 

@@ -58,7 +58,7 @@ function evaluation(rng: Rng, v: string, x: number, challenge: boolean): Evaluat
     return {
       shown: `${v} ÷ ${p} + ${q}`,
       value: x + q,
-      working: `Put in ${v} = ${y}: ${y} ÷ ${p} = ${x}, then ${x} + ${q} = ${x + q}.`,
+      working: `${y} ÷ ${p} = ${x}, then ${x} + ${q} = ${x + q}.`,
       slips: [y + q, y - p + q, x * q, x + p],
     };
   }
@@ -214,7 +214,7 @@ function inequalityLine(bound: number, sign: Sign): string {
 
 const SIGN_WORDS: Record<Sign, readonly string[]> = {
   '>': ['is greater than', 'is more than'],
-  '<': ['is less than', 'is fewer than'],
+  '<': ['is less than', 'is smaller than'],
   '≥': ['is at least', 'is no less than', 'is greater than or equal to'],
   '≤': ['is at most', 'is no more than', 'is less than or equal to'],
 };
@@ -303,7 +303,11 @@ function inequalities(_grade: number, rng: Rng, challenge: boolean): GeneratedQu
     return finish(
       {
         prompt: `Which inequality says "${v} ${words} ${signed(bound)}"?`,
-        explanation: `"${words}" means ${meaning[sign]}, so the inequality is ${answer}.`,
+        explanation: `${
+          words === `is ${meaning[sign]}`
+            ? `"${words}" is written with the sign ${sign}`
+            : `"${words}" means ${meaning[sign]}, written ${sign}`
+        }, so the inequality is ${answer}.`,
         hints: [
           'Does the number itself count? "At least" and "at most" include it.',
           'The wide end of the sign faces the bigger number.',
@@ -415,7 +419,13 @@ function equivalentExpressions(_grade: number, rng: Rng, challenge: boolean): Ge
       {
         prompt: `Which expression is equivalent to ${shown}?`,
         explanation: `Multiply each term inside by ${signed(p)}: ${signed(p)} × ${varTerm(a, v)} = ${varTerm(p * a, v)} and ${signed(p)} × ${term(b)} = ${signed(p * b)}. So ${shown} = ${answer}.`,
-        hints: [hints[0], `Watch the sign of ${signed(p)} when it multiplies ${signed(b)}.`, hints[2]],
+        hints: [
+          hints[0],
+          p < 0 || b < 0
+            ? `Watch the sign of ${signed(p)} when it multiplies ${signed(b)}.`
+            : `Multiply ${p} by the letter term and by the number ${b}, not just by the first term.`,
+          hints[2],
+        ],
         rephrase: `Multiply out ${shown}. Which choice do you get?`,
         ...(p > 0 && b > 0 && { imageSvg: areaModel(p, [varTerm(a, v), String(b)]) }),
       },

@@ -539,7 +539,7 @@ const GROUP_STORIES: readonly GroupStory[] = [
   {
     greatest: false,
     text: (a, b) =>
-      `Buns come in packs of ${a} and veggie patties in packs of ${b}. What is the smallest number of each you can buy to have the same amount?`,
+      `Buns come in packs of ${a} and veggie patties in packs of ${b}. You want exactly as many buns as patties. What is the smallest number of buns you can buy?`,
   },
   {
     greatest: false,

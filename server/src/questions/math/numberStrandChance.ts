@@ -307,7 +307,7 @@ function marbles(rng: Rng, challenge: boolean): GeneratedQuestion {
       explanation: `There are ${total} marbles, so the first pick is ${first} with probability ${a}/${total}. ${
         replace
           ? `The marble goes back, so the second pick is ${otherColor} with probability ${b}/${total}.`
-          : `One marble is kept, so ${secondTotal} are left and ${secondCount} of them ${secondCount === 1 ? 'is' : 'are'} ${otherColor}: ${secondCount}/${secondTotal}.`
+          : `The first marble is not put back, so ${secondTotal} are left and ${secondCount} of them ${secondCount === 1 ? 'is' : 'are'} ${otherColor}: ${secondCount}/${secondTotal}.`
       } Multiply: ${a}/${total} × ${secondCount}/${secondTotal} = ${a * secondCount}/${total * secondTotal}${show([a * secondCount, total * secondTotal]) === `${a * secondCount}/${total * secondTotal}` ? '' : ` = ${show(answer)}`}.`,
       hints: [
         'Find the chance of the first pick, then of the second pick.',
@@ -476,7 +476,7 @@ function samplingAndInference(_grade: number, rng: Rng, challenge: boolean): Gen
       prompt: `In a random sample of ${sampleSize} ${survey.sample}, ${count} ${survey.found}. ${survey.total(population)} About how many of the ${survey.group} ${survey.like}?`,
       explanation: `In the sample, ${count} out of ${sampleSize} is ${count}/${sampleSize}${count / g !== count ? ` = ${count / g}/${sampleSize / g}` : ''}. Use the same share of ${withCommas(population)}: ${withCommas(population)} ÷ ${sampleSize / g} × ${count / g} = ${withCommas(answer)}.`,
       hints: [
-        'What fraction of the sample has the answer “yes”?',
+        'What fraction of the sample is it?',
         `Take the same fraction of ${withCommas(population)}.`,
         'A random sample is expected to look like the whole group.',
       ],

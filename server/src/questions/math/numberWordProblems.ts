@@ -924,7 +924,7 @@ const ratioStory: Story = (rng, _a, _b, _sizes, vocab) => {
       prompt: `In a collection, there are ${other} ${second.many} for every ${part} ${first.many}. The collection has ${known} ${first.many}. How many ${second.many} does it have?`,
       explanation: `${known} ÷ ${part} = ${scale}, so there are ${scale} groups of ${part} ${first.many}. Each group comes with ${other} ${second.many}: ${scale} × ${other} = ${answer}.`,
       hints: [`How many groups of ${part} make ${known}?`, `Each group has ${other} ${second.many}.`],
-      rephrase: `The ratio is ${part} to ${other}. What number goes with ${known}?`,
+      rephrase: `${other} ${second.many} go with every ${part} ${first.many}. How many go with ${known} ${first.many}?`,
     },
     answer,
     [known + other - part, known * other, answer + other, known],
@@ -964,7 +964,7 @@ const percentGrowthStory: Story = (rng, _a, _b, _sizes, vocab) => {
       prompt: `Last year there were ${base} ${place.thing.many} ${place.at}. This year there are ${percent}% more. How many ${place.thing.many} are there this year?`,
       explanation: `${percent}% of ${base} is ${base} × ${percent} ÷ 100 = ${added}. This year: ${base} + ${added} = ${total}.`,
       hints: [
-        `"${percent}% more" means add ${percent}% of last year's number.`,
+        `"${percent}% more" means add ${percent}% of last year’s number.`,
         `Find ${percent}% of ${base} first.`,
       ],
       rephrase: `What is ${base} + (${base} × ${percent} ÷ 100)?`,

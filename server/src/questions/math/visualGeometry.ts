@@ -13,6 +13,7 @@ import type { Point } from './drawings/markup';
 import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
 import { withArticle } from './visualCommon';
+import { signed } from './numberText';
 import { MINUS } from './wording';
 import { wordChoices } from './visualShapes';
 import {
@@ -456,7 +457,9 @@ function linePairs(rng: Rng): GeneratedQuestion {
       wanted === 'parallel'
         ? 'Parallel lines point the same way, like train tracks.'
         : 'Perpendicular lines cross like the corner of a page.',
-      'Imagine making each line longer. Which two would never meet, or meet at a square corner?',
+      wanted === 'parallel'
+        ? 'Imagine making each line longer. Which two would still never meet?'
+        : 'Where two lines cross, check the corners they make against the corner of a page.',
     ],
     rephrase:
       wanted === 'parallel'
@@ -747,7 +750,7 @@ function countAngleType(rng: Rng, challenge: boolean): GeneratedQuestion {
     ...numericChoices(rng, count, [others, angles.length, count + 1, count - 1, 0, 1, 2], {
       max: angles.length,
     }),
-    explanation: `An ${asked === 'right' ? 'angle that is right' : `${asked} angle`} is ${rule}. The shape has ${angles.length} angles: ${count} of them ${count === 1 ? 'is' : 'are'} ${asked} and ${others} ${others === 1 ? 'is' : 'are'} not.`,
+    explanation: `${asked === 'acute' || asked === 'obtuse' ? 'An' : 'A'} ${asked} angle is ${rule}. The shape has ${angles.length} angles: ${count} of them ${count === 1 ? 'is' : 'are'} ${asked} and ${others} ${others === 1 ? 'is' : 'are'} not.`,
     hints: [
       'Compare each corner with the corner of a page.',
       `Acute angles are narrower than that corner; obtuse angles are wider.`,
@@ -987,18 +990,20 @@ function hierarchyStatement(rng: Rng): GeneratedQuestion {
   const drawn = rng.pick<Quad>(['square', 'rectangle', 'rhombus', 'parallelogram']) as Family;
   const { points, rightCorners } = quadrilateral(rng, drawn as Quad);
   const statements = FAMILIES.filter((other) => other !== drawn).flatMap((other) => [
-    { text: every(drawn, other), true: INSIDE[drawn].includes(other) },
-    { text: every(other, drawn), true: INSIDE[other].includes(drawn) },
+    { text: every(drawn, other), true: INSIDE[drawn].includes(other), pair: [drawn, other] },
+    { text: every(other, drawn), true: INSIDE[other].includes(drawn), pair: [other, drawn] },
   ]);
   const truths = statements.filter((statement) => statement.true);
-  const answer = rng.pick(truths).text;
+  const truth = rng.pick(truths);
+  const answer = truth.text;
+  const [part, whole] = truth.pair;
   const falsehoods = rng.shuffle(
     statements.filter((statement) => !statement.true).map((statement) => statement.text),
   );
   return {
     prompt: `This shape is ${withArticle(drawn)}. Which statement is true?`,
     ...wordChoices(rng, answer, falsehoods),
-    explanation: `A square is a rectangle and a rhombus; rectangles and rhombuses are parallelograms; every parallelogram is a quadrilateral. So "${answer}" is true. The other way round does not work: ${falsehoods[0].replace(/\.$/, '')} is false.`,
+    explanation: `A square is a rectangle and a rhombus; rectangles and rhombuses are parallelograms; every parallelogram is a quadrilateral. So "${answer.replace(/\.$/, '')}" is true. The other way round is false: not every ${whole} is ${withArticle(part)}.`,
     hints: [
       'A family lower down keeps every rule of the family above it and adds one more.',
       `Think about what ${withArticle(drawn)} must have. Does the other shape always have all of that?`,
@@ -1030,6 +1035,16 @@ function expression(coefficient: number, constant: number): string {
 }
 
 type AngleFigure = Parameters<typeof angleFigureSvg>[0];
+
+/** The step that solves ax + b = cx + d: the x terms on the side with more of them. */
+function solveEqual(a: number, b: number, c: number, d: number): string {
+  const [more, fewer, kept, moved] = a > c ? [a, c, b, d] : [c, a, d, b];
+  const step = `Take ${xTerm(fewer)} from both sides and move the numbers to one side: ${xTerm(more - fewer)} = ${signed(moved - kept)}`;
+  return more - fewer === 1 ? `${step}.` : `${step}, so x = ${signed((moved - kept) / (more - fewer))}.`;
+}
+
+/** "x", "3x". */
+const xTerm = (coefficient: number) => (coefficient === 1 ? 'x' : `${coefficient}x`);
 
 /** The unknown angle next to or across from a labelled one. */
 function findUnknownAngle(rng: Rng): GeneratedQuestion {
@@ -1185,8 +1200,8 @@ function solveForX(rng: Rng): GeneratedQuestion {
       ),
       explanation:
         relation === 'vertical'
-          ? `The angles are vertical angles, so they are equal: ${equation}. Solving gives x = ${x}, and both angles measure ${first}°.`
-          : `The angles are ${relation}, so they add up to ${total}°: ${equation}. Solving gives x = ${x}: the angles measure ${first}° and ${second}°.`,
+          ? `The angles are vertical angles, so they are equal: ${equation}. ${solveEqual(a, b, c, d)} Both angles measure ${first}°.`
+          : `The angles are ${relation}, so they add up to ${total}°: ${equation}. Collect like terms: ${plain(expression(a + c, b + d))} = ${total}${b + d === 0 ? '' : `, so ${xTerm(a + c)} = ${total - b - d}`} and x = ${x}. The angles measure ${first}° and ${second}°.`,
       hints: [
         relation === 'vertical'
           ? 'Angles across from each other where two lines cross are equal.'

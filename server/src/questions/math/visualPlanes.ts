@@ -167,7 +167,7 @@ function distance(rng: Rng, plane: Plane, challenge: boolean): GeneratedQuestion
         ? 'If the points are on opposite sides of an axis, add their distances from the axis.'
         : `The points share one coordinate. Look at the ${which}-coordinates that are different.`,
     ],
-    rephrase: `How many grid squares do you pass going in a straight line from ${first.name} to ${second.name}?`,
+    rephrase: `How many one-unit steps along the grid line take you from ${first.name} to ${second.name}?`,
     imageSvg: coordinatePlaneSvg(
       plane.low,
       plane.high,

@@ -200,10 +200,10 @@ function boxPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
   };
   const working: Record<Stat, string> = {
     median: `It is at ${middle}, so the median is ${middle} ${survey.unit}.`,
-    lower: `It is at ${lower}, so a quarter of the ${survey.what} are below ${lower}.`,
-    upper: `It is at ${upper}, so a quarter of the ${survey.what} are above ${upper}.`,
-    range: `The whiskers go from ${least} to ${greatest}: ${greatest} − ${least} = ${answer}.`,
-    spread: `The box goes from ${lower} to ${upper}: ${upper} − ${lower} = ${answer}.`,
+    lower: `It is at ${lower}, so about a quarter of the ${survey.what} are below ${lower}.`,
+    upper: `It is at ${upper}, so about a quarter of the ${survey.what} are above ${upper}.`,
+    range: `The whiskers go from ${least} to ${greatest}: ${greatest} − ${least} = ${answer} ${survey.unit}.`,
+    spread: `The box goes from ${lower} to ${upper}: ${upper} − ${lower} = ${answer} ${survey.unit}.`,
   };
   return numeric(
     rng,
@@ -214,8 +214,8 @@ function boxPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
       hints: [
         HOW[stat].split(':')[0].replace(/\.$/, '') + '.',
         step === 1
-          ? `Read the number line under it carefully: there is a tick for each ${survey.unit.replace(/s$/, '')}.`
-          : `Read the number line under it carefully: the ticks go up by ${step} ${survey.unit}.`,
+          ? `Read the number line carefully: there is a tick for each ${survey.unit.replace(/s$/, '')}.`
+          : `Read the number line carefully: the ticks go up by ${step} ${survey.unit}.`,
       ],
       rephrase: {
         median: `Where is the line inside the box on the number line?`,
@@ -228,7 +228,7 @@ function boxPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
     },
     answer,
     mistakes[stat].filter((value) => Number.isInteger(value) && value !== answer),
-    { step },
+    { step, format: (value) => `${value} ${value === 1 ? survey.unit.replace(/s$/, '') : survey.unit}` },
   );
 }
 

@@ -63,15 +63,22 @@ function plotData(rng: Rng, from: number, to: number, tallest: number, least: nu
 /** The marked values of a line plot, from least to greatest, without repeats. */
 const marked = (values: readonly number[]) => [...new Set(values)].sort((a, b) => a - b);
 
-/** Choices for a value on the plot, written as children write it. */
-function valueChoices(rng: Rng, answer: number, mistakes: readonly number[], per: number): Choices {
+/** The unit after an amount in parts of `per`: "1/2 inch", "1 inch", "1 1/2 inches". */
+const unitFor = (parts: number, per: number, [one, many]: readonly [string, string]) =>
+  parts <= per ? one : many;
+
+/** Choices for a value on the plot, written as children write it, with its unit. */
+function valueChoices(
+  rng: Rng,
+  answer: number,
+  mistakes: readonly number[],
+  per: number,
+  unit: readonly [string, string],
+): Choices {
   const fill = [answer + 1, answer - 1, answer + 2, answer - 2, answer + per, answer + 3, answer - 3];
   const usable = [...mistakes, ...fill].filter((value) => value > 0 && value !== answer);
-  return arrangeChoices(
-    rng,
-    show(answer, per),
-    [...new Set(usable)].map((value) => show(value, per)),
-  );
+  const label = (value: number) => `${show(value, per)} ${unitFor(value, per, unit)}`;
+  return arrangeChoices(rng, label(answer), [...new Set(usable)].map(label));
 }
 
 /** A line plot of lengths: whole inches at grade 2, halves and fourths at grade 3. */
@@ -91,7 +98,8 @@ function lengthPlot(grade: number, rng: Rng, challenge: boolean): GeneratedQuest
     xLabel: `${{ long: 'Length', tall: 'Height', wide: 'Width' }[topic.said]} (${topic.unit[1]})`,
   });
   const words = COMPARE[topic.said];
-  const unitOf = (parts: number) => (parts === per ? topic.unit[0] : topic.unit[1]);
+  const measure = { long: 'length', tall: 'height', wide: 'width' }[topic.said];
+  const unitOf = (parts: number) => unitFor(parts, per, topic.unit);
   const length = (parts: number) => `${show(parts, per)} ${unitOf(parts)}`;
   const intro =
     grade === 2
@@ -124,13 +132,13 @@ function lengthPlot(grade: number, rng: Rng, challenge: boolean): GeneratedQuest
     const most = countAt(values, top);
     return finish(
       {
-        prompt: `${intro} Which length is the most common?`,
-        explanation: `The tallest stack of Xs is over ${show(top, per)}, with ${most} Xs. So ${length(top)} is the most common length.${most === top / per ? '' : ` The ${most} tells how many ${topic.things}, not the length.`}`,
+        prompt: `${intro} Which ${measure} is the most common?`,
+        explanation: `The tallest stack of Xs is over ${show(top, per)}, with ${most} Xs. So ${length(top)} is the most common ${measure}.${most === top / per ? '' : ` The ${most} tells how many ${topic.things}, not the ${measure}.`}`,
         hints: ['Look for the tallest stack of Xs.', 'Read the number under that stack.'],
-        rephrase: `Which length did the most ${topic.things} have?`,
+        rephrase: `Which ${measure} did the most ${topic.things} have?`,
         chartSvg,
       },
-      valueChoices(rng, top, [most, list[list.length - 1], top + per, top - per], per),
+      valueChoices(rng, top, [most, list[list.length - 1], top + per, top - per], per, topic.unit),
     );
   }
   if (kind === 'more' || kind === 'together') {
@@ -139,16 +147,16 @@ function lengthPlot(grade: number, rng: Rng, challenge: boolean): GeneratedQuest
       countAt(values, first) >= countAt(values, second) ? [first, second] : [second, first];
     const [a, b] = [countAt(values, big), countAt(values, small)];
     if (kind === 'together' || a === b) {
+      // Said from the shorter length to the longer one.
+      const [lo, hi] = small < big ? [small, big] : [big, small];
+      const [p, q] = [countAt(values, lo), countAt(values, hi)];
       return numeric(
         rng,
         {
-          prompt: `${intro} How many ${topic.things} are either ${length(small)} or ${length(big)} ${topic.said}?`,
-          explanation: `There ${b === 1 ? 'is 1 X' : `are ${b} Xs`} over ${show(small, per)} and ${a} over ${show(big, per)}. Add them: ${b} + ${a} = ${a + b}.`,
-          hints: [
-            `Count the Xs over ${show(small, per)}.`,
-            `Then count the Xs over ${show(big, per)} and add.`,
-          ],
-          rephrase: `Add the Xs over ${show(small, per)} and over ${show(big, per)}.`,
+          prompt: `${intro} How many ${topic.things} are either ${length(lo)} or ${length(hi)} ${topic.said}?`,
+          explanation: `There ${p === 1 ? 'is 1 X' : `are ${p} Xs`} over ${show(lo, per)} and ${q} over ${show(hi, per)}. Add them: ${p} + ${q} = ${a + b}.`,
+          hints: [`Count the Xs over ${show(lo, per)}.`, `Then count the Xs over ${show(hi, per)} and add.`],
+          rephrase: `Add the Xs over ${show(lo, per)} and over ${show(hi, per)}.`,
           chartSvg,
         },
         a + b,
@@ -194,7 +202,14 @@ function lengthPlot(grade: number, rng: Rng, challenge: boolean): GeneratedQuest
       rng,
       {
         prompt: `${intro} How many ${topic.things} are ${words.more} than ${length(at)}?`,
-        explanation: `Count the Xs to the right of ${show(at, per)}, not the ones over ${show(at, per)} itself: ${longer}.`,
+        explanation: `Count the Xs to the right of ${show(at, per)}, not the ones over ${show(at, per)} itself: ${
+          list.filter((value) => value > at).length > 1
+            ? `${list
+                .filter((value) => value > at)
+                .map((value) => countAt(values, value))
+                .join(' + ')} = ${longer}`
+            : longer
+        }. So ${longer} ${longer === 1 ? `${topic.one} is` : `${topic.things} are`} ${words.more} than ${length(at)}.`,
         hints: [`Find ${show(at, per)} on the number line.`, 'Count the Xs to its right only.'],
         rephrase: `How many Xs are to the right of ${show(at, per)}?`,
         chartSvg,
@@ -221,6 +236,7 @@ function lengthPlot(grade: number, rng: Rng, challenge: boolean): GeneratedQuest
       high - low,
       [high, to - from, high - low + per, Math.max(...counts) - Math.min(...counts)],
       per,
+      topic.unit,
     ),
   );
 }
@@ -302,7 +318,7 @@ const AMOUNTS: readonly Amounts[] = [
     shows: 'The line plot shows how long each piece of string is.',
     total: 'How long are all the pieces of string laid end to end?',
     share:
-      'All the string is cut again into the same number of pieces, all the same length. How long is each piece?',
+      'Suppose all the string were tied end to end and cut again into the same number of pieces, all the same length. How long would each piece be?',
   },
 ];
 
@@ -319,7 +335,8 @@ function fractionPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
   do values = plotData(rng, Math.max(from, 1), to, 3, 6);
   while (values.length > 12 || (kind === 'share' && sum(values) % values.length !== 0));
   const chartSvg = linePlotSvg({ title: topic.title, from, to, per, values, xLabel: topic.xLabel });
-  const amount = (parts: number) => `${show(parts, per)} ${parts === per ? topic.of[0] : topic.of[1]}`;
+  const amount = (parts: number) => `${show(parts, per)} ${unitFor(parts, per, topic.of)}`;
+  const unit = [topic.of[0].split(' ')[0], topic.of[1].split(' ')[0]] as const;
   const intro = `${topic.shows} Each X is one ${topic.one}.`;
   const total = sum(values);
   const list = marked(values);
@@ -328,7 +345,7 @@ function fractionPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
     return finish(
       {
         prompt: `${intro} ${topic.total}`,
-        explanation: `Add the value of every X, counting a value once for each X above it: ${terms} = ${show(total, per)} ${topic.of[1].split(' ')[0]}.`,
+        explanation: `Add the value of every X, counting a value once for each X above it: ${terms} = ${show(total, per)} ${unitFor(total, per, unit)}.`,
         hints: [
           'Every X counts, even when several are stacked on one mark.',
           `Write each value in ${per === 2 ? 'halves' : per === 4 ? 'fourths' : 'eighths'} and add the numerators.`,
@@ -341,6 +358,7 @@ function fractionPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
         total,
         [sum(list), values.length * per, total - list[0], total + list[list.length - 1]],
         per,
+        unit,
       ),
     );
   }
@@ -349,7 +367,7 @@ function fractionPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
     return finish(
       {
         prompt: `${intro} How much more is the greatest amount than the least amount?`,
-        explanation: `The least marked value is ${amount(low)} and the greatest is ${amount(high)}. Subtract: ${show(high, per)} − ${show(low, per)} = ${show(high - low, per)}.`,
+        explanation: `The least marked value is ${amount(low)} and the greatest is ${amount(high)}. Subtract: ${show(high, per)} − ${show(low, per)} = ${show(high - low, per)} ${unitFor(high - low, per, unit)}.`,
         hints: [
           'Find the X farthest left and the X farthest right.',
           'Subtract the smaller value from the larger one.',
@@ -357,7 +375,7 @@ function fractionPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
         rephrase: `What is ${show(high, per)} − ${show(low, per)}?`,
         chartSvg,
       },
-      valueChoices(rng, high - low, [high + low, high, to - from, high - low + 1, high - low - 1], per),
+      valueChoices(rng, high - low, [high + low, high, to - from, high - low + 1, high - low - 1], per, unit),
     );
   }
   if (kind === 'at') {
@@ -367,7 +385,7 @@ function fractionPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
     return finish(
       {
         prompt: `${intro} What is the total of the amounts marked at ${show(at, per)}?`,
-        explanation: `There are ${count} Xs over ${show(at, per)}, so the total is ${count} × ${show(at, per)} = ${show(count * at, per)}.`,
+        explanation: `There are ${count} Xs over ${show(at, per)}, so the total is ${count} × ${show(at, per)} = ${show(count * at, per)} ${unitFor(count * at, per, unit)}.`,
         hints: [`Count the Xs over ${show(at, per)}.`, `Multiply that count by ${show(at, per)}.`],
         rephrase: `What is ${count} groups of ${show(at, per)}?`,
         chartSvg,
@@ -377,6 +395,7 @@ function fractionPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
         count * at,
         [at, count * per, (count + 1) * at, (count - 1) * at, count * at + count],
         per,
+        unit,
       ),
     );
   }
@@ -384,7 +403,7 @@ function fractionPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
   return finish(
     {
       prompt: `${intro} ${topic.share}`,
-      explanation: `First add every X: the total is ${show(total, per)}. There are ${values.length} ${topic.things}, so each gets ${show(total, per)} ÷ ${values.length} = ${show(share, per)}.`,
+      explanation: `First add every X: the total is ${show(total, per)}. There are ${values.length} ${topic.things}, so each gets ${show(total, per)} ÷ ${values.length} = ${show(share, per)} ${unitFor(share, per, unit)}.`,
       hints: [
         'First find the total of all the marked values.',
         `Then divide the total equally by the number of Xs.`,
@@ -397,6 +416,7 @@ function fractionPlot(rng: Rng, challenge: boolean): GeneratedQuestion {
       share,
       [total, list[Math.floor(list.length / 2)], Math.round(sum(list) / list.length), share + 1, share - 1],
       per,
+      unit,
     ),
   );
 }

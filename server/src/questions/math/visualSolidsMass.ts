@@ -3,6 +3,7 @@ import { numericChoices, withCommas } from './choices';
 import { jugsSvg, scalesSvg, type Marking } from './drawings/solids';
 import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
+import { withArticle } from './visualCommon';
 
 type Measure = 'mass' | 'volume';
 type Unit = { short: string; long: string };
@@ -54,19 +55,42 @@ const MARKINGS: Record<Measure, { core: Marking[]; challenge: Marking[]; pair: M
   },
 };
 
-const MASS_THINGS: Record<string, readonly string[]> = {
+/** Things to weigh, with the masses they really come in, so a reading never makes a 900 g apple. */
+const MASS_THINGS: Record<string, readonly (readonly [string, number, number])[]> = {
   g: [
-    'apple',
-    'bag of flour',
-    'block of cheese',
-    'pack of butter',
-    'bunch of grapes',
-    'onion',
-    'tin of beans',
+    ['eraser', 10, 80],
+    ['lemon', 60, 200],
+    ['apple', 100, 400],
+    ['onion', 100, 350],
+    ['tin of beans', 200, 500],
+    ['pack of butter', 100, 500],
+    ['pencil case', 40, 500],
+    ['bunch of grapes', 150, 900],
+    ['block of cheese', 100, 1000],
+    ['bag of flour', 250, 1000],
   ],
-  kg: ['pumpkin', 'bag of potatoes', 'box of books', 'watermelon', 'puppy', 'bag of rice', 'bag of sand'],
+  kg: [
+    ['pumpkin', 1, 10],
+    ['bag of potatoes', 1, 20],
+    ['box of books', 2, 20],
+    ['watermelon', 2, 10],
+    ['puppy', 1, 12],
+    ['bag of rice', 1, 10],
+    ['bag of sand', 1, 20],
+  ],
 };
-const LIQUIDS = ['water', 'juice', 'milk', 'lemonade', 'soup', 'tea'];
+
+/** Something to weigh that could have this mass (and is not `not`). */
+function thingWeighing(rng: Rng, unit: string, value: number, not?: string): string {
+  const others = MASS_THINGS[unit].filter(([name]) => name !== not);
+  const fitting = others.filter(([, low, high]) => low <= value && value <= high);
+  return rng.pick(fitting.length > 0 ? fitting : others)[0];
+}
+/** What a jug holds: any of these in milliliters; a big jug marked in liters holds water or lemonade. */
+const LIQUIDS: Record<string, readonly string[]> = {
+  mL: ['water', 'juice', 'milk', 'lemonade', 'soup', 'tea'],
+  L: ['water', 'lemonade'],
+};
 
 /** A value the picture can show: a whole number of small marks, above 0 and below the top. */
 function reading(rng: Rng, marking: Marking, offMajor: boolean): number {
@@ -106,10 +130,11 @@ function readOne(rng: Rng, measure: Measure, challenge: boolean): GeneratedQuest
     value - marking.major,
   ];
   const format = (v: number) => show(v, unit.short);
-  const thing = measure === 'mass' ? rng.pick(MASS_THINGS[marking.unit]) : `${rng.pick(LIQUIDS)}`;
+  const thing =
+    measure === 'mass' ? thingWeighing(rng, marking.unit, value) : rng.pick(LIQUIDS[marking.unit]);
   const prompt =
     measure === 'mass'
-      ? `A ${thing} is on the scale. What is its mass in ${unit.long}?`
+      ? `${capital(withArticle(thing))} is on the scale. What is its mass in ${unit.long}?`
       : `How much ${thing} is in the jug? Read the jug in ${unit.long}.`;
   const worked =
     past === 0
@@ -142,7 +167,7 @@ function readOne(rng: Rng, measure: Measure, challenge: boolean): GeneratedQuest
       measure === 'mass'
         ? scalesSvg(
             [{ marking, value, name: '' }],
-            `A kitchen scale marked in ${unit.long} up to ${withCommas(marking.max)}, with a ${thing} on it`,
+            `A kitchen scale marked in ${unit.long} up to ${withCommas(marking.max)}, with ${withArticle(thing)} on it`,
           )
         : jugsSvg(
             [{ marking, value, name: 'Jug' }],
@@ -184,8 +209,8 @@ function twoOf(rng: Rng, measure: Measure, challenge: boolean): GeneratedQuestio
   const names =
     measure === 'mass'
       ? (() => {
-          const [a, b] = rng.shuffle(MASS_THINGS[marking.unit]).slice(0, 2);
-          return { A: a, B: b };
+          const a = thingWeighing(rng, marking.unit, first);
+          return { A: a, B: thingWeighing(rng, marking.unit, second, a) };
         })()
       : { A: 'Jug A', B: 'Jug B' };
   const word = (key: 'A' | 'B') => (measure === 'mass' ? `the ${names[key]}` : names[key]);
@@ -217,7 +242,9 @@ function twoOf(rng: Rng, measure: Measure, challenge: boolean): GeneratedQuestio
     explanation: `${markWorth(marking)} ${readings} ${worked}`,
     hints: [
       `Read each ${measure === 'mass' ? 'scale' : 'jug'} on its own first.`,
-      total ? 'Together means add the two amounts.' : 'How much more means find the difference: subtract.',
+      total
+        ? '“Together” means add the two amounts.'
+        : '“How much more” means find the difference: subtract.',
     ],
     rephrase: total
       ? `Read both ${measure === 'mass' ? 'scales' : 'jugs'}. What do the two amounts make in all?`

@@ -5,20 +5,45 @@ import type { Rng } from './rng';
 import type { GeneratedQuestion, MathSkill } from './skill';
 import { LENGTH_UNITS, RIGHT_TRIANGLES, type LengthUnit } from './visualSolidsNets';
 
-const THINGS = {
-  rectangular: ['fish tank', 'gift box', 'storage chest', 'brick', 'sandbox', 'cereal box', 'planter'],
-  triangular: ['tent', 'ramp', 'doorstop', 'roof section', 'cheese wedge', 'chocolate bar box'],
+/** A thing shaped like a prism and the units it is sensibly measured in. */
+type Thing = { name: string; units: readonly LengthUnit['short'][] };
+
+const THINGS: Record<'rectangular' | 'triangular', readonly Thing[]> = {
+  rectangular: [
+    { name: 'fish tank', units: ['in', 'cm'] },
+    { name: 'gift box', units: ['in', 'cm'] },
+    { name: 'storage chest', units: ['in', 'cm'] },
+    { name: 'brick', units: ['cm', 'in'] },
+    { name: 'storage room', units: ['ft', 'm'] },
+    { name: 'cereal box', units: ['cm', 'in'] },
+    { name: 'shipping crate', units: ['ft', 'in'] },
+  ],
+  triangular: [
+    { name: 'tent', units: ['ft', 'm'] },
+    { name: 'ramp', units: ['ft', 'in'] },
+    { name: 'doorstop', units: ['cm', 'in'] },
+    { name: 'roof section', units: ['ft', 'm'] },
+    { name: 'cheese wedge', units: ['cm', 'in'] },
+    { name: 'chocolate bar box', units: ['cm', 'in'] },
+  ],
 };
+
+/** A thing of the kind and one of its units. */
+function pickThing(rng: Rng, kind: keyof typeof THINGS): [string, LengthUnit] {
+  const thing = rng.pick(THINGS[kind]);
+  const short = rng.pick(thing.units);
+  return [thing.name, LENGTH_UNITS.find((unit) => unit.short === short)!];
+}
 
 const cubic = (value: number, unit: LengthUnit) => `${withCommas(value)} ${unit.short}³`;
 const square = (value: number, unit: LengthUnit) => `${withCommas(value)} ${unit.short}²`;
 
 /** A box: its volume or its surface area. */
-function boxItem(rng: Rng, challenge: boolean, unit: LengthUnit): GeneratedQuestion {
+function boxItem(rng: Rng, challenge: boolean): GeneratedQuestion {
   const l = rng.int(challenge ? 8 : 3, challenge ? 20 : 12);
   const w = rng.int(2, challenge ? 12 : 8);
   const h = rng.int(2, challenge ? 15 : 10);
-  const thing = rng.pick(THINGS.rectangular);
+  const [thing, unit] = pickThing(rng, 'rectangular');
   const [base, front, side] = [l * w, l * h, w * h];
   const volume = base * h;
   const surface = 2 * (base + front + side);
@@ -69,10 +94,10 @@ function boxItem(rng: Rng, challenge: boolean, unit: LengthUnit): GeneratedQuest
 }
 
 /** A triangular prism with right-triangle ends: its volume or its surface area. */
-function wedgeItem(rng: Rng, challenge: boolean, unit: LengthUnit): GeneratedQuestion {
+function wedgeItem(rng: Rng, challenge: boolean): GeneratedQuestion {
   const [a, b, c] = rng.pick(challenge ? RIGHT_TRIANGLES : RIGHT_TRIANGLES.slice(0, 3));
   const L = rng.int(challenge ? 8 : 3, challenge ? 20 : 12);
-  const thing = rng.pick(THINGS.triangular);
+  const [thing, unit] = pickThing(rng, 'triangular');
   const end = (a * b) / 2;
   const volume = end * L;
   const surface = 2 * end + (a + b + c) * L;
@@ -130,12 +155,12 @@ function wedgeItem(rng: Rng, challenge: boolean, unit: LengthUnit): GeneratedQue
 }
 
 /** Challenge: a box's missing height from its volume. */
-function missingHeight(rng: Rng, unit: LengthUnit): GeneratedQuestion {
+function missingHeight(rng: Rng): GeneratedQuestion {
   const l = rng.int(4, 15);
   const w = rng.int(2, 9);
   const h = rng.int(3, 14);
   const volume = l * w * h;
-  const thing = rng.pick(THINGS.rectangular);
+  const [thing, unit] = pickThing(rng, 'rectangular');
   const base = l * w;
   return {
     prompt: `The ${thing} has a volume of ${cubic(volume, unit)}. What is its height h, in ${unit.long}?`,
@@ -169,15 +194,10 @@ export const PRISM_SURFACE_AREA_AND_VOLUME: MathSkill = {
   root: 'prism_surface_area_and_volume',
   grades: [7],
   generate(_grade, rng, challenge) {
-    const unit = rng.pick(LENGTH_UNITS);
     if (challenge) {
       const kind = rng.int(0, 2);
-      return kind === 0
-        ? missingHeight(rng, unit)
-        : kind === 1
-          ? wedgeItem(rng, true, unit)
-          : boxItem(rng, true, unit);
+      return kind === 0 ? missingHeight(rng) : kind === 1 ? wedgeItem(rng, true) : boxItem(rng, true);
     }
-    return rng.chance(0.55) ? boxItem(rng, false, unit) : wedgeItem(rng, false, unit);
+    return rng.chance(0.55) ? boxItem(rng, false) : wedgeItem(rng, false);
   },
 };

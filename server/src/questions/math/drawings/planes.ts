@@ -9,30 +9,55 @@ export type PlanePoint = { name: string; x: number; y: number };
 const POINT_COLOR = '#dc2626';
 const HALO = { stroke: '#ffffff', 'stroke-width': 4, 'paint-order': 'stroke' } as const;
 
-/** Where a point's letter goes: beside it, on a side where no other point sits. */
-function letterSpot(
-  point: PlanePoint,
-  points: readonly PlanePoint[],
-  low: number,
-  high: number,
-): [number, number] {
-  const taken = (dx: number, dy: number) =>
-    points.some((other) => other !== point && other.x === point.x + dx && other.y === point.y + dy);
-  const options: [number, number][] = [
-    [1, 1],
-    [-1, 1],
-    [1, -1],
-    [-1, -1],
-  ];
-  const fits = ([dx, dy]: [number, number]) =>
-    point.x + dx >= low && point.x + dx <= high && point.y + dy >= low && point.y + dy <= high;
-  return (
-    options.find(
-      (spot) => fits(spot) && !taken(spot[0], spot[1]) && !taken(spot[0], 0) && !taken(0, spot[1]),
-    ) ??
-    options.find((spot) => fits(spot) && !taken(spot[0], spot[1])) ??
-    options[0]
-  );
+/** A spot for a letter: its center's offset from the dot, in pixels, and how its text is anchored. */
+type Spot = { dx: number; dy: number; anchor: 'start' | 'middle' | 'end' };
+
+/** Upper right first, then the other corners, the sides, above and below. */
+const SPOTS: readonly Spot[] = [
+  { dx: 15.5, dy: -15, anchor: 'start' },
+  { dx: -15.5, dy: -15, anchor: 'end' },
+  { dx: 15.5, dy: 15, anchor: 'start' },
+  { dx: -15.5, dy: 15, anchor: 'end' },
+  { dx: 16, dy: 0, anchor: 'start' },
+  { dx: -16, dy: 0, anchor: 'end' },
+  { dx: 0, dy: -18, anchor: 'middle' },
+  { dx: 0, dy: 18, anchor: 'middle' },
+];
+
+/**
+ * Where each point's letter goes: beside its own dot, inside the grid, clearly nearer its own dot
+ * than any other dot, and clear of the letters already placed. The first spot that does all that
+ * wins; with none, the spot that leans most towards its own dot.
+ */
+function letterSpots(
+  dots: readonly (readonly [number, number])[],
+  box: { left: number; top: number; right: number; bottom: number },
+): Spot[] {
+  const placed: [number, number][] = [];
+  return dots.map(([x, y], index) => {
+    const margin = (spot: Spot) => {
+      const [cx, cy] = [x + spot.dx, y + spot.dy];
+      const own = Math.hypot(spot.dx, spot.dy);
+      const nearest = Math.min(
+        ...dots.filter((_, other) => other !== index).map(([ox, oy]) => Math.hypot(cx - ox, cy - oy)),
+        Infinity,
+      );
+      const crowded = placed.some(([lx, ly]) => Math.abs(cx - lx) < 14 && Math.abs(cy - ly) < 16);
+      const inside = cx - 7 >= box.left && cx + 7 <= box.right && cy - 8 >= box.top && cy + 8 <= box.bottom;
+      return { lean: nearest - own, fits: inside && !crowded };
+    };
+    const spot =
+      SPOTS.find((candidate) => {
+        const { lean, fits } = margin(candidate);
+        return fits && lean >= 8;
+      }) ??
+      [...SPOTS].sort((a, b) => {
+        const [ma, mb] = [margin(a), margin(b)];
+        return Number(mb.fits) - Number(ma.fits) || mb.lean - ma.lean;
+      })[0];
+    placed.push([x + spot.dx, y + spot.dy]);
+    return spot;
+  });
 }
 
 const number = (value: number) => (value < 0 ? `${MINUS}${-value}` : String(value));
@@ -81,16 +106,21 @@ export function coordinatePlaneSvg(
       }),
     )
     .join('');
+  const centers = points.map((point) => [px(point.x), py(point.y)] as const);
+  const spots = letterSpots(centers, { left, top, right: px(high) + 12, bottom });
   const dots = points
-    .map((point) => {
-      const [dx, dy] = letterSpot(point, points, low, high);
+    .map((point, index) => {
+      const [cx, cy] = centers[index];
+      const spot = spots[index];
+      // The letter's center sits at the spot: a start anchor begins 5.5 px left of it, an end one ends 5.5 px right.
+      const x = cx + spot.dx + (spot.anchor === 'start' ? -5.5 : spot.anchor === 'end' ? 5.5 : 0);
       return (
-        el('circle', { class: 'point', cx: px(point.x), cy: py(point.y), r: 5, fill: POINT_COLOR }) +
-        label(px(point.x) + dx * 10, py(point.y) - dy * 10 + (dy > 0 ? 0 : 10), point.name, {
+        el('circle', { class: 'point', cx, cy, r: 5, fill: POINT_COLOR }) +
+        label(x, cy + spot.dy + 6, point.name, {
           class: 'point-name',
           'font-size': 16,
           'font-weight': 'bold',
-          'text-anchor': dx > 0 ? 'start' : 'end',
+          'text-anchor': spot.anchor,
           fill: POINT_COLOR,
           ...HALO,
         })
