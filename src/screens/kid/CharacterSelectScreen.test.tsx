@@ -44,7 +44,7 @@ it('keeps the narrator the parent fixed and ignores presses', async () => {
   expect(await screen.findByText('Narrator locked by parent.')).toBeOnTheScreen();
   expect(screen.getByText('Diego · Creative Coach')).toBeOnTheScreen();
   expect(screen.getAllByText('Chosen by your parent')).toHaveLength(5);
-  await userEvent.press(screen.getByRole('button', { name: 'Milo, Science Sidekick' }));
+  await userEvent.press(screen.getByRole('radio', { name: 'Milo, Science Sidekick' }));
   expect(screen.getByText('Diego · Creative Coach')).toBeOnTheScreen();
   expect(updateChildNarratorPreference).not.toHaveBeenCalled();
   expect(await getNarratorId()).toBe('diego');
@@ -61,8 +61,8 @@ it('starts from the device choice and saves a new pick on the device and the bac
   jest.mocked(fetchChildDetail).mockResolvedValue(wireChildDetail());
   const { currentRoute } = await open();
   expect(await screen.findByText('Tasha · Math Mentor')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Tasha, Math Mentor' })).toBeSelected();
-  await userEvent.press(screen.getByRole('button', { name: 'Milo, Science Sidekick' }));
+  expect(screen.getByRole('radio', { name: 'Tasha, Math Mentor' })).toBeChecked();
+  await userEvent.press(screen.getByRole('radio', { name: 'Milo, Science Sidekick' }));
   expect(screen.getByText('Milo · Science Sidekick')).toBeOnTheScreen();
   expect(screen.queryByText('Narrator locked by parent.')).toBeNull();
   expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'milo', false);
@@ -77,9 +77,9 @@ it('preselects the child’s own earlier pick over the device choice, without lo
     .mockResolvedValue(wireChildDetail({ narratorId: 'diego', narratorFixedByParent: false }));
   await open();
   expect(await screen.findByText('Diego · Creative Coach')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Diego, Creative Coach' })).toBeSelected();
+  expect(screen.getByRole('radio', { name: 'Diego, Creative Coach' })).toBeChecked();
   expect(screen.queryByText('Narrator locked by parent.')).toBeNull();
-  await userEvent.press(screen.getByRole('button', { name: 'Luna, Reading Guide' }));
+  await userEvent.press(screen.getByRole('radio', { name: 'Luna, Reading Guide' }));
   expect(screen.getByText('Luna · Reading Guide')).toBeOnTheScreen();
   expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'luna', false);
 });
