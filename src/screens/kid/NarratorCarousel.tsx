@@ -68,6 +68,7 @@ type ScrollableNode = HTMLElement & { scrollTo: (options: ScrollToOptions) => vo
 function useMouseScrolling(
   scrollRef: React.RefObject<ScrollViewInstance | null>,
   offsetsRef: { current: number[] },
+  onUserScroll: () => void,
 ) {
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
@@ -83,6 +84,7 @@ function useMouseScrolling(
       const next = Math.min(maxLeft, Math.max(0, node.scrollLeft + delta));
       if (Math.abs(next - node.scrollLeft) < 1) return;
       event.preventDefault();
+      onUserScroll();
       node.scrollLeft = next;
     };
 
@@ -92,6 +94,7 @@ function useMouseScrolling(
       if (!drag) return;
       const dx = event.clientX - drag.startX;
       if (!drag.moved && Math.abs(dx) < DRAG_SLOP) return;
+      if (!drag.moved) onUserScroll();
       drag.moved = true;
       node.scrollLeft = drag.startLeft - dx;
     };
@@ -142,7 +145,7 @@ function useMouseScrolling(
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);
     };
-  }, [scrollRef, offsetsRef]);
+  }, [scrollRef, offsetsRef, onUserScroll]);
 }
 
 /** The five narrator cards in one horizontal row that snaps card by card and opens on the chosen one. */
@@ -162,16 +165,26 @@ export function NarratorCarousel({ selectedId, onSelect, disabled = false }: Nar
   useEffect(() => {
     offsetsRef.current = offsets;
   }, [offsets]);
-  useMouseScrolling(scrollRef, offsetsRef);
+  // The card an arrow is still scrolling to: a second press goes on from there, not from wherever
+  // the animation has got to. A person moving the row themselves drops it.
+  const targetRef = useRef<{ index: number; x: number } | null>(null);
+  const dropTarget = useCallback(() => {
+    targetRef.current = null;
+  }, []);
+  useMouseScrolling(scrollRef, offsetsRef, dropTarget);
 
   const scrollToCard = useCallback(
     (index: number, animated: boolean) => {
-      const x = offsets[Math.min(offsets.length - 1, Math.max(0, index))];
+      const clamped = Math.min(offsets.length - 1, Math.max(0, index));
+      const x = offsets[clamped];
+      targetRef.current = animated ? { index: clamped, x } : null;
       scrollRef.current?.scrollTo({ x, animated });
       setScrollX(x);
     },
     [offsets],
   );
+  const stepBy = (step: number) =>
+    scrollToCard((targetRef.current?.index ?? nearestCard(offsets, scrollX)) + step, true);
 
   // Bring the chosen card into view once the row is laid out, and whenever the choice changes
   // (a stored or parent's narrator arrives after the first paint); the first move is instant.
@@ -184,10 +197,12 @@ export function NarratorCarousel({ selectedId, onSelect, disabled = false }: Nar
   }, [scrollToCard, selectedIndex, viewportWidth]);
 
   const onLayout = (event: LayoutChangeEvent) => setViewportWidth(event.nativeEvent.layout.width);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setScrollX(event.nativeEvent.contentOffset.x);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (targetRef.current && Math.abs(targetRef.current.x - x) < 2) targetRef.current = null;
+    setScrollX(x);
+  };
 
-  const currentIndex = nearestCard(offsets, scrollX);
   const atStart = scrollX <= offsets[0] + 1;
   const atEnd = scrollX >= offsets[offsets.length - 1] - 1;
 
@@ -201,6 +216,7 @@ export function NarratorCarousel({ selectedId, onSelect, disabled = false }: Nar
       snapToOffsets={offsets}
       onLayout={onLayout}
       onScroll={onScroll}
+      onScrollBeginDrag={dropTarget}
       scrollEventThrottle={32}
       style={styles.scroller}
       contentContainerStyle={styles.row}
@@ -246,21 +262,11 @@ export function NarratorCarousel({ selectedId, onSelect, disabled = false }: Nar
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Narrators" style={styles.frame}>
       {showArrows ? (
-        <ArrowButton
-          label="Previous narrator"
-          glyph="‹"
-          disabled={atStart}
-          onPress={() => scrollToCard(currentIndex - 1, true)}
-        />
+        <ArrowButton label="Previous narrator" glyph="‹" disabled={atStart} onPress={() => stepBy(-1)} />
       ) : null}
       {row}
       {showArrows ? (
-        <ArrowButton
-          label="Next narrator"
-          glyph="›"
-          disabled={atEnd}
-          onPress={() => scrollToCard(currentIndex + 1, true)}
-        />
+        <ArrowButton label="Next narrator" glyph="›" disabled={atEnd} onPress={() => stepBy(1)} />
       ) : null}
     </View>
   );
