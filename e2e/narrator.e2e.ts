@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { addRememberedChild, registerFamily, shot } from './support';
 
@@ -9,6 +9,21 @@ async function continueWithMath(page: Page) {
   await page.getByRole('button', { name: 'Math', exact: true }).click();
   await page.getByRole('button', { name: '5 questions', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+/** Waits until the row has stopped moving (an arrow's smooth scroll has ended). */
+async function settled(row: Locator) {
+  await expect
+    .poll(() =>
+      row.evaluate(
+        (node) =>
+          new Promise<boolean>((resolve) => {
+            const before = node.scrollLeft;
+            setTimeout(() => resolve(node.scrollLeft === before), 250);
+          }),
+      ),
+    )
+    .toBe(true);
 }
 
 async function openSubjects(page: Page) {
@@ -103,10 +118,13 @@ test.describe('with a mouse on a wide screen', () => {
     await previous.click();
     await expect(card(page, 'Tasha')).toBeInViewport({ ratio: 0.9 });
 
-    // A vertical wheel over the row moves it back to the start.
+    // A vertical wheel over the row moves it sideways: on to the end, then back to the start.
     const row = page.getByTestId('narrator-row');
+    await settled(row);
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
+    await expect(card(page, 'Diego')).toBeInViewport({ ratio: 0.9 });
     for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -400);
     await expect(card(page, 'Jayden')).toBeInViewport({ ratio: 0.9 });
     await expect(previous).toBeDisabled();

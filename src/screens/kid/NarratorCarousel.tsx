@@ -58,8 +58,6 @@ export function nearestCard(offsets: number[], scrollX: number): number {
   return best;
 }
 
-type ScrollableNode = HTMLElement & { scrollTo: (options: ScrollToOptions) => void };
-
 /**
  * On the web a mouse cannot swipe: a vertical wheel moves the row sideways (until it reaches an end,
  * so the page can still scroll), and dragging with the button held moves it, then settles on the
@@ -73,10 +71,18 @@ function useMouseScrolling(
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
     const node = (
-      scrollRef.current as unknown as { getScrollableNode?: () => ScrollableNode } | null
+      scrollRef.current as unknown as { getScrollableNode?: () => HTMLElement } | null
     )?.getScrollableNode?.();
     if (!node || typeof node.addEventListener !== 'function') return undefined;
 
+    // The DOM's own scrollTo: react-native-web puts its RN-shaped scrollTo({ x }) on this node, which
+    // reads { left } as 0. Instant, so that wheel turns and drag steps add up.
+    const domScrollTo = HTMLElement.prototype.scrollTo as (
+      this: HTMLElement,
+      options: ScrollToOptions,
+    ) => void;
+    const scrollNode = (left: number, behavior: ScrollBehavior) => domScrollTo.call(node, { left, behavior });
+    const jumpTo = (left: number) => scrollNode(left, 'instant');
     const onWheel = (event: WheelEvent) => {
       if (Math.abs(event.deltaY) <= Math.abs(event.deltaX)) return;
       const delta = event.deltaMode === 1 ? event.deltaY * WHEEL_LINE_HEIGHT : event.deltaY;
@@ -85,7 +91,7 @@ function useMouseScrolling(
       if (Math.abs(next - node.scrollLeft) < 1) return;
       event.preventDefault();
       onUserScroll();
-      node.scrollLeft = next;
+      jumpTo(next);
     };
 
     let drag: { startX: number; startLeft: number; moved: boolean } | null = null;
@@ -96,7 +102,7 @@ function useMouseScrolling(
       if (!drag.moved && Math.abs(dx) < DRAG_SLOP) return;
       if (!drag.moved) onUserScroll();
       drag.moved = true;
-      node.scrollLeft = drag.startLeft - dx;
+      jumpTo(drag.startLeft - dx);
     };
     const onUp = () => {
       window.removeEventListener('pointermove', onMove);
@@ -109,7 +115,7 @@ function useMouseScrolling(
         }, 0);
         const offsets = offsetsRef.current;
         const left = offsets[nearestCard(offsets, node.scrollLeft)] ?? node.scrollLeft;
-        node.scrollTo({ left, behavior: 'smooth' });
+        scrollNode(left, 'smooth');
       }
       drag = null;
     };
