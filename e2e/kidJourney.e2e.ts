@@ -35,7 +35,7 @@ test('a child picks a subject and a narrator, finishes a lesson, reviews it and 
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
 
   await expect(page).toHaveURL(/\/CharacterSelect/);
-  await page.getByRole('button', { name: /^Tasha,/ }).click();
+  await page.getByRole('radio', { name: /^Tasha,/ }).click();
   await shot(page, 'character-select');
   let next = page.waitForResponse(isNext);
   await page.getByRole('button', { name: 'Start Lesson' }).click();

@@ -29,6 +29,7 @@ export function wireChild(changes: Partial<ChildRecord> = {}): ChildRecord {
     grade: null,
     answerRevealModeOverride: null,
     narratorId: null,
+    narratorFixedByParent: false,
     useFamilySubjects: true,
     dailyMinutesLimit: 0,
     interests: [],

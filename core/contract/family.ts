@@ -34,6 +34,8 @@ export const ChildRecordSchema = Type.Object({
   grade: Nullable(GradeNumberSchema),
   answerRevealModeOverride: Nullable(AnswerRevealModeSchema),
   narratorId: Nullable(Type.String()),
+  /** True when a parent fixed the narrator: the child cannot change it. False for the child's own pick. */
+  narratorFixedByParent: Type.Boolean(),
   useFamilySubjects: Type.Boolean(),
   /** 0 means no limit. */
   dailyMinutesLimit: Type.Integer(),
@@ -114,6 +116,11 @@ export const ChildBody = Type.Object({
 export const ChildPreferencesBody = Type.Object({
   answerRevealModeOverride: Type.Optional(Nullable(AnswerRevealModeSchema)),
   narratorId: Type.Optional(Nullable(NarratorIdSchema)),
+  /**
+   * Who the narrator given with it comes from: true fixes it for the child (parents only), false makes
+   * it the child's own pick. Left out, a parent's narrator is fixed and a child's is its own pick.
+   */
+  narratorFixedByParent: Type.Optional(Type.Boolean()),
 });
 
 export const SubjectSettingBody = Type.Object({

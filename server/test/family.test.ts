@@ -96,6 +96,7 @@ describe('children', () => {
       grade: 4,
       answerRevealModeOverride: null,
       narratorId: null,
+      narratorFixedByParent: false,
       useFamilySubjects: true,
       dailyMinutesLimit: 0,
       interests: [],
@@ -280,16 +281,81 @@ describe('what a signed-in child sees', () => {
       viewerRole: 'CHILD',
     });
   });
+});
 
-  it('picks its own narrator', async () => {
+describe('who chose the narrator', () => {
+  async function setNarrator(token: string, childId: number, body: Record<string, unknown>) {
+    return server.call('PUT', `/children/${childId}/preferences`, { token, body });
+  }
+
+  it('remembers a child’s own pick without fixing it, and lets the child change it', async () => {
     const ada = await server.addChild(parent.token);
     const kidToken = await server.signInChild(parent.familyCode, 'Rivera', ada.id);
-    const reply = await server.call('PUT', `/children/${ada.id}/preferences`, {
-      token: kidToken,
-      body: { narratorId: 'diego' },
-    });
-    expect(reply.body.narratorId).toBe('diego');
+    const first = await setNarrator(kidToken, ada.id, { narratorId: 'diego' });
+    expect(first.body).toMatchObject({ narratorId: 'diego', narratorFixedByParent: false });
+    const second = await setNarrator(kidToken, ada.id, { narratorId: 'milo', narratorFixedByParent: false });
+    expect(second.status).toBe(200);
+    const detail = await server.call('GET', `/children/${ada.id}`, { token: kidToken });
+    expect(detail.body).toMatchObject({ narratorId: 'milo', narratorFixedByParent: false });
   });
+
+  for (const [label, body, fixed] of [
+    ['from child settings (the default for a parent)', { narratorId: 'tasha' }, true],
+    ['fixed explicitly', { narratorId: 'tasha', narratorFixedByParent: true }, true],
+    ['as a pick on the child’s screen', { narratorId: 'tasha', narratorFixedByParent: false }, false],
+  ] as const) {
+    it(`records a parent’s narrator ${label}`, async () => {
+      const ada = await server.addChild(parent.token);
+      const reply = await setNarrator(parent.token, ada.id, body);
+      expect(reply.body).toMatchObject({ narratorId: 'tasha', narratorFixedByParent: fixed });
+    });
+  }
+
+  it('keeps a parent’s fixed narrator from the child until the parent clears it', async () => {
+    const ada = await server.addChild(parent.token);
+    const kidToken = await server.signInChild(parent.familyCode, 'Rivera', ada.id);
+    await setNarrator(parent.token, ada.id, { narratorId: 'luna' });
+
+    for (const body of [{ narratorId: 'milo' }, { narratorId: null }]) {
+      const refused = await setNarrator(kidToken, ada.id, body);
+      expect(refused.status).toBe(403);
+      expect(refused.body.message).toBe('Your parent chose your narrator.');
+    }
+    const overview = await server.call('GET', '/family', { token: kidToken });
+    expect(overview.body.children[0]).toMatchObject({ narratorId: 'luna', narratorFixedByParent: true });
+
+    const cleared = await setNarrator(parent.token, ada.id, { narratorId: null });
+    expect(cleared.body).toMatchObject({ narratorId: null, narratorFixedByParent: false });
+    expect((await setNarrator(kidToken, ada.id, { narratorId: 'milo' })).status).toBe(200);
+  });
+
+  for (const [label, who, body, status, message] of [
+    [
+      'a child fixing its own narrator',
+      'child',
+      { narratorId: 'milo', narratorFixedByParent: true },
+      403,
+      'Only a parent can fix a narrator.',
+    ],
+    [
+      'the flag without a narrator',
+      'parent',
+      { narratorFixedByParent: true },
+      400,
+      'Send narratorFixedByParent together with narratorId.',
+    ],
+  ] as const) {
+    it(`refuses ${label} and changes nothing`, async () => {
+      const ada = await server.addChild(parent.token);
+      const kidToken = await server.signInChild(parent.familyCode, 'Rivera', ada.id);
+      await setNarrator(kidToken, ada.id, { narratorId: 'diego' });
+      const reply = await setNarrator(who === 'child' ? kidToken : parent.token, ada.id, body);
+      expect(reply.status).toBe(status);
+      expect([reply.body.message].flat().join(' ')).toBe(message);
+      const detail = await server.call('GET', `/children/${ada.id}`, { token: parent.token });
+      expect(detail.body).toMatchObject({ narratorId: 'diego', narratorFixedByParent: false });
+    });
+  }
 });
 
 it('never answers password hashes, salts or token hashes', async () => {

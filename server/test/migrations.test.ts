@@ -72,4 +72,38 @@ describe('schema upgrades', () => {
     ]);
     await db.destroy();
   });
+
+  it('keeps a customised child’s narrator fixed and frees one a child that follows the family picked', async () => {
+    const sqlite = new SQLite(':memory:');
+    sqlite.pragma('foreign_keys = OFF');
+    const db = new Kysely<unknown>({ dialect: new SqliteDialect({ database: sqlite }) });
+    const migrator = new Migrator({ db, provider: { getMigrations: async () => MIGRATIONS } });
+    expect((await migrator.migrateTo('0003_spaced_review')).error).toBeUndefined();
+    const raw = db as Kysely<Record<string, Record<string, unknown>>>;
+    const child = (id: number, narrator_id: string | null, use_family_subjects: number) => ({
+      id,
+      family_id: 1,
+      first_name: `Child ${id}`,
+      narrator_id,
+      use_family_subjects,
+      created_at: '2026-03-01T00:00:00.000Z',
+    });
+    await raw
+      .insertInto('children')
+      .values([child(1, 'diego', 0), child(2, 'milo', 1), child(3, null, 0)])
+      .execute();
+
+    await migrateToLatest(db);
+    const rows = await raw
+      .selectFrom('children')
+      .select(['id', 'narrator_id', 'narrator_fixed_by_parent'])
+      .orderBy('id')
+      .execute();
+    expect(rows).toEqual([
+      { id: 1, narrator_id: 'diego', narrator_fixed_by_parent: 1 },
+      { id: 2, narrator_id: 'milo', narrator_fixed_by_parent: 0 },
+      { id: 3, narrator_id: null, narrator_fixed_by_parent: 0 },
+    ]);
+    await db.destroy();
+  });
 });

@@ -244,15 +244,17 @@ describe('family client', () => {
     expect(getAccountRole()).toBeNull();
   });
 
-  it('sends a cleared narrator as JSON null, and a regeneration without a body', async () => {
+  it('sends a cleared narrator as JSON null, a pick with whose it is, and a regeneration without a body', async () => {
     fetchMock.mockResolvedValue(reply(204, null));
     await updateChildNarratorPreference(12, null);
     expect(sent().url).toBe(`${API_BASE_URL}/children/12/preferences`);
     expect(sent().init.body).toBe('{"narratorId":null}');
+    await updateChildNarratorPreference(12, 'milo', false);
+    expect(sent(1).init.body).toBe('{"narratorId":"milo","narratorFixedByParent":false}');
 
     fetchMock.mockResolvedValue(reply(200, '{"familyCode":"XYZ789"}'));
     await regenerateFamilyCode();
-    expect(sent(1).init).toEqual({ method: 'POST', headers: {} });
+    expect(sent(2).init).toEqual({ method: 'POST', headers: {} });
   });
 
   it('logs out once on a 401 that carried a token, and still fails the call', async () => {

@@ -161,11 +161,23 @@ export function updateChildSubjectSettings(
   });
 }
 
-export function updateChildNarratorPreference(childId: number, narratorId: string | null): Promise<void> {
+/**
+ * Sets (or with null clears) a child's narrator. `fixedByParent` says whose choice it is: true for the
+ * parent's fixed narrator, false for the child's own pick, which is remembered but never locks.
+ */
+export function updateChildNarratorPreference(
+  childId: number,
+  narratorId: string | null,
+  fixedByParent?: boolean,
+): Promise<void> {
+  const body: { narratorId: string | null; narratorFixedByParent?: boolean } =
+    narratorId === null || fixedByParent === undefined
+      ? { narratorId }
+      : { narratorId, narratorFixedByParent: fixedByParent };
   return request({
     method: 'PUT',
     path: `/children/${childId}/preferences`,
-    body: { narratorId },
+    body,
     auth: 'bearer',
     errors: 'replyText',
     fallback: 'Failed to update narrator',

@@ -76,6 +76,9 @@ export const ACCESS_RULES = {
 
 export type ProtectedRoute = keyof typeof ACCESS_RULES;
 
+/** What a child may send when it picks its own narrator (whether it may fix one is the route's call). */
+const CHILD_NARRATOR_KEYS = new Set(['narratorId', 'narratorFixedByParent']);
+
 /**
  * What a checked request may act on: the principal (null for a guest), the child it acts for
  * (null for a guest or a family-wide route), and for session routes the session's id.
@@ -169,7 +172,9 @@ export function requireAccess(db: Db, route: ProtectedRoute) {
       if (rule.child !== 'family' && childId !== principal.childId) throw forbidden();
       if (rule.child === 'selfNarratorOnly') {
         const keys = Object.keys((source.body as object | null) ?? {});
-        if (keys.length !== 1 || keys[0] !== 'narratorId') throw forbidden();
+        if (!keys.includes('narratorId') || keys.some((key) => !CHILD_NARRATOR_KEYS.has(key))) {
+          throw forbidden();
+        }
       }
     }
     request.access = { principal, childId: typeof childId === 'number' ? childId : null, sessionId };

@@ -283,6 +283,20 @@ export const MIGRATIONS: Record<string, Migration> = {
       }
     },
   },
+  '0004_narrator_fixed_by_parent': {
+    async up(db: Kysely<unknown>) {
+      // Until now a child's own pick and a parent's fixed narrator shared one column. The parent can
+      // only fix one while customising the child (leaving customising clears it), so a narrator of a
+      // customised child stays fixed; one of a child that follows the family was the child's own pick.
+      await db.schema
+        .alterTable('children')
+        .addColumn('narrator_fixed_by_parent', 'integer', (col) => col.notNull().defaultTo(0))
+        .execute();
+      await sql`
+        update children set narrator_fixed_by_parent = 1
+        where narrator_id is not null and use_family_subjects = 0`.execute(db);
+    },
+  },
 };
 
 /** Brings the schema up to the newest migration; fails loudly when one cannot be applied. */

@@ -34,6 +34,8 @@ export type ChildrenTable = {
   grade: number | null;
   answer_reveal_mode_override: AnswerRevealMode | null;
   narrator_id: string | null;
+  /** 1 when a parent fixed the narrator; 0 when it is the child's own pick (or there is none). */
+  narrator_fixed_by_parent: Generated<number>;
   use_family_subjects: Generated<number>;
   daily_minutes_limit: Generated<number>;
   /** JSON list of strings. */

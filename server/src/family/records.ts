@@ -6,7 +6,7 @@ import type { ChildPreferencesChanges, FamilyPreferencesChanges } from '../../..
 import type { Principal } from '../auth/tokens';
 import { nowIso, type Db } from '../db/database';
 import type { ChildSubjectSettingsTable, ChildrenTable, FamiliesTable } from '../db/schema';
-import { notFound } from '../errors';
+import { HttpError, notFound } from '../errors';
 import { uniqueFamilyCode } from './familyCode';
 
 type ChildRow = Selectable<ChildrenTable>;
@@ -42,6 +42,7 @@ export function childRecord(child: ChildRow) {
     grade: child.grade,
     answerRevealModeOverride: child.answer_reveal_mode_override,
     narratorId: child.narrator_id,
+    narratorFixedByParent: child.narrator_id !== null && child.narrator_fixed_by_parent === 1,
     useFamilySubjects: child.use_family_subjects === 1,
     dailyMinutesLimit: child.daily_minutes_limit,
     interests: parseJson<string[]>(child.interests, []),
@@ -194,7 +195,11 @@ export async function saveChild(db: Db, familyId: number, child: ChildChanges) {
     ...(child.answerRevealModeOverride !== undefined && {
       answer_reveal_mode_override: child.answerRevealModeOverride,
     }),
-    ...(child.narratorId !== undefined && { narrator_id: child.narratorId }),
+    // Only parents save whole children, so a narrator given here is fixed by the parent.
+    ...(child.narratorId !== undefined && {
+      narrator_id: child.narratorId,
+      narrator_fixed_by_parent: child.narratorId === null ? 0 : 1,
+    }),
     ...(child.useFamilySubjects !== undefined && { use_family_subjects: child.useFamilySubjects ? 1 : 0 }),
     ...(child.dailyMinutesLimit !== undefined && { daily_minutes_limit: child.dailyMinutesLimit }),
     ...(child.interests !== undefined && {
@@ -261,12 +266,33 @@ export async function setUseFamilySubjects(db: Db, childId: number, useFamilySub
 
 export type ChildPreferenceChanges = ChildPreferencesChanges;
 
-/** Stores the child's own answer option and narrator, those given; returns the child as it now is. */
-export async function updateChildPreferences(db: Db, childId: number, changes: ChildPreferenceChanges) {
-  const { answerRevealModeOverride, narratorId } = changes;
+/**
+ * Stores the child's own answer option and narrator, those given; returns the child as it now is.
+ * `by` is who asks: a child may pick its own narrator but neither fix one nor change one its parent fixed.
+ */
+export async function updateChildPreferences(
+  db: Db,
+  childId: number,
+  changes: ChildPreferenceChanges,
+  by: Principal['kind'],
+) {
+  const { answerRevealModeOverride, narratorId, narratorFixedByParent } = changes;
+  if (narratorFixedByParent !== undefined && narratorId === undefined) {
+    throw new HttpError(400, ['Send narratorFixedByParent together with narratorId.'], 'INVALID_INPUT');
+  }
+  if (by === 'CHILD' && narratorId !== undefined) {
+    if (narratorFixedByParent === true) {
+      throw new HttpError(403, 'Only a parent can fix a narrator.', 'FORBIDDEN');
+    }
+    const stored = await loadChild(db, childId);
+    if (stored.narrator_id !== null && stored.narrator_fixed_by_parent === 1) {
+      throw new HttpError(403, 'Your parent chose your narrator.', 'NARRATOR_FIXED');
+    }
+  }
+  const fixed = narratorId !== null && (narratorFixedByParent ?? by === 'PARENT');
   const columns = {
     ...(answerRevealModeOverride !== undefined && { answer_reveal_mode_override: answerRevealModeOverride }),
-    ...(narratorId !== undefined && { narrator_id: narratorId }),
+    ...(narratorId !== undefined && { narrator_id: narratorId, narrator_fixed_by_parent: fixed ? 1 : 0 }),
   };
   if (Object.keys(columns).length > 0) {
     await db.updateTable('children').set(columns).where('id', '=', childId).execute();

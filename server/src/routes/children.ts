@@ -8,7 +8,7 @@ import {
   SubjectSettingsBody,
   UseFamilySubjectsBody,
 } from '../../../core/contract';
-import { childOf, requireAccess } from '../auth/access';
+import { childOf, principalOf, requireAccess } from '../auth/access';
 import { HttpError } from '../errors';
 import {
   childDetail,
@@ -54,7 +54,7 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       preHandler: requireAccess(db, 'PUT /children/:childId/preferences'),
       schema: { params: ChildIdParams, body: ChildPreferencesBody, response: { 200: ChildDetailSchema } },
     },
-    async (request) => updateChildPreferences(db, childOf(request), request.body),
+    async (request) => updateChildPreferences(db, childOf(request), request.body, principalOf(request).kind),
   );
 
   app.put(

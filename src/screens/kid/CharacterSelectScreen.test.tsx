@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { fetchChildDetail, updateChildNarratorPreference, type ChildDetail } from '../../api/familyClient';
+import { fetchChildDetail, updateChildNarratorPreference } from '../../api/familyClient';
 import { getNarratorId, SELECTED_NARRATOR_KEY } from '../../api/storage';
 import { renderScreen } from '../../../jest/renderScreen';
+import { wireChildDetail } from '../../../jest/wireFixtures';
 import { CharacterSelectScreen } from './CharacterSelectScreen';
 
 jest.mock('../../api/familyClient');
@@ -36,12 +37,14 @@ beforeEach(() => {
 afterEach(() => AsyncStorage.clear());
 
 it('keeps the narrator the parent fixed and ignores presses', async () => {
-  jest.mocked(fetchChildDetail).mockResolvedValue({ narratorId: 'diego' } as ChildDetail);
+  jest
+    .mocked(fetchChildDetail)
+    .mockResolvedValue(wireChildDetail({ narratorId: 'diego', narratorFixedByParent: true }));
   const { currentRoute } = await open();
   expect(await screen.findByText('Narrator locked by parent.')).toBeOnTheScreen();
   expect(screen.getByText('Diego · Creative Coach')).toBeOnTheScreen();
   expect(screen.getAllByText('Chosen by your parent')).toHaveLength(5);
-  await userEvent.press(screen.getByRole('button', { name: 'Milo, Science Sidekick' }));
+  await userEvent.press(screen.getByRole('radio', { name: 'Milo, Science Sidekick' }));
   expect(screen.getByText('Diego · Creative Coach')).toBeOnTheScreen();
   expect(updateChildNarratorPreference).not.toHaveBeenCalled();
   expect(await getNarratorId()).toBe('diego');
@@ -55,16 +58,30 @@ it('keeps the narrator the parent fixed and ignores presses', async () => {
 
 it('starts from the device choice and saves a new pick on the device and the backend', async () => {
   await AsyncStorage.setItem(SELECTED_NARRATOR_KEY, 'tasha');
-  jest.mocked(fetchChildDetail).mockResolvedValue({ narratorId: null } as ChildDetail);
+  jest.mocked(fetchChildDetail).mockResolvedValue(wireChildDetail());
   const { currentRoute } = await open();
   expect(await screen.findByText('Tasha · Math Mentor')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Tasha, Math Mentor' })).toBeSelected();
-  await userEvent.press(screen.getByRole('button', { name: 'Milo, Science Sidekick' }));
+  expect(screen.getByRole('radio', { name: 'Tasha, Math Mentor' })).toBeChecked();
+  await userEvent.press(screen.getByRole('radio', { name: 'Milo, Science Sidekick' }));
   expect(screen.getByText('Milo · Science Sidekick')).toBeOnTheScreen();
   expect(screen.queryByText('Narrator locked by parent.')).toBeNull();
-  expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'milo');
+  expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'milo', false);
   await waitFor(async () => expect(await getNarratorId()).toBe('milo'));
   expect(await startLesson(currentRoute)).toMatchObject({ characterName: 'Milo', narratorId: 'milo' });
+});
+
+it('preselects the child’s own earlier pick over the device choice, without locking it', async () => {
+  await AsyncStorage.setItem(SELECTED_NARRATOR_KEY, 'tasha');
+  jest
+    .mocked(fetchChildDetail)
+    .mockResolvedValue(wireChildDetail({ narratorId: 'diego', narratorFixedByParent: false }));
+  await open();
+  expect(await screen.findByText('Diego · Creative Coach')).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Diego, Creative Coach' })).toBeChecked();
+  expect(screen.queryByText('Narrator locked by parent.')).toBeNull();
+  await userEvent.press(screen.getByRole('radio', { name: 'Luna, Reading Guide' }));
+  expect(screen.getByText('Luna · Reading Guide')).toBeOnTheScreen();
+  expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'luna', false);
 });
 
 it('falls back to Luna when the child detail is unavailable and nothing is stored', async () => {
@@ -77,7 +94,9 @@ it('falls back to Luna when the child detail is unavailable and nothing is store
 });
 
 it('passes an unknown fixed narrator id on and shows the first character', async () => {
-  jest.mocked(fetchChildDetail).mockResolvedValue({ narratorId: 'zara' } as ChildDetail);
+  jest
+    .mocked(fetchChildDetail)
+    .mockResolvedValue(wireChildDetail({ narratorId: 'zara', narratorFixedByParent: true }));
   const { currentRoute } = await open();
   expect(await screen.findByText('Jayden · Playful Storyteller')).toBeOnTheScreen();
   expect(await startLesson(currentRoute)).toMatchObject({ characterName: 'Jayden', narratorId: 'zara' });

@@ -29,13 +29,14 @@ export function CharacterSelectScreen({ navigation, route }: RootStackScreenProp
         try {
           const detail = await fetchChildDetail(childId);
           if (detail?.narratorId) {
-            // The device follows the parent's choice even if this screen has already closed.
-            const fixedId = detail.narratorId;
+            // A parent's narrator locks the choice; the child's own earlier pick is only preselected.
+            // Either way the device follows it, even if this screen has already closed.
+            const storedId = detail.narratorId;
             if (isCurrent()) {
-              setFixedByParent(true);
-              setNarrator(fixedId);
+              setFixedByParent(detail.narratorFixedByParent === true);
+              setNarrator(storedId);
             }
-            await setNarratorId(fixedId);
+            await setNarratorId(storedId);
             return;
           }
         } catch {
@@ -56,7 +57,7 @@ export function CharacterSelectScreen({ navigation, route }: RootStackScreenProp
       setNarrator(pickedId);
       void setNarratorId(pickedId);
       if (typeof childId === 'number' && childId > 0) {
-        updateChildNarratorPreference(childId, pickedId).catch(() => undefined);
+        updateChildNarratorPreference(childId, pickedId, false).catch(() => undefined);
       }
     },
     [childId, fixedByParent],

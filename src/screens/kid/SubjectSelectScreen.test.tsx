@@ -217,8 +217,19 @@ describe('Continue', () => {
     });
   });
 
-  it('goes straight to the lesson with the narrator the child detail names', async () => {
-    jest.mocked(fetchChildDetail).mockResolvedValue(detail({ narratorId: 'milo' }));
+  it('goes to character selection when the narrator is the child’s own pick', async () => {
+    jest
+      .mocked(fetchChildDetail)
+      .mockResolvedValue(detail({ narratorId: 'milo', narratorFixedByParent: false }));
+    const { currentRoute } = await open(ADA);
+    await pick('Science');
+    await waitFor(() => expect(currentRoute()?.name).toBe('CharacterSelect'));
+  });
+
+  it('goes straight to the lesson with the narrator the parent fixed', async () => {
+    jest
+      .mocked(fetchChildDetail)
+      .mockResolvedValue(detail({ narratorId: 'milo', narratorFixedByParent: true }));
     const { currentRoute } = await open(ADA);
     await pick('Science');
     await waitFor(() => expect(currentRoute()?.name).toBe('Lesson'));

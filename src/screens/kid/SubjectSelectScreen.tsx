@@ -105,7 +105,8 @@ export function SubjectSelectScreen({ navigation, route }: RootStackScreenProps<
         const detail = await fetchChildDetail(childId);
         const setting = (detail?.subjectSettings ?? []).find((entry) => entry.subjectName === subjectKey);
         const grade = gradeFromWire(setting?.targetGradeOverride) ?? sessionGrade;
-        if (!detail?.narratorId) {
+        // Only a parent's fixed narrator skips the choice; the child's own pick is preselected there.
+        if (!detail?.narratorId || detail.narratorFixedByParent !== true) {
           navigation.navigate('CharacterSelect', { ...common, grade });
           return;
         }

@@ -33,6 +33,7 @@ const CUSTOMISED: ChildDetail = wireChildDetail({
   useFamilySubjects: false,
   answerRevealModeOverride: 'HIDDEN',
   narratorId: 'tasha',
+  narratorFixedByParent: true,
   subjectSettings: [
     subject('MATH', { dailyQuestionLimit: 5, dailyTimeLimitMinutes: 20 }),
     subject('SCIENCE', { targetGradeOverride: 'GRADE_9', dailyTimeLimitMinutes: 20 }),
@@ -46,6 +47,7 @@ const FOLLOWING: ChildDetail = {
   useFamilySubjects: true,
   answerRevealModeOverride: null,
   narratorId: null,
+  narratorFixedByParent: false,
 };
 
 function given(detail: ChildDetail, family: FamilyPreferences = FAMILY) {
@@ -126,6 +128,11 @@ it.each<[string, boolean, Partial<ChildDetail>]>([
   ],
   ['no flag and an answer override', true, { useFamilySubjects: undefined, narratorId: null }],
   ['no flag and a fixed narrator', true, { useFamilySubjects: undefined, answerRevealModeOverride: null }],
+  [
+    'no flag and only the child’s own narrator pick',
+    false,
+    { useFamilySubjects: undefined, answerRevealModeOverride: null, narratorFixedByParent: false },
+  ],
   ['the flag off', true, { answerRevealModeOverride: null, narratorId: null }],
   ['the flag on, whatever else', false, { useFamilySubjects: true }],
 ])('a child with %s opens customised: %p', async (_case, customised, changes) => {
@@ -137,7 +144,7 @@ it.each<[string, boolean, Partial<ChildDetail>]>([
 });
 
 it('summarises the family settings for a child that follows them', async () => {
-  given({ ...FOLLOWING, narratorId: 'milo' });
+  given({ ...FOLLOWING, narratorId: 'milo', narratorFixedByParent: true });
   await showSettings();
   expect(screen.getByText('Answer options: DELAY_10S')).toBeOnTheScreen();
   expect(screen.getByText('Narrator: Milo')).toBeOnTheScreen();
@@ -247,8 +254,17 @@ describe('narrator override', () => {
     await showSettings();
     expect(screen.getByRole('button', { name: 'Luna' })).toBeDisabled();
     await flip(narratorSwitch(), true);
-    expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'luna');
+    expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'luna', true);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Luna' })).toBeEnabled());
+  });
+
+  it('shows the child’s own pick unlocked, and fixes it when turned on', async () => {
+    given({ ...CUSTOMISED, narratorId: 'milo', narratorFixedByParent: false });
+    await showSettings();
+    expect(narratorSwitch()).toHaveProp('value', false);
+    expect(screen.getByRole('button', { name: 'Milo' })).toBeSelected();
+    await flip(narratorSwitch(), true);
+    expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'milo', true);
   });
 
   it('turns back when the backend refuses', async () => {
@@ -263,7 +279,7 @@ describe('narrator override', () => {
     jest.mocked(updateChildNarratorPreference).mockRejectedValue(new ApiError('Failed to update narrator'));
     await showSettings();
     await userEvent.press(screen.getByRole('button', { name: 'Diego' }));
-    expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'diego');
+    expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'diego', true);
     expect(await screen.findByText('Could not update narrator.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Diego' })).toBeSelected();
   });

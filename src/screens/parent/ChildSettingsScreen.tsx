@@ -50,9 +50,14 @@ function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }
 
+/** Only a narrator the parent fixed is an override; the child's own pick is not. */
+function hasFixedNarrator(detail: ChildDetail): boolean {
+  return Boolean(detail.narratorId) && detail.narratorFixedByParent === true;
+}
+
 function followsFamilyOnLoad(detail: ChildDetail): boolean {
   if (typeof detail.useFamilySubjects === 'boolean') return detail.useFamilySubjects;
-  return !detail.answerRevealModeOverride && !detail.narratorId;
+  return !detail.answerRevealModeOverride && !hasFixedNarrator(detail);
 }
 
 /** One child's overrides of the family settings, and the way to remove the child. */
@@ -96,7 +101,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
         setAnswerMode(child.answerRevealModeOverride || family?.answerRevealMode || 'IMMEDIATE');
         setNarratorId(child.narratorId || DEFAULT_NARRATOR_ID);
         setFollowsFamily(followsFamilyOnLoad(child));
-        setNarratorOverride(Boolean(child.narratorId));
+        setNarratorOverride(hasFixedNarrator(child));
         setSubjectSettings(buildSubjectSettings(child.subjectSettings, deriveAllowedSubjectKeys(family)));
       } catch {
         if (!isCurrent()) return;
@@ -132,7 +137,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
       setAnswerMode(preferences?.answerRevealMode || 'IMMEDIATE');
       setNarratorId(DEFAULT_NARRATOR_ID);
       // The first reply predates the two clearing requests; it must not bring their values back.
-      setDetail({ ...reply, answerRevealModeOverride: null, narratorId: null });
+      setDetail({ ...reply, answerRevealModeOverride: null, narratorId: null, narratorFixedByParent: false });
       setSubjectSettings(buildSubjectSettings(reply.subjectSettings, allowedKeys));
     } catch (error) {
       console.warn('Failed to reset family settings', error);
@@ -170,8 +175,10 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
     setNarratorOverride(on);
     setBusy(true);
     try {
-      await updateChildNarratorPreference(childId, chosen);
-      setDetail((current) => (current ? { ...current, narratorId: chosen } : current));
+      await updateChildNarratorPreference(childId, chosen, on);
+      setDetail((current) =>
+        current ? { ...current, narratorId: chosen, narratorFixedByParent: on } : current,
+      );
     } catch {
       showConfirm({ title: 'Failed', message: 'Could not update narrator override.' });
       setNarratorOverride(before);
@@ -183,8 +190,10 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
   async function pickNarrator(id: string) {
     setNarratorId(id);
     try {
-      await updateChildNarratorPreference(childId, id);
-      setDetail((current) => (current ? { ...current, narratorId: id } : current));
+      await updateChildNarratorPreference(childId, id, true);
+      setDetail((current) =>
+        current ? { ...current, narratorId: id, narratorFixedByParent: true } : current,
+      );
     } catch {
       showConfirm({ title: 'Failed', message: 'Could not update narrator.' });
     }
@@ -217,9 +226,10 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
     else navigation.reset({ index: 0, routes: [{ name: 'ParentHome' }] });
   }
 
-  const fixedNarratorName = detail?.narratorId
-    ? NSQUAD.find((narrator) => narrator.id === detail.narratorId)?.name
-    : undefined;
+  const fixedNarratorName =
+    detail && hasFixedNarrator(detail)
+      ? NSQUAD.find((narrator) => narrator.id === detail.narratorId)?.name
+      : undefined;
 
   const overlay = (
     <>

@@ -81,6 +81,7 @@ it('summarises the family and each child', async () => {
           grade: 9,
           answerRevealModeOverride: 'HIDDEN',
           narratorId: 'milo',
+          narratorFixedByParent: true,
           useFamilySubjects: false,
         }),
       ],

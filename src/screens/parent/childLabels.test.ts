@@ -13,7 +13,16 @@ describe('getCustomizationLabel', () => {
   it.each<[string, Partial<ChildRecord>, string]>([
     ['no overrides and following the family', { useFamilySubjects: true }, 'Inherits family settings'],
     ['following the family left unsaid', {}, 'Custom: 1 override'],
-    ['only a fixed narrator', { useFamilySubjects: true, narratorId: 'milo' }, 'Custom: 1 override'],
+    [
+      'only a fixed narrator',
+      { useFamilySubjects: true, narratorId: 'milo', narratorFixedByParent: true },
+      'Custom: 1 override',
+    ],
+    [
+      'only the child’s own narrator pick',
+      { useFamilySubjects: true, narratorId: 'milo', narratorFixedByParent: false },
+      'Inherits family settings',
+    ],
     [
       'an answer override and own subjects',
       { useFamilySubjects: false, answerRevealModeOverride: 'HIDDEN' },
@@ -21,7 +30,12 @@ describe('getCustomizationLabel', () => {
     ],
     [
       'all three',
-      { useFamilySubjects: false, answerRevealModeOverride: 'DELAY_10S', narratorId: 'luna' },
+      {
+        useFamilySubjects: false,
+        answerRevealModeOverride: 'DELAY_10S',
+        narratorId: 'luna',
+        narratorFixedByParent: true,
+      },
       'Custom: 3 overrides',
     ],
   ])('%s', (_case, child, label) => {

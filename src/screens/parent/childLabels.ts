@@ -47,14 +47,15 @@ export function gradeNumberForSave(grade: unknown): number {
 }
 
 type CustomisableChild = Partial<
-  Pick<ChildRecord, 'answerRevealModeOverride' | 'narratorId' | 'useFamilySubjects'>
+  Pick<ChildRecord, 'answerRevealModeOverride' | 'narratorId' | 'narratorFixedByParent' | 'useFamilySubjects'>
 >;
 
 /** How many of the three overrides a child has; not following the family subjects counts as one. */
 export function countChildOverrides(child: CustomisableChild): number {
   let count = 0;
   if (child.answerRevealModeOverride) count += 1;
-  if (child.narratorId) count += 1;
+  // A narrator the child picked itself is no override.
+  if (child.narratorId && child.narratorFixedByParent === true) count += 1;
   if (child.useFamilySubjects !== true) count += 1;
   return count;
 }
