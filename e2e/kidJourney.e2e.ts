@@ -63,12 +63,16 @@ test('a child picks a subject and a narrator, finishes a lesson, reviews it and 
   await expect(page.getByText('You practiced today')).toBeVisible();
   await shot(page, 'review');
 
-  // The pick was saved, so the next lesson goes straight to the questions.
+  // The pick was saved: the next lesson offers the same narrator, chosen already, and the child may change it.
   await page.getByRole('button', { name: 'Start another lesson' }).click();
   await expect(page).toHaveURL(/\/SubjectSelection/);
-  next = page.waitForResponse(isNext);
   await page.getByRole('button', { name: 'Science', exact: true }).click();
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page).toHaveURL(/\/CharacterSelect/);
+  await expect(page.getByRole('radio', { name: /^Tasha,/ })).toBeChecked();
+  await expect(page.getByText('Narrator locked by parent.')).toHaveCount(0);
+  next = page.waitForResponse(isNext);
+  await page.getByRole('button', { name: 'Start Lesson' }).click();
   await next;
   await expect(page).toHaveURL(/\/Lesson/);
   await expect(page.getByText('Tasha is reading...')).toBeVisible();

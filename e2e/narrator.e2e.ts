@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { addRememberedChild, registerFamily, shot } from './support';
 
@@ -101,14 +101,23 @@ test('a narrator the parent fixed skips character selection and shows the lock t
 test.describe('with a mouse on a wide screen', () => {
   test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
 
-  test('the arrows, the wheel and a drag move the row; a drag chooses nothing', async ({ page, request }) => {
-    const family = await registerFamily(request, 'Lindqvist');
+  async function openWide(page: Page, request: APIRequestContext, lastName: string) {
+    const family = await registerFamily(request, lastName);
     await addRememberedChild(page, family, 'Elsa', 2);
     await openSubjects(page);
     await continueWithMath(page);
     await expect(page).toHaveURL(/\/CharacterSelect/);
     await expect(card(page, 'Luna')).toBeInViewport();
+    const row = page.getByTestId('narrator-row');
+    await settled(row);
+    return row;
+  }
 
+  test('the arrows step card by card, and a drag moves the row but chooses nothing', async ({
+    page,
+    request,
+  }) => {
+    const row = await openWide(page, request, 'Lindqvist');
     const previous = page.getByRole('button', { name: 'Previous narrator' });
     const next = page.getByRole('button', { name: 'Next narrator' });
     await next.click();
@@ -116,20 +125,15 @@ test.describe('with a mouse on a wide screen', () => {
     await expect(card(page, 'Diego')).toBeInViewport({ ratio: 0.9 });
     await expect(next).toBeDisabled();
     await previous.click();
-    await expect(card(page, 'Tasha')).toBeInViewport({ ratio: 0.9 });
-
-    // A vertical wheel over the row moves it sideways: on to the end, then back to the start.
-    const row = page.getByTestId('narrator-row');
-    await settled(row);
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 400);
-    await expect(card(page, 'Diego')).toBeInViewport({ ratio: 0.9 });
-    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -400);
+    await previous.click();
+    await previous.click();
+    await previous.click();
     await expect(card(page, 'Jayden')).toBeInViewport({ ratio: 0.9 });
     await expect(previous).toBeDisabled();
+    await settled(row);
 
     // Dragging leftwards over a card brings later cards in, and leaves Luna chosen.
+    const box = (await row.boundingBox())!;
     const start = { x: box.x + box.width - 20, y: box.y + box.height / 2 };
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();
@@ -143,5 +147,27 @@ test.describe('with a mouse on a wide screen', () => {
     // A plain click still chooses.
     await card(page, 'Milo').click();
     await expect(card(page, 'Milo')).toBeChecked();
+  });
+
+  test('a vertical wheel over the row moves it sideways, to the end and back to the start', async ({
+    page,
+    request,
+  }) => {
+    const row = await openWide(page, request, 'Okonkwo');
+    const turns = async (deltaY: number) => {
+      for (let turn = 0; turn < 10; turn += 1) {
+        // Past an end the wheel scrolls the page instead, so each turn aims at the row where it is now.
+        const box = (await row.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(0, deltaY);
+        // Wheel events are not waited for; a real wheel's turns come apart in time too.
+        await page.waitForTimeout(150);
+      }
+    };
+    await turns(400);
+    await expect(card(page, 'Diego')).toBeInViewport({ ratio: 0.9 });
+    await turns(-400);
+    await expect(card(page, 'Jayden')).toBeInViewport({ ratio: 0.9 });
+    await expect(card(page, 'Luna')).toBeChecked();
   });
 });
