@@ -35,7 +35,8 @@ export function ScratchpadPanel({
       {foldable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Scratchpad"
+          // The name says what the button shows, so a spoken command that reads it finds it.
+          accessibilityLabel={open ? 'Scratchpad, Hide' : 'Scratchpad, Open'}
           accessibilityState={{ expanded: open }}
           onPress={() => scratchpad.toggle(!open)}
           style={styles.foldRow}
