@@ -21,8 +21,8 @@ export function ActionButton({ label, emoji, color, variant = 'secondary', onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={primary ? PRIMARY_HINT : undefined}
+      // The name holds all the text the button shows, so a spoken command that reads it finds it.
+      accessibilityLabel={primary ? `${label}, ${PRIMARY_HINT}` : label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
