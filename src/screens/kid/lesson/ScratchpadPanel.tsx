@@ -41,8 +41,9 @@ export function ScratchpadPanel({
           onPress={() => scratchpad.toggle(!open)}
           style={styles.foldRow}
         >
+          {/* The space keeps the two words apart where the button's text is read as one run. */}
           <AppText variant="heading" size="md" color={colors.text}>
-            Scratchpad
+            {'Scratchpad '}
           </AppText>
           <AppText size="sm" color={colors.text}>
             {open ? 'Hide ▴' : 'Open ▾'}
