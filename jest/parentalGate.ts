@@ -1,8 +1,15 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+type TextNode = { children: readonly (TextNode | string)[] };
+
+function textOf(node: TextNode): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
 /** The two numbers of the adult check on screen. */
 export function shownGateQuestion(): { left: number; right: number } {
-  const text = String(screen.getByText(/^What is \d+ × \d+\?$/).props.children);
+  // The text as shown: its sign is drawn by a nested text of its own.
+  const text = textOf(screen.getByText(/^What is \d+ × \d+\?$/));
   const [, left, right] = /(\d+) × (\d+)/.exec(text) ?? [];
   return { left: Number(left), right: Number(right) };
 }

@@ -23,6 +23,7 @@ import { ActivityScreen } from '../screens/reports/ActivityScreen';
 import { ChildDailyReviewScreen } from '../screens/reports/ChildDailyReviewScreen';
 import { WeeklyActivityScreen } from '../screens/reports/WeeklyActivityScreen';
 import { brandFonts, colors } from '../components/common/theme';
+import { headerBackOptions } from './HeaderBack';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
 import type { RootStackParamList, RootStackScreenProps, RouteName } from './routeTypes';
 import { APP_URL_SCHEME } from './urlScheme';
@@ -56,13 +57,18 @@ function computedHeader(title: (params: ChildParams) => string) {
   };
 }
 
-const screenOptions: NativeStackNavigationOptions = {
+const screenOptions = ({
+  navigation,
+}: {
+  navigation: { goBack: () => void };
+}): NativeStackNavigationOptions => ({
   headerTitleStyle: { fontFamily: brandFonts.heading, color: colors.text },
   headerTintColor: colors.text,
   headerStyle: { backgroundColor: colors.background },
   headerShadowVisible: false,
   contentStyle: { backgroundColor: colors.background },
-};
+  ...headerBackOptions(() => navigation.goBack()),
+});
 
 /** Every route, in registration order. */
 export const ROUTE_NAMES: RouteName[] = [

@@ -4,6 +4,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { SubjectButton } from './SubjectButton';
 
 const MATH_GREEN = '#22c55e';
+const GRAMMAR_VIOLET = '#7c3aed';
 
 describe('SubjectButton', () => {
   it('shows the label, a star when no icon is given, and a chevron', async () => {
@@ -44,17 +45,32 @@ describe('SubjectButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  // A selected row's label is ink or white, whichever reads better on the subject's colour.
   it.each([
-    ['normal', {}, { borderColor: MATH_GREEN, backgroundColor: '#fff' }, '#0f172a'],
-    ['selected', { selected: true }, { borderColor: MATH_GREEN, backgroundColor: MATH_GREEN }, '#ffffff'],
+    ['normal', MATH_GREEN, {}, { borderColor: MATH_GREEN, backgroundColor: '#fff' }, '#0f172a'],
+    [
+      'selected',
+      MATH_GREEN,
+      { selected: true },
+      { borderColor: MATH_GREEN, backgroundColor: MATH_GREEN },
+      '#0f172a',
+    ],
+    [
+      'selected dark',
+      GRAMMAR_VIOLET,
+      { selected: true },
+      { borderColor: GRAMMAR_VIOLET, backgroundColor: GRAMMAR_VIOLET },
+      '#ffffff',
+    ],
     [
       'disabled',
+      MATH_GREEN,
       { selected: true, disabled: true },
       { borderColor: '#e2e8f0', backgroundColor: '#f1f5f9' },
       '#94a3b8',
     ],
-  ])('draws the %s state in its colours', async (_state, props, rowColors, textColor) => {
-    await render(<SubjectButton label="Math" color={MATH_GREEN} onPress={jest.fn()} {...props} />);
+  ])('draws the %s state in its colours', async (_state, color, props, rowColors, textColor) => {
+    await render(<SubjectButton label="Math" color={color} onPress={jest.fn()} {...props} />);
 
     const button = screen.getByRole('button', { name: 'Math' });
     expect(button).toHaveStyle(rowColors);

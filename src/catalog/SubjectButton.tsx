@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/common/AppText';
+import { pressedState } from '../components/common/pressedState';
 import { radii, spacing } from '../components/common/theme';
 
 export type SubjectButtonProps = {
@@ -26,9 +27,24 @@ const disabledColors = {
 
 type StateColors = { border: string; background: string; bubble: string; text: string };
 
+/** The relative luminance of a `#rrggbb` colour, as the contrast formula of WCAG 2.1 defines it. */
+function luminance(hex: string): number {
+  const channels = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** Ink or white, whichever contrasts more with a subject's colour (any `#rrggbb`). */
+export function readableOn(fill: string): string {
+  const ground = luminance(fill);
+  const onInk = (ground + 0.05) / (luminance(INK) + 0.05);
+  const onWhite = 1.05 / (ground + 0.05);
+  return onInk >= onWhite ? INK : ON_COLOR;
+}
+
 function stateColors(color: string, selected: boolean, disabled: boolean): StateColors {
   if (disabled) return disabledColors;
-  if (selected) return { border: color, background: color, bubble: color, text: ON_COLOR };
+  if (selected) return { border: color, background: color, bubble: color, text: readableOn(color) };
   return { border: color, background: '#fff', bubble: color, text: INK };
 }
 
@@ -46,7 +62,7 @@ export function SubjectButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
+      {...pressedState(selected, disabled)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -56,7 +72,11 @@ export function SubjectButton({
       ]}
     >
       <View style={[styles.bubble, { backgroundColor: colors.bubble }]}>
-        <AppText size="xxl" style={styles.icon}>
+        <AppText
+          size="xxl"
+          color={colors.bubble === disabledColors.bubble ? INK : readableOn(colors.bubble)}
+          style={styles.icon}
+        >
           {icon}
         </AppText>
       </View>

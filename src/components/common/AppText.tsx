@@ -13,14 +13,34 @@ export type AppTextProps = TextProps & {
   size?: FontSize;
 };
 
+// The bold heading face draws these signs far smaller than its digits; the body face draws them whole.
+const MATH_SIGNS = /([×÷])/;
+
+/** The text with each math sign in the body face, when it has any; otherwise the text as it is. */
+function withLegibleSigns(children: React.ReactNode): React.ReactNode {
+  if (typeof children !== 'string' || !MATH_SIGNS.test(children)) return children;
+  return children.split(MATH_SIGNS).map((part, index) =>
+    index % 2 === 1 ? (
+      <Text key={index} style={styles.sign}>
+        {part}
+      </Text>
+    ) : (
+      part
+    ),
+  );
+}
+
 /** Text in the brand faces: headings in the bold face, running text in the regular one. */
-export function AppText({ variant = 'body', color, size, style, ...rest }: AppTextProps) {
+export function AppText({ variant = 'body', color, size, style, children, ...rest }: AppTextProps) {
   const fontSize = size ? fontSizes[size] : undefined;
+  const boldFace = variant === 'title' || variant === 'heading';
   return (
     <Text
       {...rest}
       style={[styles[variant], color ? { color } : null, fontSize ? { fontSize } : null, style]}
-    />
+    >
+      {boldFace ? withLegibleSigns(children) : children}
+    </Text>
   );
 }
 
@@ -29,4 +49,5 @@ const styles = StyleSheet.create({
   heading: { fontFamily: brandFonts.heading, fontSize: fontSizes.lg, color: colors.text },
   body: { fontFamily: brandFonts.body, fontSize: fontSizes.md, color: colors.textDim },
   caption: { fontFamily: brandFonts.body, fontSize: fontSizes.xs, color: colors.textFaint },
+  sign: { fontFamily: brandFonts.body },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { pressedState } from './pressedState';
 import { MIN_TAP_SIZE, colors, radii, spacing } from './theme';
 
 export type ChipProps = {
@@ -18,7 +19,7 @@ export function Chip({ label, selected = false, disabled = false, onPress, acces
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected, disabled }}
+      {...pressedState(selected, disabled)}
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : null, disabled ? styles.disabled : null]}

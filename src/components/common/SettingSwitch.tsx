@@ -1,8 +1,8 @@
 import React from 'react';
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors, spacing } from './theme';
+import { MIN_TAP_SIZE, colors, spacing } from './theme';
 
 // The web's switch colours its thumb on its own unless told.
 const WEB_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: colors.onColor } : {};
@@ -15,18 +15,33 @@ export type SettingSwitchProps = {
   disabled?: boolean;
 };
 
-/** An on/off switch in the brand colours. */
+// Marks the hit area on the web, so that a target-size check can measure it.
+const HIT_AREA: object = Platform.OS === 'web' ? { dataSet: { hitArea: 'switch' } } : {};
+
+/**
+ * An on/off switch in the brand colours, inside a hit area of at least 44×44 that flips it too; the
+ * switch itself stays the one control a screen reader or the keyboard reaches.
+ */
 export function SettingSwitch({ label, value, onValueChange, disabled = false }: SettingSwitchProps) {
   return (
-    <Switch
-      accessibilityLabel={label}
-      value={value}
-      onValueChange={onValueChange}
+    <Pressable
+      accessible={false}
+      focusable={false}
       disabled={disabled}
-      trackColor={{ true: colors.primary, false: colors.disabled }}
-      thumbColor={colors.onColor}
-      {...WEB_THUMB}
-    />
+      onPress={() => onValueChange(!value)}
+      {...HIT_AREA}
+      style={styles.hitArea}
+    >
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        trackColor={{ true: colors.primary, false: colors.disabled }}
+        thumbColor={colors.onColor}
+        {...WEB_THUMB}
+      />
+    </Pressable>
   );
 }
 
@@ -43,6 +58,12 @@ export function SwitchHeading({ label, ...rest }: SettingSwitchProps) {
 }
 
 const styles = StyleSheet.create({
+  hitArea: {
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   grow: { flex: 1 },
 });

@@ -10,10 +10,16 @@
 export const palette = {
   // Brand
   pink: '#EC1C6F',
+  /** The brand pink deepened for small text on light grounds. */
+  pinkDeep: '#D0145F',
   orange: '#F29100',
+  /** The brand orange deepened for small text on white. */
+  orangeDeep: '#B35F00',
   sunflower: '#F4C542',
   leaf: '#78B93C',
   teal: '#01A3D5',
+  /** The brand teal deepened for small text on its light tints. */
+  tealDeep: '#00759A',
   navy: '#20304F',
   cream: '#FFF5EA',
   blush: '#FFE9F3',
@@ -21,6 +27,8 @@ export const palette = {
   marigold: '#FFBE3B',
   brightBlue: '#36C8FF',
   coral: '#F05D5E',
+  /** A lighter coral, a fill that navy labels read well on. */
+  coralLight: '#F3716F',
 
   // Tints of the brand colours
   iceBlue: '#e0f6ff',
@@ -48,6 +56,8 @@ export const palette = {
   slate300: '#cbd5e1',
   slate400: '#94a3b8',
   slate500: '#64748b',
+  /** Between 500 and 600: the faintest grey that reads on cream. */
+  slate550: '#5a687c',
   slate600: '#475569',
   slate900: '#0f172a',
 
@@ -103,14 +113,14 @@ export const colors = {
   /** Running text. */
   textDim: palette.slate600,
   /** Captions and secondary lines. */
-  textFaint: palette.slate500,
+  textFaint: palette.slate550,
   /** Typed input and long reading text. */
   textStrong: palette.slate900,
   placeholder: palette.slate400,
   /** Text and marks drawn on a coloured fill. */
   onColor: palette.white,
   /** Kickers and small highlights. */
-  accent: palette.pink,
+  accent: palette.pinkDeep,
   link: palette.coral,
 
   background: palette.cream,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../common/AppButton';
 import { AppText } from '../common/AppText';
+import { pressedState } from '../common/pressedState';
 import { MIN_TAP_SIZE, colors, radii, spacing } from '../common/theme';
 import { useRevealOnAppear, type ViewInstance } from './scrollReveal';
 
@@ -27,7 +28,13 @@ export function HintStepsCard({ steps, stepIndex, onStep, showStepButtons = fals
   const cardRef = useRef<ViewInstance>(null);
   const revealOnAppear = useRevealOnAppear(cardRef);
   return (
-    <View ref={cardRef} onLayout={revealOnAppear} style={styles.card} accessibilityLabel="Hint support">
+    <View
+      ref={cardRef}
+      onLayout={revealOnAppear}
+      style={styles.card}
+      role="group"
+      accessibilityLabel="Hint support"
+    >
       <AppText variant="heading" size="md" color={colors.text}>
         Hint support
       </AppText>
@@ -66,11 +73,11 @@ export function HintStepsCard({ steps, stepIndex, onStep, showStepButtons = fals
                 key={index}
                 accessibilityRole="button"
                 accessibilityLabel={`Step ${index + 1}`}
-                accessibilityState={{ selected: current }}
+                {...pressedState(current)}
                 onPress={() => onStep(index)}
                 style={[styles.stepDot, current ? styles.stepDotCurrent : null]}
               >
-                <AppText variant="heading" size="sm" color={current ? colors.onColor : colors.hint}>
+                <AppText variant="heading" size="sm" color={current ? colors.onColor : colors.hintText}>
                   {String(index + 1)}
                 </AppText>
               </Pressable>
@@ -102,5 +109,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.surface,
   },
-  stepDotCurrent: { backgroundColor: colors.hint },
+  stepDotCurrent: { backgroundColor: colors.hintText, borderColor: colors.hintText },
 });

@@ -1,10 +1,12 @@
 import React, { memo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BundleProgress, ReadingPassage } from '../../api/lessonClient';
 import { AppButton } from '../common/AppButton';
 import { AppText } from '../common/AppText';
 import { colors, radii, spacing } from '../common/theme';
+
+const KEYBOARD_STOP: object = Platform.OS === 'web' ? { tabIndex: 0 } : {};
 
 /**
  * "Passage 1 • Question 2 of 5" for a question inside a passage bundle; null when the reply gives
@@ -95,6 +97,11 @@ export const ReadingPassagePanel = memo(function ReadingPassagePanel({
       </View>
       {collapsed ? null : (
         <ScrollView
+          // A stop of its own in the tab order, so the keyboard can scroll a long passage.
+          role="region"
+          accessibilityLabel="Passage text"
+          focusable
+          {...KEYBOARD_STOP}
           style={styles.content}
           contentContainerStyle={styles.contentInner}
           showsVerticalScrollIndicator

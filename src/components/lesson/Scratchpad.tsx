@@ -12,7 +12,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppButton } from '../common/AppButton';
 import { AppText } from '../common/AppText';
-import { colors, radii, spacing } from '../common/theme';
+import { pressedState } from '../common/pressedState';
+import { MIN_TAP_SIZE, colors, radii, spacing } from '../common/theme';
 import {
   SCRATCHPAD_COLORS,
   SCRATCHPAD_PEN_WIDTH,
@@ -184,7 +185,7 @@ export function Scratchpad({
               key={color}
               accessibilityRole="button"
               accessibilityLabel={`Pen colour ${color}`}
-              accessibilityState={{ selected, disabled }}
+              {...pressedState(selected, disabled)}
               disabled={disabled}
               onPress={() => chooseColor(color)}
               style={[
@@ -200,6 +201,7 @@ export function Scratchpad({
       </View>
       <View
         testID="scratchpad-canvas"
+        accessibilityRole="image"
         accessibilityLabel="Scratchpad canvas"
         style={[styles.canvas, { height }, webNoTouchScroll]}
         onLayout={handleLayout}
@@ -212,7 +214,7 @@ export function Scratchpad({
         onResponderTerminate={handleTerminate}
       >
         {/* Touches go to the canvas itself, so locations are always in its coordinates. */}
-        <View style={styles.strokes}>
+        <View style={styles.strokes} aria-hidden>
           <Svg width="100%" height="100%">
             {shownStrokes.map((stroke, index) => (
               <Path
@@ -245,9 +247,9 @@ const styles = StyleSheet.create({
   tool: { flex: 1, paddingHorizontal: spacing.sm },
   swatchRow: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
   swatchRing: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    borderRadius: MIN_TAP_SIZE / 2,
     borderWidth: 3,
     borderColor: 'transparent',
     alignItems: 'center',

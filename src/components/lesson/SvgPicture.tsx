@@ -10,7 +10,10 @@ export type SvgPictureProps = { xml: string; height: number; label: string };
 export function SvgPicture({ xml, height, label }: SvgPictureProps) {
   return (
     <View style={[styles.frame, { height }]} accessibilityRole="image" accessibilityLabel={label}>
-      <SvgXml xml={xml} width="100%" height="100%" />
+      {/* The frame names the picture; the drawing inside is not a second image. */}
+      <View style={styles.drawing} aria-hidden>
+        <SvgXml xml={xml} width="100%" height="100%" />
+      </View>
     </View>
   );
 }
@@ -25,4 +28,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     padding: 6,
   },
+  drawing: { flex: 1 },
 });

@@ -21,8 +21,8 @@ export function ActionButton({ label, emoji, color, variant = 'secondary', onPre
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityHint={primary ? PRIMARY_HINT : undefined}
+      // The name holds all the text the button shows, so a spoken command that reads it finds it.
+      accessibilityLabel={primary ? `${label}, ${PRIMARY_HINT}` : label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
@@ -38,7 +38,8 @@ export function ActionButton({ label, emoji, color, variant = 'secondary', onPre
       </View>
       <View style={styles.text}>
         <AppText variant="heading" size="lg" color={colors.text}>
-          {label}
+          {/* The space keeps the name and the line under it apart where the button's text is read as one run. */}
+          {primary ? `${label} ` : label}
         </AppText>
         {primary ? <AppText size="sm">{PRIMARY_HINT}</AppText> : null}
       </View>

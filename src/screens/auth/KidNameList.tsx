@@ -35,7 +35,7 @@ function KidRow({ kid, selected, onPress }: KidRowProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={`${kid.name}, ${gradeText}`}
-      accessibilityState={{ checked: selected, selected }}
+      accessibilityState={{ checked: selected }}
       onPress={onPress}
       style={({ pressed }) => [
         styles.kidRow,

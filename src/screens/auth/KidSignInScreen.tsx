@@ -200,7 +200,7 @@ export function KidSignInScreen({ navigation }: RootStackScreenProps<'KidSignIn'
   return (
     <FormScreen overlay={confirmModal}>
       <Card style={styles.card}>
-        <AppText variant="heading" size="sm" color={palette.orange} style={styles.eyebrow}>
+        <AppText variant="heading" size="sm" color={palette.orangeDeep} style={styles.eyebrow}>
           Kid Login
         </AppText>
         <AppText variant="title">Find your name</AppText>

@@ -30,7 +30,7 @@ function openLanding() {
 }
 
 async function expectWelcomeContent() {
-  expect(await screen.findByRole('button', { name: 'Kid Login' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Kid Login, Jump back in' })).toBeOnTheScreen();
   expect(screen.getByText("Let's Learn. Let's Grow. Get Nuvlo!")).toBeOnTheScreen();
   expect(screen.getByText('The Lumenary')).toBeOnTheScreen();
 }
@@ -108,7 +108,7 @@ describe('start-up check', () => {
 });
 
 it.each<[string, RouteName]>([
-  ['Kid Login', 'KidSignIn'],
+  ['Kid Login, Jump back in', 'KidSignIn'],
   ['Free Trial', 'TrialSetup'],
   ['Sign Up', 'SignUp'],
   ['Log In', 'Login'],

@@ -143,7 +143,7 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'Landing'>) {
             <ActionButton
               label="Log In"
               emoji="🔑"
-              color={palette.coral}
+              color={palette.coralLight}
               onPress={() => navigation.navigate('Login')}
             />
           </View>

@@ -508,7 +508,7 @@ describe('the scratchpad on a narrow screen', () => {
 
   it('starts folded, opens with one tap, and the device remembers that for the next lesson', async () => {
     const view = await openLesson(childLesson);
-    const fold = screen.getByRole('button', { name: 'Scratchpad' });
+    const fold = screen.getByRole('button', { name: 'Scratchpad, Open' });
     expect(fold).toBeCollapsed();
     expect(screen.queryByText('Write or draw your working.')).not.toBeOnTheScreen();
 
@@ -519,7 +519,7 @@ describe('the scratchpad on a narrow screen', () => {
     next.mockClear();
     await openLesson(childLesson);
     expect(await screen.findByText('Write or draw your working.')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Scratchpad' })).toBeExpanded();
+    expect(screen.getByRole('button', { name: 'Scratchpad, Hide' })).toBeExpanded();
   });
 });
 

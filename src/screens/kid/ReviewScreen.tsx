@@ -261,7 +261,7 @@ export function ReviewScreen({ navigation, route }: RootStackScreenProps<'Review
           <AppText>{skillCard.text}</AppText>
           <AppButton
             label="Watch lesson"
-            color={palette.coral}
+            color={palette.coralLight}
             style={styles.watch}
             onPress={() => requireGrownUp(() => openLearnLink(summary.youtubeUrl))}
           />

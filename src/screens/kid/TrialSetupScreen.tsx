@@ -13,6 +13,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { ScreenContainer } from '../../components/common/ScreenContainer';
+import { pressedState } from '../../components/common/pressedState';
 import { colors, palette, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 
@@ -90,7 +91,7 @@ export function TrialSetupScreen({ navigation }: RootStackScreenProps<'TrialSetu
           </View>
         </Card>
 
-        <AppButton label="Start Free Trial" color={palette.coral} onPress={handleStart} />
+        <AppButton label="Start Free Trial" color={palette.coralLight} onPress={handleStart} />
       </View>
     </ScreenContainer>
   );
@@ -103,7 +104,7 @@ function GradeChip({ grade, selected, onPress }: GradeChipProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Grade ${grade}`}
-      accessibilityState={{ selected }}
+      {...pressedState(selected)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

@@ -70,6 +70,7 @@ export function AnswerSupport({
             title={state.isAnswered && state.isCorrect ? 'Why this is correct' : 'Explanation'}
             explanation={explanation}
             variant={state.isAnswered ? (state.isCorrect ? 'success' : 'warning') : 'neutral'}
+            takeFocus={state.isAnswered}
           />
           <AppButton
             label="Read explanation"

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/common/AppButton';
 import { AppText } from '../../../components/common/AppText';
-import { colors, palette, radii, spacing } from '../../../components/common/theme';
+import { MIN_TAP_SIZE, colors, palette, radii, spacing } from '../../../components/common/theme';
 import type { NarratorCharacter } from '../../../catalog/narrators';
 import { ConfettiBurst } from '../../../components/lesson/ConfettiBurst';
 
@@ -122,6 +122,9 @@ export function ConfettiOverlay({ burst = 0 }: { burst?: number }) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   back: {
+    minHeight: MIN_TAP_SIZE,
+    minWidth: MIN_TAP_SIZE,
+    justifyContent: 'center',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: radii.chip,

@@ -35,13 +35,15 @@ export function ScratchpadPanel({
       {foldable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Scratchpad"
+          // The name says what the button shows, so a spoken command that reads it finds it.
+          accessibilityLabel={open ? 'Scratchpad, Hide' : 'Scratchpad, Open'}
           accessibilityState={{ expanded: open }}
           onPress={() => scratchpad.toggle(!open)}
           style={styles.foldRow}
         >
+          {/* The space keeps the two words apart where the button's text is read as one run. */}
           <AppText variant="heading" size="md" color={colors.text}>
-            Scratchpad
+            {'Scratchpad '}
           </AppText>
           <AppText size="sm" color={colors.text}>
             {open ? 'Hide ▴' : 'Open ▾'}

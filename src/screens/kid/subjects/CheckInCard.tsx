@@ -28,7 +28,7 @@ export function CheckInCard({ loading, preview }: CheckInCardProps) {
         </View>
       ) : checkIn ? (
         <>
-          <AppText variant="caption" color={palette.teal} style={styles.kicker}>
+          <AppText variant="caption" color={palette.tealDeep} style={styles.kicker}>
             Today's learning
           </AppText>
           <AppText variant="heading" size="lg">

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { QUESTION_COUNT_OPTIONS } from '../../../catalog/subjects';
 import { AppText } from '../../../components/common/AppText';
-import { colors, palette, radii, spacing } from '../../../components/common/theme';
+import { pressedState } from '../../../components/common/pressedState';
+import { MIN_TAP_SIZE, colors, palette, radii, spacing } from '../../../components/common/theme';
 
 export type QuestionCountOption = (typeof QUESTION_COUNT_OPTIONS)[number];
 
@@ -23,7 +24,7 @@ export function QuestionCountChips({ value, onChange }: QuestionCountChipsProps)
             key={count}
             accessibilityRole="button"
             accessibilityLabel={`${count} questions`}
-            accessibilityState={{ selected: count === value }}
+            {...pressedState(count === value)}
             onPress={() => onChange(count)}
             style={[styles.countChip, count === value ? styles.countChipSelected : null]}
           >
@@ -42,6 +43,8 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   countChip: {
     minWidth: 56,
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,

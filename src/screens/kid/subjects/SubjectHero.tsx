@@ -39,7 +39,7 @@ export function SubjectHero() {
       <AppText size="md">What would you like to learn today?</AppText>
       <AppButton
         label="Watch Nuvlo on YouTube"
-        color={palette.coral}
+        color={palette.coralLight}
         size="sm"
         onPress={() => requireGrownUp(openChannel)}
         style={styles.heroButton}
