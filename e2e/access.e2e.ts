@@ -16,9 +16,8 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 type Finding = { screen: string; rule: string; name: string; html: string; summary: string };
 
 /**
- * Known findings in parts being reworked at the moment: the answer choice buttons and the narrator
- * carousel. Each is allowed only where it matches; one that no longer turns up fails the journey, so
- * that its entry is removed with the fix.
+ * Findings accepted for a while, in a part being reworked (none today). Each is allowed only where it
+ * matches; one that no longer turns up fails the journey, so that its entry is removed with the fix.
  */
 type Known = {
   what: string;
@@ -27,32 +26,7 @@ type Known = {
   matches: (finding: Finding, choices: readonly string[]) => boolean;
 };
 
-const KNOWN: Known[] = [
-  {
-    what: 'answer choices carry aria-selected, which a button may not have',
-    on: (screen) => screen.startsWith('Lesson'),
-    matches: (finding, choices) =>
-      finding.rule === 'aria-allowed-attr' &&
-      /aria-selected=/.test(finding.html) &&
-      choices.includes(finding.name),
-  },
-  {
-    what: 'narrator cards carry aria-selected, which a button may not have',
-    on: (screen) => screen === 'CharacterSelect',
-    matches: (finding) =>
-      finding.rule === 'aria-allowed-attr' &&
-      /aria-selected=/.test(finding.html) &&
-      NARRATOR_CARD.test(finding.name),
-  },
-  {
-    what: "narrator cards' names leave out text they show",
-    on: (screen) => screen === 'CharacterSelect',
-    matches: (finding) => finding.rule === 'label-content-name-mismatch' && NARRATOR_CARD.test(finding.name),
-  },
-];
-
-/** A narrator card's name: "Milo, Science Sidekick". */
-const NARRATOR_CARD = /^[A-Z][a-z]+, [A-Z][\w ]+$/;
+const KNOWN: Known[] = [];
 
 type Question = { correctIndex: number; choices: string[]; prompt: string };
 

@@ -57,7 +57,7 @@ test('a guest takes a whole lesson and is led to sign-up', async ({ page }) => {
   await page.getByRole('button', { name: wrong, exact: true }).click();
   await expect(page.getByText('Explanation', { exact: true })).toBeVisible();
   expect(await background(page, `${wrong}, Not quite`)).toBe(RED);
-  expect(await background(page, `${right}, the right answer`)).toBe(YELLOW);
+  expect(await background(page, `${right}, Right answer`)).toBe(YELLOW);
   await expect(page.getByText('Hint support')).toBeVisible();
 
   for (let number = 2; number <= 5; number += 1) {

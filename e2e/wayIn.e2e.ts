@@ -39,7 +39,7 @@ test('a visitor takes the free trial and is led to create an account', async ({ 
       await page.getByRole('button', { name: wrong, exact: true }).click();
       await expect(page.getByText('Explanation', { exact: true })).toBeVisible();
       expect(await background(page, `${wrong}, Not quite`)).toBe('rgb(254, 226, 226)');
-      expect(await background(page, `${right}, the right answer`)).toBe('rgb(254, 249, 195)');
+      expect(await background(page, `${right}, Right answer`)).toBe('rgb(254, 249, 195)');
     } else {
       await page.getByRole('button', { name: right, exact: true }).click();
     }

@@ -12,7 +12,7 @@ describe('ChoiceButton', () => {
     ['default', '12', null, false],
     ['selected-correct', '12, Right!', 'Right!', true],
     ['selected-incorrect', '12, Not quite', 'Not quite', true],
-    ['correct-answer', '12, the right answer', 'Right answer', false],
+    ['correct-answer', '12, Right answer', 'Right answer', false],
   ])('%s is read as "%s" and shows its word beside the colour', async (status, name, word, selected) => {
     await render(
       <ChoiceButton label="12" status={status} onPress={() => {}} disabled={status !== 'default'} />,
@@ -46,7 +46,7 @@ describe('choices after an answer', () => {
       'a wrong answer marks the chosen choice and shows the right one',
       2,
       false,
-      ['3', '4, the right answer', '5, Not quite'],
+      ['3', '4, Right answer', '5, Not quite'],
     ],
   ])('%s', async (_case, selectedIndex, isCorrect, names) => {
     const view = { ...initialLessonState, question, selectedIndex, isAnswered: true, isCorrect };

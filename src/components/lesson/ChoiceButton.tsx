@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../common/AppText';
 import { MIN_TAP_SIZE, colors, palette, radii, spacing } from '../common/theme';
+import { pressedState } from '../common/pressedState';
 
 export type ChoiceStatus = 'default' | 'selected-correct' | 'selected-incorrect' | 'correct-answer';
 
@@ -35,7 +36,7 @@ const STATUS_FEEDBACK: Partial<Record<ChoiceStatus, Feedback>> = {
   'correct-answer': {
     mark: '★',
     word: 'Right answer',
-    spoken: 'the right answer',
+    spoken: 'Right answer',
     markColor: palette.amber800,
   },
 };
@@ -55,10 +56,7 @@ export function ChoiceButton({ label, status, onPress, disabled = false }: Choic
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={feedback ? `${label}, ${feedback.spoken}` : label}
-      accessibilityState={{
-        disabled,
-        selected: status === 'selected-correct' || status === 'selected-incorrect',
-      }}
+      {...pressedState(status === 'selected-correct' || status === 'selected-incorrect', disabled)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -67,12 +65,14 @@ export function ChoiceButton({ label, status, onPress, disabled = false }: Choic
         pressed && !disabled ? styles.pressed : null,
       ]}
     >
+      {/* The trailing space keeps the label apart from the feedback word where the button's text is
+          read as one line; the mark is drawn, not read (the word says it). */}
       <AppText variant="heading" size="lg" color={colors.text} style={styles.label}>
-        {label}
+        {feedback ? `${label} ` : label}
       </AppText>
       {feedback ? (
         <View style={[styles.feedback, { borderColor: look.border }]}>
-          <AppText variant="heading" size="md" color={feedback.markColor}>
+          <AppText variant="heading" size="md" color={feedback.markColor} aria-hidden>
             {feedback.mark}
           </AppText>
           <AppText variant="heading" size="sm" color={colors.text}>

@@ -251,11 +251,12 @@ export function NarratorCarousel({ selectedId, onSelect, disabled = false }: Nar
               accessibilityIgnoresInvertColors
             />
             <View style={styles.text}>
+              {/* The trailing spaces keep the card's words apart where its text is read as one line. */}
               <AppText variant="heading" size="xxl">
-                {narrator.name}
+                {`${narrator.name} `}
               </AppText>
-              <AppText>{narrator.role}</AppText>
-              <AppText variant="caption" color={colors.accent} style={styles.hint}>
+              <AppText>{`${narrator.role} `}</AppText>
+              <AppText variant="caption" color={colors.accent} style={styles.hint} aria-hidden>
                 {disabled ? 'Chosen by your parent' : 'Tap to choose your narrator'}
               </AppText>
             </View>
