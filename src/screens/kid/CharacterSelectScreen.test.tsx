@@ -43,7 +43,7 @@ it('keeps the narrator the parent fixed and ignores presses', async () => {
   const { currentRoute } = await open();
   expect(await screen.findByText('Narrator locked by parent.')).toBeOnTheScreen();
   expect(screen.getByText('Diego · Creative Coach')).toBeOnTheScreen();
-  expect(screen.getAllByText('Chosen by your parent')).toHaveLength(5);
+  expect(screen.getAllByText('Chosen by your parent', { includeHiddenElements: true })).toHaveLength(5);
   await userEvent.press(screen.getByRole('radio', { name: 'Milo, Science Sidekick' }));
   expect(screen.getByText('Diego · Creative Coach')).toBeOnTheScreen();
   expect(updateChildNarratorPreference).not.toHaveBeenCalled();

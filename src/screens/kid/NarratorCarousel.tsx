@@ -251,7 +251,8 @@ export function NarratorCarousel({ selectedId, onSelect, disabled = false }: Nar
               accessibilityIgnoresInvertColors
             />
             <View style={styles.text}>
-              {/* The trailing spaces keep the card's words apart where its text is read as one line. */}
+              {/* The trailing spaces keep the card's words apart where its text is read as one line; the
+                  caption is left out of what is read (the card's state and the lock notice say it). */}
               <AppText variant="heading" size="xxl">
                 {`${narrator.name} `}
               </AppText>
