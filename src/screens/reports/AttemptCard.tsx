@@ -30,7 +30,8 @@ type VariantTexts = {
   showsStatus: boolean;
   chart: string;
   image: string;
-  openAnswer: string;
+  /** The label of a typed answer: the free-prompt tutor's reply, or the child's dictation. */
+  openAnswer: (isTutorReply: boolean) => string;
   noOpenAnswer: string;
   selected: string;
   correct: string;
@@ -47,7 +48,7 @@ const TEXTS: Record<AttemptCardVariant, VariantTexts> = {
     showsStatus: false,
     chart: 'Chart',
     image: 'Image',
-    openAnswer: 'AI response',
+    openAnswer: (isTutorReply) => (isTutorReply ? 'AI response' : 'Typed answer'),
     noOpenAnswer: 'No response yet.',
     selected: 'Selected',
     correct: 'Correct',
@@ -62,7 +63,7 @@ const TEXTS: Record<AttemptCardVariant, VariantTexts> = {
     showsStatus: true,
     chart: 'Visual',
     image: 'Illustration',
-    openAnswer: 'Answer given',
+    openAnswer: () => 'Answer given',
     noOpenAnswer: 'No answer provided yet',
     selected: 'Answer given',
     correct: 'Correct answer',
@@ -104,7 +105,10 @@ export function AttemptCard({ attempt, variant, explanationShown, onToggleExplan
         <ReportSvgBox label={texts.image} xml={attempt.imageSvg} height={CHART_HEIGHT} />
       ) : null}
       {isOpenPrompt(attempt) ? (
-        <Answer label={texts.openAnswer} value={attempt.aiResponse || texts.noOpenAnswer} />
+        <Answer
+          label={texts.openAnswer(attempt.isAiPrompt === true)}
+          value={attempt.aiResponse || texts.noOpenAnswer}
+        />
       ) : (
         <View style={styles.answers}>
           <Answer label={texts.selected} value={formatSelectedAnswer(attempt)} />

@@ -103,6 +103,13 @@ it('shows each session by its subject key and opens one at a time with its answe
             passage: { id: '7', title: 'Pets' },
           }),
           attempt({ attemptId: 2, prompt: 'Describe a dog', choices: [], aiResponse: null }),
+          attempt({
+            attemptId: 3,
+            prompt: 'Ask about dogs',
+            choices: [],
+            isAiPrompt: true,
+            aiResponse: 'Dogs are mammals.',
+          }),
         ],
       }),
       session({ sessionId: '2', subjectName: '', grade: 2, questionLimit: 8, accuracy: 0.125 }),
@@ -110,24 +117,26 @@ it('shows each session by its subject key and opens one at a time with its answe
   );
   await open({ childId: 4 });
 
-  expect(await screen.findByText('ENGLISH · Grade 3')).toBeOnTheScreen();
+  expect(await screen.findByText('Grammar · Grade 3')).toBeOnTheScreen();
   expect(screen.getByText('Question limit: 5')).toBeOnTheScreen();
   expect(screen.getAllByText('Completed 3:05 PM')).toHaveLength(2);
   expect(screen.getByText('75%')).toBeOnTheScreen();
   expect(screen.getByText('13%')).toBeOnTheScreen();
 
-  await userEvent.press(screen.getByRole('button', { name: 'ENGLISH · Grade 3, Expand' }));
+  await userEvent.press(screen.getByRole('button', { name: 'Grammar · Grade 3, Expand' }));
   expect(screen.getByLabelText('Selected: No answer')).toBeOnTheScreen();
   expect(screen.getByLabelText('Correct: Unknown')).toBeOnTheScreen();
   expect(screen.getByText('Passage: Pets')).toBeOnTheScreen();
-  expect(screen.getByLabelText('AI response: No response yet.')).toBeOnTheScreen();
-  expect(screen.getAllByText('Time: 12s')).toHaveLength(2);
+  // A dictation answer is the child's own typing, not a tutor's reply.
+  expect(screen.getByLabelText('Typed answer: No response yet.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('AI response: Dogs are mammals.')).toBeOnTheScreen();
+  expect(screen.getAllByText('Time: 12s')).toHaveLength(3);
 
   await userEvent.press(screen.getAllByRole('button', { name: 'Show explanation' })[0]);
   expect(screen.getByText('A noun names a thing.')).toBeOnTheScreen();
 
   await userEvent.press(screen.getByRole('button', { name: 'Lesson · Grade 2, Expand' }));
-  expect(screen.getByRole('button', { name: 'ENGLISH · Grade 3, Expand' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Grammar · Grade 3, Expand' })).toBeOnTheScreen();
   expect(screen.queryByText('Describe a dog')).not.toBeOnTheScreen();
 });
 
@@ -138,16 +147,16 @@ it('keeps the last report under the error card when a day fails, and retries on 
     .mockRejectedValueOnce(new ApiError('Failed to load daily report'))
     .mockResolvedValueOnce(report([session({ subjectName: 'MATH' })]));
   await open({ childId: 4 });
-  await screen.findByText('ENGLISH · Grade 3');
+  await screen.findByText('Grammar · Grade 3');
 
   await userEvent.press(screen.getByRole('button', { name: 'Next' }));
   expect(await screen.findByText('Unable to load activity')).toBeOnTheScreen();
   expect(screen.getByText('Failed to load daily report')).toBeOnTheScreen();
   expect(screen.getByText('Saturday, May 11')).toBeOnTheScreen();
-  expect(screen.getByText('ENGLISH · Grade 3')).toBeOnTheScreen();
+  expect(screen.getByText('Grammar · Grade 3')).toBeOnTheScreen();
 
   await userEvent.press(screen.getByRole('button', { name: /Tap to retry/ }));
-  expect(await screen.findByText('MATH · Grade 3')).toBeOnTheScreen();
+  expect(await screen.findByText('Math · Grade 3')).toBeOnTheScreen();
   expect(screen.queryByText('Unable to load activity')).not.toBeOnTheScreen();
   expect(getDaily).toHaveBeenLastCalledWith(4, '2024-05-11');
 });

@@ -21,6 +21,7 @@ import {
   formatMs,
   formatSessionTimeLabel,
   formatSubjectGradeLine,
+  getSessionSubjectLabel,
   isUsableChildId,
 } from './reportFormat';
 import { ReportScreen } from './ReportScreen';
@@ -112,7 +113,7 @@ export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenPro
           <SessionCard
             key={String(session.sessionId)}
             // The review shows the subject as the backend names it.
-            title={formatSubjectGradeLine(session.subjectName || 'Lesson', session.grade)}
+            title={formatSubjectGradeLine(getSessionSubjectLabel(session.subjectName), session.grade)}
             expanded={expanded}
             onToggle={() => details.toggleSession(session.sessionId)}
             details={
