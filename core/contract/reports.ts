@@ -61,7 +61,10 @@ export const DailyReportSchema = Type.Object({
 /** One day's totals; days without lessons are left out. */
 export const WeeklySummaryDaySchema = Type.Object({
   date: Type.String(),
+  /** Every lesson started that day, finished or not. */
   sessionsCount: Type.Integer(),
+  /** Only the lessons finished. */
+  completedSessions: Type.Integer(),
   totalAnswered: Type.Integer(),
   totalCorrect: Type.Integer(),
   avgTimeTakenMs: Type.Number(),
@@ -73,6 +76,10 @@ export const WeeklyParentSummarySchema = Type.Object({
   summaryMarkdown: Type.String(),
   bullets: Type.Array(Type.String()),
   nextSteps: Type.Array(Type.String()),
+  /** The week's answers per skill, most answered first. */
+  skills: Type.Array(
+    Type.Object({ skillId: Type.String(), answered: Type.Integer(), correct: Type.Integer() }),
+  ),
 });
 
 export const PreSessionHabitSchema = Type.Object({

@@ -119,10 +119,61 @@ describe('per-day summary', () => {
     );
     expect(reply.body).toEqual({
       days: [
-        { date: '2026-03-04', sessionsCount: 1, totalAnswered: 2, totalCorrect: 2, avgTimeTakenMs: 4000 },
-        { date: '2026-03-06', sessionsCount: 2, totalAnswered: 2, totalCorrect: 1, avgTimeTakenMs: 4000 },
+        {
+          date: '2026-03-04',
+          sessionsCount: 1,
+          completedSessions: 1,
+          totalAnswered: 2,
+          totalCorrect: 2,
+          avgTimeTakenMs: 4000,
+        },
+        {
+          date: '2026-03-06',
+          sessionsCount: 2,
+          completedSessions: 2,
+          totalAnswered: 2,
+          totalCorrect: 1,
+          avgTimeTakenMs: 4000,
+        },
       ],
     });
+  });
+
+  it('counts as completed only the lessons finished, not those in progress or never answered', async () => {
+    await lessonOn(4, [true]);
+    now = day(4, 16);
+    const inProgress = await server.startLesson(
+      { childId, subject: 'MATH', questionLimit: 3 },
+      { token: kidToken },
+    );
+    await server.answerNext(inProgress, { token: kidToken, right: true });
+    await server.startLesson({ childId, subject: 'VOCABULARY' }, { token: kidToken });
+
+    const week = await server.call(
+      'GET',
+      `/reports/children/${childId}/summary?from=2026-03-02&to=2026-03-08`,
+      {
+        token: parent.token,
+      },
+    );
+    expect(week.body.days).toEqual([
+      expect.objectContaining({
+        date: '2026-03-04',
+        sessionsCount: 3,
+        completedSessions: 1,
+        totalAnswered: 2,
+      }),
+    ]);
+    const written = await server.call(
+      'GET',
+      `/reporting/weekly-summary?childId=${childId}&weekStart=2026-03-02`,
+      {
+        token: parent.token,
+      },
+    );
+    expect(written.body.summaryMarkdown).toContain(
+      "**Ada's week:** 1 completed session, 2 questions answered",
+    );
   });
 
   for (const [label, query] of [
@@ -200,12 +251,22 @@ describe('weekly parent summary', () => {
     );
     expect(reply.status).toBe(200);
     expect(reply.body.summaryMarkdown).toContain(
-      "**Ada's week:** 2 sessions, 4 questions answered, 75% right.",
+      "**Ada's week:** 2 completed sessions, 4 questions answered, 75% right.",
     );
     expect(reply.body.summaryMarkdown).toMatch(/math\.g2\.(addition|subtraction)_within_100/);
     expect(reply.body.summaryMarkdown).toContain('DELAY_10S');
     expect(reply.body.bullets).toContain('Practised on 2 days this week');
     expect(reply.body.nextSteps).toContain('Aim for 3 practice days next week.');
+    // Each skill's own answers, which together are the week's answers.
+    const skills: { skillId: string; answered: number; correct: number }[] = reply.body.skills;
+    expect(skills.map((s) => s.skillId).every((id) => /^math\.g2\./.test(id))).toBe(true);
+    expect(skills.reduce((sum, s) => sum + s.answered, 0)).toBe(4);
+    expect(skills.reduce((sum, s) => sum + s.correct, 0)).toBe(3);
+    for (const skill of skills) {
+      expect(reply.body.bullets).toContain(
+        `${skill.skillId}: ${skill.correct} of ${skill.answered} right (${Math.round((skill.correct / skill.answered) * 100)}%)`,
+      );
+    }
   });
 
   it('says so for an empty week', async () => {
@@ -220,6 +281,7 @@ describe('weekly parent summary', () => {
       summaryMarkdown: expect.stringContaining('No practice yet this week.'),
       bullets: [],
       nextSteps: [],
+      skills: [],
     });
   });
 

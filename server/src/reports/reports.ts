@@ -172,7 +172,10 @@ export function requireRange(from: string | undefined, to: string | undefined): 
   return { from: start, to: end };
 }
 
-/** Per-day totals of the lessons started in a range (free prompts left out), one record per day with data. */
+/**
+ * Per-day totals of the lessons started in a range (free prompts left out), one record per day with data.
+ * `sessionsCount` counts every lesson started, `completedSessions` only those finished.
+ */
 export async function daySummaries(db: Db, childId: number, from: string, to: string) {
   const rows = await db
     .selectFrom('lesson_sessions as s')
@@ -180,6 +183,7 @@ export async function daySummaries(db: Db, childId: number, from: string, to: st
     .select([
       's.started_on as date',
       sql<number>`count(distinct s.id)`.as('sessionsCount'),
+      sql<number>`count(distinct case when s.completed_at is not null then s.id end)`.as('completedSessions'),
       sql<number>`count(a.id)`.as('totalAnswered'),
       sql<number>`coalesce(sum(a.was_correct), 0)`.as('totalCorrect'),
       sql<number>`coalesce(avg(a.time_taken_ms), 0)`.as('avgTimeTakenMs'),
@@ -250,7 +254,7 @@ export async function weeklyParentSummary(db: Db, childId: number, weekStart: st
   const name = child.first_name || 'Your child';
 
   const days = await daySummaries(db, childId, weekStart, weekEnd);
-  const sessions = days.reduce((sum, day) => sum + day.sessionsCount, 0);
+  const completed = days.reduce((sum, day) => sum + day.completedSessions, 0);
   const answered = days.reduce((sum, day) => sum + day.totalAnswered, 0);
   const correct = days.reduce((sum, day) => sum + day.totalCorrect, 0);
   const activeDays = days.filter((day) => day.totalAnswered > 0).length;
@@ -260,6 +264,7 @@ export async function weeklyParentSummary(db: Db, childId: number, weekStart: st
       summaryMarkdown: `**No practice yet this week.** ${name} has not answered any questions between ${weekStart} and ${weekEnd}.`,
       bullets: [],
       nextSteps: [],
+      skills: [],
     };
   }
 
@@ -284,7 +289,7 @@ export async function weeklyParentSummary(db: Db, childId: number, weekStart: st
   const skillList = skills.map((s) => `${s.skill} (${s.correct} of ${s.answered} right)`).join(', ');
 
   const summaryMarkdown = [
-    `**${name}'s week:** ${sessions} ${sessions === 1 ? 'session' : 'sessions'}, ${answered} questions answered, ${percent(correct, answered)}% right.`,
+    `**${name}'s week:** ${completed} completed ${completed === 1 ? 'session' : 'sessions'}, ${answered} questions answered, ${percent(correct, answered)}% right.`,
     `Skills practised: ${skillList}.`,
     `Answer option in use: ${mode}.`,
   ].join('\n\n');
@@ -309,5 +314,10 @@ export async function weeklyParentSummary(db: Db, childId: number, weekStart: st
   }
   if (activeDays < 5) nextSteps.push(`Aim for ${Math.min(activeDays + 1, 5)} practice days next week.`);
 
-  return { summaryMarkdown, bullets, nextSteps };
+  return {
+    summaryMarkdown,
+    bullets,
+    nextSteps,
+    skills: skills.map((s) => ({ skillId: s.skill as string, answered: s.answered, correct: s.correct })),
+  };
 }

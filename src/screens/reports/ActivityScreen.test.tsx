@@ -70,6 +70,7 @@ function report(sessions: DailyReportSession[], answered = 12, correct = 9): Dai
 const day = (date: string, answered: number, correct: number) => ({
   date,
   sessionsCount: answered ? 1 : 0,
+  completedSessions: answered ? 1 : 0,
   totalAnswered: answered,
   totalCorrect: correct,
   avgTimeTakenMs: 5_000,
@@ -83,6 +84,7 @@ const PARENT_SUMMARY: WeeklyParentSummary = {
     "**Maya's week:** practised math.g2.addition_within_100.\n\nAnswer option in use: DELAY_10S.",
   bullets: ['math.g2.addition_within_100', 'Practised on 3 days this week'],
   nextSteps: [],
+  skills: [{ skillId: 'math.g2.addition_within_100', answered: 25, correct: 19 }],
 };
 
 function deferred<T>() {
@@ -268,7 +270,7 @@ describe('weekly mode', () => {
     expect(screen.getByText('Week of May 6 - May 12')).toBeOnTheScreen();
     expect(screen.getByText('3 sessions • 25 questions • 76% accuracy')).toBeOnTheScreen();
     expect(screen.getByText('Practiced on 3 days')).toBeOnTheScreen();
-    expect(screen.getByText('Best streak: 2 days')).toBeOnTheScreen();
+    expect(screen.getByText('Longest run this week: 2 days')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Monday, May 6: 13 answered, 85%' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Tuesday, May 7: 0 answered, 0%' })).toBeOnTheScreen();
 
@@ -310,7 +312,7 @@ describe('weekly mode', () => {
     jest.mocked(getWeeklySummary).mockResolvedValue({ days: [] });
     jest
       .mocked(getWeeklyParentSummary)
-      .mockResolvedValue({ summaryMarkdown: '', bullets: [], nextSteps: [] });
+      .mockResolvedValue({ summaryMarkdown: '', bullets: [], nextSteps: [], skills: [] });
     await open();
     await userEvent.press(await screen.findByRole('button', { name: 'Weekly' }));
 

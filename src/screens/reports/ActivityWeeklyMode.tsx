@@ -69,7 +69,7 @@ export function ActivityWeeklyMode({
             {`${totals.sessions} sessions • ${totals.answered} questions • ${totals.accuracy}% accuracy`}
           </AppText>
           <AppText>{`Practiced on ${totals.practicedDays} days`}</AppText>
-          <AppText>{`Best streak: ${totals.bestStreak} days`}</AppText>
+          <AppText>{`Longest run this week: ${totals.bestStreak} days`}</AppText>
         </Card>
       ) : null}
 

@@ -21,6 +21,7 @@ afterEach(() => {
 const day = (date: string, answered: number, correct: number): WeeklySummaryDay => ({
   date,
   sessionsCount: answered ? 1 : 0,
+  completedSessions: answered ? 1 : 0,
   totalAnswered: answered,
   totalCorrect: correct,
   avgTimeTakenMs: 4_000,

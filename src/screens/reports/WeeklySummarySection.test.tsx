@@ -6,6 +6,7 @@ import { WeeklySummarySection } from './WeeklySummarySection';
 const day = (date: string, answered: number, correct: number) => ({
   date,
   sessionsCount: 1,
+  completedSessions: 1,
   totalAnswered: answered,
   totalCorrect: correct,
   avgTimeTakenMs: 9_000,
@@ -19,6 +20,7 @@ it('reads the week as plain text with its focus skill, highlights, streak and de
           '# Great week\n**Sam** practised `science.g3.weather_and_seasons` with IMMEDIATE help.',
         bullets: ['science.g3.weather_and_seasons', '- Read [the story](https://example.com) twice'],
         nextSteps: [],
+        skills: [{ skillId: 'science.g3.weather_and_seasons', answered: 6, correct: 4 }],
       }}
       weeklySummary={{ days: [day('2024-05-08', 6, 3), day('2024-05-06', 4, 3)] }}
     />,
@@ -48,7 +50,12 @@ it('reads the week as plain text with its focus skill, highlights, streak and de
 it('shows only the no-activity lines for a week without answers', async () => {
   await render(
     <WeeklySummarySection
-      summary={{ summaryMarkdown: 'Backend text', bullets: ['A highlight'], nextSteps: ['A step'] }}
+      summary={{
+        summaryMarkdown: 'Backend text',
+        bullets: ['A highlight'],
+        nextSteps: ['A step'],
+        skills: [],
+      }}
       weeklySummary={{ days: [day('2024-05-06', 0, 0)] }}
     />,
   );

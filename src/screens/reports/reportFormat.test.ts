@@ -189,6 +189,7 @@ describe('weekly totals', () => {
     ({
       date,
       sessionsCount: sessions,
+      completedSessions: sessions,
       totalAnswered: answered,
       totalCorrect: correct,
       avgTimeTakenMs: 5_000,

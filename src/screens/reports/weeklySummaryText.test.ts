@@ -104,6 +104,7 @@ it.each([
 const day = (date: string, answered: number, correct = answered): WeeklySummaryDay => ({
   date,
   sessionsCount: answered ? 1 : 0,
+  completedSessions: answered ? 1 : 0,
   totalAnswered: answered,
   totalCorrect: correct,
   avgTimeTakenMs: 10_000,
@@ -130,6 +131,7 @@ describe('buildWeeklySummaryView', () => {
     summaryMarkdown: '',
     bullets: [],
     nextSteps: [],
+    skills: [],
     ...overrides,
   });
   const week = (...answered: number[]) => ({
@@ -151,24 +153,43 @@ describe('buildWeeklySummaryView', () => {
     });
   });
 
-  it('sums the week into one sentence with its learning time', () => {
+  it('sums the week into one sentence, counting completed sessions only', () => {
     const view = buildWeeklySummaryView(summary(), {
-      days: [day('2024-05-06', 4, 3), day('2024-05-07', 5, 4)],
+      days: [
+        { ...day('2024-05-06', 4, 3), sessionsCount: 3, completedSessions: 1 },
+        { ...day('2024-05-07', 5, 4), sessionsCount: 1, completedSessions: 0 },
+      ],
     });
     expect(view).toMatchObject({
       overview:
-        'This week, your child completed 2 practice sessions and answered 9 questions with 78% accuracy.',
+        'This week, your child completed 1 practice sessions and answered 9 questions with 78% accuracy.',
       learningTime: 'They spent about 1m 30s learning.',
-      shortExplanation: 'improving',
     });
   });
 
   it.each([
-    [75, 'improving'],
-    [74, 'needs more practice'],
-  ])('accuracy %d%% reads %s', (accuracy, explanation) => {
-    const view = buildWeeklySummaryView(summary(), { days: [day('2024-05-06', 100, accuracy)] });
-    expect(view).toMatchObject({ shortExplanation: explanation });
+    ['75% of its own 8 answers', { answered: 8, correct: 6 }, 'improving'],
+    ['74% of its own 100 answers', { answered: 100, correct: 74 }, 'needs more practice'],
+    [
+      'all right but only 4 answers',
+      { answered: 4, correct: 4 },
+      'too few answers to tell yet (4 of 5 needed)',
+    ],
+    ['no answers of its own', null, 'too few answers to tell yet (0 of 5 needed)'],
+  ])('judges the focus skill by %s', (_name, own, explanation) => {
+    const key = 'math.g2.addition_within_100';
+    const view = buildWeeklySummaryView(
+      summary({
+        summaryMarkdown: `Worked on ${key}.`,
+        // The week overall is strong, which must not make a weak or thin skill read as improving.
+        skills: [
+          ...(own ? [{ skillId: key, ...own }] : []),
+          { skillId: 'math.g2.subtraction_within_100', answered: 50, correct: 50 },
+        ],
+      }),
+      { days: [day('2024-05-06', 100, 100)] },
+    );
+    expect(view).toMatchObject({ focusSkill: 'Addition within 100', shortExplanation: explanation });
   });
 
   it('without skill keys shows no focus skill and the default next steps with Math', () => {

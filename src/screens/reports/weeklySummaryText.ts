@@ -118,6 +118,22 @@ export function computeBestStreak(days: readonly WeeklySummaryDay[] | null | und
   return best;
 }
 
+/** Fewer answers of a skill than this say nothing about how it is going. */
+export const MIN_ANSWERS_TO_JUDGE = 5;
+
+/**
+ * How the focus skill is going, from that skill's own answers this week: "improving" at 75 % or more
+ * of at least five answers, "needs more practice" below that, and no verdict on fewer answers.
+ */
+export function skillVerdict(skillKey: string | undefined, summary: WeeklyParentSummary): string {
+  const own = (summary.skills ?? []).find((skill) => skill.skillId === skillKey);
+  const answered = toNumber(own?.answered);
+  if (answered < MIN_ANSWERS_TO_JUDGE) {
+    return `too few answers to tell yet (${answered} of ${MIN_ANSWERS_TO_JUDGE} needed)`;
+  }
+  return toNumber(own?.correct) / answered >= 0.75 ? 'improving' : 'needs more practice';
+}
+
 const MAX_HIGHLIGHTS = 5;
 const MAX_NEXT_STEPS = 3;
 
@@ -159,10 +175,12 @@ export function buildWeeklySummaryView(
   const skillKeys = uniqueInOrder(
     [summary.summaryMarkdown, ...bullets, ...nextStepTexts].flatMap((text) => extractSkillKeys(text)),
   );
-  const focusSkill = skillKeys.map(cleanSkillName).find((name) => name !== '') ?? null;
+  const focusKey = skillKeys.find((key) => cleanSkillName(key) !== '');
+  const focusSkill = focusKey ? cleanSkillName(focusKey) : null;
   const keySubject = skillKeys.length ? inferSubjectLabelFromKey(skillKeys[0]) : null;
 
-  const sessions = days.reduce((sum, day) => sum + toNumber(day.sessionsCount), 0);
+  // Only finished lessons count as completed; started and unanswered ones do not.
+  const completed = days.reduce((sum, day) => sum + toNumber(day.completedSessions), 0);
   const correct = days.reduce((sum, day) => sum + toNumber(day.totalCorrect), 0);
   const accuracy = roundHalfUp((correct / answered) * 100);
   const learningTime = formatApproxDuration(
@@ -187,11 +205,11 @@ export function buildWeeklySummaryView(
 
   return {
     kind: 'summary',
-    overview: `This week, your child completed ${sessions} practice sessions and answered ${answered} questions with ${accuracy}% accuracy.`,
+    overview: `This week, your child completed ${completed} practice sessions and answered ${answered} questions with ${accuracy}% accuracy.`,
     learningTime: learningTime ? `They spent about ${learningTime} learning.` : null,
     summaryText: toDisplayText(summary.summaryMarkdown),
     focusSkill,
-    shortExplanation: accuracy >= 75 ? 'improving' : 'needs more practice',
+    shortExplanation: skillVerdict(focusKey, summary),
     highlights,
     bestStreak: computeBestStreak(days),
     nextSteps,
