@@ -30,7 +30,8 @@ export type RootStackParamList = {
   ChildSettings: { childId: number; childName?: string };
   ChildDailyReview: { childId: number; childName?: string; date?: string };
   WeeklyActivity: { childId: number; childName?: string };
-  Activity: { childId?: number; childName?: string } | undefined;
+  /** `date` (YYYY-MM-DD) opens that day; today without it. */
+  Activity: { childId?: number; childName?: string; date?: string } | undefined;
   SubjectSelection: { childId?: number; childName?: string; grade?: number } | undefined;
   CharacterSelect: {
     childId?: number;

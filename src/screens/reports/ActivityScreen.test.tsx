@@ -97,8 +97,9 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const open = (params: { childId?: number; childName?: string } = { childId: 7, childName: 'Maya' }) =>
-  renderScreen('Activity', ActivityScreen, params, { below: ['ParentHome'] });
+const open = (
+  params: { childId?: number; childName?: string; date?: string } = { childId: 7, childName: 'Maya' },
+) => renderScreen('Activity', ActivityScreen, params, { below: ['ParentHome'] });
 
 describe('daily mode', () => {
   it("opens on today's sessions, newest first and without free prompts, under the day's totals", async () => {
@@ -272,7 +273,17 @@ describe('weekly mode', () => {
     expect(screen.getByText('Practiced on 3 days')).toBeOnTheScreen();
     expect(screen.getByText('Longest run this week: 2 days')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Monday, May 6: 13 answered, 85%' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Tuesday, May 7: 0 answered, 0%' })).toBeOnTheScreen();
+    // A day without practice shows a dash, not zeros; days after today cannot be opened yet.
+    const tuesday = screen.getByRole('button', { name: 'Tuesday, May 7: no practice' });
+    expect(within(tuesday).getByText('—')).toBeOnTheScreen();
+    expect(within(tuesday).queryByText('0%')).not.toBeOnTheScreen();
+    expect(tuesday).toBeEnabled();
+    for (const future of ['Friday, May 10', 'Saturday, May 11', 'Sunday, May 12']) {
+      expect(screen.getByRole('button', { name: `${future}: no practice` })).toBeDisabled();
+    }
+    expect(screen.getByRole('button', { name: 'Thursday, May 9: 2 answered, 50%' })).toBeEnabled();
+    await userEvent.press(screen.getByRole('button', { name: 'Friday, May 10: no practice' }));
+    expect(screen.getByRole('button', { name: 'Weekly' })).toBeSelected();
 
     expect(screen.getByText('Weekly parent summary')).toBeOnTheScreen();
     expect(screen.getByText(/Answer option in use: guided feedback\./)).toBeOnTheScreen();
@@ -320,6 +331,21 @@ describe('weekly mode', () => {
     expect(screen.getByText('0 sessions • 0 questions • 0% accuracy')).toBeOnTheScreen();
     expect(screen.getByText('No activity yet this week.')).toBeOnTheScreen();
   });
+});
+
+it.each([
+  ['the day it names', '2024-05-06', '2024-05-06', 'Week of May 6 - May 12'],
+  ['today for a malformed day', 'May 6', '2024-05-09', 'Week of May 6 - May 12'],
+  ['a day of an earlier week, and that week', '2024-04-30', '2024-04-30', 'Week of Apr 29 - May 5'],
+])('opened with a day, it shows %s', async (_name, date, shown, week) => {
+  jest.mocked(getDailyActivity).mockResolvedValue(report([]));
+  jest.mocked(getWeeklySummary).mockResolvedValue({ days: [] });
+  jest.mocked(getWeeklyParentSummary).mockResolvedValue(PARENT_SUMMARY);
+  await open({ childId: 7, date });
+  await screen.findByText('No activity yet');
+  expect(getDailyActivity).toHaveBeenCalledWith(7, shown);
+  await userEvent.press(screen.getByRole('button', { name: 'Weekly' }));
+  expect(await screen.findByText(week)).toBeOnTheScreen();
 });
 
 it('asks for a child when opened without one', async () => {

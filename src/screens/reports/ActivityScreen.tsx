@@ -6,7 +6,7 @@ import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
 import { ErrorCard } from '../../components/common/ErrorCard';
 import { MIN_TAP_SIZE, colors, radii, spacing } from '../../components/common/theme';
-import { formatDateParam, getWeekStart, shiftDateParam } from '../../lib/dates';
+import { formatDateParam, getWeekStart, parseDateString, shiftDateParam } from '../../lib/dates';
 import { useLoad } from '../../lib/useLoad';
 import { ActivityDailyMode } from './ActivityDailyMode';
 import { ActivityWeeklyMode } from './ActivityWeeklyMode';
@@ -31,8 +31,13 @@ export function ActivityScreen({ navigation, route }: RootStackScreenProps<'Acti
   const hasChild = isUsableChildId(childId);
 
   const [mode, setMode] = useState<Mode>('daily');
-  const [selectedDate, setSelectedDate] = useState(() => formatDateParam(new Date()));
-  const [weekStart, setWeekStart] = useState(() => formatDateParam(getWeekStart(new Date())));
+  // A day named by the caller opens on that day; a malformed one falls back to today.
+  const [selectedDate, setSelectedDate] = useState(() =>
+    formatDateParam(parseDateString(route.params?.date)),
+  );
+  const [weekStart, setWeekStart] = useState(() =>
+    formatDateParam(getWeekStart(parseDateString(selectedDate))),
+  );
 
   useEffect(() => {
     navigation.setOptions({ title: formatRecentActivityTitle(childName) });

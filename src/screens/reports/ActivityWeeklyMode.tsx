@@ -15,7 +15,9 @@ import {
   displayWeekRange,
   getAccuracyTierStyle,
   hasAnsweredAny,
+  isFutureDay,
   matchWeekDays,
+  NO_PRACTICE,
   shortWeekdayLabel,
   type WeekDay,
 } from './reportFormat';
@@ -104,16 +106,20 @@ function DayTile({ day, selected, onPress }: { day: WeekDay; selected: boolean; 
   const { answered, percentage } = dayFigures(day.record);
   const tier = getAccuracyTierStyle(answered, percentage);
   const weekday = shortWeekdayLabel(day.date);
+  const future = isFutureDay(day.date);
+  const figures = answered > 0 ? `${answered} answered, ${percentage}%` : 'no practice';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${displayDateLabel(day.date)}: ${answered} answered, ${percentage}%`}
-      accessibilityState={{ selected }}
-      onPress={onPress}
+      accessibilityLabel={`${displayDateLabel(day.date)}: ${figures}`}
+      accessibilityState={{ selected, disabled: future }}
+      disabled={future}
+      onPress={future ? undefined : onPress}
       style={({ pressed }) => [
         styles.tile,
         tier,
         selected ? { borderColor: colors.selectedBorder } : null,
+        future ? styles.future : null,
         pressed ? styles.pressed : null,
       ]}
     >
@@ -124,11 +130,13 @@ function DayTile({ day, selected, onPress }: { day: WeekDay; selected: boolean; 
         {String(day.date.getDate())}
       </AppText>
       <AppText variant="heading" size="sm" color={colors.textStrong}>
-        {String(answered)}
+        {answered > 0 ? String(answered) : NO_PRACTICE}
       </AppText>
-      <AppText size="xs" color={colors.textDim}>
-        {`${percentage}%`}
-      </AppText>
+      {answered > 0 ? (
+        <AppText size="xs" color={colors.textDim}>
+          {`${percentage}%`}
+        </AppText>
+      ) : null}
     </Pressable>
   );
 }
@@ -146,4 +154,5 @@ const styles = StyleSheet.create({
     borderWidth: 2,
   },
   pressed: { opacity: 0.8 },
+  future: { opacity: 0.4 },
 });

@@ -38,7 +38,10 @@ it('shows the week ending on the Sunday it was opened on, day by day', async () 
   expect(getSummary).toHaveBeenCalledWith(3, '2024-05-06', '2024-05-12');
   expect(screen.getByText('Ava')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Wed, May 8: 4 answered, 75%' })).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: /: 0 answered, 0%$/ })).toHaveLength(6);
+  // Days without practice show a dash instead of zeros.
+  expect(screen.getAllByRole('button', { name: /: no practice$/ })).toHaveLength(6);
+  expect(screen.getAllByText('—')).toHaveLength(6);
+  expect(screen.queryByText('0%')).not.toBeOnTheScreen();
   expect(screen.queryByText('No weekly activity yet')).not.toBeOnTheScreen();
 });
 
@@ -75,16 +78,36 @@ it('steps to the next week, keeps the cards under a failed load, and retries on 
   expect(await screen.findByText('Unable to load weekly activity')).toBeOnTheScreen();
   expect(screen.getByText('Failed to load weekly summary')).toBeOnTheScreen();
   expect(screen.getByText('Week of May 13 - May 19')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: /answered/ })).toHaveLength(7);
+  expect(screen.getAllByRole('button', { name: /: no practice$/ })).toHaveLength(7);
 
   await userEvent.press(screen.getByRole('button', { name: /Tap to retry/ }));
   expect(await screen.findByRole('button', { name: 'Tue, May 14: 2 answered, 50%' })).toBeOnTheScreen();
   expect(getSummary).toHaveBeenLastCalledWith(3, '2024-05-13', '2024-05-19');
 });
 
-it("opens the child's recent activity from a day", async () => {
+it.each([
+  ['with practice', 'Tue, May 7: 2 answered, 50%', '2024-05-07'],
+  ['without practice', 'Mon, May 6: no practice', '2024-05-06'],
+])('opens the recent activity of the day tapped, %s', async (_name, card, date) => {
+  fixClock(new Date(2024, 4, 8, 9, 0));
+  jest.mocked(getSummary).mockResolvedValue({ days: [day('2024-05-07', 2, 1)] });
+  const { currentRoute } = await open('Ava');
+  await userEvent.press(await screen.findByRole('button', { name: card }));
+  expect(currentRoute()).toMatchObject({ name: 'Activity', params: { childId: 3, childName: 'Ava', date } });
+});
+
+it('greys the days after today and does not open them', async () => {
+  // Wednesday: Thursday to Sunday are still to come.
+  fixClock(new Date(2024, 4, 8, 9, 0));
   jest.mocked(getSummary).mockResolvedValue({ days: [] });
   const { currentRoute } = await open('Ava');
-  await userEvent.press(await screen.findByRole('button', { name: 'Fri, May 10: 0 answered, 0%' }));
-  expect(currentRoute()).toMatchObject({ name: 'Activity', params: { childId: 3, childName: 'Ava' } });
+  await screen.findByText('Week of May 6 - May 12');
+  const cards = screen.getAllByRole('button', { name: /: no practice$/ });
+  expect(cards).toHaveLength(7);
+  cards.forEach((card, index) => {
+    if (index < 3) expect(card).toBeEnabled();
+    else expect(card).toBeDisabled();
+  });
+  await userEvent.press(screen.getByRole('button', { name: 'Thu, May 9: no practice' }));
+  expect(currentRoute()).toMatchObject({ name: 'WeeklyActivity' });
 });

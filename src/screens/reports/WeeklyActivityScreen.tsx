@@ -16,7 +16,9 @@ import {
   errorMessage,
   hasAnsweredAny,
   isUsableChildId,
+  isFutureDay,
   matchWeekDays,
+  NO_PRACTICE,
   toNumber,
   type WeekDay,
 } from './reportFormat';
@@ -81,7 +83,7 @@ export function WeeklyActivityScreen({ navigation, route }: RootStackScreenProps
             key={day.key}
             day={day}
             onPress={() => {
-              if (hasChild) navigation.navigate('Activity', { childId, childName });
+              if (hasChild) navigation.navigate('Activity', { childId, childName, date: day.key });
             }}
           />
         ))}
@@ -94,27 +96,39 @@ function DayCard({ day, onPress }: { day: WeekDay; onPress: () => void }) {
   const { answered, percentage } = dayFigures(day.record);
   const share = answered > 0 ? toNumber(day.record?.totalCorrect) / answered : 0;
   const label = dayLabel(day.date);
+  const future = isFutureDay(day.date);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${answered} answered, ${percentage}%`}
-      onPress={onPress}
+      accessibilityLabel={`${label}: ${answered > 0 ? `${answered} answered, ${percentage}%` : 'no practice'}`}
+      accessibilityState={{ disabled: future }}
+      disabled={future}
+      onPress={future ? undefined : onPress}
       style={({ pressed }) => [
         styles.card,
         day.record ? null : styles.dimmed,
+        future ? styles.future : null,
         pressed ? styles.pressed : null,
       ]}
     >
       <AppText variant="heading" size="md" color={colors.text}>
         {label}
       </AppText>
-      <AppText size="sm" color={colors.textStrong}>{`${answered} answered`}</AppText>
-      <View style={styles.accuracy}>
-        <View style={styles.dotTrack}>
-          <View style={[styles.dot, { opacity: clamp(share, 0, 1) }]} />
-        </View>
-        <AppText size="sm">{`${percentage}%`}</AppText>
-      </View>
+      {answered > 0 ? (
+        <>
+          <AppText size="sm" color={colors.textStrong}>{`${answered} answered`}</AppText>
+          <View style={styles.accuracy}>
+            <View style={styles.dotTrack}>
+              <View style={[styles.dot, { opacity: clamp(share, 0, 1) }]} />
+            </View>
+            <AppText size="sm">{`${percentage}%`}</AppText>
+          </View>
+        </>
+      ) : (
+        <AppText size="sm" color={colors.textStrong}>
+          {NO_PRACTICE}
+        </AppText>
+      )}
     </Pressable>
   );
 }
@@ -139,6 +153,7 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   dimmed: { opacity: 0.6 },
+  future: { opacity: 0.35, backgroundColor: colors.background },
   pressed: { borderColor: colors.selectedBorder },
   accuracy: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   // The track keeps a day without answers from looking like a gap before its figure.

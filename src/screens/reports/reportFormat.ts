@@ -304,3 +304,11 @@ export function errorMessage(error: unknown, fallback: string): string {
 export function isUsableChildId(childId: unknown): childId is number {
   return typeof childId === 'number' && Number.isFinite(childId) && childId > 0;
 }
+
+/** Shown in place of a day's figures when nothing was practised that day. */
+export const NO_PRACTICE = '—';
+
+/** A calendar day after today's, which nothing can have happened on yet. */
+export function isFutureDay(day: Date, now: Date = new Date()): boolean {
+  return formatDateParam(day) > formatDateParam(now);
+}
