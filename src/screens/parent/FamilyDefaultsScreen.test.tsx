@@ -169,10 +169,21 @@ describe('daily limits', () => {
     });
     const current = minutes > 0 ? `Current: ${minutes} min` : 'Current: Not set';
     expect(await limitRow().findByText(current)).toBeOnTheScreen();
+    expect(limitRow().getByText('Saved')).toBeOnTheScreen();
     expect(limitRow().getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
-  it.each(['-5', '', 'soon'])('refuses %p with a message under that child', async (text) => {
+  it.each([
+    ['-5', '5'],
+    ['1a5 min', '15'],
+    ['soon', ''],
+  ])('keeps only the digits of %p', async (text, shown) => {
+    await showSettings(['Daily Limits']);
+    await typeMinutes(text);
+    expect(limitRow().getByPlaceholderText('Minutes per day')).toHaveDisplayValue(shown);
+  });
+
+  it.each(['', 'soon'])('refuses %p with a message under that child', async (text) => {
     await showSettings(['Daily Limits']);
     await typeMinutes(text);
     await userEvent.press(limitRow().getByRole('button', { name: 'Save' }));
@@ -187,13 +198,22 @@ describe('daily limits', () => {
     expect(limitRow().getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
-  it('shows a failed save under that child without the backend text', async () => {
-    jest.mocked(upsertChild).mockRejectedValue(new ApiError('{"error":"Bad Request"}'));
+  it.each([
+    ['a server fault', new ApiError('Failed to save child', { status: 500 }), 'Please try again.'],
+    [
+      'a refused value',
+      new ApiError('Daily limit must be at most 1440.', { status: 400 }),
+      'Daily limit must be at most 1440.',
+    ],
+  ])('says what failed for %s and keeps what was typed', async (_case, failure, reason) => {
+    jest.mocked(upsertChild).mockRejectedValue(failure);
     await showSettings(['Daily Limits']);
-    await typeMinutes('20');
+    await typeMinutes('2000');
     await userEvent.press(limitRow().getByRole('button', { name: 'Save' }));
-    expect(await limitRow().findByText('Unable to update daily limits.')).toBeOnTheScreen();
+    expect(await limitRow().findByText(`Unable to update daily limits. ${reason}`)).toBeOnTheScreen();
+    expect(limitRow().getByPlaceholderText('Minutes per day')).toHaveDisplayValue('2000');
     expect(limitRow().getByText('Current: Not set')).toBeOnTheScreen();
+    expect(limitRow().queryByText('Saved')).toBeNull();
   });
 });
 
