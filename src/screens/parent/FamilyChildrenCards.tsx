@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { upsertChild, type ChildInput, type ChildRecord, type FamilyOverview } from '../../api/familyClient';
-import { ApiError } from '../../api/errors';
+import { refusalMessage } from '../../api/errors';
 import { AppText } from '../../components/common/AppText';
 import { MAX_INTERESTS } from '../../catalog/subjects';
 import { ChildInterestsEditor } from './ChildInterestsEditor';
@@ -63,11 +63,6 @@ function messageOf(error: unknown, fallback: string): string {
   return error instanceof Error && error.message ? error.message : fallback;
 }
 
-/** The backend's words for a save it refused as invalid; null for a server fault or no reply. */
-function clientFault(error: unknown): string | null {
-  return error instanceof ApiError && error.status !== undefined && error.status < 500 ? error.message : null;
-}
-
 export type FamilyChildrenCardsProps = {
   /** The loaded family; null when the load failed, and there are no children to show. */
   overview: FamilyOverview | null;
@@ -117,7 +112,7 @@ export function FamilyChildrenCards({ overview }: FamilyChildrenCardsProps) {
       updateDraft(child, { limitSaved: true });
     } catch (error) {
       // What was typed stays for another try.
-      updateDraft(child, { limitError: `${LIMIT_FAILED} ${clientFault(error) ?? TRY_AGAIN}` });
+      updateDraft(child, { limitError: `${LIMIT_FAILED} ${refusalMessage(error) ?? TRY_AGAIN}` });
     } finally {
       setLimitSavingId(null);
     }

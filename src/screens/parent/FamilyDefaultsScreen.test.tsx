@@ -74,6 +74,7 @@ it('saves the answer options only once they differ from what is stored', async (
 
   expect(updateFamilyPreferences).toHaveBeenCalledWith({ answerRevealMode: 'IMMEDIATE' });
   await waitFor(() => expect(button('Save answer options')).toBeDisabled());
+  expect(screen.getByText('Saved')).toBeOnTheScreen();
 });
 
 it('selects "Auto (Slow Response)" when no hint mode is stored and offers to save it', async () => {
@@ -89,13 +90,22 @@ it('selects "Auto (Slow Response)" when no hint mode is stored and offers to sav
   await waitFor(() => expect(button('Save hint mode')).toBeDisabled());
 });
 
-it('keeps a failed preference save quiet and lets it be tried again', async () => {
-  jest.mocked(updateFamilyPreferences).mockRejectedValue(new ApiError('Failed to update preferences'));
+it.each([
+  ['a server fault', new ApiError('Failed to update preferences', { status: 500 }), 'Please try again.'],
+  [
+    'a refusal',
+    new ApiError('You are not allowed to do that.', { status: 403 }),
+    'You are not allowed to do that.',
+  ],
+])('says what failed for %s, keeps the choice and lets it be tried again', async (_case, failure, reason) => {
+  jest.mocked(updateFamilyPreferences).mockRejectedValue(failure);
   await showSettings(['Answer Hints']);
   await userEvent.press(screen.getByRole('radio', { name: 'No Hints' }));
   await userEvent.press(button('Save hint mode'));
-  await waitFor(() => expect(button('Save hint mode')).toBeEnabled());
+  expect(await screen.findByText(`Unable to save family settings. ${reason}`)).toBeOnTheScreen();
+  expect(button('Save hint mode')).toBeEnabled();
   expect(screen.getByRole('radio', { name: 'No Hints' })).toBeChecked();
+  expect(screen.queryByText('Saved')).toBeNull();
 });
 
 describe('family subjects', () => {

@@ -8,6 +8,7 @@ import {
   type FamilyPreferences,
   type HintMode,
 } from '../../api/familyClient';
+import { refusalMessage } from '../../api/errors';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Chip } from '../../components/common/Chip';
@@ -74,7 +75,7 @@ export function FamilyPreferenceCards({ overview }: FamilyPreferenceCardsProps) 
       setOutcome({ text: 'Saved', failed: false });
     } catch (error) {
       // The selection stays for another try.
-      const reason = error instanceof Error && error.message ? error.message : 'Please try again.';
+      const reason = refusalMessage(error) ?? 'Please try again.';
       setOutcome({ text: `Unable to save family settings. ${reason}`, failed: true });
     } finally {
       setSaving(false);
