@@ -150,6 +150,16 @@ it('keeps the last family data under the error when a reload fails', async () =>
 });
 
 describe('adding a child', () => {
+  it("states the name limit up front: the child's name fields stop at 60 characters and count", async () => {
+    await showHome();
+    for (const field of ['First name', 'Last name (optional)']) {
+      expect(screen.getByPlaceholderText(field)).toHaveProp('maxLength', 60);
+    }
+    await userEvent.type(screen.getByPlaceholderText('First name'), 'Grace');
+    expect(screen.getByText('5/60 characters')).toBeOnTheScreen();
+    expect(screen.getByText('0/60 characters')).toBeOnTheScreen();
+  });
+
   it('refuses a first name of spaces', async () => {
     await showHome();
     await userEvent.type(screen.getAllByPlaceholderText('First name')[0], '   ');
