@@ -22,6 +22,8 @@ import { getAccessToken, setAccessToken } from './storage';
 
 const fetchMock = setUpCleanSession();
 
+const FALLBACK = 'Authentication request failed';
+
 /** A reply as the backend would send it; `body` null gives an empty body. */
 function reply(status: number, body: string | null = null, statusText = 'Status Text') {
   return new Response(body, { status, statusText });
@@ -68,18 +70,20 @@ describe('authentication client', () => {
 
   it.each([
     [
-      'a message list',
-      reply(400, '{"message":["email must be valid.","password is too short."]}'),
-      'email must be valid., password is too short.',
+      'validation sentences, fields in words',
+      reply(400, '{"message":["firstName must be at most 60 characters long.","password is too short."]}'),
+      'First name can be at most 60 characters. Password is too short.',
       400,
     ],
     ['a message text', reply(409, '{"message":"Email taken","code":"EMAIL_TAKEN"}'), 'Email taken', 409],
     ['a JSON string', reply(401, '"Invalid email or password"'), 'Invalid email or password', 401],
-    ['plain text', reply(502, 'Upstream down'), 'Upstream down', 502],
-    ['JSON without a message', reply(500, '{"error":"x"}'), '{"error":"x"}', 500],
-    ['an empty body', reply(500, null), 'Authentication request failed', 500],
-    ['an unreadable body', unreadable(502, 'Bad Gateway'), 'Bad Gateway', 502],
-  ])('log-in with %s fails with the readable message', async (_case, response, message, status) => {
+    ['only unknown fields', reply(400, '{"message":["captchaToken is required."]}'), FALLBACK, 400],
+    ['plain text', reply(400, 'Upstream down'), FALLBACK, 400],
+    ['JSON without a message', reply(400, '{"error":"x"}'), FALLBACK, 400],
+    ["a server fault's own words", reply(500, '{"message":"Internal server error"}'), FALLBACK, 500],
+    ['an empty body', reply(500, null), FALLBACK, 500],
+    ['an unreadable body', unreadable(502, 'Bad Gateway'), FALLBACK, 502],
+  ])('log-in with %s fails with a sentence for the parent', async (_case, response, message, status) => {
     fetchMock.mockResolvedValue(response);
     expect(await error(loginParent('dana@example.org', 'x'))).toEqual({ message, status, code: undefined });
   });
@@ -210,11 +214,20 @@ describe('family client', () => {
 
   it.each([
     [
-      'reply text',
-      reply(400, '{"message":["firstName must not be empty."]}'),
-      '{"message":["firstName must not be empty."]}',
+      'sentences in words, each said once',
+      reply(
+        400,
+        '{"message":["name must be at most 60 characters long.","firstName must be at most 60 characters long.","lastName must not be empty."]}',
+      ),
+      'First name can be at most 60 characters. Last name must not be empty.',
     ],
-    ['an empty reply', reply(500, ''), 'Failed to save child'],
+    ['fallback for a raw document', reply(400, '{"statusCode":400}'), 'Failed to save child'],
+    [
+      'fallback for a server fault',
+      reply(500, '{"message":"Internal server error"}'),
+      'Failed to save child',
+    ],
+    ['fallback for an empty reply', reply(500, ''), 'Failed to save child'],
   ])('a failed save uses the %s', async (_case, response, message) => {
     fetchMock.mockResolvedValue(response);
     expect((await error(upsertChild({ firstName: 'Ada' }))).message).toBe(message);
@@ -263,10 +276,7 @@ describe('family client', () => {
     await setAccessToken('expired');
     fetchMock.mockImplementation(async () => reply(401, '{"message":"Unauthorized"}'));
     const results = await Promise.all([error(fetchFamilyOverview()), error(regenerateFamilyCode())]);
-    expect(results.map((r) => r.message)).toEqual([
-      'Failed to load family data',
-      '{"message":"Unauthorized"}',
-    ]);
+    expect(results.map((r) => r.message)).toEqual(['Failed to load family data', 'Unauthorized']);
     expect(handler).toHaveBeenCalledTimes(1);
     expect(await getAccessToken()).toBeNull();
   });

@@ -134,7 +134,7 @@ it('serves every client operation as the app reads it', async () => {
   await expect(registerParent('Dana', 'Rivera', email, 'secret-pass')).rejects.toMatchObject({ status: 409 });
   await expect(registerParent('Dana', 'Rivera', 'not-an-email', '123')).rejects.toMatchObject({
     status: 400,
-    message: 'email must be a valid email address., password must be at least 6 characters long.',
+    message: 'Email must be a valid email address. Password must be at least 6 characters long.',
   });
   await expect(loginParent(email, 'wrong-pass')).rejects.toMatchObject({
     status: 401,
@@ -182,9 +182,10 @@ it('serves every client operation as the app reads it', async () => {
   expectReply(regenerated, 'FamilyCode');
   const { familyCode } = regenerated;
   expect(familyCode).toMatch(/^[A-Z2-9]{6}$/);
-  await expect(upsertChild({ id: 999999, firstName: 'Nobody' })).rejects.toThrow(
-    '{"message":"Child not found.","code":"NOT_FOUND"}',
-  );
+  await expect(upsertChild({ id: 999999, firstName: 'Nobody' })).rejects.toMatchObject({
+    status: 404,
+    message: 'Child not found.',
+  });
 
   // The child signs in and takes a lesson.
   const lookup = await lookupKids({ familyCode, parentLastName: 'Rivera' });

@@ -10,3 +10,13 @@ export class ApiError extends Error {
     this.code = options.code;
   }
 }
+
+/**
+ * The backend's words when it refused what was sent (a 4xx); null for a server fault, no reply or
+ * another failure, where only "try again" helps.
+ */
+export function refusalMessage(error: unknown): string | null {
+  return error instanceof ApiError && error.status !== undefined && error.status < 500 && error.message
+    ? error.message
+    : null;
+}

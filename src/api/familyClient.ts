@@ -52,7 +52,7 @@ export function regenerateFamilyCode(): Promise<FamilyCodeResponse> {
   return familyRequest({
     method: 'POST',
     path: '/family/code/regenerate',
-    errors: 'replyText',
+    errors: 'message',
     fallback: 'Failed to regenerate parent code',
     reply: 'FamilyCode',
   });
@@ -63,7 +63,7 @@ export function updateFamilyPreferences(changes: Partial<FamilyPreferences>): Pr
     method: 'PUT',
     path: '/family/preferences',
     body: changes,
-    errors: 'fixed',
+    errors: 'message',
     fallback: 'Failed to update preferences',
     reply: 'FamilyPreferences',
   });
@@ -106,7 +106,7 @@ export function upsertChild(input: ChildInput): Promise<ChildRecord> {
     method: 'POST',
     path: '/family/children',
     body: buildChildBody(input),
-    errors: 'replyText',
+    errors: 'message',
     fallback: 'Failed to save child',
     reply: 'ChildRecord',
   });
@@ -117,7 +117,7 @@ export function deleteChild(childId: number): Promise<void> {
     method: 'DELETE',
     path: `/children/${childId}`,
     auth: 'bearer',
-    errors: 'fixed',
+    errors: 'message',
     fallback: 'Failed to delete child',
     reply: null,
   });
@@ -141,7 +141,7 @@ export function updateChildPreferences(
     method: 'PUT',
     path: `/children/${childId}/preferences`,
     body: changes,
-    errors: 'replyText',
+    errors: 'message',
     fallback: 'Failed to update child preferences',
     reply: 'ChildDetail',
   });
@@ -155,7 +155,7 @@ export function updateChildSubjectSettings(
     method: 'PUT',
     path: `/children/${childId}/subject-settings`,
     body: settings,
-    errors: 'replyText',
+    errors: 'message',
     fallback: 'Failed to update subject settings',
     reply: 'ChildDetail',
   });
@@ -179,7 +179,7 @@ export function updateChildNarratorPreference(
     path: `/children/${childId}/preferences`,
     body,
     auth: 'bearer',
-    errors: 'replyText',
+    errors: 'message',
     fallback: 'Failed to update narrator',
     reply: null,
   });
@@ -193,7 +193,7 @@ export function updateChildUseFamilySubjects(
     method: 'PATCH',
     path: `/children/${childId}`,
     body: { useFamilySubjects },
-    errors: 'replyText',
+    errors: 'message',
     fallback: 'Failed to update child defaults',
     reply: 'ChildDetail',
   });

@@ -32,15 +32,49 @@ export type ApiCall<Name extends ReplyName | null> = {
 
 type Failure = { message: string; code?: string };
 
-/** The readable text of an error reply: a JSON string, a `message` list or text, else the body itself. */
-function serverMessage(text: string): string {
+/** Words for the request fields a parent can get wrong, as the backend's validation sentences name them. */
+const FIELD_WORDS: Record<string, string> = {
+  firstName: 'First name',
+  name: 'First name',
+  lastName: 'Last name',
+  parentLastName: 'Last name',
+  email: 'Email',
+  password: 'Password',
+  dailyMinutesLimit: 'Daily limit',
+  interests: 'Interests',
+  familyCode: 'Parent Code',
+};
+
+const FIELD_SENTENCE = /^([a-z][\w.[\]]*) (.+)$/;
+
+/**
+ * One sentence of the backend in a parent's words: a sentence about a known field names it in words
+ * ("firstName must be at most 60 characters long." is "First name can be at most 60 characters."); a
+ * sentence about any other field gives null, as a schema name means nothing to a parent.
+ */
+export function parentSentence(sentence: string): string | null {
+  const text = sentence.trim();
+  const match = FIELD_SENTENCE.exec(text);
+  if (!match) return text || null;
+  const field = match[1].replace(/\[\d+\]$/, '');
+  const words = FIELD_WORDS[field];
+  if (!words) return null;
+  const rest = match[2].replace(/^must be at most (\d+) characters long\.$/, 'can be at most $1 characters.');
+  return `${words} ${rest}`;
+}
+
+/**
+ * The readable message of an error reply: the JSON `message` (text or list of sentences) or JSON string,
+ * each sentence in a parent's words and said once; null when the reply holds none (not JSON, no message,
+ * or only sentences about fields a parent never sees).
+ */
+export function readableServerMessage(text: string): string | null {
   const parsed = parseJsonOrUndefined(text);
-  if (typeof parsed === 'string') return parsed;
-  if (isRecord(parsed)) {
-    if (Array.isArray(parsed.message)) return parsed.message.join(', ');
-    if (typeof parsed.message === 'string') return parsed.message;
-  }
-  return text;
+  const raw = typeof parsed === 'string' ? [parsed] : isRecord(parsed) ? parsed.message : undefined;
+  const sentences = Array.isArray(raw) ? raw : typeof raw === 'string' ? [raw] : [];
+  const readable = sentences.filter((entry) => typeof entry === 'string').map(parentSentence);
+  const kept = [...new Set(readable.filter((entry): entry is string => entry !== null))];
+  return kept.length > 0 ? kept.join(' ') : null;
 }
 
 /** An error reply's message and code: a JSON string, a JSON object's string `message`/`code`, else the text. */
@@ -68,9 +102,11 @@ type ErrorPolicy = {
 
 /**
  * How each client turns a failed reply into an error, by name:
- * - `message`: the server's message, else the fallback; with the status (parent accounts);
+ * - `message`: the server's readable message (see `readableServerMessage`), else the fallback; a 5xx
+ *   always gives the fallback, as a server fault says nothing the parent can act on; with the status
+ *   (parent accounts, family saves);
  * - `payload`: the server's message and code, else the reply text or status text; with the status (lessons);
- * - `replyText`: the reply's text as it is, else the fallback; no status (family saves, reports);
+ * - `replyText`: the reply's text as it is, else the fallback; no status (reports);
  * - `fixed`: the fallback alone, the body unread; with the status (family loads);
  * - `signIn`: as `fixed`, except that a 429 carries the throttle's own words and code, else
  *   `THROTTLED_MESSAGE` (child sign-in).
@@ -78,8 +114,8 @@ type ErrorPolicy = {
 export const ERROR_POLICIES = {
   message: {
     read: async (response, fallback) => {
-      const text = await readText(response, null);
-      return { message: (text === null ? response.statusText : serverMessage(text)) || fallback };
+      if (response.status >= 500) return { message: fallback };
+      return { message: readableServerMessage(await readText(response)) ?? fallback };
     },
     withStatus: true,
   },

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { authorizedFetch } from '../api/session';
+import { UNAUTHORIZED_GUARD_MS, authorizedFetch } from '../api/session';
 import { setAccessToken } from '../api/storage';
 import { App } from './App';
 import { navigationRef } from './navigationRef';
@@ -50,6 +50,31 @@ it('returns to a lone landing screen when the backend refuses the token, from de
   expect(routeNames()).toEqual(['Landing']);
   expect(navigationRef.getRootState()?.routes[0].params).toBeUndefined();
   expect(console.warn).toHaveBeenCalledTimes(1);
+});
+
+it('sends a parent screen brought back after the sign-out (browser Back) to the landing screen, until a new sign-in', async () => {
+  // A sign-out in an earlier test holds off the next one for a moment.
+  await new Promise((resolve) => setTimeout(resolve, UNAUTHORIZED_GUARD_MS));
+  await renderApp();
+  await act(async () => navigationRef.navigate('ParentHome'));
+  await setAccessToken('expired-token');
+  fetchMock.mockResolvedValue({ status: 401, ok: false });
+  await act(async () => {
+    await authorizedFetch('http://localhost:3001/api/family');
+  });
+  expect(routeNames()).toEqual(['Landing']);
+
+  // The browser's Back button restores the address of the parent home, and with it the old stack.
+  await act(async () => {
+    navigationRef.resetRoot({ index: 1, routes: [{ name: 'Landing' }, { name: 'ParentHome' }] });
+  });
+  await waitFor(() => expect(routeNames()).toEqual(['Landing']));
+
+  await setAccessToken('new-token');
+  fetchMock.mockResolvedValue(new Response('{"preferences":{"favoriteSubjects":[]},"children":[]}'));
+  await act(async () => navigationRef.navigate('ParentHome'));
+  expect(await screen.findByText('Manage family settings and child customizations.')).toBeOnTheScreen();
+  expect(routeNames()).toEqual(['Landing', 'ParentHome']);
 });
 
 describe('settings button', () => {

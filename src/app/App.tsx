@@ -5,7 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setUnauthorizedHandler } from '../api/session';
 import { brandFonts, colors } from '../components/common/theme';
 import { hidePerformanceMonitor } from './devSettings';
-import { navigationRef, resetToLanding } from './navigationRef';
+import { leaveSignedInRouteWithoutSession, navigationRef, resetToLanding } from './navigationRef';
 import { RootStack, formatDocumentTitle, linking } from './routes';
 
 // On phones the splash screen stays up until the fonts are there, so the first screen appears whole.
@@ -28,9 +28,15 @@ const FONT_FACES = {
 export function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
 
+  // Set once the backend refused the session; from then on a parent screen needs a fresh sign-in.
+  const signedOut = useRef(false);
+
   useEffect(() => {
     hidePerformanceMonitor();
-    setUnauthorizedHandler(resetToLanding);
+    setUnauthorizedHandler(() => {
+      signedOut.current = true;
+      resetToLanding();
+    });
     return () => setUnauthorizedHandler(null);
   }, []);
 
@@ -50,6 +56,9 @@ export function App() {
               ref={navigationRef}
               linking={linking}
               documentTitle={{ formatter: formatDocumentTitle }}
+              onStateChange={() => {
+                if (signedOut.current) void leaveSignedInRouteWithoutSession();
+              }}
             >
               <RootStack />
             </NavigationContainer>

@@ -142,3 +142,13 @@ it('shows and hides the password', async () => {
   await userEvent.press(screen.getByRole('button', { name: 'Hide 👁' }));
   expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', true);
 });
+
+it('states the name limit up front: each name field stops at 60 characters and counts', async () => {
+  await openSignUp();
+  await fillIn({ ...filled, firstName: 'Alex', lastName: '' });
+  for (const label of ['First Name', 'Last Name']) {
+    expect(screen.getByLabelText(label)).toHaveProp('maxLength', 60);
+  }
+  expect(screen.getByText('4/60 characters')).toBeOnTheScreen();
+  expect(screen.getByText('0/60 characters')).toBeOnTheScreen();
+});

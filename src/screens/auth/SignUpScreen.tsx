@@ -12,7 +12,13 @@ import { Card } from '../../components/common/Card';
 import { colors, palette, spacing } from '../../components/common/theme';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { BrandHeader } from './BrandHeader';
-import { EMAIL_PLACEHOLDER, emailFieldProps, type FieldHandle } from './formFields';
+import {
+  EMAIL_PLACEHOLDER,
+  NAME_MAX_LENGTH,
+  emailFieldProps,
+  nameCountText,
+  type FieldHandle,
+} from './formFields';
 import { FormScreen } from './FormScreen';
 import { PasswordField } from './PasswordField';
 
@@ -88,7 +94,9 @@ export function SignUpScreen({ navigation }: RootStackScreenProps<'SignUp'>) {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => lastNameRef.current?.focus()}
+            maxLength={NAME_MAX_LENGTH}
           />
+          <AppText size="sm">{nameCountText(firstName)}</AppText>
           <AppTextInput
             ref={lastNameRef}
             label="Last Name"
@@ -101,7 +109,9 @@ export function SignUpScreen({ navigation }: RootStackScreenProps<'SignUp'>) {
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => emailRef.current?.focus()}
+            maxLength={NAME_MAX_LENGTH}
           />
+          <AppText size="sm">{nameCountText(lastName)}</AppText>
           <AppTextInput
             ref={emailRef}
             label="Email"

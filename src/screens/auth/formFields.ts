@@ -18,3 +18,11 @@ export const emailFieldProps = {
   textContentType: 'emailAddress',
   inputMode: 'email',
 } as const satisfies TextInputProps;
+
+/** The longest first or last name the backend keeps. */
+export const NAME_MAX_LENGTH = 60;
+
+/** The counter under a name field: how much of the limit is used. */
+export function nameCountText(value: string): string {
+  return `${value.length}/${NAME_MAX_LENGTH} characters`;
+}

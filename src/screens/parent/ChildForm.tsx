@@ -8,6 +8,7 @@ import { AppTextInput } from '../../components/common/AppTextInput';
 import { Chip } from '../../components/common/Chip';
 import { spacing } from '../../components/common/theme';
 import { GRADE_OPTIONS } from '../../catalog/subjects';
+import { NAME_MAX_LENGTH, nameCountText } from '../auth/formFields';
 import { DEFAULT_GRADE } from './childLabels';
 
 /** What the parent has typed and picked for a child, before it is saved. */
@@ -48,7 +49,9 @@ export function ChildForm({ draft, onChange, onSubmit, onLastNameFocus, gradePro
         returnKeyType={onSubmit ? 'next' : undefined}
         submitBehavior={onSubmit ? 'submit' : undefined}
         onSubmitEditing={onSubmit ? () => lastNameRef.current?.focus() : undefined}
+        maxLength={NAME_MAX_LENGTH}
       />
+      <AppText size="sm">{nameCountText(draft.firstName)}</AppText>
       <AppTextInput
         ref={lastNameRef}
         placeholder="Last name (optional)"
@@ -59,7 +62,9 @@ export function ChildForm({ draft, onChange, onSubmit, onLastNameFocus, gradePro
         returnKeyType={onSubmit ? 'done' : undefined}
         onSubmitEditing={onSubmit}
         onFocus={onLastNameFocus}
+        maxLength={NAME_MAX_LENGTH}
       />
+      <AppText size="sm">{nameCountText(draft.lastName)}</AppText>
       {gradePrompt ? <AppText size="sm">{gradePrompt}</AppText> : null}
       <GradeChips selected={draft.grade} onSelect={(grade) => onChange({ grade })} />
     </>

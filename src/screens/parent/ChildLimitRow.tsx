@@ -15,6 +15,8 @@ export type ChildLimitRowProps = {
   /** The minutes as typed. */
   minutes: string;
   error?: string;
+  /** The last save went through. */
+  saved?: boolean;
   saving: boolean;
   onChangeMinutes: (minutes: string) => void;
   onSave: () => void;
@@ -25,6 +27,7 @@ export function ChildLimitRow({
   child,
   minutes,
   error,
+  saved = false,
   saving,
   onChangeMinutes,
   onSave,
@@ -44,8 +47,11 @@ export function ChildLimitRow({
             accessibilityLabel="Minutes per day"
             keyboardType="number-pad"
             returnKeyType="done"
+            inputMode="numeric"
+            maxLength={4}
             value={minutes}
-            onChangeText={onChangeMinutes}
+            // Digits only, so nothing but a whole number of minutes can be saved.
+            onChangeText={(text) => onChangeMinutes(text.replace(/\D/g, ''))}
             onSubmitEditing={onSave}
           />
         </View>
@@ -57,6 +63,7 @@ export function ChildLimitRow({
           onPress={onSave}
         />
       </View>
+      {saved ? <AppText accessibilityRole="alert">Saved</AppText> : null}
       <FieldError message={error} />
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { upsertChild, type ChildInput, type ChildRecord, type FamilyOverview } from '../../api/familyClient';
+import { refusalMessage } from '../../api/errors';
 import { AppText } from '../../components/common/AppText';
 import { MAX_INTERESTS } from '../../catalog/subjects';
 import { ChildInterestsEditor } from './ChildInterestsEditor';
@@ -13,12 +14,14 @@ const NO_CHILDREN = 'No children added yet.';
 const MINUTES_INVALID = 'Enter a valid number of minutes.';
 const LIMIT_FAILED = 'Unable to update daily limits.';
 const INTERESTS_FAILED = 'Unable to update interests.';
+const TRY_AGAIN = 'Please try again.';
 const TOO_MANY_INTERESTS = `Pick up to ${MAX_INTERESTS} interests.`;
 
 /** What the parent has typed and picked for one child here, saved or not. */
 type ChildDefaultsDraft = {
   minutes: string;
   limitError?: string;
+  limitSaved?: boolean;
   interests: string[];
   customInterest: string;
   interestError?: string;
@@ -101,13 +104,15 @@ export function FamilyChildrenCards({ overview }: FamilyChildrenCardsProps) {
       updateDraft(child, { limitError: MINUTES_INVALID });
       return;
     }
-    updateDraft(child, { limitError: undefined });
+    updateDraft(child, { limitError: undefined, limitSaved: false });
     setLimitSavingId(child.id);
     try {
       await upsertChild(childForSave(child, { dailyMinutesLimit: value }));
       updateChild(child.id, { dailyMinutesLimit: value });
-    } catch {
-      updateDraft(child, { limitError: LIMIT_FAILED });
+      updateDraft(child, { limitSaved: true });
+    } catch (error) {
+      // What was typed stays for another try.
+      updateDraft(child, { limitError: `${LIMIT_FAILED} ${refusalMessage(error) ?? TRY_AGAIN}` });
     } finally {
       setLimitSavingId(null);
     }
@@ -169,8 +174,9 @@ export function FamilyChildrenCards({ overview }: FamilyChildrenCardsProps) {
                 child={child}
                 minutes={draft.minutes}
                 error={draft.limitError}
+                saved={draft.limitSaved === true}
                 saving={limitSavingId === child.id}
-                onChangeMinutes={(minutes) => updateDraft(child, { minutes })}
+                onChangeMinutes={(minutes) => updateDraft(child, { minutes, limitSaved: false })}
                 onSave={() => void saveLimit(child)}
               />
             );

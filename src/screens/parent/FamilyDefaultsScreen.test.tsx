@@ -74,6 +74,7 @@ it('saves the answer options only once they differ from what is stored', async (
 
   expect(updateFamilyPreferences).toHaveBeenCalledWith({ answerRevealMode: 'IMMEDIATE' });
   await waitFor(() => expect(button('Save answer options')).toBeDisabled());
+  expect(screen.getByText('Saved')).toBeOnTheScreen();
 });
 
 it('selects "Auto (Slow Response)" when no hint mode is stored and offers to save it', async () => {
@@ -89,13 +90,22 @@ it('selects "Auto (Slow Response)" when no hint mode is stored and offers to sav
   await waitFor(() => expect(button('Save hint mode')).toBeDisabled());
 });
 
-it('keeps a failed preference save quiet and lets it be tried again', async () => {
-  jest.mocked(updateFamilyPreferences).mockRejectedValue(new ApiError('Failed to update preferences'));
+it.each([
+  ['a server fault', new ApiError('Failed to update preferences', { status: 500 }), 'Please try again.'],
+  [
+    'a refusal',
+    new ApiError('You are not allowed to do that.', { status: 403 }),
+    'You are not allowed to do that.',
+  ],
+])('says what failed for %s, keeps the choice and lets it be tried again', async (_case, failure, reason) => {
+  jest.mocked(updateFamilyPreferences).mockRejectedValue(failure);
   await showSettings(['Answer Hints']);
   await userEvent.press(screen.getByRole('radio', { name: 'No Hints' }));
   await userEvent.press(button('Save hint mode'));
-  await waitFor(() => expect(button('Save hint mode')).toBeEnabled());
+  expect(await screen.findByText(`Unable to save family settings. ${reason}`)).toBeOnTheScreen();
+  expect(button('Save hint mode')).toBeEnabled();
   expect(screen.getByRole('radio', { name: 'No Hints' })).toBeChecked();
+  expect(screen.queryByText('Saved')).toBeNull();
 });
 
 describe('family subjects', () => {
@@ -169,10 +179,21 @@ describe('daily limits', () => {
     });
     const current = minutes > 0 ? `Current: ${minutes} min` : 'Current: Not set';
     expect(await limitRow().findByText(current)).toBeOnTheScreen();
+    expect(limitRow().getByText('Saved')).toBeOnTheScreen();
     expect(limitRow().getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
-  it.each(['-5', '', 'soon'])('refuses %p with a message under that child', async (text) => {
+  it.each([
+    ['-5', '5'],
+    ['1a5 min', '15'],
+    ['soon', ''],
+  ])('keeps only the digits of %p', async (text, shown) => {
+    await showSettings(['Daily Limits']);
+    await typeMinutes(text);
+    expect(limitRow().getByPlaceholderText('Minutes per day')).toHaveDisplayValue(shown);
+  });
+
+  it.each(['', 'soon'])('refuses %p with a message under that child', async (text) => {
     await showSettings(['Daily Limits']);
     await typeMinutes(text);
     await userEvent.press(limitRow().getByRole('button', { name: 'Save' }));
@@ -187,13 +208,22 @@ describe('daily limits', () => {
     expect(limitRow().getByRole('button', { name: 'Save' })).toBeDisabled();
   });
 
-  it('shows a failed save under that child without the backend text', async () => {
-    jest.mocked(upsertChild).mockRejectedValue(new ApiError('{"error":"Bad Request"}'));
+  it.each([
+    ['a server fault', new ApiError('Failed to save child', { status: 500 }), 'Please try again.'],
+    [
+      'a refused value',
+      new ApiError('Daily limit must be at most 1440.', { status: 400 }),
+      'Daily limit must be at most 1440.',
+    ],
+  ])('says what failed for %s and keeps what was typed', async (_case, failure, reason) => {
+    jest.mocked(upsertChild).mockRejectedValue(failure);
     await showSettings(['Daily Limits']);
-    await typeMinutes('20');
+    await typeMinutes('2000');
     await userEvent.press(limitRow().getByRole('button', { name: 'Save' }));
-    expect(await limitRow().findByText('Unable to update daily limits.')).toBeOnTheScreen();
+    expect(await limitRow().findByText(`Unable to update daily limits. ${reason}`)).toBeOnTheScreen();
+    expect(limitRow().getByPlaceholderText('Minutes per day')).toHaveDisplayValue('2000');
     expect(limitRow().getByText('Current: Not set')).toBeOnTheScreen();
+    expect(limitRow().queryByText('Saved')).toBeNull();
   });
 });
 

@@ -8,8 +8,11 @@ import {
   type FamilyPreferences,
   type HintMode,
 } from '../../api/familyClient';
+import { refusalMessage } from '../../api/errors';
 import { AppButton } from '../../components/common/AppButton';
+import { AppText } from '../../components/common/AppText';
 import { Chip } from '../../components/common/Chip';
+import { FieldError } from '../../components/common/FieldError';
 import { spacing } from '../../components/common/theme';
 import { getAvailableSubjectOptions } from '../../catalog/subjects';
 import { getFamilySubjectKeys } from './childLabels';
@@ -62,13 +65,18 @@ export function FamilyPreferenceCards({ overview }: FamilyPreferenceCardsProps) 
   const [savingAnswer, setSavingAnswer] = useState(false);
   const [savingHint, setSavingHint] = useState(false);
   const [savingSubjects, setSavingSubjects] = useState(false);
+  const [outcome, setOutcome] = useState<{ text: string; failed: boolean } | null>(null);
 
   async function savePreferences(changes: Partial<FamilyPreferences>, setSaving: (saving: boolean) => void) {
     setSaving(true);
+    setOutcome(null);
     try {
       setStored(await updateFamilyPreferences(changes));
-    } catch {
-      // The button becomes usable again; the selection stays for another try.
+      setOutcome({ text: 'Saved', failed: false });
+    } catch (error) {
+      // The selection stays for another try.
+      const reason = refusalMessage(error) ?? 'Please try again.';
+      setOutcome({ text: `Unable to save family settings. ${reason}`, failed: true });
     } finally {
       setSaving(false);
     }
@@ -84,6 +92,8 @@ export function FamilyPreferenceCards({ overview }: FamilyPreferenceCardsProps) 
 
   return (
     <>
+      {outcome?.failed ? <FieldError message={outcome.text} /> : null}
+      {outcome && !outcome.failed ? <AppText accessibilityRole="alert">{outcome.text}</AppText> : null}
       <CollapsibleCard
         title="Answer Options"
         description="Choose how everyone sees answer choices during lessons."

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Platform, Share } from 'react-native';
+import { Platform, ScrollView, Share } from 'react-native';
 
 import { wireChild, wireFamily, wirePreferences } from '../../../jest/wireFixtures';
 import { renderScreen } from '../../../jest/renderScreen';
@@ -150,6 +150,16 @@ it('keeps the last family data under the error when a reload fails', async () =>
 });
 
 describe('adding a child', () => {
+  it("states the name limit up front: the child's name fields stop at 60 characters and count", async () => {
+    await showHome();
+    for (const field of ['First name', 'Last name (optional)']) {
+      expect(screen.getByPlaceholderText(field)).toHaveProp('maxLength', 60);
+    }
+    await userEvent.type(screen.getByPlaceholderText('First name'), 'Grace');
+    expect(screen.getByText('5/60 characters')).toBeOnTheScreen();
+    expect(screen.getByText('0/60 characters')).toBeOnTheScreen();
+  });
+
   it('refuses a first name of spaces', async () => {
     await showHome();
     await userEvent.type(screen.getAllByPlaceholderText('First name')[0], '   ');
@@ -158,11 +168,11 @@ describe('adding a child', () => {
     expect(upsertChild).not.toHaveBeenCalled();
   });
 
-  it('saves the trimmed names and chosen grade, reloads, and empties the form', async () => {
+  it('saves the trimmed names and chosen grade, confirms, empties the form, and scrolls to the new child', async () => {
     await showHome();
-    jest
-      .mocked(fetchFamilyOverview)
-      .mockResolvedValue(overview({ children: [ADA, wireChild({ id: 9, firstName: 'Grace', grade: 4 })] }));
+    const grace = wireChild({ id: 9, firstName: 'Grace', grade: 4 });
+    jest.mocked(upsertChild).mockResolvedValue(grace);
+    jest.mocked(fetchFamilyOverview).mockResolvedValue(overview({ children: [ADA, grace] }));
     await userEvent.type(screen.getByPlaceholderText('First name'), '  Grace ');
     await userEvent.press(screen.getByRole('button', { name: 'Grade 4' }));
     await userEvent.press(screen.getByRole('button', { name: 'Save child' }));
@@ -173,9 +183,25 @@ describe('adding a child', () => {
       lastName: undefined,
       grade: 4,
     });
-    expect(await screen.findByText('Grace')).toBeOnTheScreen();
+    expect(await screen.findByText('Grace was added.')).toBeOnTheScreen();
+    // The screen stayed up through the reload: no spinner in place of the list.
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByPlaceholderText('First name')).toHaveDisplayValue('');
     expect(screen.getByRole('button', { name: 'Grade 1' })).toBeSelected();
+
+    // The test renderer's scroll view shares one mock of its methods.
+    const scrollTo = jest.mocked((ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo);
+    scrollTo.mockClear();
+    const layOut = (y: number) =>
+      act(async () => {
+        fireEvent(screen.getByLabelText('Child Grace').parent!, 'layout', {
+          nativeEvent: { layout: { x: 0, y, width: 320, height: 200 } },
+        });
+      });
+    // The new card is laid out after the confirmation: the scroll waits for it, then happens once.
+    await layOut(640);
+    await layOut(660);
+    expect(scrollTo.mock.calls).toEqual([[{ y: 640, animated: true }]]);
   });
 
   it('shows the failure and keeps what was typed', async () => {

@@ -73,7 +73,8 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
   useFocusEffect(useCallback(() => setVisit((count) => count + 1), []));
   const family = useLoad(`visit ${visit}`, visit > 0 ? loadFamily : null, { errorMessage: () => LOAD_ERROR });
   const { familyCode, preferences, children } = family.data ?? NO_FAMILY;
-  const loading = visit === 0 || family.loading;
+  // Only the first load gives way to the spinner; a reload keeps the screen (and its scroll) in place.
+  const loading = visit === 0 || (family.loading && family.data === null);
 
   const explainer = useDismissedOnce(PARENT_EXPLAINER_KEY, !loading);
 
@@ -81,6 +82,17 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
   const [busy, setBusy] = useState(false);
   const [editing, setEditing] = useState<ChildRecord | null>(null);
   const [editDraft, setEditDraft] = useState<ChildDraft>(EMPTY_CHILD_DRAFT);
+  const [addedName, setAddedName] = useState<string | null>(null);
+  // Where each child's card sits in the scrolling column, and the child to scroll to once it is there.
+  const childOffsets = useRef(new Map<number, number>());
+  const scrollTarget = useRef<number | null>(null);
+
+  function scrollToChild(id: number) {
+    const y = childOffsets.current.get(id);
+    if (y === undefined) return;
+    scrollTarget.current = null;
+    scrollRef.current?.scrollTo({ y, animated: true });
+  }
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -99,10 +111,19 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
     }
     const last = draft.lastName.trim();
     setBusy(true);
+    setAddedName(null);
     try {
-      await upsertChild({ name: first, firstName: first, lastName: last || undefined, grade: draft.grade });
+      const saved = await upsertChild({
+        name: first,
+        firstName: first,
+        lastName: last || undefined,
+        grade: draft.grade,
+      });
+      scrollTarget.current = saved.id;
       await family.reload();
       setDraft(EMPTY_CHILD_DRAFT);
+      setAddedName(first);
+      scrollToChild(saved.id);
     } catch (error) {
       showConfirm({ title: 'Add child failed', message: messageOf(error) });
     } finally {
@@ -208,21 +229,31 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
           {family.error}
         </AppText>
       ) : null}
+      {addedName ? <AppText accessibilityRole="alert">{`${addedName} was added.`}</AppText> : null}
       {children.map((child) => (
-        <ChildCard
+        <View
           key={child.id}
-          child={child}
-          onEdit={() => openEdit(child)}
-          onStartLesson={(childName) =>
-            navigation.navigate('SubjectSelection', {
-              childId: child.id,
-              childName,
-              grade: getLaunchGrade(child.grade),
-            })
-          }
-          onActivity={(childName) => navigation.navigate('Activity', { childId: child.id, childName })}
-          onCustomize={(childName) => navigation.navigate('ChildSettings', { childId: child.id, childName })}
-        />
+          onLayout={(event) => {
+            childOffsets.current.set(child.id, event.nativeEvent.layout.y);
+            if (scrollTarget.current === child.id) scrollToChild(child.id);
+          }}
+        >
+          <ChildCard
+            child={child}
+            onEdit={() => openEdit(child)}
+            onStartLesson={(childName) =>
+              navigation.navigate('SubjectSelection', {
+                childId: child.id,
+                childName,
+                grade: getLaunchGrade(child.grade),
+              })
+            }
+            onActivity={(childName) => navigation.navigate('Activity', { childId: child.id, childName })}
+            onCustomize={(childName) =>
+              navigation.navigate('ChildSettings', { childId: child.id, childName })
+            }
+          />
+        </View>
       ))}
 
       <Card style={styles.addCard}>
