@@ -287,6 +287,27 @@ describe('narrator override', () => {
     expect(narratorSwitch()).toHaveProp('value', true);
   });
 
+  it('makes the next change on the newest copy when quick picks are answered out of order', async () => {
+    const answers: ((detail: ChildDetail) => void)[] = [];
+    jest
+      .mocked(updateChildPreferences)
+      .mockImplementation(() => new Promise<ChildDetail>((resolve) => answers.push(resolve)));
+    await showSettings();
+    await userEvent.press(screen.getByRole('button', { name: 'Diego' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Milo' }));
+    await act(async () => {
+      answers[1]({ ...CUSTOMISED, narratorId: 'milo', version: 3 });
+      answers[0]({ ...CUSTOMISED, narratorId: 'diego', version: 2 });
+    });
+
+    jest.mocked(updateChildPreferences).mockResolvedValue(CUSTOMISED);
+    await userEvent.press(screen.getByRole('button', { name: 'Save answer options' }));
+    expect(updateChildPreferences).toHaveBeenLastCalledWith(7, {
+      answerRevealModeOverride: 'HIDDEN',
+      version: 3,
+    });
+  });
+
   it('keeps a picked narrator shown even when storing it fails', async () => {
     jest.mocked(updateChildPreferences).mockRejectedValue(new ApiError('Failed to update narrator'));
     await showSettings();

@@ -146,9 +146,12 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
     return true;
   }
 
-  /** Takes a child update's reply as the copy later changes are made on. */
+  /**
+   * Takes a child update's reply as the copy later changes are made on, unless a newer one came first
+   * (replies to quick narrator picks may arrive out of order).
+   */
   function takeReply(reply: ChildDetail) {
-    setDetail(reply);
+    setDetail((current) => (current && current.version > reply.version ? current : reply));
     return reply;
   }
 
