@@ -181,6 +181,22 @@ describe('customising', () => {
     expect(within(subjectCard('Math')).getByText('15 min')).toBeOnTheScreen();
   });
 
+  it('sends one change when a tap reaches the switch twice', async () => {
+    given(FOLLOWING);
+    jest.mocked(updateChildUseFamilySubjects).mockResolvedValue({ ...FOLLOWING, useFamilySubjects: false });
+    await showSettings();
+    await act(async () => {
+      fireEvent(customizeSwitch(), 'valueChange', true);
+      fireEvent(customizeSwitch(), 'valueChange', true);
+    });
+    expect(updateChildUseFamilySubjects).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent(narratorSwitch(), 'valueChange', true);
+      fireEvent(narratorSwitch(), 'valueChange', true);
+    });
+    expect(updateChildPreferences).toHaveBeenCalledTimes(1);
+  });
+
   it('turns back with the backend message when customising is refused', async () => {
     given(FOLLOWING);
     jest.mocked(updateChildUseFamilySubjects).mockRejectedValue(new ApiError('Child is paused'));

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -88,6 +88,17 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
   const [narratorOverride, setNarratorOverride] = useState(false);
   const [busy, setBusy] = useState(false);
   const [subjectSettings, setSubjectSettings] = useState<ChildSubjectSetting[]>([]);
+  // The switch being flipped, while its change is sent. On the web one tap can reach a switch twice
+  // (the switch and its hit area), and a second send from the same copy would be refused.
+  const switching = useRef<'customise' | 'narrator' | null>(null);
+
+  function flipOnce(which: 'customise' | 'narrator', flip: () => Promise<void>) {
+    if (switching.current === which) return;
+    switching.current = which;
+    void flip().finally(() => {
+      if (switching.current === which) switching.current = null;
+    });
+  }
 
   const displayName = getChildSettingsDisplayName(childName, detail);
   const allowedKeys = deriveAllowedSubjectKeys(preferences);
@@ -191,7 +202,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
   }
 
   function onCustomizeChange(on: boolean) {
-    void (on ? startCustomizing() : resetToFamily());
+    flipOnce('customise', on ? startCustomizing : resetToFamily);
   }
 
   async function saveAnswerOptions() {
@@ -328,7 +339,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
             override={narratorOverride}
             narratorId={narratorId}
             busy={busy}
-            onOverrideChange={(on) => void onNarratorOverrideChange(on)}
+            onOverrideChange={(on) => flipOnce('narrator', () => onNarratorOverrideChange(on))}
             onPick={(id) => void pickNarrator(id)}
           />
 
