@@ -41,6 +41,7 @@ export function wireChild(changes: Partial<ChildRecord> = {}): ChildRecord {
     frequencyOverride: null,
     subjectsOverride: [],
     paused: false,
+    version: 1,
     ...changes,
   };
 }

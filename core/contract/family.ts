@@ -48,6 +48,8 @@ export const ChildRecordSchema = Type.Object({
   frequencyOverride: AnyJsonSchema,
   subjectsOverride: Type.Array(Type.String()),
   paused: Type.Boolean(),
+  /** Goes up with every change to the child; a change may send it back to be refused on a newer child. */
+  version: Type.Integer(),
 });
 
 export const ChildSubjectSettingSchema = Type.Object({
@@ -78,6 +80,12 @@ export const FamilyOverviewSchema = Type.Object({
 export const FamilyCodeReply = Type.Object({ familyCode: Type.String() });
 
 // Requests.
+
+/**
+ * The `version` of the copy of the child that a change was made on. When given and the child has
+ * changed since, the change is refused (409, `CHILD_CHANGED`); left out, the change always applies.
+ */
+const BaseVersion = Type.Optional(Type.Integer({ minimum: 1 }));
 
 export const ChildIdParams = Type.Object({ childId: Type.String({ maxLength: 20 }) });
 
@@ -111,6 +119,7 @@ export const ChildBody = Type.Object({
   frequencyOverride: Type.Optional(Type.Unknown()),
   subjectsOverride: Type.Optional(Type.Array(SubjectKeySchema, { maxItems: 13 })),
   paused: Type.Optional(Type.Boolean()),
+  version: BaseVersion,
 });
 
 export const ChildPreferencesBody = Type.Object({
@@ -121,6 +130,7 @@ export const ChildPreferencesBody = Type.Object({
    * it the child's own pick. Left out, a parent's narrator is fixed and a child's is its own pick.
    */
   narratorFixedByParent: Type.Optional(Type.Boolean()),
+  version: BaseVersion,
 });
 
 export const SubjectSettingBody = Type.Object({
@@ -131,9 +141,21 @@ export const SubjectSettingBody = Type.Object({
   dailyTimeLimitMinutes: Type.Optional(Nullable(Type.Integer({ minimum: 0, maximum: 1440 }))),
 });
 
-export const SubjectSettingsBody = Type.Array(SubjectSettingBody, { maxItems: 13 });
+const SubjectSettingList = Type.Array(SubjectSettingBody, { maxItems: 13 });
 
-export const UseFamilySubjectsBody = Type.Object({ useFamilySubjects: Type.Boolean() });
+/** The subjects' settings alone, or with the version of the child they were made on. */
+export const SubjectSettingsBody = Type.Union([
+  SubjectSettingList,
+  Type.Object({ settings: SubjectSettingList, version: BaseVersion }),
+]);
+
+export const UseFamilySubjectsBody = Type.Object({
+  useFamilySubjects: Type.Boolean(),
+  version: BaseVersion,
+});
+
+/** Back to the family settings: no answer option, fixed narrator or subject setting of its own. */
+export const ChildResetBody = Type.Object({ version: BaseVersion });
 
 export type FamilyPreferences = Static<typeof FamilyPreferencesSchema>;
 export type ChildRecord = Static<typeof ChildRecordSchema>;
@@ -146,3 +168,6 @@ export type FamilyPreferencesChanges = Static<typeof FamilyPreferencesBody>;
 export type ChildSaveRequest = Static<typeof ChildBody>;
 export type ChildPreferencesChanges = Static<typeof ChildPreferencesBody>;
 export type SubjectSettingRequest = Static<typeof SubjectSettingBody>;
+export type SubjectSettingsRequest = Static<typeof SubjectSettingsBody>;
+export type UseFamilySubjectsRequest = Static<typeof UseFamilySubjectsBody>;
+export type ChildResetRequest = Static<typeof ChildResetBody>;

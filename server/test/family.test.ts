@@ -108,6 +108,7 @@ describe('children', () => {
       frequencyOverride: null,
       subjectsOverride: [],
       paused: false,
+      version: 1,
     });
     const ben = await server.addChild(parent.token, { firstName: 'Ben', grade: 1 });
     const overview = await server.call('GET', '/family', { token: parent.token });
@@ -382,4 +383,148 @@ it('never answers password hashes, salts or token hashes', async () => {
     for (const secret of secrets) expect(reply.text).not.toContain(secret);
     expect(reply.text).not.toMatch(/hash|salt/i);
   }
+});
+
+describe('changes made on an older copy of a child', () => {
+  const CHANGED =
+    'This child was changed elsewhere. We reloaded the latest settings — please make your change again.';
+
+  async function detailOf(childId: number) {
+    return (await server.call('GET', `/children/${childId}`, { token: parent.token })).body;
+  }
+
+  // Each change as the app sends it, made on the copy of the child at `version`.
+  const changes: [string, string, (id: number) => string, (version: number) => unknown][] = [
+    [
+      'the family switch',
+      'PATCH',
+      (id) => `/children/${id}`,
+      (v) => ({ useFamilySubjects: false, version: v }),
+    ],
+    [
+      'the answer option',
+      'PUT',
+      (id) => `/children/${id}/preferences`,
+      (v) => ({ answerRevealModeOverride: 'HIDDEN', version: v }),
+    ],
+    [
+      'a subject setting',
+      'PUT',
+      (id) => `/children/${id}/subject-settings`,
+      (v) => ({ settings: [{ subjectName: 'MATH', enabled: false }], version: v }),
+    ],
+    ['the reset', 'POST', (id) => `/children/${id}/reset`, (v) => ({ version: v })],
+    ['a child save', 'POST', () => '/family/children', (v) => ({ dailyMinutesLimit: 45, version: v })],
+  ];
+
+  for (const [label, method, url, body] of changes) {
+    it(`refuses ${label} made on a copy another save has outdated, and stores nothing of it`, async () => {
+      const ada = await server.addChild(parent.token);
+      const copy = (await detailOf(ada.id)).version as number;
+      const other = await server.call('PUT', `/children/${ada.id}/preferences`, {
+        token: parent.token,
+        body: { narratorId: 'milo', version: copy },
+      });
+      expect(other.status).toBe(200);
+      expect(other.body.version).toBeGreaterThan(copy);
+      const before = await detailOf(ada.id);
+
+      const withId = (value: unknown) =>
+        method === 'POST' && url(ada.id) === '/family/children'
+          ? { id: ada.id, ...(value as object) }
+          : value;
+      const stale = await server.call(method, url(ada.id), { token: parent.token, body: withId(body(copy)) });
+      expect(stale).toMatchObject({ status: 409, body: { message: CHANGED, code: 'CHILD_CHANGED' } });
+      expect(await detailOf(ada.id)).toEqual(before);
+
+      const fresh = await server.call(method, url(ada.id), {
+        token: parent.token,
+        body: withId(body(before.version)),
+      });
+      expect(fresh.status).toBe(200);
+      expect(fresh.body.version).toBe(before.version + 1);
+    });
+  }
+
+  it('applies a change without a version whatever the child’s version, as older apps send it', async () => {
+    const ada = await server.addChild(parent.token);
+    await server.call('PATCH', `/children/${ada.id}`, {
+      token: parent.token,
+      body: { useFamilySubjects: false },
+    });
+    const reply = await server.call('PUT', `/children/${ada.id}/subject-settings`, {
+      token: parent.token,
+      body: [{ subjectName: 'MATH', enabled: false }],
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({
+      useFamilySubjects: false,
+      subjectSettings: [{ subjectName: 'MATH' }],
+    });
+  });
+
+  it('changes only the field a child save sends', async () => {
+    const ada = await server.addChild(parent.token, {
+      lastName: 'Rivera',
+      grade: 4,
+      interests: ['Space'],
+      theme: 'OCEAN',
+      paused: true,
+    });
+    const reply = await server.call('POST', '/family/children', {
+      token: parent.token,
+      body: { id: ada.id, dailyMinutesLimit: 25 },
+    });
+    expect(reply.status).toBe(200);
+    const { version: before, ...rest } = ada;
+    expect(reply.body).toEqual({ ...rest, dailyMinutesLimit: 25, version: (before as number) + 1 });
+  });
+
+  it('resets the answer option, fixed narrator and subject settings together; a switched-off subject then starts', async () => {
+    const ada = await server.addChild(parent.token);
+    const kidToken = await server.signInChild(parent.familyCode, 'Rivera', ada.id);
+    await server.call('PATCH', `/children/${ada.id}`, {
+      token: parent.token,
+      body: { useFamilySubjects: false },
+    });
+    await server.call('PUT', `/children/${ada.id}/preferences`, {
+      token: parent.token,
+      body: { answerRevealModeOverride: 'HIDDEN', narratorId: 'tasha' },
+    });
+    await server.call('PUT', `/children/${ada.id}/subject-settings`, {
+      token: parent.token,
+      body: [{ subjectName: 'SCIENCE', enabled: false, targetGradeOverride: 'GRADE_5' }],
+    });
+    const start = () =>
+      server.call('POST', '/lesson/session/start', {
+        token: kidToken,
+        body: { subject: 'SCIENCE', grade: 2, questionLimit: 5, isTrial: false, childId: ada.id },
+      });
+    expect((await start()).status).toBe(403);
+
+    const reset = await server.call('POST', `/children/${ada.id}/reset`, { token: parent.token, body: {} });
+    expect(reset.status).toBe(200);
+    expect(reset.body).toMatchObject({
+      useFamilySubjects: true,
+      answerRevealModeOverride: null,
+      narratorId: null,
+      narratorFixedByParent: false,
+      subjectSettings: [],
+    });
+    expect((await start()).status).toBe(200);
+  });
+
+  it('keeps a narrator the child picked itself through a reset, and refuses a reset from the child', async () => {
+    const ada = await server.addChild(parent.token);
+    const kidToken = await server.signInChild(parent.familyCode, 'Rivera', ada.id);
+    await server.call('PUT', `/children/${ada.id}/preferences`, {
+      token: kidToken,
+      body: { narratorId: 'diego' },
+    });
+    expect(
+      (await server.call('POST', `/children/${ada.id}/reset`, { token: kidToken, body: {} })).status,
+    ).toBe(403);
+    const reset = await server.call('POST', `/children/${ada.id}/reset`, { token: parent.token, body: {} });
+    expect(reset.body).toMatchObject({ narratorId: 'diego', narratorFixedByParent: false });
+  });
 });

@@ -11,8 +11,12 @@ import { API_BASE_URL } from './config';
 import {
   buildChildBody,
   fetchFamilyOverview,
+  isChildChangedError,
   regenerateFamilyCode,
+  resetChildToFamily,
   updateChildNarratorPreference,
+  updateChildSubjectSettings,
+  updateChildUseFamilySubjects,
   upsertChild,
 } from './familyClient';
 import { fetchNextQuestion, recordLessonAttempt, startLessonSession } from './lessonClient';
@@ -268,6 +272,45 @@ describe('family client', () => {
     fetchMock.mockResolvedValue(reply(200, '{"familyCode":"XYZ789"}'));
     await regenerateFamilyCode();
     expect(sent(2).init).toEqual({ method: 'POST', headers: {} });
+  });
+
+  it('sends the version of the copy a child change was made on, and the old shapes without one', async () => {
+    fetchMock.mockImplementation(async () => reply(200, '{}'));
+    const math = {
+      subjectName: 'MATH',
+      enabled: false,
+      targetGradeOverride: null,
+      dailyQuestionLimit: null,
+      dailyTimeLimitMinutes: null,
+    };
+    await updateChildSubjectSettings(7, [math], 3);
+    await updateChildSubjectSettings(7, [math]);
+    await updateChildUseFamilySubjects(7, false, 3);
+    await updateChildUseFamilySubjects(7, false);
+    await resetChildToFamily(7, 3);
+    expect(fetchMock.mock.calls.map((_call, index) => [sent(index).init.method, sent(index).body])).toEqual([
+      ['PUT', { settings: [math], version: 3 }],
+      ['PUT', [math]],
+      ['PATCH', { useFamilySubjects: false, version: 3 }],
+      ['PATCH', { useFamilySubjects: false }],
+      ['POST', { version: 3 }],
+    ]);
+    expect(sent(4).url).toBe(`${API_BASE_URL}/children/7/reset`);
+  });
+
+  it('tells a change refused for a changed child from other failures, with the backend’s words', async () => {
+    const words = 'This child was changed elsewhere.';
+    fetchMock.mockResolvedValueOnce(reply(409, JSON.stringify({ message: words, code: 'CHILD_CHANGED' })));
+    const conflict = await resetChildToFamily(7, 3).catch((failure: unknown) => failure);
+    expect(isChildChangedError(conflict)).toBe(true);
+    expect((conflict as Error).message).toBe(words);
+
+    fetchMock.mockResolvedValueOnce(
+      reply(400, JSON.stringify({ message: ['Each subject may appear only once.'] })),
+    );
+    const invalid = await updateChildSubjectSettings(7, []).catch((failure: unknown) => failure);
+    expect(isChildChangedError(invalid)).toBe(false);
+    expect((invalid as Error).message).toBe('Each subject may appear only once.');
   });
 
   it('logs out once on a 401 that carried a token, and still fails the call', async () => {

@@ -10,6 +10,7 @@ import type {
   FamilyPreferences,
 } from '../../core/contract';
 import type { ReplyName } from '../../core/contract/replies';
+import { ApiError } from './errors';
 import { request, type ApiCall } from './request';
 import { setAccountRole, setParentEmail } from './session';
 
@@ -133,6 +134,16 @@ export function fetchChildDetail(childId: number): Promise<ChildDetail> {
   });
 }
 
+/** Whether a change was refused because the child changed since the copy it was made on. */
+export function isChildChangedError(error: unknown): error is ApiError {
+  return error instanceof ApiError && error.status === 409;
+}
+
+/**
+ * The child updates below take the `version` of the copy of the child they were made on, when the
+ * caller has one; the backend then refuses the change if the child has changed since
+ * (`isChildChangedError`). Their errors carry the backend's message and the status.
+ */
 export function updateChildPreferences(
   childId: number,
   changes: ChildPreferencesChanges,
@@ -150,13 +161,26 @@ export function updateChildPreferences(
 export function updateChildSubjectSettings(
   childId: number,
   settings: ChildSubjectSetting[],
+  version?: number,
 ): Promise<ChildDetail> {
   return familyRequest({
     method: 'PUT',
     path: `/children/${childId}/subject-settings`,
-    body: settings,
+    body: version === undefined ? settings : { settings, version },
     errors: 'message',
     fallback: 'Failed to update subject settings',
+    reply: 'ChildDetail',
+  });
+}
+
+/** Puts the child back on the family settings, its subject settings included, in one change. */
+export function resetChildToFamily(childId: number, version?: number): Promise<ChildDetail> {
+  return familyRequest({
+    method: 'POST',
+    path: `/children/${childId}/reset`,
+    body: version === undefined ? {} : { version },
+    errors: 'message',
+    fallback: 'Failed to reset to family settings',
     reply: 'ChildDetail',
   });
 }
@@ -188,11 +212,12 @@ export function updateChildNarratorPreference(
 export function updateChildUseFamilySubjects(
   childId: number,
   useFamilySubjects: boolean,
+  version?: number,
 ): Promise<ChildDetail> {
   return familyRequest({
     method: 'PATCH',
     path: `/children/${childId}`,
-    body: { useFamilySubjects },
+    body: version === undefined ? { useFamilySubjects } : { useFamilySubjects, version },
     errors: 'message',
     fallback: 'Failed to update child defaults',
     reply: 'ChildDetail',

@@ -38,6 +38,7 @@ export const ACCESS_RULES = {
     childFrom: 'params',
   },
   'PUT /children/:childId/subject-settings': { parent: 'ownChild', child: 'none', childFrom: 'params' },
+  'POST /children/:childId/reset': { parent: 'ownChild', child: 'none', childFrom: 'params' },
   'POST /lesson/session/start': { parent: 'ownChild', child: 'self', childFrom: 'body', guest: true },
   'GET /lesson/session/:sessionId/next': {
     parent: 'ownChild',

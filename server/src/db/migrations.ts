@@ -297,6 +297,15 @@ export const MIGRATIONS: Record<string, Migration> = {
         where narrator_id is not null and use_family_subjects = 0`.execute(db);
     },
   },
+  '0005_child_version': {
+    async up(db: Kysely<unknown>) {
+      // Counts the changes to a child, so that a save made from an older copy can be refused.
+      await db.schema
+        .alterTable('children')
+        .addColumn('version', 'integer', (col) => col.notNull().defaultTo(1))
+        .execute();
+    },
+  },
 };
 
 /** Brings the schema up to the newest migration; fails loudly when one cannot be applied. */

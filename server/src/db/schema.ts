@@ -49,6 +49,8 @@ export type ChildrenTable = {
   frequency_override: string | null;
   subjects_override: Generated<string>;
   paused: Generated<number>;
+  /** Goes up by one with every change to the child or its subject settings. */
+  version: Generated<number>;
   created_at: string;
   /** Set when the parent deletes the child: the row stays so that its practice history keeps its owner. */
   deleted_at: string | null;

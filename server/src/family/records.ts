@@ -1,16 +1,17 @@
-import type { Selectable } from 'kysely';
+import type { Selectable, Transaction as KyselyTransaction } from 'kysely';
 
 import { gradeToWire } from '../../../core/catalog/grades';
 import type { AnswerRevealMode } from '../../../core/catalog/modes';
 import type { ChildPreferencesChanges, FamilyPreferencesChanges } from '../../../core/contract';
 import type { Principal } from '../auth/tokens';
 import { nowIso, type Db } from '../db/database';
-import type { ChildSubjectSettingsTable, ChildrenTable, FamiliesTable } from '../db/schema';
+import type { ChildSubjectSettingsTable, ChildrenTable, Database, FamiliesTable } from '../db/schema';
 import { HttpError, notFound } from '../errors';
 import { uniqueFamilyCode } from './familyCode';
 
 type ChildRow = Selectable<ChildrenTable>;
 type FamilyRow = Selectable<FamiliesTable>;
+type Transaction = KyselyTransaction<Database>;
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
@@ -54,6 +55,7 @@ export function childRecord(child: ChildRow) {
     frequencyOverride: parseJson<Json>(child.frequency_override, null),
     subjectsOverride: parseJson<string[]>(child.subjects_override, []),
     paused: child.paused === 1,
+    version: child.version,
   };
 }
 
@@ -165,10 +167,10 @@ function jsonOrNull(value: unknown): string | null {
   return value === undefined || value === null ? null : JSON.stringify(value);
 }
 
-/** The whole child as the app sends it back, its name already checked; fields left out keep their values. */
+/** A new child, or the changes to one, its name already checked; fields left out keep their values. */
 export type ChildChanges = {
   id?: number;
-  firstName: string;
+  firstName?: string;
   lastName?: string | null;
   grade?: number | null;
   answerRevealModeOverride?: AnswerRevealMode | null;
@@ -184,12 +186,13 @@ export type ChildChanges = {
   frequencyOverride?: unknown;
   subjectsOverride?: string[];
   paused?: boolean;
+  version?: number;
 };
 
 /** Adds a child to the family, or with an `id` changes one of its live children (404 otherwise). */
 export async function saveChild(db: Db, familyId: number, child: ChildChanges) {
   const values = {
-    first_name: child.firstName,
+    ...(child.firstName !== undefined && { first_name: child.firstName }),
     ...(child.lastName !== undefined && { last_name: (child.lastName ?? '').trim() }),
     ...(child.grade !== undefined && { grade: child.grade }),
     ...(child.answerRevealModeOverride !== undefined && {
@@ -222,24 +225,66 @@ export async function saveChild(db: Db, familyId: number, child: ChildChanges) {
   };
 
   if (child.id === undefined) {
+    if (!child.firstName) throw new HttpError(400, ['firstName must not be empty.'], 'INVALID_INPUT');
     const created = await db
       .insertInto('children')
-      .values({ family_id: familyId, created_at: nowIso(), ...values })
+      .values({ family_id: familyId, created_at: nowIso(), ...values, first_name: child.firstName })
       .returningAll()
       .executeTakeFirstOrThrow();
     return childRecord(created);
   }
 
-  const updated = await db
-    .updateTable('children')
-    .set(values)
-    .where('id', '=', child.id)
-    .where('family_id', '=', familyId)
-    .where('deleted_at', 'is', null)
-    .returningAll()
-    .executeTakeFirst();
-  if (!updated) throw notFound('Child');
-  return childRecord(updated);
+  const childId = child.id;
+  return db.transaction().execute(async (trx) => {
+    const stored = await trx
+      .selectFrom('children')
+      .select('version')
+      .where('id', '=', childId)
+      .where('family_id', '=', familyId)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst();
+    if (!stored) throw notFound('Child');
+    assertUnchanged(stored.version, child.version);
+    const updated = await trx
+      .updateTable('children')
+      .set({ ...values, version: stored.version + 1 })
+      .where('id', '=', childId)
+      .returningAll()
+      .executeTakeFirstOrThrow();
+    return childRecord(updated);
+  });
+}
+
+export const CHILD_CHANGED_MESSAGE =
+  'This child was changed elsewhere. We reloaded the latest settings — please make your change again.';
+
+/** Refuses (409) a change made on a copy of the child older than the stored one. */
+function assertUnchanged(storedVersion: number, baseVersion: number | undefined): void {
+  if (baseVersion !== undefined && baseVersion !== storedVersion) {
+    throw new HttpError(409, CHILD_CHANGED_MESSAGE, 'CHILD_CHANGED');
+  }
+}
+
+/**
+ * Runs `change` in one transaction with the check of `baseVersion` (when given) against the live
+ * child's version, and counts the change in that version.
+ */
+async function changeChild(
+  db: Db,
+  childId: number,
+  baseVersion: number | undefined,
+  change: (trx: Transaction, child: ChildRow) => Promise<void>,
+): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    const child = await loadChild(trx, childId);
+    assertUnchanged(child.version, baseVersion);
+    await change(trx, child);
+    await trx
+      .updateTable('children')
+      .set({ version: child.version + 1 })
+      .where('id', '=', childId)
+      .execute();
+  });
 }
 
 /**
@@ -255,12 +300,41 @@ export async function deleteChild(db: Db, childId: number): Promise<void> {
 }
 
 /** Whether the child follows the family's subjects; returns the child as it now is. */
-export async function setUseFamilySubjects(db: Db, childId: number, useFamilySubjects: boolean) {
-  await db
-    .updateTable('children')
-    .set({ use_family_subjects: useFamilySubjects ? 1 : 0 })
-    .where('id', '=', childId)
-    .execute();
+export async function setUseFamilySubjects(
+  db: Db,
+  childId: number,
+  useFamilySubjects: boolean,
+  baseVersion?: number,
+) {
+  await changeChild(db, childId, baseVersion, async (trx) => {
+    await trx
+      .updateTable('children')
+      .set({ use_family_subjects: useFamilySubjects ? 1 : 0 })
+      .where('id', '=', childId)
+      .execute();
+  });
+  return childDetail(db, childId);
+}
+
+/**
+ * Puts the child back on the family settings, all together: it follows the family again and loses
+ * its own answer option, its fixed narrator (a pick of the child's own stays) and every subject
+ * setting. Returns the child as it now is.
+ */
+export async function resetChildToFamily(db: Db, childId: number, baseVersion?: number) {
+  await changeChild(db, childId, baseVersion, async (trx, child) => {
+    const fixedNarrator = child.narrator_fixed_by_parent === 1;
+    await trx
+      .updateTable('children')
+      .set({
+        use_family_subjects: 1,
+        answer_reveal_mode_override: null,
+        ...(fixedNarrator && { narrator_id: null, narrator_fixed_by_parent: 0 }),
+      })
+      .where('id', '=', childId)
+      .execute();
+    await trx.deleteFrom('child_subject_settings').where('child_id', '=', childId).execute();
+  });
   return childDetail(db, childId);
 }
 
@@ -276,18 +350,12 @@ export async function updateChildPreferences(
   changes: ChildPreferenceChanges,
   by: Principal['kind'],
 ) {
-  const { answerRevealModeOverride, narratorId, narratorFixedByParent } = changes;
+  const { answerRevealModeOverride, narratorId, narratorFixedByParent, version } = changes;
   if (narratorFixedByParent !== undefined && narratorId === undefined) {
     throw new HttpError(400, ['Send narratorFixedByParent together with narratorId.'], 'INVALID_INPUT');
   }
-  if (by === 'CHILD' && narratorId !== undefined) {
-    if (narratorFixedByParent === true) {
-      throw new HttpError(403, 'Only a parent can fix a narrator.', 'FORBIDDEN');
-    }
-    const stored = await loadChild(db, childId);
-    if (stored.narrator_id !== null && stored.narrator_fixed_by_parent === 1) {
-      throw new HttpError(403, 'Your parent chose your narrator.', 'NARRATOR_FIXED');
-    }
+  if (by === 'CHILD' && narratorId !== undefined && narratorFixedByParent === true) {
+    throw new HttpError(403, 'Only a parent can fix a narrator.', 'FORBIDDEN');
   }
   const fixed = narratorId !== null && (narratorFixedByParent ?? by === 'PARENT');
   const columns = {
@@ -295,7 +363,14 @@ export async function updateChildPreferences(
     ...(narratorId !== undefined && { narrator_id: narratorId, narrator_fixed_by_parent: fixed ? 1 : 0 }),
   };
   if (Object.keys(columns).length > 0) {
-    await db.updateTable('children').set(columns).where('id', '=', childId).execute();
+    await changeChild(db, childId, version, async (trx, stored) => {
+      if (by === 'CHILD' && narratorId !== undefined) {
+        if (stored.narrator_id !== null && stored.narrator_fixed_by_parent === 1) {
+          throw new HttpError(403, 'Your parent chose your narrator.', 'NARRATOR_FIXED');
+        }
+      }
+      await trx.updateTable('children').set(columns).where('id', '=', childId).execute();
+    });
   }
   return childDetail(db, childId);
 }
@@ -310,8 +385,13 @@ export type SubjectSettingChanges = {
 };
 
 /** Stores the settings of the subjects given, each at most once, together; returns the child as it now is. */
-export async function saveSubjectSettings(db: Db, childId: number, settings: SubjectSettingChanges[]) {
-  await db.transaction().execute(async (trx) => {
+export async function saveSubjectSettings(
+  db: Db,
+  childId: number,
+  settings: SubjectSettingChanges[],
+  baseVersion?: number,
+) {
+  await changeChild(db, childId, baseVersion, async (trx) => {
     for (const setting of settings) {
       const values = {
         enabled: setting.enabled ? 1 : 0,

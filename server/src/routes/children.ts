@@ -5,6 +5,7 @@ import {
   ChildDetailSchema,
   ChildIdParams,
   ChildPreferencesBody,
+  ChildResetBody,
   SubjectSettingsBody,
   UseFamilySubjectsBody,
 } from '../../../core/contract';
@@ -13,13 +14,17 @@ import { HttpError } from '../errors';
 import {
   childDetail,
   deleteChild,
+  resetChildToFamily,
   saveSubjectSettings,
   setUseFamilySubjects,
   updateChildPreferences,
 } from '../family/records';
 import type { RouteContext } from './context';
 
-/** One child's detail, overrides, per-subject settings and deletion. */
+/**
+ * One child's detail, overrides, per-subject settings and deletion. A change may carry the `version`
+ * of the child it was made on, and is then refused (409) when the child has changed since.
+ */
 export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db }) => {
   app.get(
     '/children/:childId',
@@ -45,7 +50,17 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       preHandler: requireAccess(db, 'PATCH /children/:childId'),
       schema: { params: ChildIdParams, body: UseFamilySubjectsBody, response: { 200: ChildDetailSchema } },
     },
-    async (request) => setUseFamilySubjects(db, childOf(request), request.body.useFamilySubjects),
+    async (request) =>
+      setUseFamilySubjects(db, childOf(request), request.body.useFamilySubjects, request.body.version),
+  );
+
+  app.post(
+    '/children/:childId/reset',
+    {
+      preHandler: requireAccess(db, 'POST /children/:childId/reset'),
+      schema: { params: ChildIdParams, body: ChildResetBody, response: { 200: ChildDetailSchema } },
+    },
+    async (request) => resetChildToFamily(db, childOf(request), request.body.version),
   );
 
   app.put(
@@ -65,15 +80,18 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     },
     async (request) => {
       const childId = childOf(request);
-      const subjects = request.body.map((setting) => setting.subjectName);
+      const { settings: sent, version } = Array.isArray(request.body)
+        ? { settings: request.body, version: undefined }
+        : request.body;
+      const subjects = sent.map((setting) => setting.subjectName);
       if (new Set(subjects).size !== subjects.length) {
         throw new HttpError(400, ['Each subject may appear only once.'], 'INVALID_INPUT');
       }
-      const settings = request.body.map(({ targetGradeOverride, ...setting }) => ({
+      const settings = sent.map(({ targetGradeOverride, ...setting }) => ({
         ...setting,
         targetGradeOverride: targetGradeOverride == null ? null : gradeFromWire(targetGradeOverride),
       }));
-      return saveSubjectSettings(db, childId, settings);
+      return saveSubjectSettings(db, childId, settings, version);
     },
   );
 };

@@ -49,11 +49,15 @@ export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app,
     async (request) => {
       const { familyId } = principalOf(request);
       const { name, grade, ...child } = request.body;
-      const firstName = (child.firstName ?? name ?? '').trim();
-      if (!firstName) throw new HttpError(400, ['firstName must not be empty.'], 'INVALID_INPUT');
+      // A new child needs a first name; a change of one leaves the name alone unless it sends one.
+      const sentName = child.firstName ?? name;
+      const firstName = (sentName ?? '').trim();
+      if (!firstName && (child.id === undefined || sentName !== undefined)) {
+        throw new HttpError(400, ['firstName must not be empty.'], 'INVALID_INPUT');
+      }
       return saveChild(db, familyId, {
         ...child,
-        firstName,
+        firstName: firstName || undefined,
         ...(grade !== undefined && { grade: gradeFromWire(grade) }),
       });
     },

@@ -7,7 +7,7 @@ import {
   deleteChild,
   fetchChildDetail,
   fetchFamilyOverview,
-  updateChildNarratorPreference,
+  resetChildToFamily,
   updateChildPreferences,
   updateChildSubjectSettings,
   updateChildUseFamilySubjects,
@@ -17,7 +17,10 @@ import {
 } from '../../api/familyClient';
 import { ChildSettingsScreen } from './ChildSettingsScreen';
 
-jest.mock('../../api/familyClient');
+jest.mock('../../api/familyClient', () => ({
+  ...jest.createMockFromModule<object>('../../api/familyClient'),
+  isChildChangedError: jest.requireActual('../../api/familyClient').isChildChangedError,
+}));
 
 const FAMILY: FamilyPreferences = wirePreferences({ answerRevealMode: 'DELAY_10S' });
 
@@ -90,14 +93,14 @@ beforeEach(() => {
   for (const call of [
     fetchFamilyOverview,
     fetchChildDetail,
-    updateChildNarratorPreference,
+    resetChildToFamily,
     updateChildPreferences,
     updateChildSubjectSettings,
     updateChildUseFamilySubjects,
     deleteChild,
   ])
     jest.mocked(call).mockReset();
-  jest.mocked(updateChildNarratorPreference).mockResolvedValue(undefined);
+  jest.mocked(updateChildPreferences).mockResolvedValue(CUSTOMISED);
   jest.mocked(updateChildSubjectSettings).mockResolvedValue(CUSTOMISED);
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   given(CUSTOMISED);
@@ -173,9 +176,25 @@ describe('customising', () => {
     await showSettings();
     await flip(customizeSwitch(), true);
 
-    expect(updateChildUseFamilySubjects).toHaveBeenCalledWith(7, false);
+    expect(updateChildUseFamilySubjects).toHaveBeenCalledWith(7, false, 1);
     expect(screen.getByRole('radio', { name: 'Delay 10s' })).toBeChecked();
     expect(within(subjectCard('Math')).getByText('15 min')).toBeOnTheScreen();
+  });
+
+  it('sends one change when a tap reaches the switch twice', async () => {
+    given(FOLLOWING);
+    jest.mocked(updateChildUseFamilySubjects).mockResolvedValue({ ...FOLLOWING, useFamilySubjects: false });
+    await showSettings();
+    await act(async () => {
+      fireEvent(customizeSwitch(), 'valueChange', true);
+      fireEvent(customizeSwitch(), 'valueChange', true);
+    });
+    expect(updateChildUseFamilySubjects).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent(narratorSwitch(), 'valueChange', true);
+      fireEvent(narratorSwitch(), 'valueChange', true);
+    });
+    expect(updateChildPreferences).toHaveBeenCalledTimes(1);
   });
 
   it('turns back with the backend message when customising is refused', async () => {
@@ -191,23 +210,22 @@ describe('customising', () => {
     expect(console.warn).toHaveBeenCalledWith('Failed to enable custom settings', expect.any(ApiError));
   });
 
-  it('resets to the family, then shows the family mode and Luna when customised again', async () => {
+  it('resets to the family in one change, then shows the family mode and Luna when customised again', async () => {
+    jest.mocked(resetChildToFamily).mockResolvedValue({ ...FOLLOWING, version: 2 });
     jest
       .mocked(updateChildUseFamilySubjects)
-      .mockResolvedValueOnce({ ...CUSTOMISED, useFamilySubjects: true })
-      .mockResolvedValueOnce({ ...FOLLOWING, useFamilySubjects: false });
-    jest.mocked(updateChildPreferences).mockResolvedValue(FOLLOWING);
+      .mockResolvedValue({ ...FOLLOWING, useFamilySubjects: false, version: 3 });
     await showSettings();
     expect(screen.getByRole('radio', { name: 'Hidden' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Tasha' })).toBeSelected();
 
     await userEvent.press(screen.getByRole('button', { name: 'Reset to family settings' }));
-    expect(updateChildUseFamilySubjects).toHaveBeenCalledWith(7, true);
-    expect(updateChildPreferences).toHaveBeenCalledWith(7, { answerRevealModeOverride: null });
-    expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, null);
+    expect(resetChildToFamily).toHaveBeenCalledWith(7, 1);
+    expect(updateChildPreferences).not.toHaveBeenCalled();
     expect(await screen.findByText('Narrator: Family default')).toBeOnTheScreen();
 
     await flip(customizeSwitch(), true);
+    expect(updateChildUseFamilySubjects).toHaveBeenCalledWith(7, false, 2);
     expect(screen.getByRole('radio', { name: 'Delay 10s' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Luna' })).toBeSelected();
     expect(narratorSwitch()).toHaveProp('value', false);
@@ -215,8 +233,7 @@ describe('customising', () => {
   });
 
   it('stays customised with the backend message when a reset fails', async () => {
-    jest.mocked(updateChildUseFamilySubjects).mockResolvedValue({ ...CUSTOMISED, useFamilySubjects: true });
-    jest.mocked(updateChildPreferences).mockRejectedValue(new ApiError('Preferences are locked'));
+    jest.mocked(resetChildToFamily).mockRejectedValue(new ApiError('Preferences are locked'));
     await showSettings();
     await flip(customizeSwitch(), false);
 
@@ -236,7 +253,10 @@ describe('answer options', () => {
     await showSettings();
     await userEvent.press(screen.getByRole('radio', { name: 'Delay 10s' }));
     await userEvent.press(screen.getByRole('button', { name: 'Save answer options' }));
-    expect(updateChildPreferences).toHaveBeenCalledWith(7, { answerRevealModeOverride: 'DELAY_10S' });
+    expect(updateChildPreferences).toHaveBeenCalledWith(7, {
+      answerRevealModeOverride: 'DELAY_10S',
+      version: 1,
+    });
     expect(await screen.findByText('Answer options updated.')).toBeOnTheScreen();
   });
 
@@ -254,7 +274,11 @@ describe('narrator override', () => {
     await showSettings();
     expect(screen.getByRole('button', { name: 'Luna' })).toBeDisabled();
     await flip(narratorSwitch(), true);
-    expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'luna', true);
+    expect(updateChildPreferences).toHaveBeenCalledWith(7, {
+      narratorId: 'luna',
+      narratorFixedByParent: true,
+      version: 1,
+    });
     await waitFor(() => expect(screen.getByRole('button', { name: 'Luna' })).toBeEnabled());
   });
 
@@ -264,22 +288,50 @@ describe('narrator override', () => {
     expect(narratorSwitch()).toHaveProp('value', false);
     expect(screen.getByRole('button', { name: 'Milo' })).toBeSelected();
     await flip(narratorSwitch(), true);
-    expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'milo', true);
+    expect(updateChildPreferences).toHaveBeenCalledWith(7, {
+      narratorId: 'milo',
+      narratorFixedByParent: true,
+      version: 1,
+    });
   });
 
   it('turns back when the backend refuses', async () => {
-    jest.mocked(updateChildNarratorPreference).mockRejectedValue(new ApiError('Failed to update narrator'));
+    jest.mocked(updateChildPreferences).mockRejectedValue(new ApiError('Failed to update narrator'));
     await showSettings();
     await flip(narratorSwitch(), false);
     expect(await screen.findByText('Could not update narrator override.')).toBeOnTheScreen();
     expect(narratorSwitch()).toHaveProp('value', true);
   });
 
-  it('keeps a picked narrator shown even when storing it fails', async () => {
-    jest.mocked(updateChildNarratorPreference).mockRejectedValue(new ApiError('Failed to update narrator'));
+  it('makes the next change on the newest copy when quick picks are answered out of order', async () => {
+    const answers: ((detail: ChildDetail) => void)[] = [];
+    jest
+      .mocked(updateChildPreferences)
+      .mockImplementation(() => new Promise<ChildDetail>((resolve) => answers.push(resolve)));
     await showSettings();
     await userEvent.press(screen.getByRole('button', { name: 'Diego' }));
-    expect(updateChildNarratorPreference).toHaveBeenCalledWith(7, 'diego', true);
+    await userEvent.press(screen.getByRole('button', { name: 'Milo' }));
+    await act(async () => {
+      answers[1]({ ...CUSTOMISED, narratorId: 'milo', version: 3 });
+      answers[0]({ ...CUSTOMISED, narratorId: 'diego', version: 2 });
+    });
+
+    jest.mocked(updateChildPreferences).mockResolvedValue(CUSTOMISED);
+    await userEvent.press(screen.getByRole('button', { name: 'Save answer options' }));
+    expect(updateChildPreferences).toHaveBeenLastCalledWith(7, {
+      answerRevealModeOverride: 'HIDDEN',
+      version: 3,
+    });
+  });
+
+  it('keeps a picked narrator shown even when storing it fails', async () => {
+    jest.mocked(updateChildPreferences).mockRejectedValue(new ApiError('Failed to update narrator'));
+    await showSettings();
+    await userEvent.press(screen.getByRole('button', { name: 'Diego' }));
+    expect(updateChildPreferences).toHaveBeenCalledWith(7, {
+      narratorId: 'diego',
+      narratorFixedByParent: true,
+    });
     expect(await screen.findByText('Could not update narrator.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Diego' })).toBeSelected();
   });
@@ -340,15 +392,19 @@ describe('subject settings', () => {
     await fireEvent(screen.getByRole('switch', { name: 'Enabled' }), 'valueChange', false);
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    expect(updateChildSubjectSettings).toHaveBeenCalledWith(7, [
-      {
-        subjectName: 'MATH',
-        enabled: false,
-        targetGradeOverride: null,
-        dailyQuestionLimit: 0,
-        dailyTimeLimitMinutes: null,
-      },
-    ]);
+    expect(updateChildSubjectSettings).toHaveBeenCalledWith(
+      7,
+      [
+        {
+          subjectName: 'MATH',
+          enabled: false,
+          targetGradeOverride: null,
+          dailyQuestionLimit: 0,
+          dailyTimeLimitMinutes: null,
+        },
+      ],
+      1,
+    );
     await waitFor(() => expect(screen.queryByText('Manage overrides for this child')).not.toBeOnTheScreen());
     const card = within(subjectCard('Math'));
     expect(card.getByText('0 q/day')).toBeOnTheScreen();
@@ -376,6 +432,77 @@ describe('subject settings', () => {
     await userEvent.press(subjectCard('Math'));
     expect(screen.getByLabelText('Daily questions')).toHaveDisplayValue('5');
     expect(screen.getByLabelText('Daily minutes')).toHaveDisplayValue('20');
+  });
+});
+
+describe('a change refused because the child changed elsewhere', () => {
+  const CHANGED =
+    'This child was changed elsewhere. We reloaded the latest settings — please make your change again.';
+  const refused = () => new ApiError(CHANGED, { status: 409 });
+  const LATEST: ChildDetail = {
+    ...CUSTOMISED,
+    version: 2,
+    narratorId: 'milo',
+    subjectSettings: [subject('MATH', { dailyQuestionLimit: 8 })],
+  };
+
+  async function refusedOnce(refuse: () => void) {
+    refuse();
+    jest.mocked(fetchChildDetail).mockResolvedValueOnce(CUSTOMISED).mockResolvedValue(LATEST);
+    await showSettings();
+  }
+
+  it.each<[string, () => void, () => Promise<void>]>([
+    [
+      'saving the answer options',
+      () => jest.mocked(updateChildPreferences).mockRejectedValue(refused()),
+      () => userEvent.press(screen.getByRole('button', { name: 'Save answer options' })),
+    ],
+    [
+      'saving a subject',
+      () => jest.mocked(updateChildSubjectSettings).mockRejectedValue(refused()),
+      async () => {
+        await userEvent.press(subjectCard('Science'));
+        await userEvent.press(screen.getByRole('button', { name: 'Save' }));
+      },
+    ],
+    [
+      'resetting to the family',
+      () => jest.mocked(resetChildToFamily).mockRejectedValue(refused()),
+      () => userEvent.press(screen.getByRole('button', { name: 'Reset to family settings' })),
+    ],
+    [
+      'turning the narrator override off',
+      () => jest.mocked(updateChildPreferences).mockRejectedValue(refused()),
+      () => flip(narratorSwitch(), false),
+    ],
+  ])('reloads and says so after %s', async (_case, refuse, change) => {
+    await refusedOnce(refuse);
+    await change();
+
+    expect(await screen.findByText(CHANGED)).toBeOnTheScreen();
+    expect(dialog(CHANGED).getByText('Settings changed')).toBeOnTheScreen();
+    expect(fetchChildDetail).toHaveBeenCalledTimes(2);
+    expect(customizeSwitch()).toHaveProp('value', true);
+    expect(narratorSwitch()).toHaveProp('value', true);
+    expect(screen.getByRole('button', { name: 'Milo' })).toBeSelected();
+    expect(within(subjectCard('Math')).getByText('8 q/day')).toBeOnTheScreen();
+  });
+
+  it('keeps an answer option picked but not saved, and saves it again on the latest copy', async () => {
+    await refusedOnce(() => jest.mocked(updateChildPreferences).mockRejectedValueOnce(refused()));
+    await userEvent.press(screen.getByRole('radio', { name: 'Delay 10s' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Save answer options' }));
+    expect(await screen.findByText(CHANGED)).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Delay 10s' })).toBeChecked();
+    await userEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+    await userEvent.press(screen.getByRole('button', { name: 'Save answer options' }));
+    expect(updateChildPreferences).toHaveBeenLastCalledWith(7, {
+      answerRevealModeOverride: 'DELAY_10S',
+      version: 2,
+    });
+    expect(await screen.findByText('Answer options updated.')).toBeOnTheScreen();
   });
 });
 

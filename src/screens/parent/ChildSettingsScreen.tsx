@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
   fetchChildDetail,
   fetchFamilyOverview,
-  updateChildNarratorPreference,
+  isChildChangedError,
+  resetChildToFamily,
   updateChildPreferences,
   updateChildSubjectSettings,
   updateChildUseFamilySubjects,
@@ -20,7 +21,7 @@ import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
-import { DEFAULT_NARRATOR_ID, NSQUAD } from '../../catalog/narrators';
+import { DEFAULT_NARRATOR_ID, NSQUAD, isNarratorId, type NarratorId } from '../../catalog/narrators';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import {
   buildSubjectSettings,
@@ -55,6 +56,13 @@ function hasFixedNarrator(detail: ChildDetail): boolean {
   return Boolean(detail.narratorId) && detail.narratorFixedByParent === true;
 }
 
+const CHILD_CHANGED_TEXT =
+  'This child was changed elsewhere. We reloaded the latest settings — please make your change again.';
+
+function storedAnswerMode(detail: ChildDetail | null, family: FamilyPreferences | null): AnswerRevealMode {
+  return detail?.answerRevealModeOverride || family?.answerRevealMode || 'IMMEDIATE';
+}
+
 function followsFamilyOnLoad(detail: ChildDetail): boolean {
   if (typeof detail.useFamilySubjects === 'boolean') return detail.useFamilySubjects;
   return !detail.answerRevealModeOverride && !hasFixedNarrator(detail);
@@ -75,49 +83,96 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
   const [editingSubject, setEditingSubject] = useState<ChildSubjectSetting | null>(null);
   const [savingSubject, setSavingSubject] = useState(false);
   const [answerMode, setAnswerMode] = useState<AnswerRevealMode>('IMMEDIATE');
-  const [narratorId, setNarratorId] = useState<string>(DEFAULT_NARRATOR_ID);
+  const [narratorId, setNarratorId] = useState<NarratorId>(DEFAULT_NARRATOR_ID);
   const [followsFamily, setFollowsFamily] = useState(true);
   const [narratorOverride, setNarratorOverride] = useState(false);
   const [busy, setBusy] = useState(false);
   const [subjectSettings, setSubjectSettings] = useState<ChildSubjectSetting[]>([]);
+  // The switch being flipped, while its change is sent. On the web one tap can reach a switch twice
+  // (the switch and its hit area), and a second send from the same copy would be refused.
+  const switching = useRef<'customise' | 'narrator' | null>(null);
+
+  function flipOnce(which: 'customise' | 'narrator', flip: () => Promise<void>) {
+    if (switching.current === which) return;
+    switching.current = which;
+    void flip().finally(() => {
+      if (switching.current === which) switching.current = null;
+    });
+  }
 
   const displayName = getChildSettingsDisplayName(childName, detail);
   const allowedKeys = deriveAllowedSubjectKeys(preferences);
   const childGrade = gradeFromWire(detail?.grade);
 
-  // Runs again when the detail supplies a name the route did not give, so the title catches up.
-  useEffect(() => {
-    navigation.setOptions({ title: formatChildSettingsTitle(displayName) });
-    const isCurrent = beginLoad();
-    (async () => {
-      setLoading(true);
+  /**
+   * Loads the family and the child and shows them. `keepAnswerMode` is an answer option the parent
+   * picked but has not saved, which the fresh copy does not replace. False when the load was
+   * overtaken or failed (the dialog then says so).
+   */
+  const loadSettings = useCallback(
+    async (keepAnswerMode?: AnswerRevealMode): Promise<boolean> => {
+      const isCurrent = beginLoad();
       try {
         if (!Number.isInteger(childId) || childId <= 0) throw new Error('No child was named.');
         const [overview, child] = await Promise.all([fetchFamilyOverview(), fetchChildDetail(childId)]);
-        if (!isCurrent()) return;
+        if (!isCurrent()) return false;
         const family = overview.preferences ?? null;
         setPreferences(family);
         setDetail(child);
-        setAnswerMode(child.answerRevealModeOverride || family?.answerRevealMode || 'IMMEDIATE');
-        setNarratorId(child.narratorId || DEFAULT_NARRATOR_ID);
+        setAnswerMode(keepAnswerMode ?? storedAnswerMode(child, family));
+        setNarratorId(isNarratorId(child.narratorId) ? child.narratorId : DEFAULT_NARRATOR_ID);
         setFollowsFamily(followsFamilyOnLoad(child));
         setNarratorOverride(hasFixedNarrator(child));
         setSubjectSettings(buildSubjectSettings(child.subjectSettings, deriveAllowedSubjectKeys(family)));
+        return true;
       } catch {
-        if (!isCurrent()) return;
+        if (!isCurrent()) return false;
         showConfirm({ title: 'Load failed', message: 'Unable to fetch child settings.' });
+        return false;
       }
+    },
+    [childId, beginLoad, showConfirm],
+  );
+
+  // Runs again when the detail supplies a name the route did not give, so the title catches up.
+  useEffect(() => {
+    navigation.setOptions({ title: formatChildSettingsTitle(displayName) });
+    (async () => {
+      setLoading(true);
+      await loadSettings();
       setLoading(false);
     })();
-  }, [displayName, childId, navigation, beginLoad, showConfirm]);
+  }, [displayName, navigation, loadSettings]);
+
+  /**
+   * When a change was refused because the child changed elsewhere: shows the latest settings, keeping
+   * an answer option picked but not saved, and says why. Returns whether that was the failure.
+   */
+  function reloadIfChanged(error: unknown): boolean {
+    if (!isChildChangedError(error)) return false;
+    const unsaved = answerMode !== storedAnswerMode(detail, preferences) ? answerMode : undefined;
+    void loadSettings(unsaved).then((loaded) => {
+      if (loaded) showConfirm({ title: 'Settings changed', message: error.message || CHILD_CHANGED_TEXT });
+    });
+    return true;
+  }
+
+  /**
+   * Takes a child update's reply as the copy later changes are made on, unless a newer one came first
+   * (replies to quick narrator picks may arrive out of order).
+   */
+  function takeReply(reply: ChildDetail) {
+    setDetail((current) => (current && current.version > reply.version ? current : reply));
+    return reply;
+  }
 
   async function startCustomizing() {
     setFollowsFamily(false);
     try {
-      const reply = await updateChildUseFamilySubjects(childId, false);
-      setDetail(reply);
+      const reply = takeReply(await updateChildUseFamilySubjects(childId, false, detail?.version));
       setSubjectSettings(buildSubjectSettings(reply.subjectSettings, allowedKeys));
     } catch (error) {
+      if (reloadIfChanged(error)) return;
       console.warn('Failed to enable custom settings', error);
       showConfirm({ title: 'Failed', message: messageOf(error, 'Could not enable custom settings.') });
       setFollowsFamily(true);
@@ -129,17 +184,12 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
     setNarratorOverride(false);
     setBusy(true);
     try {
-      const reply = await updateChildUseFamilySubjects(childId, true);
-      await Promise.all([
-        updateChildPreferences(childId, { answerRevealModeOverride: null }),
-        updateChildNarratorPreference(childId, null),
-      ]);
+      const reply = takeReply(await resetChildToFamily(childId, detail?.version));
       setAnswerMode(preferences?.answerRevealMode || 'IMMEDIATE');
       setNarratorId(DEFAULT_NARRATOR_ID);
-      // The first reply predates the two clearing requests; it must not bring their values back.
-      setDetail({ ...reply, answerRevealModeOverride: null, narratorId: null, narratorFixedByParent: false });
       setSubjectSettings(buildSubjectSettings(reply.subjectSettings, allowedKeys));
     } catch (error) {
+      if (reloadIfChanged(error)) return;
       console.warn('Failed to reset family settings', error);
       showConfirm({
         title: 'Could not reset settings',
@@ -152,17 +202,22 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
   }
 
   function onCustomizeChange(on: boolean) {
-    void (on ? startCustomizing() : resetToFamily());
+    flipOnce('customise', on ? startCustomizing : resetToFamily);
   }
 
   async function saveAnswerOptions() {
     if (followsFamily) return;
     setSavingAnswer(true);
     try {
-      const reply = await updateChildPreferences(childId, { answerRevealModeOverride: answerMode });
-      setDetail(reply);
+      takeReply(
+        await updateChildPreferences(childId, {
+          answerRevealModeOverride: answerMode,
+          version: detail?.version,
+        }),
+      );
       showConfirm({ title: 'Saved', message: 'Answer options updated.' });
-    } catch {
+    } catch (error) {
+      if (reloadIfChanged(error)) return;
       showConfirm({ title: 'Save failed', message: 'Could not update answer settings.' });
     } finally {
       setSavingAnswer(false);
@@ -175,11 +230,15 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
     setNarratorOverride(on);
     setBusy(true);
     try {
-      await updateChildNarratorPreference(childId, chosen, on);
-      setDetail((current) =>
-        current ? { ...current, narratorId: chosen, narratorFixedByParent: on } : current,
+      takeReply(
+        await updateChildPreferences(childId, {
+          narratorId: chosen,
+          ...(chosen !== null && { narratorFixedByParent: true }),
+          version: detail?.version,
+        }),
       );
-    } catch {
+    } catch (error) {
+      if (reloadIfChanged(error)) return;
       showConfirm({ title: 'Failed', message: 'Could not update narrator override.' });
       setNarratorOverride(before);
     } finally {
@@ -188,12 +247,12 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
   }
 
   async function pickNarrator(id: string) {
+    if (!isNarratorId(id)) return;
     setNarratorId(id);
     try {
-      await updateChildNarratorPreference(childId, id, true);
-      setDetail((current) =>
-        current ? { ...current, narratorId: id, narratorFixedByParent: true } : current,
-      );
+      // Picks may follow each other faster than their replies, so they are sent without a version:
+      // each sets the narrator whole, whatever came before.
+      takeReply(await updateChildPreferences(childId, { narratorId: id, narratorFixedByParent: true }));
     } catch {
       showConfirm({ title: 'Failed', message: 'Could not update narrator.' });
     }
@@ -209,11 +268,12 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
     };
     setSavingSubject(true);
     try {
-      await updateChildSubjectSettings(childId, [entry]);
+      takeReply(await updateChildSubjectSettings(childId, [entry], detail?.version));
       setSubjectSettings((list) =>
         list.map((setting) => (setting.subjectName === entry.subjectName ? entry : setting)),
       );
-    } catch {
+    } catch (error) {
+      if (reloadIfChanged(error)) return;
       showConfirm({ title: 'Save failed', message: 'Unable to update subject settings.' });
     } finally {
       setSavingSubject(false);
@@ -279,7 +339,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
             override={narratorOverride}
             narratorId={narratorId}
             busy={busy}
-            onOverrideChange={(on) => void onNarratorOverrideChange(on)}
+            onOverrideChange={(on) => flipOnce('narrator', () => onNarratorOverrideChange(on))}
             onPick={(id) => void pickNarrator(id)}
           />
 
