@@ -1,28 +1,5 @@
 /** Written maths turned into the words a narrator should say; pure, so it is shared and tested alone. */
-
-const ONES = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-];
-const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
+import { numberWords } from '../../../core/text/numberWords';
 
 /** Denominators 2 to 12 as a fraction's unit, one and many; "fourths" as the school books say. */
 const DENOMINATORS: Record<number, [string, string]> = {
@@ -44,10 +21,7 @@ const MAX_NUMERATOR = 99;
 /** 0 to 99 in words, hyphenated like "twenty-one"; null for anything else. */
 function numberInWords(digits: string): string | null {
   if (!/^\d{1,2}$/.test(digits)) return null;
-  const value = Number(digits);
-  if (value < 20) return ONES[value];
-  const ones = value % 10;
-  return ones === 0 ? TENS[Math.floor(value / 10)] : `${TENS[Math.floor(value / 10)]}-${ONES[ones]}`;
+  return numberWords(Number(digits));
 }
 
 /** "7"/"8" as "seven eighths"; null when it is not a simple fraction (denominator 2 to 12). */

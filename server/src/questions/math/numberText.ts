@@ -6,6 +6,7 @@ import type { GeneratedQuestion } from './skill';
 import { containsPhrase } from '../phrases';
 
 export { agree, capitalize, MINUS, type Named, people, person, plural, type Person } from './wording';
+export { numberWords } from '../../../../core/text/numberWords';
 
 /** A number as children read it, with the true minus sign for negatives: "−12", "4,500". */
 export function signed(value: number, format: (value: number) => string = withCommas): string {
@@ -24,58 +25,6 @@ export function dollars(value: number, cents = !Number.isInteger(value)): string
   const [whole, fraction] = amount.split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return `${value < 0 ? MINUS : ''}$${fraction === undefined ? grouped : `${grouped}.${fraction}`}`;
-}
-
-/** A whole number as a word, for the small counts in sentences ("three groups"). */
-const SMALL_WORDS = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-];
-const TENS_WORDS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-
-function underThousand(value: number): string {
-  const hundreds = Math.floor(value / 100);
-  const rest = value % 100;
-  const parts: string[] = [];
-  if (hundreds > 0) parts.push(`${SMALL_WORDS[hundreds]} hundred`);
-  if (rest >= 20) {
-    parts.push(TENS_WORDS[Math.floor(rest / 10)] + (rest % 10 > 0 ? `-${SMALL_WORDS[rest % 10]}` : ''));
-  } else if (rest > 0 || hundreds === 0) {
-    parts.push(SMALL_WORDS[rest]);
-  }
-  return parts.join(' ');
-}
-
-/** A whole number below a billion in words, as written in the US: 42,605 → "forty-two thousand, six hundred five". */
-export function numberWords(value: number): string {
-  if (value === 0) return 'zero';
-  const groups: string[] = [];
-  const scales = ['', ' thousand', ' million'];
-  let rest = value;
-  for (let scale = 0; rest > 0; scale += 1) {
-    const group = rest % 1000;
-    if (group > 0) groups.unshift(underThousand(group) + scales[scale]);
-    rest = Math.floor(rest / 1000);
-  }
-  return groups.join(', ');
 }
 
 export const PLACE_NAMES = [
