@@ -31,6 +31,53 @@ export function axisTop(values: readonly number[], step: number): number {
 /** Category names are drawn smaller when five share the width, so neighbors never touch. */
 const categorySize = (count: number) => (count > 4 ? 12.5 : 13.5);
 
+/** Where a chart with a value axis draws its plot area, and what it is called. */
+export type ChartFrame = {
+  title: string;
+  xLabel: string;
+  yLabel: string;
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+};
+
+/**
+ * Title, axis names, gridlines with their value labels, the bars, the two axes and the category
+ * names under them: the frame bar charts and histograms share.
+ */
+export function chartFrame(
+  frame: ChartFrame,
+  parts: { gridlines: string; ticks: string; bars: string; names: string; nameSize: number },
+): string {
+  const { left, right, top, bottom } = frame;
+  return (
+    label(WIDTH / 2, 17, frame.title, {
+      'font-size': 15,
+      'font-weight': 'bold',
+      'text-anchor': 'middle',
+      fill: INK,
+    }) +
+    label(4, top - 10, frame.yLabel, { 'font-size': 13, 'font-weight': 'bold', fill: INK }) +
+    el('path', { d: parts.gridlines, stroke: GRID, 'stroke-width': 1 }) +
+    el('g', { 'font-size': 13, 'text-anchor': 'end', fill: INK }, parts.ticks) +
+    parts.bars +
+    el('path', {
+      d: `M${left} ${top - 4}V${bottom}H${right}`,
+      fill: 'none',
+      stroke: INK,
+      'stroke-width': 1.5,
+    }) +
+    el('g', { 'font-size': parts.nameSize, 'text-anchor': 'middle', fill: INK }, parts.names) +
+    label((left + right) / 2, HEIGHT - 3, frame.xLabel, {
+      'font-size': 13,
+      'font-weight': 'bold',
+      'text-anchor': 'middle',
+      fill: INK,
+    })
+  );
+}
+
 export function barChartSvg(chart: BarChart): string {
   const left = 34;
   const right = WIDTH - 6;
@@ -67,34 +114,10 @@ export function barChartSvg(chart: BarChart): string {
   const names = chart.categories
     .map((name, index) => label(left + slot * (index + 0.5), bottom + 15, name, { class: 'category' }))
     .join('');
-  const body =
-    label(WIDTH / 2, 17, chart.title, {
-      'font-size': 15,
-      'font-weight': 'bold',
-      'text-anchor': 'middle',
-      fill: INK,
-    }) +
-    label(4, top - 10, chart.yLabel, { 'font-size': 13, 'font-weight': 'bold', fill: INK }) +
-    el('path', { d: gridlines, stroke: GRID, 'stroke-width': 1 }) +
-    el('g', { 'font-size': 13, 'text-anchor': 'end', fill: INK }, ticks) +
-    bars +
-    el('path', {
-      d: `M${left} ${top - 4}V${bottom}H${right}`,
-      fill: 'none',
-      stroke: INK,
-      'stroke-width': 1.5,
-    }) +
-    el(
-      'g',
-      { 'font-size': categorySize(chart.categories.length), 'text-anchor': 'middle', fill: INK },
-      names,
-    ) +
-    label((left + right) / 2, HEIGHT - 3, chart.xLabel, {
-      'font-size': 13,
-      'font-weight': 'bold',
-      'text-anchor': 'middle',
-      fill: INK,
-    });
+  const body = chartFrame(
+    { title: chart.title, xLabel: chart.xLabel, yLabel: chart.yLabel, left, right, top, bottom },
+    { gridlines, ticks, bars, names, nameSize: categorySize(chart.categories.length) },
+  );
   const listed = chart.categories.map((name, index) => `${name} ${chart.values[index]}`).join(', ');
   return svgDocument(
     WIDTH,

@@ -5,6 +5,7 @@
  */
 import { svgDocument } from '../svg';
 import { el, GRID, INK, label, SHADE } from './markup';
+import { chartFrame } from './charts';
 
 const WIDTH = 280;
 const HEIGHT = 206;
@@ -220,34 +221,10 @@ export function histogramSvg(chart: Histogram): string {
   const names = chart.intervals
     .map((name, index) => label(left + slot * (index + 0.5), bottom + 15, name, { class: 'category' }))
     .join('');
-  const body =
-    label(WIDTH / 2, 17, chart.title, {
-      'font-size': 15,
-      'font-weight': 'bold',
-      'text-anchor': 'middle',
-      fill: INK,
-    }) +
-    label(4, top - 10, chart.yLabel, { 'font-size': 13, 'font-weight': 'bold', fill: INK }) +
-    el('path', { d: gridlines, stroke: GRID, 'stroke-width': 1 }) +
-    el('g', { 'font-size': 13, 'text-anchor': 'end', fill: INK }, ticks) +
-    bars +
-    el('path', {
-      d: `M${left} ${top - 4}V${bottom}H${right}`,
-      fill: 'none',
-      stroke: INK,
-      'stroke-width': 1.5,
-    }) +
-    el(
-      'g',
-      { 'font-size': chart.intervals.length > 5 ? 12.5 : 13, 'text-anchor': 'middle', fill: INK },
-      names,
-    ) +
-    label((left + right) / 2, HEIGHT - 3, chart.xLabel, {
-      'font-size': 13,
-      'font-weight': 'bold',
-      'text-anchor': 'middle',
-      fill: INK,
-    });
+  const body = chartFrame(
+    { title: chart.title, xLabel: chart.xLabel, yLabel: chart.yLabel, left, right, top, bottom },
+    { gridlines, ticks, bars, names, nameSize: chart.intervals.length > 5 ? 12.5 : 13 },
+  );
   const listed = chart.intervals.map((name, index) => `${name}: ${chart.counts[index]}`).join(', ');
   return svgDocument(WIDTH, HEIGHT, `Histogram of ${chart.title.toLowerCase()}: ${listed}`, body);
 }
