@@ -16,6 +16,10 @@ const transform = Object.fromEntries(
 );
 
 module.exports = {
+  // On a fresh clone every file is transformed for the first time inside the first test that imports
+  // it; on a loaded machine that alone can pass Jest's 5 s default. (A project's own testTimeout is
+  // not used by the runner, so it is set here.)
+  testTimeout: 30000,
   projects: [
     {
       ...expoPreset,
@@ -27,7 +31,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/core'],
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gifted-charts|gifted-charts-core))',
       ],
     },
   ],
