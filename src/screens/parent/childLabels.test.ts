@@ -2,6 +2,7 @@ import { formatGradeLabel } from '../../catalog/grades';
 import { wirePreferences } from '../../../jest/wireFixtures';
 import type { ChildRecord } from '../../api/familyClient';
 import {
+  answerRevealModeLabel,
   formatFamilySubjectsLine,
   getChildDisplayName,
   getCustomizationLabel,
@@ -89,4 +90,17 @@ it.each<[unknown, number]>([
   [undefined, 1],
 ])('sends the grade %p back as %p', (grade, sent) => {
   expect(gradeNumberForSave(grade)).toBe(sent);
+});
+
+it.each<[unknown, string]>([
+  ['IMMEDIATE', 'Immediate'],
+  ['DELAY_10S', 'Delay 10s'],
+  ['HIDDEN', 'Hidden'],
+  // Missing, unknown (from a newer backend) or not a mode at all: the default, never a raw key.
+  [undefined, 'Immediate'],
+  ['', 'Immediate'],
+  ['SLOW_REVEAL', 'Immediate'],
+  ['toString', 'Immediate'],
+])('names the answer option %p as %p', (mode, label) => {
+  expect(answerRevealModeLabel(mode)).toBe(label);
 });
