@@ -7,7 +7,6 @@ import {
   getChildDisplayName,
   getCustomizationLabel,
   getLaunchGrade,
-  gradeNumberForSave,
 } from './childLabels';
 
 describe('getCustomizationLabel', () => {
@@ -79,17 +78,6 @@ it.each<[string[] | null, string]>([
 ])('shows the family subjects %p as %p', (favoriteSubjects, line) => {
   const preferences = favoriteSubjects ? wirePreferences({ favoriteSubjects }) : null;
   expect(formatFamilySubjectsLine(preferences)).toBe(line);
-});
-
-it.each<[unknown, number]>([
-  [4, 4],
-  ['GRADE_6', 6],
-  ['Grade_2', 2],
-  ['5', 5],
-  ['fifth', 1],
-  [undefined, 1],
-])('sends the grade %p back as %p', (grade, sent) => {
-  expect(gradeNumberForSave(grade)).toBe(sent);
 });
 
 it.each<[unknown, string]>([

@@ -41,11 +41,6 @@ export function getLaunchGrade(grade: unknown): number {
   return isOfferedGrade(number) ? number : DEFAULT_GRADE;
 }
 
-/** The grade sent back when a child is saved whole: the default when it cannot be read, so a save never fails on it. */
-export function gradeNumberForSave(grade: unknown): number {
-  return gradeFromWire(grade) ?? DEFAULT_GRADE;
-}
-
 type CustomisableChild = Partial<
   Pick<ChildRecord, 'answerRevealModeOverride' | 'narratorId' | 'narratorFixedByParent' | 'useFamilySubjects'>
 >;
