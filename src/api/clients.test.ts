@@ -16,6 +16,7 @@ import {
   resetChildToFamily,
   updateChildNarratorPreference,
   updateChildSubjectSettings,
+  updateChild,
   updateChildUseFamilySubjects,
   upsertChild,
 } from './familyClient';
@@ -288,13 +289,19 @@ describe('family client', () => {
     await updateChildUseFamilySubjects(7, false, 3);
     await updateChildUseFamilySubjects(7, false);
     await resetChildToFamily(7, 3);
+    // A change of the child's own fields carries only what was changed.
+    await updateChild(7, { dailyMinutesLimit: 45, interests: undefined }, 3);
+    await updateChild(7, { lastName: '' });
     expect(fetchMock.mock.calls.map((_call, index) => [sent(index).init.method, sent(index).body])).toEqual([
       ['PUT', { settings: [math], version: 3 }],
       ['PUT', [math]],
       ['PATCH', { useFamilySubjects: false, version: 3 }],
       ['PATCH', { useFamilySubjects: false }],
       ['POST', { version: 3 }],
+      ['POST', { id: 7, dailyMinutesLimit: 45, version: 3 }],
+      ['POST', { id: 7, lastName: '' }],
     ]);
+    expect(sent(5).url).toBe(`${API_BASE_URL}/family/children`);
     expect(sent(4).url).toBe(`${API_BASE_URL}/children/7/reset`);
   });
 

@@ -15,11 +15,13 @@ import {
   deleteChild,
   fetchChildDetail,
   fetchFamilyOverview,
+  isChildChangedError,
   regenerateFamilyCode,
   updateChildNarratorPreference,
   updateChildPreferences,
   updateChildSubjectSettings,
   updateChildUseFamilySubjects,
+  updateChild,
   updateFamilyPreferences,
   upsertChild,
 } from './familyClient';
@@ -155,6 +157,13 @@ it('serves every client operation as the app reads it', async () => {
   expectReply(child, 'ChildRecord');
   expectReply(await upsertChild({ ...child, interests: ['Space'] }), 'ChildRecord');
   const childId = child.id;
+  // A change of one field leaves the others as stored; one made on an older copy is refused.
+  const limited = await updateChild(childId, { dailyMinutesLimit: 45 }, child.version + 1);
+  expectReply(limited, 'ChildRecord');
+  expect([limited.dailyMinutesLimit, limited.interests, limited.lastName]).toEqual([45, ['Space'], 'Rivera']);
+  const stale = await updateChild(childId, { grade: 4 }, child.version).catch((failure: unknown) => failure);
+  expect(isChildChangedError(stale)).toBe(true);
+  expect((await fetchFamilyOverview()).children[0].grade).toBe(2);
 
   expectReply(await fetchChildDetail(childId), 'ChildDetail');
   const withOverride = await updateChildPreferences(childId, { answerRevealModeOverride: 'IMMEDIATE' });

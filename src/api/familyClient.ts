@@ -113,6 +113,25 @@ export function upsertChild(input: ChildInput): Promise<ChildRecord> {
   });
 }
 
+/** The fields of a child that a change may set; the rest stay as stored. */
+export type ChildChanges = Omit<ChildSaveRequest, 'id' | 'name' | 'version'>;
+
+/**
+ * Changes only the given fields of a child. With the `version` of the copy the change was made on,
+ * the backend refuses it when the child changed since (`isChildChangedError`).
+ */
+export function updateChild(childId: number, changes: ChildChanges, version?: number): Promise<ChildRecord> {
+  const sent = Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+  return familyRequest({
+    method: 'POST',
+    path: '/family/children',
+    body: { id: childId, ...sent, ...(version !== undefined && { version }) },
+    errors: 'message',
+    fallback: 'Failed to save child',
+    reply: 'ChildRecord',
+  });
+}
+
 export function deleteChild(childId: number): Promise<void> {
   return request({
     method: 'DELETE',

@@ -149,7 +149,7 @@ it.each<[string, boolean, Partial<ChildDetail>]>([
 it('summarises the family settings for a child that follows them', async () => {
   given({ ...FOLLOWING, narratorId: 'milo', narratorFixedByParent: true });
   await showSettings();
-  expect(screen.getByText('Answer options: DELAY_10S')).toBeOnTheScreen();
+  expect(screen.getByText('Answer options: Delay 10s')).toBeOnTheScreen();
   expect(screen.getByText('Narrator: Milo')).toBeOnTheScreen();
   expect(screen.getByText('Subjects: Family settings')).toBeOnTheScreen();
   expect(screen.queryByText('Reset to family settings')).not.toBeOnTheScreen();

@@ -29,6 +29,7 @@ import {
   formatChildSettingsTitle,
   getChildSettingsDisplayName,
 } from './childSubjectSettings';
+import { ANSWER_REVEAL_LABELS, answerRevealModeLabel } from './childLabels';
 import { CustomizeChildCard } from './CustomizeChildCard';
 import { DeleteChildCard } from './DeleteChildCard';
 import { NarratorOverrideCard } from './NarratorOverrideCard';
@@ -38,13 +39,21 @@ import { SubjectSettingModal } from './SubjectSettingModal';
 import { SubjectSettingsCard } from './SubjectSettingsCard';
 
 const ANSWER_REVEAL_OPTIONS: readonly SettingOption<AnswerRevealMode>[] = [
-  { value: 'IMMEDIATE', label: 'Immediate', description: 'Show choices as soon as the question loads.' },
+  {
+    value: 'IMMEDIATE',
+    label: ANSWER_REVEAL_LABELS.IMMEDIATE,
+    description: 'Show choices as soon as the question loads.',
+  },
   {
     value: 'DELAY_10S',
-    label: 'Delay 10s',
+    label: ANSWER_REVEAL_LABELS.DELAY_10S,
     description: 'Hide the answers until a short countdown finishes.',
   },
-  { value: 'HIDDEN', label: 'Hidden', description: 'Hide answers until the child taps “Reveal”.' },
+  {
+    value: 'HIDDEN',
+    label: ANSWER_REVEAL_LABELS.HIDDEN,
+    description: 'Hide answers until the child taps “Reveal”.',
+  },
 ];
 
 function messageOf(error: unknown, fallback: string): string {
@@ -318,7 +327,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
       {followsFamily ? (
         <Card style={styles.section}>
           <AppText variant="heading">Using family settings</AppText>
-          <AppText>{`Answer options: ${preferences?.answerRevealMode || 'IMMEDIATE'}`}</AppText>
+          <AppText>{`Answer options: ${answerRevealModeLabel(preferences?.answerRevealMode)}`}</AppText>
           <AppText>{`Narrator: ${fixedNarratorName ?? 'Family default'}`}</AppText>
           <AppText>Subjects: Family settings</AppText>
         </Card>

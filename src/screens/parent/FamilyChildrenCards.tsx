@@ -1,12 +1,18 @@
 import React, { useState } from 'react';
 
-import { upsertChild, type ChildInput, type ChildRecord, type FamilyOverview } from '../../api/familyClient';
+import {
+  fetchFamilyOverview,
+  isChildChangedError,
+  updateChild,
+  type ChildChanges,
+  type ChildRecord,
+  type FamilyOverview,
+} from '../../api/familyClient';
 import { refusalMessage } from '../../api/errors';
 import { AppText } from '../../components/common/AppText';
 import { MAX_INTERESTS } from '../../catalog/subjects';
 import { ChildInterestsEditor } from './ChildInterestsEditor';
 import { ChildLimitRow } from './ChildLimitRow';
-import { gradeNumberForSave } from './childLabels';
 import { interestKey, readLeadingInteger } from './childDefaultsInput';
 import { CollapsibleCard } from './CollapsibleCard';
 
@@ -32,30 +38,6 @@ function draftOf(child: ChildRecord): ChildDefaultsDraft {
     minutes: String(child.dailyMinutesLimit ?? 0),
     interests: [...(child.interests ?? [])],
     customInterest: '',
-  };
-}
-
-/** The child as stored, with the given changes: every save sends the child back whole. */
-function childForSave(child: ChildRecord, changes: Partial<ChildRecord>): ChildInput {
-  const firstName = child.firstName || child.name || '';
-  return {
-    id: child.id,
-    grade: gradeNumberForSave(child.grade),
-    firstName,
-    name: firstName,
-    lastName: child.lastName || '',
-    theme: child.theme || 'NONE',
-    interests: child.interests ?? [],
-    dailyMinutesLimit: child.dailyMinutesLimit ?? 0,
-    allowedDays: child.allowedDays,
-    useFamilyLanguage: child.useFamilyLanguage,
-    languageOverride: child.languageOverride,
-    useFamilyFrequency: child.useFamilyFrequency,
-    frequencyOverride: child.frequencyOverride,
-    useFamilySubjects: child.useFamilySubjects,
-    subjectsOverride: child.subjectsOverride,
-    paused: child.paused,
-    ...changes,
   };
 }
 
@@ -94,8 +76,35 @@ export function FamilyChildrenCards({ overview }: FamilyChildrenCardsProps) {
     setDrafts((all) => ({ ...all, [child.id]: { ...(all[child.id] ?? blank(child)), ...changes } }));
   }
 
-  function updateChild(id: number, changes: Partial<ChildRecord>) {
-    setChildren((list) => list.map((entry) => (entry.id === id ? { ...entry, ...changes } : entry)));
+  /** Takes a saved child's reply as the copy the next change is made on. */
+  function takeChild(saved: ChildRecord) {
+    setChildren((list) => list.map((entry) => (entry.id === saved.id ? saved : entry)));
+  }
+
+  /**
+   * Sends only the given change, made on the shown copy of the child. When it is refused as made on an
+   * old copy, the children are loaded afresh (what was typed stays) before the refusal is passed on.
+   */
+  async function saveChange(child: ChildRecord, changes: ChildChanges) {
+    try {
+      takeChild(await updateChild(child.id, changes, child.version));
+    } catch (error) {
+      if (isChildChangedError(error)) await reloadChildren();
+      throw error;
+    }
+  }
+
+  async function reloadChildren() {
+    try {
+      const latest = await fetchFamilyOverview();
+      const list = Array.isArray(latest.children) ? latest.children : [];
+      setChildren(list);
+      setDrafts((all) =>
+        Object.fromEntries(list.map((entry) => [entry.id, all[entry.id] ?? draftOf(entry)])),
+      );
+    } catch {
+      // The refusal still says what happened; the next try meets it again.
+    }
   }
 
   async function saveLimit(child: ChildRecord) {
@@ -107,8 +116,7 @@ export function FamilyChildrenCards({ overview }: FamilyChildrenCardsProps) {
     updateDraft(child, { limitError: undefined, limitSaved: false });
     setLimitSavingId(child.id);
     try {
-      await upsertChild(childForSave(child, { dailyMinutesLimit: value }));
-      updateChild(child.id, { dailyMinutesLimit: value });
+      await saveChange(child, { dailyMinutesLimit: value });
       updateDraft(child, { limitSaved: true });
     } catch (error) {
       // What was typed stays for another try.
@@ -149,10 +157,7 @@ export function FamilyChildrenCards({ overview }: FamilyChildrenCardsProps) {
     updateDraft(child, { interestError: undefined });
     setInterestSavingId(child.id);
     try {
-      await upsertChild(
-        childForSave(child, { interests: list, dailyMinutesLimit: child.dailyMinutesLimit ?? 0 }),
-      );
-      updateChild(child.id, { interests: list });
+      await saveChange(child, { interests: list });
     } catch (error) {
       updateDraft(child, { interestError: messageOf(error, INTERESTS_FAILED) });
     } finally {

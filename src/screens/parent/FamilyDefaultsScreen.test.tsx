@@ -6,14 +6,17 @@ import { ApiError } from '../../api/errors';
 import {
   fetchFamilyOverview,
   updateFamilyPreferences,
-  upsertChild,
+  updateChild,
   type ChildRecord,
   type FamilyOverview,
   type FamilyPreferences,
 } from '../../api/familyClient';
 import { FamilyDefaultsScreen } from './FamilyDefaultsScreen';
 
-jest.mock('../../api/familyClient');
+jest.mock('../../api/familyClient', () => ({
+  ...jest.createMockFromModule<object>('../../api/familyClient'),
+  isChildChangedError: jest.requireActual('../../api/familyClient').isChildChangedError,
+}));
 
 const ADA: ChildRecord = wireChild({
   id: 7,
@@ -49,7 +52,16 @@ const interestBlock = (name = 'Ada Lovelace') => within(screen.getByLabelText(`I
 beforeEach(() => {
   jest.mocked(fetchFamilyOverview).mockReset().mockResolvedValue(overview());
   jest.mocked(updateFamilyPreferences).mockReset();
-  jest.mocked(upsertChild).mockReset().mockResolvedValue(ADA);
+  // The saved child as the backend answers: the limit or interests sent applied, one version on.
+  jest
+    .mocked(updateChild)
+    .mockReset()
+    .mockImplementation(async (_id, changes, version) => ({
+      ...ADA,
+      dailyMinutesLimit: changes.dailyMinutesLimit ?? ADA.dailyMinutesLimit,
+      interests: changes.interests ?? ADA.interests,
+      version: (version ?? 1) + 1,
+    }));
 });
 
 it('starts with every card collapsed and opens one at a time', async () => {
@@ -150,7 +162,7 @@ describe('daily limits', () => {
     ['15min', 15],
     ['  30', 30],
     ['0', 0],
-  ])('reads %p as %p minutes and sends the child back whole', async (text, minutes) => {
+  ])('reads %p as %p minutes and sends only the limit', async (text, minutes) => {
     jest
       .mocked(fetchFamilyOverview)
       .mockResolvedValue(overview({ children: [{ ...ADA, dailyMinutesLimit: 45 }] }));
@@ -159,24 +171,7 @@ describe('daily limits', () => {
     await typeMinutes(text);
     await userEvent.press(limitRow().getByRole('button', { name: 'Save' }));
 
-    expect(upsertChild).toHaveBeenCalledWith({
-      id: 7,
-      grade: 3,
-      firstName: 'Ada',
-      name: 'Ada',
-      lastName: 'Lovelace',
-      theme: 'SPACE',
-      interests: ['Art', 'music'],
-      dailyMinutesLimit: minutes,
-      useFamilySubjects: false,
-      paused: false,
-      allowedDays: [],
-      useFamilyLanguage: true,
-      languageOverride: null,
-      useFamilyFrequency: true,
-      frequencyOverride: null,
-      subjectsOverride: [],
-    });
+    expect(updateChild).toHaveBeenCalledWith(7, { dailyMinutesLimit: minutes }, 1);
     const current = minutes > 0 ? `Current: ${minutes} min` : 'Current: Not set';
     expect(await limitRow().findByText(current)).toBeOnTheScreen();
     expect(limitRow().getByText('Saved')).toBeOnTheScreen();
@@ -198,7 +193,7 @@ describe('daily limits', () => {
     await typeMinutes(text);
     await userEvent.press(limitRow().getByRole('button', { name: 'Save' }));
     expect(limitRow().getByText('Enter a valid number of minutes.')).toBeOnTheScreen();
-    expect(upsertChild).not.toHaveBeenCalled();
+    expect(updateChild).not.toHaveBeenCalled();
   });
 
   it('starts with the save disabled when no limit is stored', async () => {
@@ -216,7 +211,7 @@ describe('daily limits', () => {
       'Daily limit must be at most 1440.',
     ],
   ])('says what failed for %s and keeps what was typed', async (_case, failure, reason) => {
-    jest.mocked(upsertChild).mockRejectedValue(failure);
+    jest.mocked(updateChild).mockRejectedValue(failure);
     await showSettings(['Daily Limits']);
     await typeMinutes('2000');
     await userEvent.press(limitRow().getByRole('button', { name: 'Save' }));
@@ -224,6 +219,27 @@ describe('daily limits', () => {
     expect(limitRow().getByPlaceholderText('Minutes per day')).toHaveDisplayValue('2000');
     expect(limitRow().getByText('Current: Not set')).toBeOnTheScreen();
     expect(limitRow().queryByText('Saved')).toBeNull();
+  });
+  it('on a change made elsewhere, reloads the child, says so and keeps what was typed', async () => {
+    const message =
+      'This child was changed elsewhere. We reloaded the latest settings — please make your change again.';
+    await showSettings(['Daily Limits']);
+    jest
+      .mocked(fetchFamilyOverview)
+      .mockResolvedValue(overview({ children: [{ ...ADA, dailyMinutesLimit: 45, version: 2 }] }));
+    jest
+      .mocked(updateChild)
+      .mockRejectedValueOnce(new ApiError(message, { status: 409, code: 'CHILD_CHANGED' }));
+    await typeMinutes('20');
+    await userEvent.press(limitRow().getByRole('button', { name: 'Save' }));
+
+    expect(await limitRow().findByText(`Unable to update daily limits. ${message}`)).toBeOnTheScreen();
+    expect(limitRow().getByText('Current: 45 min')).toBeOnTheScreen();
+    expect(limitRow().getByPlaceholderText('Minutes per day')).toHaveDisplayValue('20');
+
+    await userEvent.press(limitRow().getByRole('button', { name: 'Save' }));
+    expect(updateChild).toHaveBeenLastCalledWith(7, { dailyMinutesLimit: 20 }, 2);
+    expect(await limitRow().findByText('Current: 20 min')).toBeOnTheScreen();
   });
 });
 
@@ -299,22 +315,21 @@ describe('child interests', () => {
     expect(block.getByRole('button', { name: 'Add' })).toBeDisabled();
   });
 
-  it('saves the list with the stored limit, and shows the backend message when refused', async () => {
+  it('saves only the list, each save on the copy the last one answered, and shows the backend message when refused', async () => {
     jest
       .mocked(fetchFamilyOverview)
-      .mockResolvedValue(overview({ children: [{ ...ADA, dailyMinutesLimit: 30 }] }));
+      .mockResolvedValue(overview({ children: [{ ...ADA, dailyMinutesLimit: 30, version: 3 }] }));
     await showSettings(['Child Interests']);
     const block = interestBlock();
     await userEvent.press(block.getByRole('button', { name: 'Ocean' }));
     await userEvent.press(block.getByRole('button', { name: 'Save' }));
-    expect(upsertChild).toHaveBeenCalledWith(
-      expect.objectContaining({ id: 7, interests: ['Art', 'music', 'Ocean'], dailyMinutesLimit: 30 }),
-    );
+    expect(updateChild).toHaveBeenCalledWith(7, { interests: ['Art', 'music', 'Ocean'] }, 3);
     await waitFor(() => expect(block.getByRole('button', { name: 'Save' })).toBeDisabled());
 
-    jest.mocked(upsertChild).mockRejectedValue(new ApiError('Interests must be short'));
+    jest.mocked(updateChild).mockRejectedValue(new ApiError('Interests must be short', { status: 400 }));
     await userEvent.press(block.getByRole('button', { name: 'Remove Ocean' }));
     await userEvent.press(block.getByRole('button', { name: 'Save' }));
+    expect(updateChild).toHaveBeenLastCalledWith(7, { interests: ['Art', 'music'] }, 4);
     expect(await block.findByText('Interests must be short')).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import { ApiError } from '../../api/errors';
 import {
   fetchFamilyOverview,
   regenerateFamilyCode,
+  updateChild,
   upsertChild,
   type AnswerRevealMode,
   type ChildRecord,
@@ -19,7 +20,10 @@ import { getAccessToken, readKidProfile, setAccessToken, writeKidProfile } from 
 import { buildParentCodeMessage } from './ParentCodeCard';
 import { PARENT_EXPLAINER_KEY, ParentHomeScreen } from './ParentHomeScreen';
 
-jest.mock('../../api/familyClient');
+jest.mock('../../api/familyClient', () => ({
+  ...jest.createMockFromModule<object>('../../api/familyClient'),
+  isChildChangedError: jest.requireActual('../../api/familyClient').isChildChangedError,
+}));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const ADA: ChildRecord = wireChild({
@@ -65,6 +69,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(fetchFamilyOverview).mockReset().mockResolvedValue(overview());
   jest.mocked(upsertChild).mockReset().mockResolvedValue(ADA);
+  jest.mocked(updateChild).mockReset().mockResolvedValue(ADA);
   jest.mocked(regenerateFamilyCode).mockReset();
   jest.mocked(Clipboard.setStringAsync).mockReset().mockResolvedValue(true);
 });
@@ -89,7 +94,7 @@ it('summarises the family and each child', async () => {
   );
   await showHome();
 
-  expect(screen.getByText('Answer options: DELAY_10S')).toBeOnTheScreen();
+  expect(screen.getByText('Answer options: Delay 10s')).toBeOnTheScreen();
   expect(screen.getByText('No family subjects')).toBeOnTheScreen();
   expect(screen.getByText('QX7K2M')).toBeOnTheScreen();
   expect(childCard('Ada Lovelace').getByText('Grade 3')).toBeOnTheScreen();
@@ -107,7 +112,7 @@ it('lists the core subjects and the immediate mode for a family that chose nothi
     }),
   );
   await showHome();
-  expect(screen.getByText('Answer options: IMMEDIATE')).toBeOnTheScreen();
+  expect(screen.getByText('Answer options: Immediate')).toBeOnTheScreen();
   expect(screen.getByText('Math, Science, Critical Thinking, Vocabulary')).toBeOnTheScreen();
 });
 
@@ -224,6 +229,8 @@ describe('adding a child', () => {
 });
 
 describe('editing a child', () => {
+  type EditFields = Awaited<ReturnType<typeof openEditSheet>>;
+
   async function openEditSheet(child: ChildRecord, name: string) {
     jest.mocked(fetchFamilyOverview).mockResolvedValue(overview({ children: [child] }));
     await showHome();
@@ -236,8 +243,8 @@ describe('editing a child', () => {
     };
   }
 
-  it('sends the child back whole with the new names and grade, then closes', async () => {
-    const fields = await openEditSheet(ADA, 'Ada Lovelace');
+  it('sends only what changed, with the version it was made on, then closes', async () => {
+    const fields = await openEditSheet({ ...ADA, version: 4 }, 'Ada Lovelace');
     expect(fields.firstName).toHaveDisplayValue('Ada');
     await userEvent.clear(fields.firstName);
     await userEvent.type(fields.firstName, ' Augusta ');
@@ -245,22 +252,38 @@ describe('editing a child', () => {
     await userEvent.press(screen.getAllByRole('button', { name: 'Grade 5' })[1]);
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
 
-    expect(upsertChild).toHaveBeenCalledWith({
-      ...ADA,
-      firstName: 'Augusta',
-      name: 'Augusta',
-      lastName: '',
-      grade: 5,
-    });
+    expect(updateChild).toHaveBeenCalledWith(7, { firstName: 'Augusta', lastName: '', grade: 5 }, 4);
+    expect(upsertChild).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.queryByText('Edit child')).not.toBeOnTheScreen());
   });
 
-  it('opens a grade outside the chips with none chosen and sends that grade back', async () => {
+  it.each([
+    [
+      'the last name alone',
+      { grade: 9 },
+      (fields: EditFields) => userEvent.type(fields.lastName, '-King'),
+      { lastName: 'Lovelace-King' },
+    ],
+    [
+      'the grade alone',
+      { interests: ['Art'] },
+      () => userEvent.press(screen.getAllByRole('button', { name: 'Grade 2' })[1]),
+      { grade: 2 },
+    ],
+  ])('sends %s, leaving the rest of the child as stored', async (_case, stored, edit, sent) => {
+    const fields = await openEditSheet({ ...ADA, ...stored }, 'Ada Lovelace');
+    await edit(fields);
+    await userEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(updateChild).toHaveBeenCalledWith(7, sent, 1);
+  });
+
+  it('closes without a save when nothing changed, a grade outside the chips included', async () => {
     await openEditSheet({ ...ADA, grade: 9 }, 'Ada Lovelace');
     const sheetChips = screen.getAllByRole('button', { name: /^Grade \d$/ }).slice(7);
     for (const chip of sheetChips) expect(chip).not.toBeSelected();
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(upsertChild).toHaveBeenCalledWith(expect.objectContaining({ grade: 9 }));
+    await waitFor(() => expect(screen.queryByText('Edit child')).not.toBeOnTheScreen());
+    expect(updateChild).not.toHaveBeenCalled();
   });
 
   it('refuses a blank first name and keeps the sheet open on a failed save', async () => {
@@ -269,22 +292,47 @@ describe('editing a child', () => {
     await userEvent.type(fields.firstName, '  ');
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText('First name is required.')).toBeOnTheScreen();
-    expect(upsertChild).not.toHaveBeenCalled();
+    expect(updateChild).not.toHaveBeenCalled();
     await pressDialogButton('Edit child', 'OK');
 
-    jest.mocked(upsertChild).mockRejectedValue(new Error(''));
-    await userEvent.type(fields.firstName, 'Ada');
+    jest.mocked(updateChild).mockRejectedValue(new Error(''));
+    await userEvent.type(fields.firstName, 'Augusta');
     await userEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Update failed')).toBeOnTheScreen();
     expect(screen.getByText('Please try again.')).toBeOnTheScreen();
     expect(screen.getByText('Edit child')).toBeOnTheScreen();
+    expect(fields.firstName).toHaveDisplayValue('Augusta');
+  });
+
+  it('on a change made elsewhere, reloads, says so, keeps what was typed and saves on the fresh copy', async () => {
+    const message =
+      'This child was changed elsewhere. We reloaded the latest settings — please make your change again.';
+    const fields = await openEditSheet(ADA, 'Ada Lovelace');
+    const changedElsewhere = { ...ADA, dailyMinutesLimit: 45, version: 2 };
+    jest.mocked(fetchFamilyOverview).mockResolvedValue(overview({ children: [changedElsewhere] }));
+    jest
+      .mocked(updateChild)
+      .mockRejectedValueOnce(new ApiError(message, { status: 409, code: 'CHILD_CHANGED' }));
+    await userEvent.press(screen.getAllByRole('button', { name: 'Grade 4' })[1]);
+    await userEvent.press(screen.getByRole('button', { name: 'Save' }));
+
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Child changed')).toBeOnTheScreen();
+    await pressDialogButton(message, 'OK');
+    expect(screen.getByText('Edit child')).toBeOnTheScreen();
+    expect(fields.firstName).toHaveDisplayValue('Ada');
+    expect(screen.getAllByRole('button', { name: 'Grade 4' })[1]).toBeSelected();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(updateChild).toHaveBeenLastCalledWith(7, { grade: 4 }, 2);
+    await waitFor(() => expect(screen.queryByText('Edit child')).not.toBeOnTheScreen());
   });
 
   it('forgets the child on "Cancel"', async () => {
     await openEditSheet(ADA, 'Ada Lovelace');
     await userEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Edit child')).not.toBeOnTheScreen();
-    expect(upsertChild).not.toHaveBeenCalled();
+    expect(updateChild).not.toHaveBeenCalled();
   });
 });
 

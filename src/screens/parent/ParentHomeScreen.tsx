@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, View, type ScrollViewInstance } from 'react-nati
 
 import {
   fetchFamilyOverview,
+  isChildChangedError,
+  updateChild,
   upsertChild,
+  type ChildChanges,
   type ChildRecord,
   type FamilyPreferences,
 } from '../../api/familyClient';
@@ -20,7 +23,7 @@ import { useDismissedOnce } from '../../lib/useDismissedOnce';
 import { useLoad } from '../../lib/useLoad';
 import { ChildCard } from './ChildCard';
 import { ChildForm, EMPTY_CHILD_DRAFT, draftOfChild, type ChildDraft } from './ChildForm';
-import { formatFamilySubjectsLine, getLaunchGrade } from './childLabels';
+import { answerRevealModeLabel, formatFamilySubjectsLine, getLaunchGrade } from './childLabels';
 import { HeaderLogOutButton, LogOutButton } from './LogOutButton';
 import { ParentCodeCard } from './ParentCodeCard';
 import { ParentScreen } from './ParentScreen';
@@ -54,6 +57,18 @@ async function loadFamily(): Promise<Family> {
     familyCode: overview.familyCode || null,
     preferences: overview.preferences ?? null,
     children: Array.isArray(overview.children) ? overview.children : [],
+  };
+}
+
+/** What the edit sheet changed of the child it was opened on; only that is saved. */
+export function changesOfEdit(child: ChildRecord, draft: ChildDraft): ChildChanges {
+  const before = draftOfChild(child);
+  const lastName = draft.lastName.trim();
+  return {
+    ...(draft.firstName !== before.firstName && { firstName: draft.firstName }),
+    // An emptied last name is sent as empty, so that clearing it is saved.
+    ...(lastName !== before.lastName && { lastName }),
+    ...(draft.grade !== before.grade && { grade: draft.grade }),
   };
 }
 
@@ -145,22 +160,36 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
       showConfirm({ title: 'Edit child', message: 'First name is required.' });
       return;
     }
+    const changes = changesOfEdit(editing, { ...editDraft, firstName: first });
+    if (Object.keys(changes).length === 0) {
+      setEditing(null);
+      return;
+    }
     setBusy(true);
     try {
-      await upsertChild({
-        ...editing,
-        firstName: first,
-        name: first,
-        // An emptied last name is sent as empty, so that clearing it is saved.
-        lastName: editDraft.lastName.trim(),
-        grade: editDraft.grade,
-      });
+      await updateChild(editing.id, changes, editing.version);
       await family.reload();
       setEditing(null);
     } catch (error) {
-      showConfirm({ title: 'Update failed', message: messageOf(error) });
+      // The sheet stays open with what was typed, for another try.
+      if (isChildChangedError(error)) await reloadEditedChild(editing.id);
+      showConfirm({
+        title: isChildChangedError(error) ? 'Child changed' : 'Update failed',
+        message: messageOf(error),
+      });
     } finally {
       setBusy(false);
+    }
+  }
+
+  /** After a save refused as made on an old copy: shows the latest family and edits its copy of the child. */
+  async function reloadEditedChild(id: number) {
+    try {
+      const latest = await loadFamily();
+      family.setData(() => latest);
+      setEditing(latest.children.find((child) => child.id === id) ?? null);
+    } catch {
+      // The message still says what happened; the next try meets the same refusal.
     }
   }
 
@@ -206,7 +235,7 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
         style={({ pressed }) => [styles.familyCard, pressed ? styles.pressed : null]}
       >
         <AppText variant="heading">Family Settings</AppText>
-        <AppText>{`Answer options: ${preferences?.answerRevealMode || 'IMMEDIATE'}`}</AppText>
+        <AppText>{`Answer options: ${answerRevealModeLabel(preferences?.answerRevealMode)}`}</AppText>
         <AppText>{formatFamilySubjectsLine(preferences)}</AppText>
         <AppText variant="heading" size="sm" color={palette.teal}>
           Tap to adjust

@@ -2,11 +2,11 @@ import { formatGradeLabel } from '../../catalog/grades';
 import { wirePreferences } from '../../../jest/wireFixtures';
 import type { ChildRecord } from '../../api/familyClient';
 import {
+  answerRevealModeLabel,
   formatFamilySubjectsLine,
   getChildDisplayName,
   getCustomizationLabel,
   getLaunchGrade,
-  gradeNumberForSave,
 } from './childLabels';
 
 describe('getCustomizationLabel', () => {
@@ -80,13 +80,15 @@ it.each<[string[] | null, string]>([
   expect(formatFamilySubjectsLine(preferences)).toBe(line);
 });
 
-it.each<[unknown, number]>([
-  [4, 4],
-  ['GRADE_6', 6],
-  ['Grade_2', 2],
-  ['5', 5],
-  ['fifth', 1],
-  [undefined, 1],
-])('sends the grade %p back as %p', (grade, sent) => {
-  expect(gradeNumberForSave(grade)).toBe(sent);
+it.each<[unknown, string]>([
+  ['IMMEDIATE', 'Immediate'],
+  ['DELAY_10S', 'Delay 10s'],
+  ['HIDDEN', 'Hidden'],
+  // Missing, unknown (from a newer backend) or not a mode at all: the default, never a raw key.
+  [undefined, 'Immediate'],
+  ['', 'Immediate'],
+  ['SLOW_REVEAL', 'Immediate'],
+  ['toString', 'Immediate'],
+])('names the answer option %p as %p', (mode, label) => {
+  expect(answerRevealModeLabel(mode)).toBe(label);
 });

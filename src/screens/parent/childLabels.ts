@@ -3,7 +3,7 @@
  * Every reader here has a fallback instead of failing.
  */
 import { gradeFromWire } from '../../catalog/grades';
-import type { ChildRecord, FamilyPreferences } from '../../api/familyClient';
+import type { AnswerRevealMode, ChildRecord, FamilyPreferences } from '../../api/familyClient';
 import {
   GRADE_OPTIONS,
   PHASE1_LAUNCH_GRADE_OPTIONS,
@@ -39,11 +39,6 @@ function isOfferedGrade(grade: number | null): grade is number {
 export function getLaunchGrade(grade: unknown): number {
   const number = gradeFromWire(grade);
   return isOfferedGrade(number) ? number : DEFAULT_GRADE;
-}
-
-/** The grade sent back when a child is saved whole: the default when it cannot be read, so a save never fails on it. */
-export function gradeNumberForSave(grade: unknown): number {
-  return gradeFromWire(grade) ?? DEFAULT_GRADE;
 }
 
 type CustomisableChild = Partial<
@@ -82,4 +77,18 @@ export function formatFamilySubjectsLine(preferences: FamilyPreferences | null |
     (definition) => definition.label,
   );
   return labels.length > 0 ? labels.join(', ') : 'No family subjects';
+}
+
+/** The answer options as the option rows name them. */
+export const ANSWER_REVEAL_LABELS: Readonly<Record<AnswerRevealMode, string>> = {
+  IMMEDIATE: 'Immediate',
+  DELAY_10S: 'Delay 10s',
+  HIDDEN: 'Hidden',
+};
+
+/** An answer option in words; a missing or unknown one (from a newer backend) reads as the default. */
+export function answerRevealModeLabel(mode: unknown): string {
+  return typeof mode === 'string' && Object.hasOwn(ANSWER_REVEAL_LABELS, mode)
+    ? ANSWER_REVEAL_LABELS[mode as AnswerRevealMode]
+    : ANSWER_REVEAL_LABELS.IMMEDIATE;
 }
