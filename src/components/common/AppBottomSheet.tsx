@@ -3,6 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -27,10 +28,17 @@ const SHEET_PADDING = 20;
 const ON_WEB = Platform.OS === 'web';
 
 /**
- * The library draws its handle and content as adjustable controls, which the web reads as sliders
- * without values; there the handle is a plain drawing and the content a dialog named by its title.
+ * The library draws its handle, ground and content as adjustable controls, which the web reads as
+ * sliders without values; there the handle and ground are plain drawings and the content a dialog
+ * named by its title.
  */
-const WEB_SHEET_A11Y: object = ON_WEB ? { accessible: false, accessibilityRole: 'none' } : {};
+const WEB_SHEET_A11Y: object = ON_WEB
+  ? { accessible: false, accessibilityRole: 'none', accessibilityLabel: '' }
+  : {};
+
+function WebBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} aria-hidden />;
+}
 
 function WebHandle() {
   return (
@@ -111,6 +119,7 @@ export function AppBottomSheet({
       onChange={handleChange}
       {...WEB_SHEET_A11Y}
       handleComponent={ON_WEB ? WebHandle : undefined}
+      backgroundComponent={ON_WEB ? WebBackground : undefined}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
