@@ -54,14 +54,6 @@ async function findings(page: Page, screen: string): Promise<string[]> {
   return lines;
 }
 
-/** The label of the focused element, or its text. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    return (active?.getAttribute('aria-label') ?? active?.innerText ?? '').trim();
-  });
-}
-
 /** A family whose child Ada has answered two math questions today, one right. */
 async function familyAfterALesson(request: APIRequestContext) {
   const family = await registerFamily(request, 'Okafor');
@@ -124,7 +116,6 @@ test('the parent and report screens pass axe with their sheets open, and Escape 
 
   // The edit sheet: a dialog named by its title, no slider, and Escape closes it onto its opener.
   const editOpener = page.getByLabel('Child Ada').getByRole('button').first();
-  const openerName = (await editOpener.getAttribute('aria-label')) ?? '';
   await editOpener.click();
   const sheet = page.getByRole('dialog', { name: 'Edit child' });
   await expect(sheet).toBeVisible();
@@ -133,7 +124,7 @@ test('the parent and report screens pass axe with their sheets open, and Escape 
   found.push(...(await findings(page, 'ParentHome with the edit sheet')));
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
-  await expect.poll(() => focusedName(page)).toBe(openerName);
+  await expect(editOpener).toBeFocused();
 
   // A confirm dialog: named by its title, focus inside, Escape cancels it onto its opener.
   const regenerate = page.getByRole('button', { name: 'Regenerate', exact: true });
@@ -143,7 +134,7 @@ test('the parent and report screens pass axe with their sheets open, and Escape 
   await expect.poll(() => dialog.evaluate((node) => node.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
-  await expect.poll(() => focusedName(page)).toBe('Regenerate');
+  await expect(regenerate).toBeFocused();
 
   await page.getByRole('button', { name: /Family Settings/ }).click();
   await expect(page).toHaveURL(/\/FamilyDefaults$/);
