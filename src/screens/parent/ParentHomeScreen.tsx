@@ -208,7 +208,7 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
         <AppText variant="heading">Family Settings</AppText>
         <AppText>{`Answer options: ${preferences?.answerRevealMode || 'IMMEDIATE'}`}</AppText>
         <AppText>{formatFamilySubjectsLine(preferences)}</AppText>
-        <AppText variant="heading" size="sm" color={palette.teal}>
+        <AppText variant="heading" size="sm" color={palette.tealDeep}>
           Tap to adjust
         </AppText>
       </Pressable>
