@@ -23,6 +23,7 @@ import { ActivityScreen } from '../screens/reports/ActivityScreen';
 import { ChildDailyReviewScreen } from '../screens/reports/ChildDailyReviewScreen';
 import { WeeklyActivityScreen } from '../screens/reports/WeeklyActivityScreen';
 import { brandFonts, colors } from '../components/common/theme';
+import { bannerHeaderOptions } from './BannerHeader';
 import { headerBackOptions } from './HeaderBack';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
 import type { RootStackParamList, RootStackScreenProps, RouteName } from './routeTypes';
@@ -68,6 +69,7 @@ const screenOptions = ({
   headerShadowVisible: false,
   contentStyle: { backgroundColor: colors.background },
   ...headerBackOptions(() => navigation.goBack()),
+  ...bannerHeaderOptions(),
 });
 
 /** Every route, in registration order. */

@@ -29,16 +29,28 @@ export function ConfirmModal({
 }: ConfirmModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent navigationBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      // Android's back button and the web's Escape key cancel, as the backdrop does.
+      onRequestClose={onCancel}
+      // On the web the modal itself is the dialog element; its title names it.
+      aria-label={title}
+    >
       <View style={styles.fill}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Dismiss dialog"
+          // Out of the tab order, so that opening the dialog puts the keyboard on its buttons.
+          focusable={false}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onCancel}
         />
-        <View accessibilityRole="alert" style={[styles.card, { width: width * 0.86 }]}>
-          <AppText variant="heading" size="lg" color={colors.text}>
+        <View style={[styles.card, { width: Math.min(width * 0.86, 480) }]}>
+          <AppText variant="heading" size="lg" color={colors.text} accessibilityRole="header">
             {title}
           </AppText>
           {message ? (

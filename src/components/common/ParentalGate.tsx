@@ -58,16 +58,12 @@ export function ParentalGate({ onPass, onCancel }: ParentalGateProps) {
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onCancel}
+      // On the web the modal itself is the dialog element (Escape cancels it); its title names it.
+      aria-label="Ask a grown-up"
     >
       <View style={styles.fill}>
         <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
-        <View
-          role="dialog"
-          aria-modal
-          aria-label="Ask a grown-up"
-          accessibilityViewIsModal
-          style={[styles.card, { width: Math.min(width * 0.86, 420) }]}
-        >
+        <View accessibilityViewIsModal style={[styles.card, { width: Math.min(width * 0.86, 420) }]}>
           <AppText variant="heading" size="lg" color={colors.text} accessibilityRole="header">
             Ask a grown-up
           </AppText>

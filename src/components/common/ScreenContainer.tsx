@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from './theme';
 
@@ -12,19 +12,25 @@ export type ScreenContainerProps = {
   overlay?: React.ReactNode;
 };
 
+/** The screen's content is its page's main landmark on the web (the header is the banner). */
+export const MAIN_LANDMARK = Platform.OS === 'web' ? ({ role: 'main' } as const) : {};
+
 /** The brand background with padded content; screens put their dialog in `overlay`. */
 export function ScreenContainer({ children, scroll = true, contentStyle, overlay }: ScreenContainerProps) {
   return (
     <View style={styles.screen}>
       {scroll ? (
         <ScrollView
+          {...MAIN_LANDMARK}
           contentContainerStyle={[styles.content, contentStyle]}
           keyboardShouldPersistTaps="handled"
         >
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.content, styles.fill, contentStyle]}>{children}</View>
+        <View {...MAIN_LANDMARK} style={[styles.content, styles.fill, contentStyle]}>
+          {children}
+        </View>
       )}
       {overlay}
     </View>

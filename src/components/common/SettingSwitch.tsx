@@ -18,6 +18,12 @@ export type SettingSwitchProps = {
 // Marks the hit area on the web, so that a target-size check can measure it.
 const HIT_AREA: object = Platform.OS === 'web' ? { dataSet: { hitArea: 'switch' } } : {};
 
+// On the web a click on the switch would bubble on to its hit area and flip it back a second time.
+const KEEP_CLICK: object =
+  Platform.OS === 'web'
+    ? { onClick: (event: { stopPropagation: () => void }) => event.stopPropagation() }
+    : {};
+
 /**
  * An on/off switch in the brand colours, inside a hit area of at least 44×44 that flips it too; the
  * switch itself stays the one control a screen reader or the keyboard reaches.
@@ -32,15 +38,17 @@ export function SettingSwitch({ label, value, onValueChange, disabled = false }:
       {...HIT_AREA}
       style={styles.hitArea}
     >
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        disabled={disabled}
-        trackColor={{ true: colors.primary, false: colors.disabled }}
-        thumbColor={colors.onColor}
-        {...WEB_THUMB}
-      />
+      <View {...KEEP_CLICK}>
+        <Switch
+          accessibilityLabel={label}
+          value={value}
+          onValueChange={onValueChange}
+          disabled={disabled}
+          trackColor={{ true: colors.primary, false: colors.disabled }}
+          thumbColor={colors.onColor}
+          {...WEB_THUMB}
+        />
+      </View>
     </Pressable>
   );
 }

@@ -27,6 +27,8 @@ export const palette = {
   marigold: '#FFBE3B',
   brightBlue: '#36C8FF',
   coral: '#F05D5E',
+  /** The brand coral deepened for link text on white and cream. */
+  coralDeep: '#C2303A',
   /** A lighter coral, a fill that navy labels read well on. */
   coralLight: '#F3716F',
 
@@ -121,7 +123,8 @@ export const colors = {
   onColor: palette.white,
   /** Kickers and small highlights. */
   accent: palette.pinkDeep,
-  link: palette.coral,
+  /** Links: the brand coral deepened to read on white and cream. */
+  link: palette.coralDeep,
 
   background: palette.cream,
   surface: palette.white,
@@ -161,9 +164,12 @@ export const colors = {
   veil: palette.whiteVeil,
 } as const;
 
-/** The type scale. A size between two steps takes the nearer one (the larger on a tie). */
+/**
+ * The type scale. A size between two steps takes the nearer one (the larger on a tie). Labels never
+ * go below 14, so the smallest step is 14 too.
+ */
 export const fontSizes = {
-  xs: 12,
+  xs: 14,
   sm: 14,
   md: 16,
   lg: 18,

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppButton } from './AppButton';
@@ -29,6 +29,28 @@ it('shows a title-only dialog with a lone OK button, and the backdrop cancels it
 
   await userEvent.press(screen.getByRole('button', { name: 'Dismiss dialog' }));
   expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
+  expect(onCancel).toHaveBeenCalledTimes(1);
+  expect(onConfirm).not.toHaveBeenCalled();
+});
+
+it('is named by its title, and the back button or Escape cancels it as the backdrop does', async () => {
+  const onCancel = jest.fn();
+  const onConfirm = jest.fn();
+  await render(
+    <DialogHost
+      dialogs={{
+        open: { title: 'Remove Ada?', cancelLabel: 'Keep', confirmLabel: 'Remove', onCancel, onConfirm },
+      }}
+    />,
+  );
+
+  await userEvent.press(screen.getByRole('button', { name: 'open' }));
+  const dialog = screen.getByLabelText('Remove Ada?');
+  expect(screen.getByRole('header', { name: 'Remove Ada?' })).toBeOnTheScreen();
+  await act(async () => {
+    fireEvent(dialog, 'requestClose');
+  });
+  expect(screen.queryByText('Remove Ada?')).not.toBeOnTheScreen();
   expect(onCancel).toHaveBeenCalledTimes(1);
   expect(onConfirm).not.toHaveBeenCalled();
 });

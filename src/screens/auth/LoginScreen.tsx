@@ -9,7 +9,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { AppTextInput } from '../../components/common/AppTextInput';
 import { Card } from '../../components/common/Card';
-import { colors, spacing } from '../../components/common/theme';
+import { MIN_TAP_SIZE, colors, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
 import { useLatestRequest } from '../../lib/useLatestRequest';
 import { BrandHeader } from './BrandHeader';
@@ -100,7 +100,6 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
         <Pressable
           accessibilityRole="link"
           onPress={() => navigation.navigate('ForgotPassword')}
-          hitSlop={8}
           style={styles.link}
         >
           <AppText variant="heading" size="md" color={colors.link}>
@@ -117,5 +116,10 @@ const styles = StyleSheet.create({
   intro: { gap: spacing.xs },
   centered: { textAlign: 'center' },
   fields: { gap: spacing.md },
-  link: { alignSelf: 'center', paddingVertical: spacing.xs },
+  link: {
+    alignSelf: 'center',
+    minHeight: MIN_TAP_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.sm,
+  },
 });

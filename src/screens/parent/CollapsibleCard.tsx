@@ -29,7 +29,7 @@ export function CollapsibleCard({ title, description, children }: CollapsibleCar
           <AppText variant="heading">{title}</AppText>
           <AppText size="sm">{description}</AppText>
         </View>
-        <AppText variant="heading" size="title" color={palette.teal}>
+        <AppText variant="heading" size="title" color={palette.tealDeep}>
           {open ? '−' : '+'}
         </AppText>
       </Pressable>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
+import { pressedState } from '../../components/common/pressedState';
 import { colors, spacing } from '../../components/common/theme';
 import { NSQUAD } from '../../catalog/narrators';
 
@@ -32,7 +33,7 @@ export function NSquadPicker({ selectedId, onSelect, avatarSize = 72, disabled =
             accessibilityRole="button"
             accessibilityLabel={narrator.name}
             accessibilityHint={narrator.role}
-            accessibilityState={{ selected, disabled }}
+            {...pressedState(selected, disabled)}
             disabled={disabled}
             onPress={() => onSelect(narrator.id)}
             style={[styles.item, { width: box + spacing.sm }]}

@@ -237,7 +237,7 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
         <AppText variant="heading">Family Settings</AppText>
         <AppText>{`Answer options: ${answerRevealModeLabel(preferences?.answerRevealMode)}`}</AppText>
         <AppText>{formatFamilySubjectsLine(preferences)}</AppText>
-        <AppText variant="heading" size="sm" color={palette.teal}>
+        <AppText variant="heading" size="sm" color={palette.tealDeep}>
           Tap to adjust
         </AppText>
       </Pressable>

@@ -1,6 +1,7 @@
 import React, { forwardRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
+import { MAIN_LANDMARK } from '../../components/common/ScreenContainer';
 import { colors, spacing } from '../../components/common/theme';
 
 export type ParentScreenProps = {
@@ -21,11 +22,16 @@ export const ParentScreen = forwardRef<ScrollViewInstance, ParentScreenProps>(fu
   return (
     <View style={styles.screen}>
       {loading ? (
-        <View style={styles.loading}>
+        <View {...MAIN_LANDMARK} style={styles.loading}>
           <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
         </View>
       ) : (
-        <ScrollView ref={ref} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          {...MAIN_LANDMARK}
+          ref={ref}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           {children}
         </ScrollView>
       )}

@@ -39,7 +39,7 @@ export function SubjectCard({
             ›
           </AppText>
         </View>
-        <AppText variant="heading" size="sm" color={enabled ? colors.primary : palette.slate400}>
+        <AppText variant="heading" size="sm" color={enabled ? palette.tealDeep : colors.textFaint}>
           {enabled ? 'Enabled' : 'Disabled'}
         </AppText>
         <AppText size="sm">{gradeSummary}</AppText>

@@ -133,7 +133,7 @@ function ActivitySessionCard({
           <AppText size="sm">{`${session.isTrial ? 'Trial · ' : ''}Questions: ${limit}`}</AppText>
           <AppText size="sm">{`Session started at ${formatTimeOfDay(session.startedAt)}`}</AppText>
           <View style={styles.pill}>
-            <AppText variant="heading" size="xs" color={colors.text}>
+            <AppText variant="heading" size="sm" color={colors.text}>
               {formatActivityStatusLabel(session.activityStatus)}
             </AppText>
           </View>

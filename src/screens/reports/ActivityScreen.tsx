@@ -5,6 +5,7 @@ import { getDailyActivity, getWeeklyParentSummary, getWeeklySummary } from '../.
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
 import { ErrorCard } from '../../components/common/ErrorCard';
+import { pressedState } from '../../components/common/pressedState';
 import { MIN_TAP_SIZE, colors, radii, spacing } from '../../components/common/theme';
 import { formatDateParam, getWeekStart, parseDateString, shiftDateParam } from '../../lib/dates';
 import { useLoad } from '../../lib/useLoad';
@@ -89,7 +90,7 @@ export function ActivityScreen({ navigation, route }: RootStackScreenProps<'Acti
           <Pressable
             key={part}
             accessibilityRole="button"
-            accessibilityState={{ selected: mode === part }}
+            {...pressedState(mode === part)}
             onPress={() => selectMode(part)}
             style={[styles.switchPart, mode === part ? styles.switchActive : null]}
           >

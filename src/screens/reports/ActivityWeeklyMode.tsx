@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { WeeklyParentSummary, WeeklySummary } from '../../api/reportingClient';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
+import { pressedState } from '../../components/common/pressedState';
 import { ErrorCard } from '../../components/common/ErrorCard';
 import { colors, radii, spacing } from '../../components/common/theme';
 import { parseDateString } from '../../lib/dates';
@@ -112,7 +113,7 @@ function DayTile({ day, selected, onPress }: { day: WeekDay; selected: boolean; 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${displayDateLabel(day.date)}: ${figures}`}
-      accessibilityState={{ selected, disabled: future }}
+      {...pressedState(selected, future)}
       disabled={future}
       onPress={future ? undefined : onPress}
       style={({ pressed }) => [
@@ -123,7 +124,7 @@ function DayTile({ day, selected, onPress }: { day: WeekDay; selected: boolean; 
         pressed ? styles.pressed : null,
       ]}
     >
-      <AppText size="xs" color={colors.textFaint}>
+      <AppText size="sm" color={colors.textDim}>
         {weekday}
       </AppText>
       <AppText variant="heading" size="lg" color={colors.text}>
@@ -133,7 +134,7 @@ function DayTile({ day, selected, onPress }: { day: WeekDay; selected: boolean; 
         {answered > 0 ? String(answered) : NO_PRACTICE}
       </AppText>
       {answered > 0 ? (
-        <AppText size="xs" color={colors.textDim}>
+        <AppText size="sm" color={colors.textDim}>
           {`${percentage}%`}
         </AppText>
       ) : null}

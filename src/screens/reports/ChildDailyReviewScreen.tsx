@@ -8,7 +8,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { ErrorCard } from '../../components/common/ErrorCard';
-import { colors, spacing } from '../../components/common/theme';
+import { colors, palette, spacing } from '../../components/common/theme';
 import { addDays, formatDateParam, isToday, parseDateString } from '../../lib/dates';
 import { useLoad } from '../../lib/useLoad';
 import { AttemptCard } from './AttemptCard';
@@ -62,7 +62,7 @@ export function ChildDailyReviewScreen({ navigation, route }: RootStackScreenPro
           {displayDateLabel(selectedDay)}
         </AppText>
         {isToday(selectedDay) ? (
-          <AppText variant="heading" size="sm" color={colors.primary}>
+          <AppText variant="heading" size="sm" color={palette.tealDeep}>
             Today
           </AppText>
         ) : null}

@@ -50,7 +50,7 @@ export function SessionCard({ title, details, aside, expanded, onToggle, childre
 export function SessionFigure({ label, value }: { label: string; value: string | number }) {
   return (
     <View style={styles.figure}>
-      <AppText size="xs" color={colors.textFaint}>
+      <AppText size="sm" color={colors.textFaint}>
         {label}
       </AppText>
       <AppText variant="heading" size="md" color={colors.text}>

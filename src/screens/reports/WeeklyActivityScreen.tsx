@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
     padding: spacing.lg,
     gap: spacing.xs,
   },
-  dimmed: { opacity: 0.6 },
+  // A muted ground rather than a see-through card, so that its figures keep their contrast.
+  dimmed: { backgroundColor: colors.surfaceMuted },
   future: { opacity: 0.35, backgroundColor: colors.background },
   pressed: { borderColor: colors.selectedBorder },
   accuracy: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
