@@ -245,7 +245,10 @@ export function hasAnsweredAny(summary: WeeklySummary | null | undefined): boole
 }
 
 export type WeeklyTotals = {
+  /** Every lesson started, finished or not. */
   sessions: number;
+  /** Only the lessons finished: what the week's "completed sessions" counts. */
+  completedSessions: number;
   answered: number;
   correct: number;
   accuracy: number;
@@ -260,6 +263,7 @@ export type WeeklyTotals = {
 export function computeWeeklyTotals(weekDays: readonly WeekDay[], summary: WeeklySummary): WeeklyTotals {
   const records = summaryDays(summary);
   const sessions = records.reduce((sum, record) => sum + toNumber(record.sessionsCount), 0);
+  const completedSessions = records.reduce((sum, record) => sum + toNumber(record.completedSessions), 0);
   const answered = records.reduce((sum, record) => sum + toNumber(record.totalAnswered), 0);
   const correct = records.reduce((sum, record) => sum + toNumber(record.totalCorrect), 0);
   let bestStreak = 0;
@@ -270,12 +274,18 @@ export function computeWeeklyTotals(weekDays: readonly WeekDay[], summary: Weekl
   }
   return {
     sessions,
+    completedSessions,
     answered,
     correct,
     accuracy: percentOf(correct, answered),
     practicedDays: records.filter(isActiveDay).length,
     bestStreak,
   };
+}
+
+/** "1 completed session", "4 completed sessions": lessons started but not finished are not counted. */
+export function completedSessionsText(count: number): string {
+  return `${count} completed ${count === 1 ? 'session' : 'sessions'}`;
 }
 
 /** Questions answered and whole-percent accuracy of one day; zeros without a record. */
