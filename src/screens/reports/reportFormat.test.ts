@@ -218,7 +218,8 @@ describe('weekly totals', () => {
       ],
     };
     const totals = computeWeeklyTotals(matchWeekDays(weekStart, summary), summary);
-    expect(totals).toMatchObject({ sessions: 5, completedSessions: 1 });
+    // Tuesday's lessons were only started: practice, but no day of the run.
+    expect(totals).toMatchObject({ sessions: 5, completedSessions: 1, practicedDays: 2, bestStreak: 1 });
     expect([1, 4].map(completedSessionsText)).toEqual(['1 completed session', '4 completed sessions']);
   });
 

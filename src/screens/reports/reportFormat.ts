@@ -257,8 +257,9 @@ export type WeeklyTotals = {
 };
 
 /**
- * Totals over every record of the summary; the best streak counts consecutive calendar days of the
- * shown week, so a day without a record breaks it.
+ * Totals over every record of the summary. The best streak ("Longest run this week") counts consecutive
+ * calendar days of the shown week with a completed lesson, as the backend's streaks do, so a day without
+ * a record, or with lessons only started, breaks it; it can never exceed the best streak so far.
  */
 export function computeWeeklyTotals(weekDays: readonly WeekDay[], summary: WeeklySummary): WeeklyTotals {
   const records = summaryDays(summary);
@@ -269,7 +270,7 @@ export function computeWeeklyTotals(weekDays: readonly WeekDay[], summary: Weekl
   let bestStreak = 0;
   let run = 0;
   for (const day of weekDays) {
-    run = isActiveDay(day.record) ? run + 1 : 0;
+    run = toNumber(day.record?.completedSessions) > 0 ? run + 1 : 0;
     bestStreak = Math.max(bestStreak, run);
   }
   return {
