@@ -154,6 +154,16 @@ describe('buildWeeklySummaryView', () => {
 
   it.each([
     ['75% of its own 8 answers', { answered: 8, correct: 6 }, 'improving'],
+    [
+      'its mastery, even in a weaker week',
+      { answered: 8, correct: 5, status: 'MASTERED' as const },
+      'mastered',
+    ],
+    [
+      'its answers, not a mastery judged on 4',
+      { answered: 4, correct: 4, status: 'MASTERED' as const },
+      'too few answers to tell yet (4 of 5 needed)',
+    ],
     ['74% of its own 100 answers', { answered: 100, correct: 74 }, 'needs more practice'],
     [
       'all right but only 4 answers',

@@ -105,8 +105,9 @@ function isActive(day: WeeklySummaryDay): boolean {
 export const MIN_ANSWERS_TO_JUDGE = 5;
 
 /**
- * How the focus skill is going, from that skill's own answers this week: "improving" at 75 % or more
- * of at least five answers, "needs more practice" below that, and no verdict on fewer answers.
+ * How the focus skill is going, from that skill's own answers this week: "mastered" when the backend
+ * says so (as the skills view does), else "improving" at 75 % or more of at least five answers, "needs
+ * more practice" below that, and no verdict on fewer answers.
  */
 export function skillVerdict(skillKey: string | undefined, summary: WeeklyParentSummary): string {
   const own = (summary.skills ?? []).find((skill) => skill.skillId === skillKey);
@@ -114,6 +115,7 @@ export function skillVerdict(skillKey: string | undefined, summary: WeeklyParent
   if (answered < MIN_ANSWERS_TO_JUDGE) {
     return `too few answers to tell yet (${answered} of ${MIN_ANSWERS_TO_JUDGE} needed)`;
   }
+  if (own?.status === 'MASTERED') return 'mastered';
   return toNumber(own?.correct) / answered >= 0.75 ? 'improving' : 'needs more practice';
 }
 
