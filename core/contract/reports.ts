@@ -6,6 +6,9 @@ export const DateText = Type.String({ maxLength: 10 });
 
 export const ACTIVITY_STATUSES = ['COMPLETED', 'IN_PROGRESS', 'STARTED_NOT_PLAYED'] as const;
 
+/** Where a skill practised in a week stands, in the weekly parent summary. */
+export const SKILL_STATUSES = ['MASTERED', 'IN_PROGRESS', 'NEEDS_PRACTICE'] as const;
+
 export const DailyReportAttemptSchema = Type.Object({
   attemptId: Type.Integer(),
   prompt: Type.String(),
@@ -78,8 +81,23 @@ export const WeeklyParentSummarySchema = Type.Object({
   nextSteps: Type.Array(Type.String()),
   /** The week's answers per skill, most answered first. */
   skills: Type.Array(
-    Type.Object({ skillId: Type.String(), answered: Type.Integer(), correct: Type.Integer() }),
+    Type.Object({
+      skillId: Type.String(),
+      answered: Type.Integer(),
+      correct: Type.Integer(),
+      /**
+       * How the skill stands: MASTERED by the child's mastery record, NEEDS_PRACTICE below 75 % right,
+       * IN_PROGRESS otherwise; both judgements need at least 5 of the week's answers, so a skill with
+       * fewer is IN_PROGRESS. A reply without it says nothing about the skill's standing.
+       */
+      status: Type.Optional(Type.Union(SKILL_STATUSES.map((status) => Type.Literal(status)))),
+    }),
   ),
+  /**
+   * The longest run of calendar days in a row with a completed lesson, over all the child's days up to
+   * the end of the week (not just the week's own). Left out by a reply that does not know it.
+   */
+  bestStreakDays: Type.Optional(Type.Integer()),
 });
 
 export const PreSessionHabitSchema = Type.Object({
@@ -88,6 +106,8 @@ export const PreSessionHabitSchema = Type.Object({
 });
 
 export type ActivityStatus = (typeof ACTIVITY_STATUSES)[number];
+export type SkillStatus = (typeof SKILL_STATUSES)[number];
+export type WeeklySkill = WeeklyParentSummary['skills'][number];
 export type DailyReportAttempt = Static<typeof DailyReportAttemptSchema>;
 export type DailyReportSession = Static<typeof DailyReportSessionSchema>;
 export type DailyReport = Static<typeof DailyReportSchema>;

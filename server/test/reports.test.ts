@@ -1,7 +1,9 @@
 import { expect } from 'expect';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { ADDITION, fixtureBank } from './fixtureBank';
+import { ADDITION, fixtureBank, SYNONYMS } from './fixtureBank';
+import type { SkillStatus } from '../../core/contract';
+import { longestRun, weekAdvice, weekSkillStatus } from '../src/reports/reports';
 import { createTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
@@ -253,20 +255,76 @@ describe('weekly parent summary', () => {
     expect(reply.body.summaryMarkdown).toContain(
       "**Ada's week:** 2 completed sessions, 4 questions answered, 75% right.",
     );
-    expect(reply.body.summaryMarkdown).toMatch(/math\.g2\.(addition|subtraction)_within_100/);
     expect(reply.body.summaryMarkdown).toContain('DELAY_10S');
-    expect(reply.body.bullets).toContain('Practised on 2 days this week');
-    expect(reply.body.nextSteps).toContain('Aim for 3 practice days next week.');
+    // The per-skill list lives in `skills`; the text no longer names every skill practised.
+    expect(reply.body.summaryMarkdown).not.toMatch(/Skills practised|math\.g2\./);
+    // Four answers spread over two skills judge neither: the week's days are the only highlight.
+    expect(reply.body.bullets).toEqual(['Practised on 2 days this week']);
+    expect(reply.body.nextSteps).toEqual(['Aim for 3 practice days next week.']);
     // Each skill's own answers, which together are the week's answers.
-    const skills: { skillId: string; answered: number; correct: number }[] = reply.body.skills;
+    const skills: { skillId: string; answered: number; correct: number; status: string }[] =
+      reply.body.skills;
     expect(skills.map((s) => s.skillId).every((id) => /^math\.g2\./.test(id))).toBe(true);
     expect(skills.reduce((sum, s) => sum + s.answered, 0)).toBe(4);
     expect(skills.reduce((sum, s) => sum + s.correct, 0)).toBe(3);
-    for (const skill of skills) {
-      expect(reply.body.bullets).toContain(
-        `${skill.skillId}: ${skill.correct} of ${skill.answered} right (${Math.round((skill.correct / skill.answered) * 100)}%)`,
-      );
-    }
+    expect(skills.map((s) => s.status)).toEqual(skills.map(() => 'IN_PROGRESS'));
+  });
+
+  const weekOf = async (weekStart: string) =>
+    (
+      await server.call('GET', `/reporting/weekly-summary?childId=${childId}&weekStart=${weekStart}`, {
+        token: parent.token,
+      })
+    ).body;
+  const R = true;
+  const W = false;
+
+  for (const [label, answers, status] of [
+    ['six right in a row is mastered', [R, R, R, R, R, R], 'MASTERED'],
+    ['two of five right needs practice', [R, W, W, R, W], 'NEEDS_PRACTICE'],
+    ['four of five right, not yet mastered, is in progress', [W, R, R, R, R], 'IN_PROGRESS'],
+    ['four wrong answers are too few to need practice', [W, W, W, W], 'IN_PROGRESS'],
+  ] as const) {
+    it(`gives each skill its standing: ${label}`, async () => {
+      await lessonOn(9, [...answers], 'VOCABULARY');
+      const week = await weekOf('2026-03-09');
+      expect(week.skills).toEqual([
+        {
+          skillId: SYNONYMS,
+          answered: answers.length,
+          correct: answers.filter(Boolean).length,
+          status,
+        },
+      ]);
+    });
+  }
+
+  it('judges a skill on the week’s own answers: mastered before, two answers this week is in progress', async () => {
+    await lessonOn(3, [R, R, R, R, R, R], 'VOCABULARY');
+    await lessonOn(10, [R, W], 'VOCABULARY');
+    expect((await weekOf('2026-03-02')).skills[0].status).toBe('MASTERED');
+    expect((await weekOf('2026-03-09')).skills[0].status).toBe('IN_PROGRESS');
+  });
+
+  it('draws highlights and next steps only from skills with at least five answers', async () => {
+    await lessonOn(9, [R, R, R, R, R, R], 'VOCABULARY');
+    await lessonOn(10, [W], 'MATH');
+    const week = await weekOf('2026-03-09');
+    expect(week.bullets).toEqual([`${SYNONYMS}: 6 of 6 right (100%)`, 'Practised on 2 days this week']);
+    expect(week.nextSteps).toEqual([
+      `Celebrate ${SYNONYMS}: Ada is doing well there.`,
+      'Aim for 3 practice days next week.',
+    ]);
+    expect(JSON.stringify([week.bullets, week.nextSteps])).not.toMatch(/math\.g2/);
+  });
+
+  it('counts the best streak over every completed day up to the week’s end, not the week alone', async () => {
+    for (const date of [4, 5, 6, 7, 8, 9]) await lessonOn(date, [R]); // a run across two weeks
+    await lessonOn(11, [R]);
+    await lessonOn(17, [R]); // after the week asked for
+    expect((await weekOf('2026-03-09')).bestStreakDays).toBe(6);
+    expect((await weekOf('2026-03-02')).bestStreakDays).toBe(5);
+    expect((await weekOf('2026-02-23')).bestStreakDays).toBe(0);
   });
 
   it('says so for an empty week', async () => {
@@ -282,6 +340,7 @@ describe('weekly parent summary', () => {
       bullets: [],
       nextSteps: [],
       skills: [],
+      bestStreakDays: 0,
     });
   });
 
@@ -294,6 +353,86 @@ describe('weekly parent summary', () => {
       },
     );
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('the week’s highlights and next steps', () => {
+  const skill = (name: string, correct: number, answered: number, status: SkillStatus) => ({
+    skill: `math.g2.${name}`,
+    correct,
+    answered,
+    status,
+  });
+
+  it('names at most three of each, strongest highlights and weakest steps first', () => {
+    const advice = weekAdvice(
+      [
+        skill('a', 5, 6, 'IN_PROGRESS'),
+        skill('b', 6, 6, 'MASTERED'),
+        skill('c', 9, 10, 'IN_PROGRESS'),
+        skill('d', 7, 8, 'IN_PROGRESS'),
+        skill('e', 1, 5, 'NEEDS_PRACTICE'),
+        skill('f', 2, 6, 'NEEDS_PRACTICE'),
+        skill('g', 0, 5, 'NEEDS_PRACTICE'),
+      ],
+      2,
+      'Ada',
+    );
+    expect(advice.bullets).toEqual([
+      'math.g2.b: 6 of 6 right (100%)',
+      'math.g2.c: 9 of 10 right (90%)',
+      'math.g2.d: 7 of 8 right (88%)',
+    ]);
+    expect(advice.nextSteps).toEqual([
+      'Practise math.g2.g again: 0 of 5 right so far.',
+      'Practise math.g2.e again: 1 of 5 right so far.',
+      'Celebrate math.g2.b: Ada is doing well there.',
+    ]);
+  });
+
+  for (const [label, skills] of [
+    ['a 0-of-1 failure', [skill('x', 0, 1, 'IN_PROGRESS')]],
+    ['one right answer', [skill('x', 1, 1, 'IN_PROGRESS')]],
+    ['four answers, even all wrong', [skill('x', 0, 4, 'NEEDS_PRACTICE')]],
+  ] as const) {
+    it(`leaves out a skill with fewer than five answers: ${label}`, () => {
+      const advice = weekAdvice(skills, 5, 'Ada');
+      expect(advice).toEqual({ bullets: ['Practised on 5 days this week'], nextSteps: [] });
+    });
+  }
+});
+
+describe('a skill’s standing in the week', () => {
+  for (const [label, week, record, status] of [
+    ['mastered by its record', { answered: 6, correct: 6 }, { recent: '111111', answered: 6 }, 'MASTERED'],
+    [
+      'mastered record, too few answers this week',
+      { answered: 4, correct: 4 },
+      { recent: '111111', answered: 20 },
+      'IN_PROGRESS',
+    ],
+    [
+      'mastered record, even a poor week',
+      { answered: 8, correct: 3 },
+      { recent: '011111', answered: 30 },
+      'MASTERED',
+    ],
+    ['below 75 % of five', { answered: 5, correct: 3 }, { recent: '01101', answered: 5 }, 'NEEDS_PRACTICE'],
+    ['75 % exactly', { answered: 8, correct: 6 }, { recent: '101101', answered: 8 }, 'IN_PROGRESS'],
+    ['no record at all', { answered: 5, correct: 1 }, undefined, 'NEEDS_PRACTICE'],
+    ['one wrong answer', { answered: 1, correct: 0 }, { recent: '0', answered: 1 }, 'IN_PROGRESS'],
+  ] as const) {
+    it(`${label}: ${status}`, () => {
+      expect(weekSkillStatus(week, record)).toBe(status);
+    });
+  }
+
+  it('finds the longest run of days in a row, across months', () => {
+    expect(longestRun(new Set())).toBe(0);
+    expect(longestRun(new Set(['2026-02-27', '2026-02-28', '2026-03-01', '2026-03-03']))).toBe(3);
+    expect(longestRun(new Set(['2026-03-10', '2026-03-01', '2026-03-11', '2026-03-12', '2026-03-02']))).toBe(
+      3,
+    );
   });
 });
 

@@ -346,16 +346,30 @@ describe('reporting client', () => {
   });
 
   it.each([
-    [reply(404, ''), 'Failed to load daily report'],
-    [reply(500, 'Server busy'), 'Server busy'],
+    ['an empty body', reply(404, ''), 'Failed to load daily report'],
+    ['a server fault, whatever it says', reply(500, 'Server busy'), 'Failed to load daily report'],
+    ['a refusal in a sentence', reply(403, '{"message":"Not your child."}'), 'Not your child.'],
     [
-      reply(400, '{"message":["date must be a calendar date."]}'),
-      '{"message":["date must be a calendar date."]}',
+      'a sentence about a request field',
+      reply(400, '{"message":["date must be a calendar date written YYYY-MM-DD."]}'),
+      'Failed to load daily report',
     ],
-  ])('a failed daily report fails with the body text or its fallback', async (response, message) => {
-    fetchMock.mockResolvedValue(response);
-    expect(await error(getDaily(1, '2026-03-10'))).toEqual({ message, status: undefined, code: undefined });
-  });
+    [
+      'a JSON document without a message',
+      reply(400, '{"error":"Bad Request"}'),
+      'Failed to load daily report',
+    ],
+  ])(
+    'a failed daily report with %s fails with a sentence: never raw JSON',
+    async (_label, response, message) => {
+      fetchMock.mockResolvedValue(response);
+      expect(await error(getDaily(1, '2026-03-10'))).toEqual({
+        message,
+        status: response.status,
+        code: undefined,
+      });
+    },
+  );
 });
 
 describe('lesson client', () => {

@@ -252,9 +252,11 @@ it('serves every client operation as the app reads it', async () => {
   expect(summary.days).toHaveLength(1);
   expectReply(await getWeeklyParentSummary(childId, today()), 'WeeklyParentSummary');
   expectReply(await getPreSessionHabitPreview(childId), 'PreSessionHabit');
-  await expect(getDaily(childId, 'yesterday')).rejects.toThrow(
-    'date must be a calendar date written YYYY-MM-DD.',
-  );
+  // The backend's sentence names a request field, which means nothing to a parent: the fixed text shows.
+  await expect(getDaily(childId, 'yesterday')).rejects.toMatchObject({
+    status: 400,
+    message: 'Failed to load daily report',
+  });
 
   // A guest lesson sends no token, even with one stored.
   const guest = await startLessonSession(

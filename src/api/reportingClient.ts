@@ -13,16 +13,21 @@ export type {
   DailyReportAttempt,
   DailyReportSession,
   PreSessionHabitPreview,
+  SkillStatus,
   WeeklyParentSummary,
+  WeeklySkill,
   WeeklySummary,
   WeeklySummaryDay,
 } from '../../core/contract';
 
 export type HabitStreak = PreSessionHabitPreview['streak'];
 
-/** A failed report fails with the reply's text as it is, else the report's own fallback. */
+/**
+ * A failed report fails with the backend's readable sentence (a refusal such as "Not your child."),
+ * else the report's own fallback; a server fault always gives the fallback.
+ */
 function getReport<Name extends ReplyName>(path: string, fallback: string, reply: Name) {
-  return request({ method: 'GET', path, auth: 'bearer', errors: 'replyText', fallback, reply });
+  return request({ method: 'GET', path, auth: 'bearer', errors: 'message', fallback, reply });
 }
 
 const param = encodeURIComponent;

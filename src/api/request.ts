@@ -104,9 +104,8 @@ type ErrorPolicy = {
  * How each client turns a failed reply into an error, by name:
  * - `message`: the server's readable message (see `readableServerMessage`), else the fallback; a 5xx
  *   always gives the fallback, as a server fault says nothing the parent can act on; with the status
- *   (parent accounts, family saves);
+ *   (parent accounts, family saves, reports);
  * - `payload`: the server's message and code, else the reply text or status text; with the status (lessons);
- * - `replyText`: the reply's text as it is, else the fallback; no status (reports);
  * - `fixed`: the fallback alone, the body unread; with the status (family loads);
  * - `signIn`: as `fixed`, except that a 429 carries the throttle's own words and code, else
  *   `THROTTLED_MESSAGE` (child sign-in).
@@ -122,10 +121,6 @@ export const ERROR_POLICIES = {
   payload: {
     read: async (response) => serverPayload(await readText(response), response.statusText),
     withStatus: true,
-  },
-  replyText: {
-    read: async (response, fallback) => ({ message: (await readText(response)) || fallback }),
-    withStatus: false,
   },
   fixed: {
     read: async (_response, fallback) => ({ message: fallback }),

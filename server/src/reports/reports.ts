@@ -2,7 +2,7 @@ import { sql } from 'kysely';
 
 import { CURATED_SKILLS } from '../../../core/catalog/skills';
 import { gradeToWire } from '../../../core/catalog/grades';
-import type { ActivityStatus } from '../../../core/contract';
+import type { ActivityStatus, SkillStatus } from '../../../core/contract';
 import {
   ADVANCED_SUBJECT_KEYS,
   CORE_SUBJECT_KEYS,
@@ -13,7 +13,7 @@ import type { Db } from '../db/database';
 import { HttpError } from '../errors';
 import { familyPreferences, loadChild, loadFamily } from '../family/records';
 import { completedDays, type EngineDeps } from '../lessons/engine';
-import { masteryRank } from '../lessons/mastery';
+import { masteryRank, masteryStatus } from '../lessons/mastery';
 
 export const MAX_RANGE_DAYS = 31;
 const FREE_PROMPT = 'FREE_PROMPT';
@@ -246,12 +246,93 @@ function percent(correct: number, answered: number): number {
   return answered ? Math.round((correct / answered) * 100) : 0;
 }
 
+/** Fewer of a skill's answers in a week than this say nothing about how it is going. */
+export const MIN_WEEK_ANSWERS = 5;
+/** Below this share right (of enough answers), a skill needs practice. */
+export const NEEDS_PRACTICE_BELOW = 0.75;
+/** The written summary names at most this many highlights and this many next steps. */
+export const MAX_HIGHLIGHTS = 3;
+export const MAX_NEXT_STEPS = 3;
+
+type WeekSkill = { skill: string; answered: number; correct: number };
+
+/**
+ * Where a skill practised this week stands. Mastered is the mastery record's own rule; below 75 % of
+ * the week's answers it needs practice; a skill with fewer than `MIN_WEEK_ANSWERS` answers this week
+ * is in progress whatever it was before, as a handful of answers proves nothing either way.
+ */
+export function weekSkillStatus(
+  week: { answered: number; correct: number },
+  record: { recent: string; answered: number } | undefined,
+): SkillStatus {
+  if (week.answered < MIN_WEEK_ANSWERS) return 'IN_PROGRESS';
+  if (record && masteryStatus(record.recent, record.answered) === 'MASTERED') return 'MASTERED';
+  return week.correct / week.answered < NEEDS_PRACTICE_BELOW ? 'NEEDS_PRACTICE' : 'IN_PROGRESS';
+}
+
+/** The longest run of consecutive days in a set of dates. */
+export function longestRun(days: ReadonlySet<string>): number {
+  let best = 0;
+  for (const day of days) {
+    if (days.has(addDays(day, -1))) continue; // not the start of a run
+    let run = 1;
+    while (days.has(addDays(day, run))) run += 1;
+    best = Math.max(best, run);
+  }
+  return best;
+}
+
+const share = (s: WeekSkill) => s.correct / s.answered;
+
+/**
+ * The highlights (at most `MAX_HIGHLIGHTS`) and next steps (at most `MAX_NEXT_STEPS`) of a week, resting
+ * only on skills with at least `MIN_WEEK_ANSWERS` of the week's answers: highlights are the skills going
+ * well, mastered first, then the practice days; next steps are the two weakest skills that need practice,
+ * the strongest one to celebrate and, below five days, one more practice day.
+ */
+export function weekAdvice(
+  skills: readonly (WeekSkill & { status: SkillStatus })[],
+  activeDays: number,
+  name: string,
+): { bullets: string[]; nextSteps: string[] } {
+  const judged = skills.filter((s) => s.answered >= MIN_WEEK_ANSWERS);
+  const strongFirst = judged
+    .filter((s) => s.status !== 'NEEDS_PRACTICE')
+    .sort(
+      (a, b) =>
+        Number(b.status === 'MASTERED') - Number(a.status === 'MASTERED') ||
+        share(b) - share(a) ||
+        b.answered - a.answered,
+    );
+  const weakFirst = judged
+    .filter((s) => s.status === 'NEEDS_PRACTICE')
+    .sort((a, b) => share(a) - share(b) || b.answered - a.answered);
+
+  const bullets = [
+    ...strongFirst.map(
+      (s) => `${s.skill}: ${s.correct} of ${s.answered} right (${percent(s.correct, s.answered)}%)`,
+    ),
+    `Practised on ${activeDays} ${activeDays === 1 ? 'day' : 'days'} this week`,
+  ].slice(0, MAX_HIGHLIGHTS);
+  const nextSteps = [
+    ...weakFirst
+      .slice(0, 2)
+      .map((s) => `Practise ${s.skill} again: ${s.correct} of ${s.answered} right so far.`),
+    ...strongFirst.slice(0, 1).map((s) => `Celebrate ${s.skill}: ${name} is doing well there.`),
+    ...(activeDays < 5 ? [`Aim for ${Math.min(activeDays + 1, 5)} practice days next week.`] : []),
+  ].slice(0, MAX_NEXT_STEPS);
+  return { bullets, nextSteps };
+}
+
 /** A short written summary of a child's week for the parent, from the week's numbers. */
 export async function weeklyParentSummary(db: Db, childId: number, weekStart: string) {
   const child = await loadChild(db, childId);
   const family = await loadFamily(db, child.family_id);
   const weekEnd = addDays(weekStart, 6);
   const name = child.first_name || 'Your child';
+
+  const completedDates = [...(await completedDays(db, childId))].filter((date) => date <= weekEnd);
+  const bestStreakDays = longestRun(new Set(completedDates));
 
   const days = await daySummaries(db, childId, weekStart, weekEnd);
   const completed = days.reduce((sum, day) => sum + day.completedSessions, 0);
@@ -265,59 +346,67 @@ export async function weeklyParentSummary(db: Db, childId: number, weekStart: st
       bullets: [],
       nextSteps: [],
       skills: [],
+      bestStreakDays,
     };
   }
 
-  const skills = await db
-    .selectFrom('lesson_attempts as a')
-    .innerJoin('lesson_sessions as s', 's.id', 'a.session_id')
-    .select([
-      'a.skill_id as skill',
-      sql<number>`count(a.id)`.as('answered'),
-      sql<number>`sum(a.was_correct)`.as('correct'),
-    ])
-    .where('s.child_id', '=', childId)
-    .where('s.started_on', '>=', weekStart)
-    .where('s.started_on', '<=', weekEnd)
-    .where('a.is_ai_prompt', '=', 0)
-    .where('a.skill_id', 'is not', null)
-    .groupBy('a.skill_id')
-    .orderBy(sql`count(a.id)`, 'desc')
-    .orderBy('a.skill_id')
-    .execute();
+  const skills: WeekSkill[] = (
+    await db
+      .selectFrom('lesson_attempts as a')
+      .innerJoin('lesson_sessions as s', 's.id', 'a.session_id')
+      .select([
+        'a.skill_id as skill',
+        sql<number>`count(a.id)`.as('answered'),
+        sql<number>`sum(a.was_correct)`.as('correct'),
+      ])
+      .where('s.child_id', '=', childId)
+      .where('s.started_on', '>=', weekStart)
+      .where('s.started_on', '<=', weekEnd)
+      .where('a.is_ai_prompt', '=', 0)
+      .where('a.skill_id', 'is not', null)
+      .groupBy('a.skill_id')
+      .orderBy(sql`count(a.id)`, 'desc')
+      .orderBy('a.skill_id')
+      .execute()
+  ).map((row) => ({ skill: row.skill as string, answered: row.answered, correct: row.correct }));
+  const records =
+    skills.length === 0
+      ? []
+      : await db
+          .selectFrom('skill_mastery')
+          .select(['skill_id', 'recent', 'answered'])
+          .where('child_id', '=', childId)
+          .where(
+            'skill_id',
+            'in',
+            skills.map((s) => s.skill),
+          )
+          .execute();
+  const recordOf = new Map(records.map((row) => [row.skill_id, row]));
+  const statusOf = new Map(skills.map((s) => [s.skill, weekSkillStatus(s, recordOf.get(s.skill))]));
   const mode = child.answer_reveal_mode_override ?? family.answer_reveal_mode;
-  const skillList = skills.map((s) => `${s.skill} (${s.correct} of ${s.answered} right)`).join(', ');
 
   const summaryMarkdown = [
     `**${name}'s week:** ${completed} completed ${completed === 1 ? 'session' : 'sessions'}, ${answered} questions answered, ${percent(correct, answered)}% right.`,
-    `Skills practised: ${skillList}.`,
     `Answer option in use: ${mode}.`,
   ].join('\n\n');
 
-  const bullets = [
-    ...skills.map(
-      (s) => `${s.skill}: ${s.correct} of ${s.answered} right (${percent(s.correct, s.answered)}%)`,
-    ),
-    `Practised on ${activeDays} ${activeDays === 1 ? 'day' : 'days'} this week`,
-  ];
-
-  const weakest = [...skills].sort((a, b) => a.correct / a.answered - b.correct / b.answered)[0];
-  const strongest = [...skills].sort((a, b) => b.correct / b.answered - a.correct / a.answered)[0];
-  const nextSteps: string[] = [];
-  if (weakest && weakest.correct / weakest.answered < 0.8) {
-    nextSteps.push(
-      `Practise ${weakest.skill} again: ${weakest.correct} of ${weakest.answered} right so far.`,
-    );
-  }
-  if (strongest && strongest !== weakest && strongest.correct / strongest.answered >= 0.8) {
-    nextSteps.push(`Celebrate ${strongest.skill}: ${name} is doing well there.`);
-  }
-  if (activeDays < 5) nextSteps.push(`Aim for ${Math.min(activeDays + 1, 5)} practice days next week.`);
+  const { bullets, nextSteps } = weekAdvice(
+    skills.map((s) => ({ ...s, status: statusOf.get(s.skill) ?? 'IN_PROGRESS' })),
+    activeDays,
+    name,
+  );
 
   return {
     summaryMarkdown,
     bullets,
     nextSteps,
-    skills: skills.map((s) => ({ skillId: s.skill as string, answered: s.answered, correct: s.correct })),
+    skills: skills.map((s) => ({
+      skillId: s.skill,
+      answered: s.answered,
+      correct: s.correct,
+      status: statusOf.get(s.skill) ?? 'IN_PROGRESS',
+    })),
+    bestStreakDays,
   };
 }

@@ -269,7 +269,7 @@ describe('weekly mode', () => {
     expect(getWeeklySummary).toHaveBeenCalledWith(7, '2024-05-06', '2024-05-12');
     expect(getWeeklyParentSummary).toHaveBeenCalledWith(7, '2024-05-06');
     expect(screen.getByText('Week of May 6 - May 12')).toBeOnTheScreen();
-    expect(screen.getByText('3 sessions • 25 questions • 76% accuracy')).toBeOnTheScreen();
+    expect(screen.getByText('3 completed sessions • 25 questions • 76% accuracy')).toBeOnTheScreen();
     expect(screen.getByText('Practiced on 3 days')).toBeOnTheScreen();
     expect(screen.getByText('Longest run this week: 2 days')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Monday, May 6: 13 answered, 85%' })).toBeOnTheScreen();
@@ -287,7 +287,9 @@ describe('weekly mode', () => {
 
     expect(screen.getByText('Weekly parent summary')).toBeOnTheScreen();
     expect(screen.getByText(/Answer option in use: guided feedback\./)).toBeOnTheScreen();
-    expect(screen.getByText('Addition within 100')).toBeOnTheScreen();
+    // The focus skill, and its row in the skills view.
+    expect(screen.getAllByText('Addition within 100')).toHaveLength(2);
+    expect(screen.getByText('In progress (1)')).toBeOnTheScreen();
     expect(screen.getByText('• Practised on 3 days this week')).toBeOnTheScreen();
     expect(screen.queryByText('• math.g2.additionwithin100')).not.toBeOnTheScreen();
 
@@ -328,7 +330,7 @@ describe('weekly mode', () => {
     await userEvent.press(await screen.findByRole('button', { name: 'Weekly' }));
 
     expect(await screen.findByText('Start a practice session')).toBeOnTheScreen();
-    expect(screen.getByText('0 sessions • 0 questions • 0% accuracy')).toBeOnTheScreen();
+    expect(screen.getByText('0 completed sessions • 0 questions • 0% accuracy')).toBeOnTheScreen();
     expect(screen.getByText('No activity yet this week.')).toBeOnTheScreen();
   });
 });

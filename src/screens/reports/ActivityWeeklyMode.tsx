@@ -10,6 +10,7 @@ import { colors, radii, spacing } from '../../components/common/theme';
 import { parseDateString } from '../../lib/dates';
 import { ActivityEmptyState } from './ActivityEmptyState';
 import {
+  completedSessionsText,
   computeWeeklyTotals,
   dayFigures,
   displayDateLabel,
@@ -69,7 +70,7 @@ export function ActivityWeeklyMode({
         <Card>
           <AppText variant="heading">This week</AppText>
           <AppText color={colors.textStrong}>
-            {`${totals.sessions} sessions • ${totals.answered} questions • ${totals.accuracy}% accuracy`}
+            {`${completedSessionsText(totals.completedSessions)} • ${totals.answered} questions • ${totals.accuracy}% accuracy`}
           </AppText>
           <AppText>{`Practiced on ${totals.practicedDays} days`}</AppText>
           <AppText>{`Longest run this week: ${totals.bestStreak} days`}</AppText>

@@ -27,7 +27,10 @@ const SCRATCHPAD_HEIGHT = 140;
 export type AttemptCardVariant = 'dailyReview' | 'activity';
 
 type VariantTexts = {
-  showsStatus: boolean;
+  /** The result in words beside its symbol, so it never rests on the card's colour. */
+  status: (correct: boolean) => string;
+  /** Whether every choice is listed, the child's and the right one marked in words. */
+  showsChoices: boolean;
   chart: string;
   image: string;
   /** The label of a typed answer: the free-prompt tutor's reply, or the child's dictation. */
@@ -45,7 +48,8 @@ type VariantTexts = {
 
 const TEXTS: Record<AttemptCardVariant, VariantTexts> = {
   dailyReview: {
-    showsStatus: false,
+    status: (correct) => (correct ? '✓ Right' : '✗ Wrong'),
+    showsChoices: true,
     chart: 'Chart',
     image: 'Image',
     openAnswer: (isTutorReply) => (isTutorReply ? 'AI response' : 'Typed answer'),
@@ -60,7 +64,8 @@ const TEXTS: Record<AttemptCardVariant, VariantTexts> = {
     showsIntro: false,
   },
   activity: {
-    showsStatus: true,
+    status: formatAttemptStatusLabel,
+    showsChoices: false,
     chart: 'Visual',
     image: 'Illustration',
     openAnswer: () => 'Answer given',
@@ -93,11 +98,12 @@ export function AttemptCard({ attempt, variant, explanationShown, onToggleExplan
       <AppText variant="heading" size="md" color={colors.text}>
         {attempt.prompt}
       </AppText>
-      {texts.showsStatus ? (
+      {/* A tutor's reply to a free prompt is neither right nor wrong. */}
+      {attempt.isAiPrompt ? null : (
         <AppText variant="heading" size="sm" color={correct ? palette.green700 : palette.red700}>
-          {formatAttemptStatusLabel(correct)}
+          {texts.status(correct)}
         </AppText>
-      ) : null}
+      )}
       {attempt.chartSvg ? (
         <ReportSvgBox label={texts.chart} xml={attempt.chartSvg} height={CHART_HEIGHT} />
       ) : null}
@@ -110,10 +116,13 @@ export function AttemptCard({ attempt, variant, explanationShown, onToggleExplan
           value={attempt.aiResponse || texts.noOpenAnswer}
         />
       ) : (
-        <View style={styles.answers}>
-          <Answer label={texts.selected} value={formatSelectedAnswer(attempt)} />
-          <Answer label={texts.correct} value={formatCorrectAnswer(attempt)} />
-        </View>
+        <>
+          <View style={styles.answers}>
+            <Answer label={texts.selected} value={formatSelectedAnswer(attempt)} />
+            <Answer label={texts.correct} value={formatCorrectAnswer(attempt)} />
+          </View>
+          {texts.showsChoices ? <ChoiceList attempt={attempt} /> : null}
+        </>
       )}
       <View style={styles.footer}>
         <AppText size="sm" color={colors.textFaint}>
@@ -155,6 +164,56 @@ export function AttemptCard({ attempt, variant, explanationShown, onToggleExplan
   );
 }
 
+/** "Right answer", "Your child's choice", both, or neither: what a choice was, in words. */
+export function choiceMarks(
+  attempt: Pick<DailyReportAttempt, 'selectedIndex' | 'correctIndex'>,
+  index: number,
+): string[] {
+  const right = attempt.correctIndex === index;
+  const chosen = attempt.selectedIndex === index;
+  return [
+    ...(right ? ['✓ Right answer'] : []),
+    ...(chosen ? [right ? "Your child's choice" : "✗ Your child's choice"] : []),
+  ];
+}
+
+/** Every choice the question offered, the child's and the right one marked in words beside the colour. */
+function ChoiceList({ attempt }: { attempt: DailyReportAttempt }) {
+  return (
+    <View style={styles.choices}>
+      <AppText size="sm" color={colors.textFaint}>
+        Choices
+      </AppText>
+      {attempt.choices.map((choice, index) => {
+        const marks = choiceMarks(attempt, index);
+        const letter = String.fromCharCode(65 + index);
+        const right = attempt.correctIndex === index;
+        const wrongPick = !right && attempt.selectedIndex === index;
+        return (
+          <View
+            key={`${index}:${choice}`}
+            accessible
+            accessibilityLabel={[`${letter}. ${choice}`, ...marks].join(', ')}
+            style={[styles.choice, right ? styles.rightChoice : null, wrongPick ? styles.wrongChoice : null]}
+          >
+            <AppText color={colors.textStrong} style={styles.choiceText}>{`${letter}. ${choice}`}</AppText>
+            {marks.map((mark) => (
+              <AppText
+                key={mark}
+                variant="heading"
+                size="sm"
+                color={right ? palette.green700 : palette.red700}
+              >
+                {mark}
+              </AppText>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 function Answer({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.answer} accessible accessibilityLabel={`${label}: ${value}`}>
@@ -178,6 +237,23 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: spacing.sm,
   },
+  choices: { gap: spacing.xs },
+  choice: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing.sm,
+    rowGap: 2,
+    backgroundColor: palette.whiteVeil,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xs,
+  },
+  rightChoice: { borderColor: palette.green700, borderWidth: 2 },
+  wrongChoice: { borderColor: palette.red700, borderWidth: 2 },
+  choiceText: { flexShrink: 1 },
   footer: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.lg, rowGap: 2 },
   // Brand blue marks the link; the label stays navy, as light blue text is hard to read on the tints.
   toggle: {

@@ -173,3 +173,55 @@ it('offers a lesson for a day without sessions', async () => {
     params: { childId: 4, childName: 'Sam' },
   });
 });
+
+describe('right and wrong in words beside the colour', () => {
+  it.each([
+    [
+      'a right answer',
+      attempt({ selectedIndex: 1, correctIndex: 1, wasCorrect: true }),
+      '✓ Right',
+      ['A. run', "B. dog, ✓ Right answer, Your child's choice", 'C. blue'],
+    ],
+    [
+      'a wrong answer',
+      attempt({ selectedIndex: 2, correctIndex: 1, wasCorrect: false }),
+      '✗ Wrong',
+      ['A. run', 'B. dog, ✓ Right answer', "C. blue, ✗ Your child's choice"],
+    ],
+    [
+      'no answer picked',
+      attempt({ selectedIndex: null, correctIndex: 0, wasCorrect: false }),
+      '✗ Wrong',
+      ['A. run, ✓ Right answer', 'B. dog', 'C. blue'],
+    ],
+  ])('marks %s and every choice', async (_label, shown, status, choices) => {
+    jest.mocked(getDaily).mockResolvedValue(report([session({ attempts: [shown] })]));
+    await open({ childId: 4 });
+    await userEvent.press(await screen.findByRole('button', { name: 'Grammar · Grade 3, Expand' }));
+
+    expect(screen.getByText(status)).toBeOnTheScreen();
+    expect(screen.queryByText(status === '✓ Right' ? '✗ Wrong' : '✓ Right')).not.toBeOnTheScreen();
+    expect(screen.getAllByLabelText(/^[A-C]\. /).map((row) => row.props.accessibilityLabel)).toEqual(choices);
+  });
+
+  it('gives a typed answer its result, and a tutor reply none', async () => {
+    jest.mocked(getDaily).mockResolvedValue(
+      report([
+        session({
+          attempts: [
+            attempt({ choices: [], wasCorrect: true, aiResponse: 'The dog ran.' }),
+            attempt({ attemptId: 2, choices: [], isAiPrompt: true, wasCorrect: false, aiResponse: 'Hi' }),
+          ],
+        }),
+      ]),
+    );
+    await open({ childId: 4 });
+    await userEvent.press(await screen.findByRole('button', { name: 'Grammar · Grade 3, Expand' }));
+
+    expect(screen.getByLabelText('Typed answer: The dog ran.')).toBeOnTheScreen();
+    expect(screen.getAllByText(/^(✓ Right|✗ Wrong)$/).map((node) => node.props.children)).toEqual([
+      '✓ Right',
+    ]);
+    expect(screen.queryByText('Choices')).not.toBeOnTheScreen();
+  });
+});

@@ -21,6 +21,7 @@ it('reads the week as plain text with its focus skill, highlights, streak and de
         bullets: ['science.g3.weather_and_seasons', '- Read [the story](https://example.com) twice'],
         nextSteps: [],
         skills: [{ skillId: 'science.g3.weather_and_seasons', answered: 6, correct: 4 }],
+        bestStreakDays: 5,
       }}
       weeklySummary={{ days: [day('2024-05-08', 6, 3), day('2024-05-06', 4, 3)] }}
     />,
@@ -37,11 +38,13 @@ it('reads the week as plain text with its focus skill, highlights, streak and de
     screen.getByText('Great week\nSam practised Weather and seasons with instant feedback help.'),
   ).toBeOnTheScreen();
   expect(screen.getByText('Biggest focus this week:')).toBeOnTheScreen();
-  expect(screen.getByText('Weather and seasons')).toBeOnTheScreen();
+  // The focus, and its row in the skills view below.
+  expect(screen.getAllByText('Weather and seasons')).toHaveLength(2);
   expect(screen.getByText('• needs more practice')).toBeOnTheScreen();
   expect(screen.getByText('• Read the story twice')).toBeOnTheScreen();
   expect(screen.queryByText(/• (science|Weather)/)).not.toBeOnTheScreen();
-  expect(screen.getByText('Best streak so far: 2 days')).toBeOnTheScreen();
+  // The best streak is the backend's, over all days so far; the week's own records say only 2.
+  expect(screen.getByText('Best streak so far: 5 days')).toBeOnTheScreen();
   expect(screen.getByText('• Keep practicing Weather and seasons to build confidence.')).toBeOnTheScreen();
   expect(screen.getByText('• Add Vocabulary session.')).toBeOnTheScreen();
   expect(screen.getByText('• Aim for 3 active learning days next week.')).toBeOnTheScreen();

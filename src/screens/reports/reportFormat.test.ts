@@ -1,6 +1,7 @@
 import type { DailyReportSession, WeeklySummaryDay } from '../../api/reportingClient';
 import { getWeekStart } from '../../lib/dates';
 import {
+  completedSessionsText,
   computeWeeklyTotals,
   dayLabel,
   displayDateLabel,
@@ -200,12 +201,26 @@ describe('weekly totals', () => {
     const summary = { days: [day('2024-05-06', 3), day('2024-05-08', 2, 1), day('2024-05-09', 4, 3)] };
     expect(computeWeeklyTotals(matchWeekDays(weekStart, summary), summary)).toEqual({
       sessions: 3,
+      completedSessions: 3,
       answered: 9,
       correct: 7,
       accuracy: 78,
       practicedDays: 3,
       bestStreak: 2,
     });
+  });
+
+  it('counts completed sessions apart from those only started', () => {
+    const summary = {
+      days: [
+        { ...day('2024-05-06', 3), sessionsCount: 3, completedSessions: 1 },
+        { ...day('2024-05-07', 0, 0, 2), completedSessions: 0 },
+      ],
+    };
+    const totals = computeWeeklyTotals(matchWeekDays(weekStart, summary), summary);
+    // Tuesday's lessons were only started: practice, but no day of the run.
+    expect(totals).toMatchObject({ sessions: 5, completedSessions: 1, practicedDays: 2, bestStreak: 1 });
+    expect([1, 4].map(completedSessionsText)).toEqual(['1 completed session', '4 completed sessions']);
   });
 
   it('takes the last record of a date, and counts a session without answers as practice', () => {

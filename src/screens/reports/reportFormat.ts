@@ -245,7 +245,10 @@ export function hasAnsweredAny(summary: WeeklySummary | null | undefined): boole
 }
 
 export type WeeklyTotals = {
+  /** Every lesson started, finished or not. */
   sessions: number;
+  /** Only the lessons finished: what the week's "completed sessions" counts. */
+  completedSessions: number;
   answered: number;
   correct: number;
   accuracy: number;
@@ -254,28 +257,36 @@ export type WeeklyTotals = {
 };
 
 /**
- * Totals over every record of the summary; the best streak counts consecutive calendar days of the
- * shown week, so a day without a record breaks it.
+ * Totals over every record of the summary. The best streak ("Longest run this week") counts consecutive
+ * calendar days of the shown week with a completed lesson, as the backend's streaks do, so a day without
+ * a record, or with lessons only started, breaks it; it can never exceed the best streak so far.
  */
 export function computeWeeklyTotals(weekDays: readonly WeekDay[], summary: WeeklySummary): WeeklyTotals {
   const records = summaryDays(summary);
   const sessions = records.reduce((sum, record) => sum + toNumber(record.sessionsCount), 0);
+  const completedSessions = records.reduce((sum, record) => sum + toNumber(record.completedSessions), 0);
   const answered = records.reduce((sum, record) => sum + toNumber(record.totalAnswered), 0);
   const correct = records.reduce((sum, record) => sum + toNumber(record.totalCorrect), 0);
   let bestStreak = 0;
   let run = 0;
   for (const day of weekDays) {
-    run = isActiveDay(day.record) ? run + 1 : 0;
+    run = toNumber(day.record?.completedSessions) > 0 ? run + 1 : 0;
     bestStreak = Math.max(bestStreak, run);
   }
   return {
     sessions,
+    completedSessions,
     answered,
     correct,
     accuracy: percentOf(correct, answered),
     practicedDays: records.filter(isActiveDay).length,
     bestStreak,
   };
+}
+
+/** "1 completed session", "4 completed sessions": lessons started but not finished are not counted. */
+export function completedSessionsText(count: number): string {
+  return `${count} completed ${count === 1 ? 'session' : 'sessions'}`;
 }
 
 /** Questions answered and whole-percent accuracy of one day; zeros without a record. */

@@ -3,7 +3,6 @@ import {
   buildWeeklySummaryView,
   clamp,
   cleanSkillName,
-  computeBestStreak,
   extractSkillKeys,
   formatApproxDuration,
   inferSubjectLabelFromKey,
@@ -110,23 +109,9 @@ const day = (date: string, answered: number, correct = answered): WeeklySummaryD
   avgTimeTakenMs: 10_000,
 });
 
-it.each([
-  ['no records', [], null],
-  [
-    'Monday, Wednesday and Thursday (no Tuesday record)',
-    [day('2024-05-09', 2), day('2024-05-06', 3), day('2024-05-08', 1)],
-    3,
-  ],
-  [
-    'an inactive record breaks the run',
-    [day('2024-05-06', 3), day('2024-05-07', 0), day('2024-05-08', 1)],
-    1,
-  ],
-])('computeBestStreak: %s', (_name, days, streak) => {
-  expect(computeBestStreak(days)).toBe(streak);
-});
-
 describe('buildWeeklySummaryView', () => {
+  const ADDITION = 'math.g2.addition_within_100';
+  const SUBTRACTION = 'math.g2.subtraction_within_100';
   const summary = (overrides: Partial<WeeklyParentSummary> = {}): WeeklyParentSummary => ({
     summaryMarkdown: '',
     bullets: [],
@@ -162,13 +147,23 @@ describe('buildWeeklySummaryView', () => {
     });
     expect(view).toMatchObject({
       overview:
-        'This week, your child completed 1 practice sessions and answered 9 questions with 78% accuracy.',
+        'This week, your child completed 1 practice session and answered 9 questions with 78% accuracy.',
       learningTime: 'They spent about 1m 30s learning.',
     });
   });
 
   it.each([
     ['75% of its own 8 answers', { answered: 8, correct: 6 }, 'improving'],
+    [
+      'its mastery, even in a weaker week',
+      { answered: 8, correct: 5, status: 'MASTERED' as const },
+      'mastered',
+    ],
+    [
+      'its answers, not a mastery judged on 4',
+      { answered: 4, correct: 4, status: 'MASTERED' as const },
+      'too few answers to tell yet (4 of 5 needed)',
+    ],
     ['74% of its own 100 answers', { answered: 100, correct: 74 }, 'needs more practice'],
     [
       'all right but only 4 answers',
@@ -182,10 +177,12 @@ describe('buildWeeklySummaryView', () => {
       summary({
         summaryMarkdown: `Worked on ${key}.`,
         // The week overall is strong, which must not make a weak or thin skill read as improving.
-        skills: [
-          ...(own ? [{ skillId: key, ...own }] : []),
-          { skillId: 'math.g2.subtraction_within_100', answered: 50, correct: 50 },
-        ],
+        skills: own
+          ? [
+              { skillId: key, ...own },
+              { skillId: SUBTRACTION, answered: 50, correct: 50 },
+            ]
+          : [],
       }),
       { days: [day('2024-05-06', 100, 100)] },
     );
@@ -200,16 +197,20 @@ describe('buildWeeklySummaryView', () => {
     });
   });
 
-  it('takes the focus skill and the other subject from the first skill key found', () => {
+  it('takes the focus skill from the most answered skill, the other subject from its key', () => {
     const view = buildWeeklySummaryView(
       summary({
-        summaryMarkdown: 'Worked on science.g3.weather_and_seasons a lot.',
-        bullets: ['math.g2.addition_within_100: 3 of 4 right'],
+        summaryMarkdown: `Worked on ${ADDITION} a little.`,
+        skills: [
+          { skillId: 'science.g3.weather_and_seasons', answered: 9, correct: 6 },
+          { skillId: ADDITION, answered: 3, correct: 3 },
+        ],
       }),
       week(2, 2, 2, 2, 2, 2),
     );
     expect(view).toMatchObject({
       focusSkill: 'Weather and seasons',
+      shortExplanation: 'needs more practice',
       nextSteps: [
         'Keep practicing Weather and seasons to build confidence.',
         'Add Vocabulary session.',
@@ -218,29 +219,64 @@ describe('buildWeeklySummaryView', () => {
     });
   });
 
-  it('drops highlights that are only a skill key, and shows five highlights and three next steps at most', () => {
+  it('without a skill of five answers suggests no skill to keep practising', () => {
+    const view = buildWeeklySummaryView(
+      summary({ skills: [{ skillId: ADDITION, answered: 1, correct: 0 }] }),
+      week(1),
+    );
+    expect(view).toMatchObject({
+      focusSkill: 'Addition within 100',
+      nextSteps: ['Add Science session.', 'Aim for 2 active learning days next week.'],
+    });
+  });
+
+  it('drops highlights that are only a skill key, and shows three highlights and three next steps at most', () => {
     const view = buildWeeklySummaryView(
       summary({
-        bullets: [
-          '**math.g2.addition_within_100**',
-          '',
-          'math.g2.addition_within_100: 3 of 4 right',
-          'One',
-          'Two',
-          'Three',
-          'Four',
-          'Five',
-          'Six',
-        ],
+        bullets: ['**math.g2.addition_within_100**', '', `${ADDITION}: 5 of 6 right`, 'One', 'Two', 'Three'],
         nextSteps: ['- Read together', '   ', 'Play a game', 'Try HIDDEN mode', 'Fourth step'],
+        skills: [{ skillId: ADDITION, answered: 6, correct: 5 }],
+        bestStreakDays: 4,
       }),
       week(4),
     );
     expect(view).toMatchObject({
       focusSkill: 'Addition within 100',
-      highlights: ['Addition within 100: 3 of 4 right', 'One', 'Two', 'Three', 'Four'],
-      bestStreak: 1,
+      highlights: ['Addition within 100: 5 of 6 right', 'One', 'Two'],
+      bestStreak: 4,
       nextSteps: ['Read together', 'Play a game', 'Try guided feedback mode'],
+    });
+  });
+
+  it.each([
+    ['a 0-of-1 failure', { answered: 1, correct: 0 }],
+    ['four answers', { answered: 4, correct: 4 }],
+    ['a skill the week does not list', null],
+  ])('leaves out highlights and next steps resting on %s', (_name, own) => {
+    const view = buildWeeklySummaryView(
+      summary({
+        bullets: [
+          `${SUBTRACTION}: ${own?.correct ?? 0} of ${own?.answered ?? 0} right`,
+          `${ADDITION}: 6 of 6`,
+        ],
+        nextSteps: [`Practise ${SUBTRACTION} again.`, `Celebrate ${ADDITION}.`],
+        skills: [
+          { skillId: ADDITION, answered: 6, correct: 6 },
+          ...(own ? [{ skillId: SUBTRACTION, ...own }] : []),
+        ],
+      }),
+      week(7),
+    );
+    expect(view).toMatchObject({
+      highlights: ['Addition within 100: 6 of 6'],
+      nextSteps: ['Celebrate Addition within 100.'],
+    });
+  });
+
+  it('shows no best streak when the summary does not give one, whatever the week records', () => {
+    expect(buildWeeklySummaryView(summary(), week(3, 3, 3))).toMatchObject({ bestStreak: null });
+    expect(buildWeeklySummaryView(summary({ bestStreakDays: 9 }), week(3))).toMatchObject({
+      bestStreak: 9,
     });
   });
 });

@@ -101,29 +101,13 @@ function isActive(day: WeeklySummaryDay): boolean {
   return toNumber(day.sessionsCount) > 0 || toNumber(day.totalAnswered) > 0;
 }
 
-/**
- * The longest run of active records in date order. Only records count: a date the backend sent no
- * record for does not break the run. Null when there are no records.
- */
-export function computeBestStreak(days: readonly WeeklySummaryDay[] | null | undefined): number | null {
-  if (!days || days.length === 0) return null;
-  const dateOf = (day: WeeklySummaryDay) => day.date ?? '';
-  const sorted = [...days].sort((a, b) => (dateOf(a) < dateOf(b) ? -1 : dateOf(a) > dateOf(b) ? 1 : 0));
-  let best = 0;
-  let run = 0;
-  for (const day of sorted) {
-    run = isActive(day) ? run + 1 : 0;
-    best = Math.max(best, run);
-  }
-  return best;
-}
-
 /** Fewer answers of a skill than this say nothing about how it is going. */
 export const MIN_ANSWERS_TO_JUDGE = 5;
 
 /**
- * How the focus skill is going, from that skill's own answers this week: "improving" at 75 % or more
- * of at least five answers, "needs more practice" below that, and no verdict on fewer answers.
+ * How the focus skill is going, from that skill's own answers this week: "mastered" when the backend
+ * says so (as the skills view does), else "improving" at 75 % or more of at least five answers, "needs
+ * more practice" below that, and no verdict on fewer answers.
  */
 export function skillVerdict(skillKey: string | undefined, summary: WeeklyParentSummary): string {
   const own = (summary.skills ?? []).find((skill) => skill.skillId === skillKey);
@@ -131,11 +115,25 @@ export function skillVerdict(skillKey: string | undefined, summary: WeeklyParent
   if (answered < MIN_ANSWERS_TO_JUDGE) {
     return `too few answers to tell yet (${answered} of ${MIN_ANSWERS_TO_JUDGE} needed)`;
   }
+  if (own?.status === 'MASTERED') return 'mastered';
   return toNumber(own?.correct) / answered >= 0.75 ? 'improving' : 'needs more practice';
 }
 
-const MAX_HIGHLIGHTS = 5;
-const MAX_NEXT_STEPS = 3;
+export const MAX_HIGHLIGHTS = 3;
+export const MAX_NEXT_STEPS = 3;
+
+/** This week's answers of a skill, 0 when the summary does not list it. */
+function weekAnswersOf(summary: WeeklyParentSummary, skillKey: string): number {
+  return toNumber((summary.skills ?? []).find((skill) => skill.skillId === skillKey)?.answered);
+}
+
+/**
+ * Whether a highlight or next step may be shown: every skill it names has at least
+ * `MIN_ANSWERS_TO_JUDGE` answers this week, so nothing rests on a question or two.
+ */
+function restsOnEnoughAnswers(text: string, summary: WeeklyParentSummary): boolean {
+  return extractSkillKeys(text).every((key) => weekAnswersOf(summary, key) >= MIN_ANSWERS_TO_JUDGE);
+}
 
 export type WeeklySummaryView =
   | { kind: 'empty'; lines: string[] }
@@ -147,6 +145,7 @@ export type WeeklySummaryView =
       focusSkill: string | null;
       shortExplanation: string;
       highlights: string[];
+      /** The longest run of practice days over all the child's days so far; null when not known. */
       bestStreak: number | null;
       nextSteps: string[];
     };
@@ -172,9 +171,12 @@ export function buildWeeklySummaryView(
 
   const bullets = summary.bullets ?? [];
   const nextStepTexts = summary.nextSteps ?? [];
-  const skillKeys = uniqueInOrder(
-    [summary.summaryMarkdown, ...bullets, ...nextStepTexts].flatMap((text) => extractSkillKeys(text)),
-  );
+  // The focus is the skill practised most (the backend lists them most answered first), else the first
+  // skill the texts name.
+  const skillKeys = uniqueInOrder([
+    ...(summary.skills ?? []).map((skill) => skill.skillId),
+    ...[summary.summaryMarkdown, ...bullets, ...nextStepTexts].flatMap((text) => extractSkillKeys(text)),
+  ]);
   const focusKey = skillKeys.find((key) => cleanSkillName(key) !== '');
   const focusSkill = focusKey ? cleanSkillName(focusKey) : null;
   const keySubject = skillKeys.length ? inferSubjectLabelFromKey(skillKeys[0]) : null;
@@ -189,29 +191,33 @@ export function buildWeeklySummaryView(
   const targetDays = clamp(days.filter(isActive).length + 1, 2, 5);
 
   const highlights = bullets
-    .filter((bullet) => !isOnlySkillKey(bullet))
+    .filter((bullet) => !isOnlySkillKey(bullet) && restsOnEnoughAnswers(bullet, summary))
     .map(toDisplayText)
     .filter((text) => text !== '')
     .slice(0, MAX_HIGHLIGHTS);
-  const givenSteps = nextStepTexts.map(toDisplayText).filter((text) => text !== '');
+  const givenSteps = nextStepTexts
+    .filter((step) => restsOnEnoughAnswers(step, summary))
+    .map(toDisplayText)
+    .filter((text) => text !== '');
   const otherSubject = keySubject === 'Math' ? 'Science' : keySubject === 'Science' ? 'Vocabulary' : 'Math';
+  const focusJudged = !!focusKey && weekAnswersOf(summary, focusKey) >= MIN_ANSWERS_TO_JUDGE;
   const nextSteps = givenSteps.length
     ? givenSteps.slice(0, MAX_NEXT_STEPS)
     : [
-        ...(focusSkill ? [`Keep practicing ${focusSkill} to build confidence.`] : []),
+        ...(focusSkill && focusJudged ? [`Keep practicing ${focusSkill} to build confidence.`] : []),
         `Add ${otherSubject} session.`,
         `Aim for ${targetDays} active learning days next week.`,
       ];
 
   return {
     kind: 'summary',
-    overview: `This week, your child completed ${completed} practice sessions and answered ${answered} questions with ${accuracy}% accuracy.`,
+    overview: `This week, your child completed ${completed} practice ${completed === 1 ? 'session' : 'sessions'} and answered ${answered} questions with ${accuracy}% accuracy.`,
     learningTime: learningTime ? `They spent about ${learningTime} learning.` : null,
     summaryText: toDisplayText(summary.summaryMarkdown),
     focusSkill,
     shortExplanation: skillVerdict(focusKey, summary),
     highlights,
-    bestStreak: computeBestStreak(days),
+    bestStreak: typeof summary.bestStreakDays === 'number' ? summary.bestStreakDays : null,
     nextSteps,
   };
 }
