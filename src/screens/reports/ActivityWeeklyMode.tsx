@@ -12,6 +12,7 @@ import { ActivityEmptyState } from './ActivityEmptyState';
 import {
   completedSessionsText,
   computeWeeklyTotals,
+  countOf,
   dayFigures,
   displayDateLabel,
   displayWeekRange,
@@ -72,8 +73,8 @@ export function ActivityWeeklyMode({
           <AppText color={colors.textStrong}>
             {`${completedSessionsText(totals.completedSessions)} • ${totals.answered} questions • ${totals.accuracy}% accuracy`}
           </AppText>
-          <AppText>{`Practiced on ${totals.practicedDays} days`}</AppText>
-          <AppText>{`Longest run this week: ${totals.bestStreak} days`}</AppText>
+          <AppText>{`Practiced on ${countOf(totals.practicedDays, 'day')}`}</AppText>
+          <AppText>{`Longest run this week: ${countOf(totals.bestStreak, 'day')}`}</AppText>
         </Card>
       ) : null}
 

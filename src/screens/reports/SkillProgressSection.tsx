@@ -5,7 +5,7 @@ import type { SkillStatus, WeeklySkill } from '../../api/reportingClient';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { colors, radii, spacing } from '../../components/common/theme';
-import { toNumber } from './reportFormat';
+import { countOf, toNumber } from './reportFormat';
 import { cleanSkillName, MIN_ANSWERS_TO_JUDGE } from './weeklySummaryText';
 
 /** The groups of the per-skill view, in the order shown. */
@@ -33,11 +33,6 @@ export function shownStatus(skill: WeeklySkill): SkillStatus {
   return skill.status ?? 'IN_PROGRESS';
 }
 
-/** "1 skill", "3 skills". */
-function skillCount(count: number): string {
-  return `${count} ${count === 1 ? 'skill' : 'skills'}`;
-}
-
 export type SkillProgressSectionProps = { skills: readonly WeeklySkill[] };
 
 /** The week's skills by how they stand, each with its name and this week's "N of M right". */
@@ -60,7 +55,7 @@ export function SkillProgressSection({ skills }: SkillProgressSectionProps) {
               variant="heading"
               size="md"
               accessibilityRole="header"
-              accessibilityLabel={`${title}: ${skillCount(members.length)}`}
+              accessibilityLabel={`${title}: ${countOf(members.length, 'skill')}`}
             >
               {`${title} (${members.length})`}
             </AppText>

@@ -5,6 +5,7 @@ import type { WeeklyParentSummary, WeeklySummary } from '../../api/reportingClie
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { colors, palette, radii, spacing } from '../../components/common/theme';
+import { countOf } from './reportFormat';
 import { SkillProgressSection } from './SkillProgressSection';
 import { buildWeeklySummaryView } from './weeklySummaryText';
 
@@ -60,7 +61,7 @@ export function WeeklySummarySection({ summary, weeklySummary }: WeeklySummarySe
             ) : null}
             {view.bestStreak != null ? (
               <AppText variant="heading" size="sm" color={colors.text}>
-                {`Best streak so far: ${view.bestStreak} ${view.bestStreak === 1 ? 'day' : 'days'}`}
+                {`Best streak so far: ${countOf(view.bestStreak, 'day')}`}
               </AppText>
             ) : null}
             <View style={styles.block}>

@@ -44,10 +44,14 @@ export function formatAccuracy(fraction: number | null | undefined): string {
   return `${roundHalfUp(toNumber(fraction) * 100)}%`;
 }
 
+/** "1 day", "0 days", "3 days": a count with its noun, singular only for one. */
+export function countOf(count: number, noun: string): string {
+  return `${count} ${count === 1 ? noun : `${noun}s`}`;
+}
+
 /** "1 second", "0 seconds", "12 seconds". */
 export function formatSecondsLabel(ms: number | null | undefined): string {
-  const seconds = Math.max(0, roundHalfUp(toNumber(ms) / 1000));
-  return `${seconds} ${seconds === 1 ? 'second' : 'seconds'}`;
+  return countOf(Math.max(0, roundHalfUp(toNumber(ms) / 1000)), 'second');
 }
 
 function toDate(moment: Date | string | null | undefined): Date | null {
@@ -286,7 +290,7 @@ export function computeWeeklyTotals(weekDays: readonly WeekDay[], summary: Weekl
 
 /** "1 completed session", "4 completed sessions": lessons started but not finished are not counted. */
 export function completedSessionsText(count: number): string {
-  return `${count} completed ${count === 1 ? 'session' : 'sessions'}`;
+  return countOf(count, 'completed session');
 }
 
 /** Questions answered and whole-percent accuracy of one day; zeros without a record. */
