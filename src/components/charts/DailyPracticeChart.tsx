@@ -18,7 +18,7 @@ export type PracticeChartDay = {
 
 export type DailyPracticeChartProps = {
   days: readonly PracticeChartDay[];
-  /** Height of the bars' area, without the labels above and below. */
+  /** Height of the tallest bar; its figures above it and the day names below come on top. */
   height?: number;
   /** Animate the bars growing in (never while the system asks for less motion). */
   animated?: boolean;
@@ -92,16 +92,19 @@ export function DailyPracticeChart({ days, height = 96, animated = true, testID 
   const slot = days.length > 0 ? width / days.length : 0;
   const barWidth = Math.max(8, Math.floor(slot * 0.55));
   const gap = Math.max(4, slot - barWidth);
-  const maxValue = Math.max(1, ...days.map((day) => day.answered));
+  const most = Math.max(1, ...days.map((day) => day.answered));
+  // The tallest bar stops short of the top by its label's height, so every label sits inside the chart.
+  const chartHeight = height + TOP_LABEL_HEIGHT;
+  const maxValue = (most * chartHeight) / height;
+  // A day's name sits in a box one slot wide centred on its bar; its figures likewise above it.
   const data: barDataItem[] = days.map((day) => ({
     value: day.future ? 0 : Math.max(0, day.answered),
     label: weekdayOf(day.date),
-    labelWidth: slot,
+    labelWidth: barWidth,
     topLabelComponent: () => <DayTopLabel day={day} width={slot} />,
     topLabelComponentHeight: TOP_LABEL_HEIGHT,
     topLabelContainerStyle: { width: slot, marginLeft: (barWidth - slot) / 2 },
   }));
-
   return (
     <View
       testID={testID}
@@ -115,19 +118,22 @@ export function DailyPracticeChart({ days, height = 96, animated = true, testID 
         aria-hidden
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
-        style={{ minHeight: height + TOP_LABEL_HEIGHT + spacing.xl }}
+        // A drawing only: taps go through to whatever holds the chart.
+        style={[styles.drawing, { minHeight: chartHeight + spacing.xl }]}
       >
         {width > 0 ? (
           <BarChart
             data={data}
             width={width}
             parentWidth={width}
-            height={height}
+            height={chartHeight}
             maxValue={maxValue}
-            noOfSections={2}
+            noOfSections={1}
+            hideRules
             barWidth={barWidth}
             spacing={gap}
-            initialSpacing={gap / 2}
+            // The library pads the first bar by this twice: half a gap before it, as after the last.
+            initialSpacing={gap / 4}
             endSpacing={0}
             frontColor={palette.tealDeep}
             barBorderTopLeftRadius={4}
@@ -137,11 +143,7 @@ export function DailyPracticeChart({ days, height = 96, animated = true, testID 
             yAxisThickness={0}
             xAxisThickness={1}
             xAxisColor={colors.borderStrong}
-            rulesColor={colors.border}
-            rulesType="solid"
             xAxisLabelTextStyle={styles.axisLabel}
-            labelsExtraHeight={TOP_LABEL_HEIGHT}
-            overflowTop={TOP_LABEL_HEIGHT}
             disableScroll
             disablePress
             isAnimated={animated && !reduceMotion}
@@ -157,6 +159,7 @@ export function DailyPracticeChart({ days, height = 96, animated = true, testID 
 
 const styles = StyleSheet.create({
   wrapper: { width: '100%', gap: spacing.xs },
+  drawing: { pointerEvents: 'none' },
   topLabel: { alignItems: 'center' },
   axisLabel: { fontSize: fontSizes.sm, color: colors.textDim, textAlign: 'center' },
   legend: { textAlign: 'center' },

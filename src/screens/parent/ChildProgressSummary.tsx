@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceSunken,
   },
   pressed: { opacity: 0.85 },
-  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md },
-  figure: { minWidth: 64, flexGrow: 1 },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  figure: { minWidth: 56, flexGrow: 1 },
   open: { alignSelf: 'flex-end' },
 });
