@@ -222,7 +222,7 @@ export const PROGRESS_DAYS = 7;
 /**
  * Every child of a family at a glance, for the parent's home: the last seven days ending on `today`
  * (oldest first, every day present, zeros for a day without practice), today's figures and the streak
- * the child sees before a lesson (ending today once today is done, else yesterday).
+ * the child sees before a lesson.
  */
 export async function familyProgress(db: Db, familyId: number, today: string) {
   const children = await liveChildren(db, familyId);
@@ -248,16 +248,11 @@ export async function familyProgress(db: Db, familyId: number, today: string) {
           completedSessions: row?.completedSessions ?? 0,
         };
       });
-      const done = completed.get(child.id) ?? new Set<string>();
-      const practicedToday = done.has(today);
       return {
         childId: child.id,
         today: days[days.length - 1],
         days,
-        streak: {
-          displayStreakDays: streakEndingOn(done, practicedToday ? today : addDays(today, -1)),
-          practicedToday,
-        },
+        streak: shownStreak(completed.get(child.id) ?? new Set(), today),
       };
     }),
   };
@@ -279,14 +274,21 @@ async function childSubjects(db: Db, childId: number, familyId: number): Promise
 
 const CURATED_ROOTS = new Set(CURATED_SKILLS.map((skill) => skill.skillRoot));
 
+/** The streak a child and its parents see: ending today once today is done, else still yesterday's. */
+function shownStreak(completed: ReadonlySet<string>, today: string) {
+  const practicedToday = completed.has(today);
+  return {
+    displayStreakDays: streakEndingOn(completed, practicedToday ? today : addDays(today, -1)),
+    practicedToday,
+  };
+}
+
 /** The check-in before a lesson: the streak to show, whether today is done, and a skill to continue with. */
 export async function preSessionHabit(deps: EngineDeps, childId: number) {
   const { db } = deps;
   const child = await loadChild(db, childId);
   const today = localDate(deps.clock());
-  const days = await completedDays(db, childId);
-  const practicedToday = days.has(today);
-  const displayStreakDays = streakEndingOn(days, practicedToday ? today : addDays(today, -1));
+  const streak = shownStreak(await completedDays(db, childId), today);
 
   const skills = (await childSubjects(db, childId, child.family_id))
     .flatMap((subject) => deps.bank.skillsFor(subject, child.grade ?? 1))
@@ -304,7 +306,7 @@ export async function preSessionHabit(deps: EngineDeps, childId: number) {
   // The least mastered first; among equals the earliest in the bank, so the choice is stable.
   const nextSkillId = [...skills].sort((a, b) => masteryRank(rows.get(a)) - masteryRank(rows.get(b)))[0];
 
-  return { streak: { displayStreakDays, practicedToday }, ...(nextSkillId && { nextSkillId }) };
+  return { streak, ...(nextSkillId && { nextSkillId }) };
 }
 
 function percent(correct: number, answered: number): number {
