@@ -18,6 +18,7 @@ import {
 } from './lesson';
 import {
   DailyReportSchema,
+  FamilyProgressSchema,
   PreSessionHabitSchema,
   WeeklyParentSummarySchema,
   WeeklySummarySchema,
@@ -44,6 +45,7 @@ export const REPLY_SCHEMAS = {
   WeeklySummary: WeeklySummarySchema,
   WeeklyParentSummary: WeeklyParentSummarySchema,
   PreSessionHabit: PreSessionHabitSchema,
+  FamilyProgress: FamilyProgressSchema,
 } satisfies Record<string, TSchema>;
 
 export type ReplyName = keyof typeof REPLY_SCHEMAS;

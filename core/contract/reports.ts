@@ -115,3 +115,33 @@ export type WeeklySummaryDay = Static<typeof WeeklySummaryDaySchema>;
 export type WeeklySummary = Static<typeof WeeklySummarySchema>;
 export type WeeklyParentSummary = Static<typeof WeeklyParentSummarySchema>;
 export type PreSessionHabitPreview = Static<typeof PreSessionHabitSchema>;
+
+/** One day of a child's practice on the parent's home (free prompts left out). */
+export const ProgressDaySchema = Type.Object({
+  date: Type.String(),
+  answered: Type.Integer(),
+  correct: Type.Integer(),
+  totalTimeMs: Type.Number(),
+  /** `totalTimeMs` in whole minutes, rounded. */
+  minutes: Type.Integer(),
+  completedSessions: Type.Integer(),
+});
+
+export const ChildProgressSchema = Type.Object({
+  childId: Type.Integer(),
+  /** The last day of `days`. */
+  today: ProgressDaySchema,
+  /** The seven days ending on the asked date, oldest first; a day without practice has zeros. */
+  days: Type.Array(ProgressDaySchema),
+  streak: Type.Object({ displayStreakDays: Type.Integer(), practicedToday: Type.Boolean() }),
+});
+
+/** Every child of the family at a glance, in the family's order. */
+export const FamilyProgressSchema = Type.Object({
+  date: Type.String(),
+  children: Type.Array(ChildProgressSchema),
+});
+
+export type ProgressDay = Static<typeof ProgressDaySchema>;
+export type ChildProgress = Static<typeof ChildProgressSchema>;
+export type FamilyProgress = Static<typeof FamilyProgressSchema>;

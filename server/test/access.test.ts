@@ -71,6 +71,7 @@ const ACCESS_TABLE: Row[] = [
     [401, 401, 401, 200, 403, 404, 200],
   ],
   ['GET', '/reports/children/{child}/pre-session-habit', undefined, [401, 401, 401, 200, 403, 404, 200]],
+  ['GET', '/reports/family/progress?date=2026-03-10', undefined, [401, 401, 401, 403, 403, 200, 200]],
   [
     'GET',
     '/reporting/weekly-summary?childId={child}&weekStart=2026-03-09',

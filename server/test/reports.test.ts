@@ -487,3 +487,110 @@ describe('free prompt', () => {
     expect(await server.db.selectFrom('lesson_attempts').select('id').execute()).toEqual([]);
   });
 });
+
+describe('family progress', () => {
+  const progress = (token: string, date = '2026-03-10') =>
+    server.call('GET', `/reports/family/progress?date=${date}`, { token });
+
+  it('gives every child seven days ending on the date, agreeing with the daily report, and the streak', async () => {
+    const benId = (await server.addChild(parent.token, { firstName: 'Ben', lastName: 'Rivera' })).id;
+    await lessonOn(8, [true, true]);
+    await lessonOn(9, [true]);
+    await lessonOn(10, [true, false, false]);
+    // Started and left today: counts its answers but is not a completed session.
+    now = day(10, 17);
+    const open = await server.startLesson(
+      { childId, subject: 'MATH', questionLimit: 5 },
+      { token: kidToken },
+    );
+    await server.answerNext(open, { token: kidToken, right: true });
+    // A lesson after the asked date stays out.
+    await lessonOn(11, [true]);
+
+    const reply = await progress(parent.token);
+    expect(reply.status).toBe(200);
+    expect(reply.body.children.map((c: { childId: number }) => c.childId)).toEqual([childId, benId]);
+    const [ada, ben] = reply.body.children;
+
+    expect(ada.days.map((d: { date: string }) => d.date)).toEqual([
+      '2026-03-04',
+      '2026-03-05',
+      '2026-03-06',
+      '2026-03-07',
+      '2026-03-08',
+      '2026-03-09',
+      '2026-03-10',
+    ]);
+    expect(ada.days.map((d: { answered: number }) => d.answered)).toEqual([0, 0, 0, 0, 2, 1, 4]);
+    expect(ada.today).toEqual(ada.days[6]);
+    expect(ada.today).toMatchObject({ answered: 4, correct: 2, completedSessions: 1 });
+    expect(ada.streak).toEqual({ displayStreakDays: 3, practicedToday: true });
+
+    for (const date of ['2026-03-08', '2026-03-09', '2026-03-10']) {
+      const daily = await server.call('GET', `/reports/children/${childId}/daily?date=${date}`, {
+        token: parent.token,
+      });
+      const shownDay = ada.days.find((d: { date: string }) => d.date === date);
+      expect({
+        answered: shownDay.answered,
+        correct: shownDay.correct,
+        totalTimeMs: shownDay.totalTimeMs,
+      }).toEqual({
+        answered: daily.body.summary.totalAnswered,
+        correct: daily.body.summary.totalCorrect,
+        totalTimeMs: daily.body.summary.totalTimeMs,
+      });
+    }
+
+    expect(ben.days).toHaveLength(7);
+    expect(ben.today).toEqual({
+      date: '2026-03-10',
+      answered: 0,
+      correct: 0,
+      totalTimeMs: 0,
+      minutes: 0,
+      completedSessions: 0,
+    });
+    expect(ben.streak).toEqual({ displayStreakDays: 0, practicedToday: false });
+  });
+
+  it('keeps yesterday’s streak until today is done, and rounds the time to minutes', async () => {
+    await lessonOn(8, [true]);
+    await lessonOn(9, Array(8).fill(true));
+    const [ada] = (await progress(parent.token)).body.children;
+    expect(ada.streak).toEqual({ displayStreakDays: 2, practicedToday: false });
+    // Eight answers of 4 s each.
+    expect(ada.days[5]).toMatchObject({ answered: 8, totalTimeMs: 32_000, minutes: 1 });
+  });
+
+  it('shows only the signed-in parent’s own children', async () => {
+    await lessonOn(10, [true]);
+    const outsider = await server.signUpParent('Okafor');
+    const theirs = (await server.addChild(outsider.token, { firstName: 'Zed' })).id;
+
+    const mine = await progress(parent.token);
+    expect(mine.body.children.map((c: { childId: number }) => c.childId)).toEqual([childId]);
+    const other = await progress(outsider.token);
+    expect(other.status).toBe(200);
+    expect(other.body.children.map((c: { childId: number }) => c.childId)).toEqual([theirs]);
+    expect(other.body.children[0].today.answered).toBe(0);
+  });
+
+  it('refuses a child’s token with 403 and no token with 401', async () => {
+    expect((await progress(kidToken)).status).toBe(403);
+    expect((await server.call('GET', '/reports/family/progress?date=2026-03-10')).status).toBe(401);
+  });
+
+  for (const [label, query] of [
+    ['a missing date', ''],
+    ['an impossible date', '?date=2026-02-30'],
+    ['a date in another format', '?date=10.03.2026'],
+    ['a long value', `?date=${'9'.repeat(40)}`],
+  ] as const) {
+    it(`refuses ${label} with 400 and a readable message`, async () => {
+      const reply = await server.call('GET', `/reports/family/progress${query}`, { token: parent.token });
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toEqual([expect.stringMatching(/date/)]);
+    });
+  }
+});

@@ -32,7 +32,13 @@ import {
   startLessonSession,
   submitFreePrompt,
 } from './lessonClient';
-import { getDaily, getPreSessionHabitPreview, getSummary, getWeeklyParentSummary } from './reportingClient';
+import {
+  getDaily,
+  getFamilyProgress,
+  getPreSessionHabitPreview,
+  getSummary,
+  getWeeklyParentSummary,
+} from './reportingClient';
 import { getParentEmail } from './session';
 import { setAccessToken } from './storage';
 import { REPLY_SCHEMAS, type ReplyName } from '../../core/contract/replies';
@@ -267,6 +273,9 @@ it('serves every client operation as the app reads it', async () => {
 
   // The parent removes the child; the child's sign-in stops working.
   await setAccessToken(login.accessToken);
+  const progress = await getFamilyProgress(today());
+  expectReply(progress, 'FamilyProgress');
+  expect(progress.children.map((child) => child.today.answered)).toEqual([summary.days[0].totalAnswered]);
   await deleteChild(childId);
   expect((await fetchFamilyOverview()).children).toEqual([]);
 });

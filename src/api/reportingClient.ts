@@ -1,5 +1,6 @@
 import type {
   DailyReport,
+  FamilyProgress,
   PreSessionHabitPreview,
   WeeklyParentSummary,
   WeeklySummary,
@@ -9,10 +10,13 @@ import { request } from './request';
 
 export type {
   ActivityStatus,
+  ChildProgress,
   DailyReport,
   DailyReportAttempt,
   DailyReportSession,
+  FamilyProgress,
   PreSessionHabitPreview,
+  ProgressDay,
   SkillStatus,
   WeeklyParentSummary,
   WeeklySkill,
@@ -67,5 +71,14 @@ export function getPreSessionHabitPreview(childId: number): Promise<PreSessionHa
     `/reports/children/${childId}/pre-session-habit`,
     'Failed to load pre-session habit preview',
     'PreSessionHabit',
+  );
+}
+
+/** Every child of the signed-in parent's family at a glance: the seven days ending on `date` and the streak. */
+export function getFamilyProgress(date: string): Promise<FamilyProgress> {
+  return getReport(
+    `/reports/family/progress?date=${param(date)}`,
+    'Failed to load practice progress',
+    'FamilyProgress',
   );
 }

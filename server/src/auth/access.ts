@@ -72,6 +72,7 @@ export const ACCESS_RULES = {
     child: 'self',
     childFrom: 'params',
   },
+  'GET /reports/family/progress': { parent: 'family', child: 'none' },
   'GET /reporting/weekly-summary': { parent: 'ownChild', child: 'self', childFrom: 'query' },
 } as const satisfies Record<string, AccessRule>;
 

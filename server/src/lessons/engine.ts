@@ -546,14 +546,30 @@ export async function completedStreak(db: Db, childId: number, today: string): P
 
 /** The local dates on which the child completed at least one (non-free-prompt) session. */
 export async function completedDays(db: Db, childId: number): Promise<Set<string>> {
+  return (await completedDaysOf(db, [childId])).get(childId) ?? new Set();
+}
+
+/** `completedDays` for several children in one query; a child without any is left out of the map. */
+export async function completedDaysOf(
+  db: Db,
+  childIds: readonly number[],
+): Promise<Map<number, Set<string>>> {
+  const days = new Map<number, Set<string>>();
+  if (childIds.length === 0) return days;
   const rows = await db
     .selectFrom('lesson_sessions')
-    .select('started_on')
+    .select(['child_id', 'started_on'])
     .distinct()
-    .where('child_id', '=', childId)
+    .where('child_id', 'in', childIds)
     .where('completed_at', 'is not', null)
     .execute();
-  return new Set(rows.map((row) => row.started_on));
+  for (const row of rows) {
+    if (row.child_id === null) continue;
+    const own = days.get(row.child_id) ?? new Set<string>();
+    own.add(row.started_on);
+    days.set(row.child_id, own);
+  }
+  return days;
 }
 
 export async function reviewSession(deps: EngineDeps, sessionId: string) {

@@ -11,8 +11,8 @@ import {
 import { addDays, daysBetween, localDate, parseDate, streakEndingOn } from '../calendar';
 import type { Db } from '../db/database';
 import { HttpError } from '../errors';
-import { familyPreferences, loadChild, loadFamily } from '../family/records';
-import { completedDays, type EngineDeps } from '../lessons/engine';
+import { familyPreferences, liveChildren, loadChild, loadFamily } from '../family/records';
+import { completedDays, completedDaysOf, type EngineDeps } from '../lessons/engine';
 import { masteryRank, masteryStatus } from '../lessons/mastery';
 
 export const MAX_RANGE_DAYS = 31;
@@ -177,25 +177,85 @@ export function requireRange(from: string | undefined, to: string | undefined): 
  * `sessionsCount` counts every lesson started, `completedSessions` only those finished.
  */
 export async function daySummaries(db: Db, childId: number, from: string, to: string) {
+  const rows = await dayTotalsOf(db, [childId], from, to);
+  return rows.map(
+    ({ date, sessionsCount, completedSessions, totalAnswered, totalCorrect, avgTimeTakenMs }) => ({
+      date,
+      sessionsCount,
+      completedSessions,
+      totalAnswered,
+      totalCorrect,
+      avgTimeTakenMs,
+    }),
+  );
+}
+
+/** `daySummaries` for several children at once (one query, however many days and children), with the time spent. */
+async function dayTotalsOf(db: Db, childIds: readonly number[], from: string, to: string) {
+  if (childIds.length === 0) return [];
   const rows = await db
     .selectFrom('lesson_sessions as s')
     .leftJoin('lesson_attempts as a', 'a.session_id', 's.id')
     .select([
+      's.child_id as childId',
       's.started_on as date',
       sql<number>`count(distinct s.id)`.as('sessionsCount'),
       sql<number>`count(distinct case when s.completed_at is not null then s.id end)`.as('completedSessions'),
       sql<number>`count(a.id)`.as('totalAnswered'),
       sql<number>`coalesce(sum(a.was_correct), 0)`.as('totalCorrect'),
       sql<number>`coalesce(avg(a.time_taken_ms), 0)`.as('avgTimeTakenMs'),
+      sql<number>`coalesce(sum(a.time_taken_ms), 0)`.as('totalTimeMs'),
     ])
-    .where('s.child_id', '=', childId)
+    .where('s.child_id', 'in', childIds)
     .where('s.started_on', '>=', from)
     .where('s.started_on', '<=', to)
     .where('s.subject', '!=', FREE_PROMPT)
-    .groupBy('s.started_on')
+    .groupBy(['s.child_id', 's.started_on'])
+    .orderBy('s.child_id')
     .orderBy('s.started_on')
     .execute();
   return rows.map((row) => ({ ...row, avgTimeTakenMs: Math.round(row.avgTimeTakenMs) }));
+}
+
+export const PROGRESS_DAYS = 7;
+
+/**
+ * Every child of a family at a glance, for the parent's home: the last seven days ending on `today`
+ * (oldest first, every day present, zeros for a day without practice), today's figures and the streak
+ * the child sees before a lesson.
+ */
+export async function familyProgress(db: Db, familyId: number, today: string) {
+  const children = await liveChildren(db, familyId);
+  const ids = children.map((child) => child.id);
+  const from = addDays(today, -(PROGRESS_DAYS - 1));
+  const [totals, completed] = await Promise.all([
+    dayTotalsOf(db, ids, from, today),
+    completedDaysOf(db, ids),
+  ]);
+  const dates = Array.from({ length: PROGRESS_DAYS }, (_, i) => addDays(from, i));
+  return {
+    date: today,
+    children: children.map((child) => {
+      const own = new Map(totals.filter((row) => row.childId === child.id).map((row) => [row.date, row]));
+      const days = dates.map((date) => {
+        const row = own.get(date);
+        return {
+          date,
+          answered: row?.totalAnswered ?? 0,
+          correct: row?.totalCorrect ?? 0,
+          totalTimeMs: row?.totalTimeMs ?? 0,
+          minutes: Math.round((row?.totalTimeMs ?? 0) / 60_000),
+          completedSessions: row?.completedSessions ?? 0,
+        };
+      });
+      return {
+        childId: child.id,
+        today: days[days.length - 1],
+        days,
+        streak: shownStreak(completed.get(child.id) ?? new Set(), today),
+      };
+    }),
+  };
 }
 
 /** The subjects a child's lessons come from, as the subject list of the app works them out. */
@@ -214,14 +274,21 @@ async function childSubjects(db: Db, childId: number, familyId: number): Promise
 
 const CURATED_ROOTS = new Set(CURATED_SKILLS.map((skill) => skill.skillRoot));
 
+/** The streak a child and its parents see: ending today once today is done, else still yesterday's. */
+function shownStreak(completed: ReadonlySet<string>, today: string) {
+  const practicedToday = completed.has(today);
+  return {
+    displayStreakDays: streakEndingOn(completed, practicedToday ? today : addDays(today, -1)),
+    practicedToday,
+  };
+}
+
 /** The check-in before a lesson: the streak to show, whether today is done, and a skill to continue with. */
 export async function preSessionHabit(deps: EngineDeps, childId: number) {
   const { db } = deps;
   const child = await loadChild(db, childId);
   const today = localDate(deps.clock());
-  const days = await completedDays(db, childId);
-  const practicedToday = days.has(today);
-  const displayStreakDays = streakEndingOn(days, practicedToday ? today : addDays(today, -1));
+  const streak = shownStreak(await completedDays(db, childId), today);
 
   const skills = (await childSubjects(db, childId, child.family_id))
     .flatMap((subject) => deps.bank.skillsFor(subject, child.grade ?? 1))
@@ -239,7 +306,7 @@ export async function preSessionHabit(deps: EngineDeps, childId: number) {
   // The least mastered first; among equals the earliest in the bank, so the choice is stable.
   const nextSkillId = [...skills].sort((a, b) => masteryRank(rows.get(a)) - masteryRank(rows.get(b)))[0];
 
-  return { streak: { displayStreakDays, practicedToday }, ...(nextSkillId && { nextSkillId }) };
+  return { streak, ...(nextSkillId && { nextSkillId }) };
 }
 
 function percent(correct: number, answered: number): number {

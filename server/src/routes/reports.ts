@@ -5,16 +5,19 @@ import {
   ChildIdParams,
   DailyReportSchema,
   DateText,
+  FamilyProgressSchema,
   PreSessionHabitSchema,
   WeeklyParentSummarySchema,
   WeeklySummarySchema,
 } from '../../../core/contract';
 
-import { childOf, requireAccess } from '../auth/access';
+import { childOf, principalOf, requireAccess } from '../auth/access';
+import { forbidden } from '../errors';
 import type { EngineDeps } from '../lessons/engine';
 import {
   dailyReport,
   daySummaries,
+  familyProgress,
   preSessionHabit,
   requireDate,
   requireRange,
@@ -22,7 +25,10 @@ import {
 } from '../reports/reports';
 import type { RouteContext } from './context';
 
-/** A child's reports: one day, per-day totals, the check-in before a lesson and the parents' weekly summary. */
+/**
+ * A child's reports: one day, per-day totals, the check-in before a lesson and the parents' weekly summary;
+ * and every child of the family at a glance.
+ */
 export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: EngineDeps }> = async (
   app,
   { db, engine },
@@ -79,5 +85,21 @@ export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: En
     },
     async (request) =>
       weeklyParentSummary(db, childOf(request), requireDate(request.query.weekStart, 'weekStart')),
+  );
+
+  app.get(
+    '/reports/family/progress',
+    {
+      preHandler: requireAccess(db, 'GET /reports/family/progress'),
+      schema: {
+        querystring: Type.Object({ date: Type.Optional(DateText) }),
+        response: { 200: FamilyProgressSchema },
+      },
+    },
+    async (request) => {
+      const principal = principalOf(request);
+      if (principal.kind !== 'PARENT') throw forbidden();
+      return familyProgress(db, principal.familyId, requireDate(request.query.date, 'date'));
+    },
   );
 };

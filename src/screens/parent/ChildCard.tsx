@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { formatGradeLabel } from '../../catalog/grades';
 import type { ChildRecord } from '../../api/familyClient';
+import type { ChildProgress } from '../../api/reportingClient';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { palette, spacing } from '../../components/common/theme';
 import { getChildDisplayName, getCustomizationLabel } from './childLabels';
+import { ChildProgressSummary } from './ChildProgressSummary';
 
 export type ChildCardProps = {
   child: ChildRecord;
@@ -15,10 +17,22 @@ export type ChildCardProps = {
   onStartLesson: (childName: string) => void;
   onActivity: (childName: string) => void;
   onCustomize: (childName: string) => void;
+  /** The child's practice at a glance; left out, the card shows none. */
+  progress?: { data: ChildProgress | undefined; error: string | null };
 };
 
-/** A child on the parent home: name, grade and customisation, and what the parent can do next. */
-export function ChildCard({ child, onEdit, onStartLesson, onActivity, onCustomize }: ChildCardProps) {
+/**
+ * A child on the parent home: name, grade and customisation, today's practice and the last seven days,
+ * and what the parent can do next.
+ */
+export function ChildCard({
+  child,
+  onEdit,
+  onStartLesson,
+  onActivity,
+  onCustomize,
+  progress,
+}: ChildCardProps) {
   const name = getChildDisplayName(child);
   return (
     <Card accessibilityLabel={`Child ${name}`}>
@@ -39,6 +53,14 @@ export function ChildCard({ child, onEdit, onStartLesson, onActivity, onCustomiz
           Edit
         </AppText>
       </Pressable>
+      {progress ? (
+        <ChildProgressSummary
+          childName={name}
+          progress={progress.data}
+          error={progress.error}
+          onOpenActivity={() => onActivity(name)}
+        />
+      ) : null}
       <View style={styles.childButtons}>
         <AppButton label="Start Lesson" onPress={() => onStartLesson(name)} style={styles.childButton} />
         <AppButton

@@ -15,6 +15,7 @@ import {
   type ChildRecord,
   type FamilyOverview,
 } from '../../api/familyClient';
+import { getFamilyProgress, type ChildProgress } from '../../api/reportingClient';
 import { getCurrentUser, setCurrentUser } from '../../api/session';
 import { getAccessToken, readKidProfile, setAccessToken, writeKidProfile } from '../../api/storage';
 import { buildParentCodeMessage } from './ParentCodeCard';
@@ -24,6 +25,7 @@ jest.mock('../../api/familyClient', () => ({
   ...jest.createMockFromModule<object>('../../api/familyClient'),
   isChildChangedError: jest.requireActual('../../api/familyClient').isChildChangedError,
 }));
+jest.mock('../../api/reportingClient');
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const ADA: ChildRecord = wireChild({
@@ -72,6 +74,7 @@ beforeEach(async () => {
   jest.mocked(updateChild).mockReset().mockResolvedValue(ADA);
   jest.mocked(regenerateFamilyCode).mockReset();
   jest.mocked(Clipboard.setStringAsync).mockReset().mockResolvedValue(true);
+  jest.mocked(getFamilyProgress).mockReset().mockResolvedValue({ date: '2026-01-18', children: [] });
 });
 
 it('summarises the family and each child', async () => {
@@ -477,5 +480,78 @@ describe('the parent explainer', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
     await renderScreen('ParentHome', ParentHomeScreen);
     expect(await screen.findByText('Getting started')).toBeOnTheScreen();
+  });
+});
+
+describe('practice at a glance', () => {
+  const GRACE = wireChild({ id: 9, firstName: 'Grace', lastName: 'Hopper', grade: 2 });
+  const week = (answered: number[], correct: number[]) =>
+    answered.map((count, i) => ({
+      date: `2026-01-${String(12 + i).padStart(2, '0')}`,
+      answered: count,
+      correct: correct[i],
+      totalTimeMs: count * 20_000,
+      minutes: Math.round((count * 20_000) / 60_000),
+      completedSessions: count > 0 ? 1 : 0,
+    }));
+  const progressOf = (childId: number, days: ChildProgress['days'], streak: number): ChildProgress => ({
+    childId,
+    days,
+    today: days[days.length - 1],
+    streak: { displayStreakDays: streak, practicedToday: days[days.length - 1].answered > 0 },
+  });
+
+  beforeEach(() => {
+    jest.mocked(fetchFamilyOverview).mockResolvedValue(overview({ children: [ADA, GRACE] }));
+  });
+
+  it("shows each child's today and last seven days, '—' without practice, and opens that child's Activity", async () => {
+    jest.mocked(getFamilyProgress).mockResolvedValue({
+      date: '2026-01-18',
+      children: [
+        progressOf(7, week([8, 0, 0, 0, 0, 4, 9], [6, 0, 0, 0, 0, 4, 6]), 2),
+        progressOf(9, week([0, 0, 0, 0, 0, 0, 0], [0, 0, 0, 0, 0, 0, 0]), 0),
+      ],
+    });
+    const { currentRoute } = await showHome();
+    expect(getFamilyProgress).toHaveBeenCalledWith(expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/));
+
+    const ada = await screen.findByRole('button', { name: /^Ada Lovelace today:/ });
+    expect(ada.props.accessibilityLabel).toContain(
+      'Ada Lovelace today: 9 questions, 3 minutes, 67% right, current streak 2 days.',
+    );
+    expect(ada.props.accessibilityLabel).toContain(
+      'Mon 12 Jan: 8 questions, 75% right; Tue 13 Jan: no practice',
+    );
+    // Each figure reads value then name: the four of today in a row.
+    const figureRow = (card: ReturnType<typeof childCard>) =>
+      card.getByText('Questions', { includeHiddenElements: true }).parent?.parent;
+    expect(figureRow(childCard('Ada Lovelace'))).toHaveTextContent(
+      '9Questions3Minutes67%Accuracy2 daysCurrent streak',
+    );
+
+    const grace = screen.getByRole('button', { name: /^Grace Hopper today:/ });
+    expect(grace.props.accessibilityLabel).toContain(
+      'Grace Hopper today: no practice yet, current streak 0 days.',
+    );
+    expect(figureRow(childCard('Grace Hopper'))).toHaveTextContent(
+      '—Questions—Minutes—Accuracy0 daysCurrent streak',
+    );
+
+    await userEvent.press(grace);
+    expect(currentRoute()?.name).toBe('Activity');
+    expect(currentRoute()?.params).toEqual({ childId: 9, childName: 'Grace Hopper' });
+  });
+
+  it('keeps the rest of the home working when the figures fail to load', async () => {
+    jest.mocked(getFamilyProgress).mockRejectedValue(new ApiError('Failed to load practice progress'));
+    const { currentRoute } = await showHome();
+    expect(
+      await childCard('Ada Lovelace').findByText("Today's practice could not be loaded."),
+    ).toBeOnTheScreen();
+    expect(childCard('Grace Hopper').getByText("Today's practice could not be loaded.")).toBeOnTheScreen();
+    expect(screen.getByText('QX7K2M')).toBeOnTheScreen();
+    await userEvent.press(childCard('Ada Lovelace').getByRole('button', { name: 'Activity' }));
+    expect(currentRoute()?.params).toEqual({ childId: 7, childName: 'Ada Lovelace' });
   });
 });

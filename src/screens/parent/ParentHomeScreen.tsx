@@ -11,6 +11,7 @@ import {
   type ChildRecord,
   type FamilyPreferences,
 } from '../../api/familyClient';
+import { getFamilyProgress, type FamilyProgress } from '../../api/reportingClient';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppBottomSheet } from '../../components/common/AppBottomSheet';
 import { AppButton } from '../../components/common/AppButton';
@@ -19,6 +20,7 @@ import { Card } from '../../components/common/Card';
 import { ExplainerSheet, type ExplainerCard } from '../../components/common/ExplainerSheet';
 import { colors, palette, radii, spacing } from '../../components/common/theme';
 import { useConfirm } from '../../components/common/useConfirm';
+import { formatDateParam } from '../../lib/dates';
 import { useDismissedOnce } from '../../lib/useDismissedOnce';
 import { useLoad } from '../../lib/useLoad';
 import { ChildCard } from './ChildCard';
@@ -90,6 +92,13 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
   const { familyCode, preferences, children } = family.data ?? NO_FAMILY;
   // Only the first load gives way to the spinner; a reload keeps the screen (and its scroll) in place.
   const loading = visit === 0 || (family.loading && family.data === null);
+  // Practice figures load beside the family (and again when its children change); failing, they leave
+  // the rest of the home working.
+  const childIds = children.map((child) => child.id).join(',');
+  const progress = useLoad<FamilyProgress>(
+    `progress ${visit} ${childIds}`,
+    visit > 0 && family.data ? () => getFamilyProgress(formatDateParam(new Date())) : null,
+  );
 
   const explainer = useDismissedOnce(PARENT_EXPLAINER_KEY, !loading);
 
@@ -281,6 +290,10 @@ export function ParentHomeScreen({ navigation }: RootStackScreenProps<'ParentHom
             onCustomize={(childName) =>
               navigation.navigate('ChildSettings', { childId: child.id, childName })
             }
+            progress={{
+              data: progress.data?.children.find((entry) => entry.childId === child.id),
+              error: progress.error,
+            }}
           />
         </View>
       ))}

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WeeklyParentSummary, WeeklySummary } from '../../api/reportingClient';
+import { DailyPracticeChart, type PracticeChartDay } from '../../components/charts/DailyPracticeChart';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { pressedState } from '../../components/common/pressedState';
@@ -22,6 +23,7 @@ import {
   matchWeekDays,
   NO_PRACTICE,
   shortWeekdayLabel,
+  toNumber,
   type WeekDay,
 } from './reportFormat';
 import { StepperRow } from './StepperRow';
@@ -54,6 +56,16 @@ export function ActivityWeeklyMode({
   const start = useMemo(() => parseDateString(weekStart), [weekStart]);
   const weekDays = useMemo(() => matchWeekDays(start, summary), [start, summary]);
   const totals = summary ? computeWeeklyTotals(weekDays, summary) : null;
+  const chartDays = useMemo<PracticeChartDay[]>(
+    () =>
+      weekDays.map((day) => ({
+        date: day.key,
+        answered: toNumber(day.record?.totalAnswered),
+        correct: toNumber(day.record?.totalCorrect),
+        future: isFutureDay(day.date),
+      })),
+    [weekDays],
+  );
 
   return (
     <>
@@ -84,6 +96,10 @@ export function ActivityWeeklyMode({
             Start a practice session
           </AppText>
         </ActivityEmptyState>
+      ) : null}
+
+      {summary && hasAnsweredAny(summary) ? (
+        <DailyPracticeChart days={chartDays} testID="weekly-practice-chart" />
       ) : null}
 
       <View style={styles.tiles}>

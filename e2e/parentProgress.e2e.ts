@@ -1,0 +1,113 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { registerFamily, shot } from './support';
+
+const VIEWPORTS = [
+  ['phone', { width: 412, height: 915 }],
+  ['desktop', { width: 1280, height: 800 }],
+] as const;
+
+/** A family of two: Ada has finished a three-question math lesson today (two right), Ben has not practised. */
+async function familyOfTwo(request: APIRequestContext) {
+  const family = await registerFamily(request, 'Rivera');
+  const ada = await family.addChild({ firstName: 'Ada', grade: 2 });
+  const ben = await family.addChild({ firstName: 'Ben', grade: 3 });
+  const kidHeaders = { Authorization: `Bearer ${await family.signInChild(ada.id, false)}` };
+  const { sessionId } = await (
+    await request.post('/api/lesson/session/start', {
+      headers: kidHeaders,
+      data: { subject: 'MATH', grade: 2, questionLimit: 3, isTrial: false, childId: ada.id },
+    })
+  ).json();
+  for (const right of [true, true, false]) {
+    const question = await (
+      await request.get(`/api/lesson/session/${sessionId}/next`, { headers: kidHeaders })
+    ).json();
+    const attempt = await request.post(`/api/lesson/session/${sessionId}/attempt`, {
+      headers: kidHeaders,
+      data: {
+        questionId: question.questionId,
+        servedQuestionId: question.servedQuestionId,
+        servedSequence: question.servedSequence,
+        continuityToken: question.continuityToken,
+        selectedIndex: right ? question.correctIndex : (question.correctIndex + 1) % question.choices.length,
+        timeTakenMs: 4000,
+        scratchpadSvg: null,
+      },
+    });
+    expect(attempt.ok()).toBe(true);
+  }
+  return { parentToken: family.token, ada: ada.id, ben: ben.id };
+}
+
+async function signInAsParent(page: Page, token: string) {
+  await page.goto('/');
+  await page.evaluate((accessToken) => {
+    localStorage.setItem('nuvlo_access_token', accessToken);
+    localStorage.setItem('nuvlo_parent_explainer_v1_dismissed', 'true');
+  }, token);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/ParentHome$/);
+}
+
+/** The text of a child's figure ("Questions", "Accuracy"…) on the parent home. */
+function figure(page: Page, childName: string, label: string) {
+  return page
+    .getByLabel(`Child ${childName}`)
+    .getByText(label, { exact: true })
+    .locator('xpath=..')
+    .locator('div')
+    .first();
+}
+
+for (const [name, viewport] of VIEWPORTS) {
+  test(`the parent home shows each child's practice today and the week's chart (${name})`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(viewport);
+    // The bars stand still, so the pictures show them whole.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const { parentToken, ada } = await familyOfTwo(request);
+    await signInAsParent(page, parentToken);
+
+    const adaToday = page.getByRole('button', { name: /^Ada today:/ });
+    await expect(adaToday).toBeVisible();
+    await expect(adaToday).toHaveAccessibleName(/^Ada today: 3 questions, under a minute, 67% right/);
+    await expect(figure(page, 'Ada', 'Questions')).toHaveText('3');
+    await expect(figure(page, 'Ada', 'Accuracy')).toHaveText('67%');
+    await expect(figure(page, 'Ada', 'Current streak')).toHaveText('1 day');
+
+    const benToday = page.getByRole('button', { name: /^Ben today:/ });
+    await expect(benToday).toHaveAccessibleName(/^Ben today: no practice yet/);
+    for (const label of ['Questions', 'Minutes', 'Accuracy']) {
+      await expect(figure(page, 'Ben', label)).toHaveText('—');
+    }
+
+    // Each card's chart is drawn as SVG, and read as one sentence naming every day.
+    for (const child of ['Ada', 'Ben']) {
+      const chart = page
+        .getByLabel(`Child ${child}`)
+        .getByRole('img', { name: /^Questions answered and accuracy per day\./ });
+      await expect(chart).toBeVisible();
+      await expect(chart.locator('svg').first()).toBeAttached();
+    }
+    await expect(
+      page.getByLabel('Child Ada').getByRole('img', { name: /: 3 questions, 67% right$/ }),
+    ).toBeVisible();
+    await page.getByLabel('Child Ben').scrollIntoViewIfNeeded();
+    await adaToday.scrollIntoViewIfNeeded();
+    await shot(page, `parent-progress-home-${name}`);
+
+    await adaToday.click();
+    await expect(page).toHaveURL(new RegExp(`/Activity\\?.*childId=${ada}`));
+    await expect(page.getByText('Today at a glance')).toBeVisible();
+    await page.getByRole('button', { name: 'Weekly' }).click();
+    await expect(page.getByText('This week', { exact: true })).toBeVisible();
+    const weekChart = page.getByRole('img', { name: /^Questions answered and accuracy per day\./ });
+    await expect(weekChart).toHaveAccessibleName(/3 questions, 67% right/);
+    await expect(weekChart.locator('svg').first()).toBeAttached();
+    await weekChart.scrollIntoViewIfNeeded();
+    await shot(page, `parent-progress-weekly-${name}`);
+  });
+}
