@@ -16,6 +16,7 @@ import {
   LessonReviewReply,
   LessonStartReply,
 } from './lesson';
+import { ChildExportSchema } from './privacy';
 import {
   DailyReportSchema,
   PreSessionHabitSchema,
@@ -34,6 +35,7 @@ export const REPLY_SCHEMAS = {
   FamilyPreferences: FamilyPreferencesSchema,
   ChildRecord: ChildRecordSchema,
   ChildDetail: ChildDetailSchema,
+  ChildExport: ChildExportSchema,
   LessonStart: LessonStartReply,
   LessonQuestion: LessonQuestionReply,
   LessonAttempt: LessonAttemptReply,

@@ -25,7 +25,7 @@ import type { RouteContext } from './context';
 /** A child's reports: one day, per-day totals, the check-in before a lesson and the parents' weekly summary. */
 export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: EngineDeps }> = async (
   app,
-  { db, engine },
+  { db, settings, engine },
 ) => {
   app.get(
     '/reports/children/:childId/daily',
@@ -37,7 +37,13 @@ export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: En
         response: { 200: DailyReportSchema },
       },
     },
-    async (request) => dailyReport(db, childOf(request), requireDate(request.query.date, 'date')),
+    async (request) =>
+      dailyReport(
+        db,
+        childOf(request),
+        requireDate(request.query.date, 'date'),
+        settings.freePromptRetentionDays,
+      ),
   );
 
   app.get(
