@@ -1,4 +1,4 @@
-import { Type } from '@sinclair/typebox';
+import { Type, type Static } from '@sinclair/typebox';
 
 import { AnyJsonSchema } from './common';
 
@@ -14,3 +14,5 @@ export const ChildExportSchema = Type.Object({
   mastery: Type.Array(AnyJsonSchema),
   reviewHistory: Type.Array(AnyJsonSchema),
 });
+
+export type ChildExport = Static<typeof ChildExportSchema>;

@@ -29,6 +29,7 @@ import {
   formatChildSettingsTitle,
   getChildSettingsDisplayName,
 } from './childSubjectSettings';
+import { ChildDataCard } from './ChildDataCard';
 import { CustomizeChildCard } from './CustomizeChildCard';
 import { DeleteChildCard } from './DeleteChildCard';
 import { NarratorOverrideCard } from './NarratorOverrideCard';
@@ -353,6 +354,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
         </>
       )}
 
+      <ChildDataCard childId={childId} displayName={displayName} showConfirm={showConfirm} />
       <DeleteChildCard
         childId={childId}
         displayName={displayName}
