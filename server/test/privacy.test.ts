@@ -1,9 +1,9 @@
 import { expect } from 'expect';
 import { sql } from 'kysely';
-import { afterEach, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 
 import type { Db } from '../src/db/database';
-import { pruneFreePromptTexts } from '../src/privacy/retention';
+import { PRUNE_INTERVAL_MS, pruneFreePromptTexts } from '../src/privacy/retention';
 import { loadSettings } from '../src/settings';
 import { createTestServer, type TestServer } from './helpers';
 
@@ -446,6 +446,43 @@ describe('free-prompt retention', () => {
       expect((await promptsOf(ada.id)).map((row) => row.prompt)).toEqual([null]);
     } finally {
       await restarted.close();
+    }
+  });
+});
+
+describe('free-prompt retention while the server runs', () => {
+  it('prunes again every interval, by the server clock', async () => {
+    const parent = await server.signUpParent('Rivera');
+    const ada = await server.addChild(parent.token, { firstName: 'Ada' });
+    const kidToken = await server.signInChild(parent.familyCode, 'Rivera', ada.id);
+    await server.call('POST', '/ai/free-prompt', {
+      token: kidToken,
+      body: { childId: ada.id, prompt: '2 + 2' },
+    });
+    const promptText = async () =>
+      (
+        await server.db
+          .selectFrom('lesson_attempts')
+          .select('prompt')
+          .where('child_id', '=', ada.id)
+          .executeTakeFirstOrThrow()
+      ).prompt;
+
+    mock.timers.enable({ apis: ['setInterval'] });
+    const { buildApp } = await import('../src/app');
+    const { shippedQuestionBank } = await import('../src/questions/shipped');
+    let clock = new Date(now.getTime() + 86_400_000);
+    const running = buildApp(server.settings, server.db, { bank: shippedQuestionBank(), clock: () => clock });
+    try {
+      await running.ready();
+      expect(await promptText()).toBe('2 + 2');
+      clock = new Date(now.getTime() + 31 * 86_400_000);
+      mock.timers.tick(PRUNE_INTERVAL_MS);
+      for (let i = 0; i < 50 && (await promptText()) !== null; i += 1) await new Promise(setImmediate);
+      expect(await promptText()).toBeNull();
+    } finally {
+      mock.timers.reset();
+      await running.close();
     }
   });
 });
