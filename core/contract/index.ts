@@ -9,3 +9,4 @@ export * from './common';
 export * from './family';
 export * from './lesson';
 export * from './reports';
+export * from './privacy';

@@ -16,6 +16,7 @@ import {
   LessonReviewReply,
   LessonStartReply,
 } from './lesson';
+import { ChildExportSchema } from './privacy';
 import {
   DailyReportSchema,
   FamilyProgressSchema,
@@ -35,6 +36,7 @@ export const REPLY_SCHEMAS = {
   FamilyPreferences: FamilyPreferencesSchema,
   ChildRecord: ChildRecordSchema,
   ChildDetail: ChildDetailSchema,
+  ChildExport: ChildExportSchema,
   LessonStart: LessonStartReply,
   LessonQuestion: LessonQuestionReply,
   LessonAttempt: LessonAttemptReply,

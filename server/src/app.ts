@@ -10,6 +10,7 @@ import type { Db } from './db/database';
 import { handleError } from './errors';
 import { continuitySecretSource } from './lessons/continuity';
 import type { EngineDeps } from './lessons/engine';
+import { pruneFreePromptsWhileRunning } from './privacy/retention';
 import type { QuestionBank } from './questions/bank';
 import { freePromptRoutes } from './routes/freePrompt';
 import { authRoutes } from './routes/auth';
@@ -76,6 +77,7 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
     clock: options.clock ?? (() => new Date()),
     continuitySecret: continuitySecretSource(db, settings.continuitySecret),
   };
+  pruneFreePromptsWhileRunning(app, db, settings.freePromptRetentionDays, engine.clock);
 
   app.register(
     async (api) => {

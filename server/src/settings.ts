@@ -45,7 +45,11 @@ export type Settings = {
   guestSessionsPerHour: number;
   /** NUVLO_FREE_PROMPT_PER_MINUTE: free prompts one address may send per minute. */
   freePromptPerMinute: number;
+  /** NUVLO_FREE_PROMPT_RETENTION_DAYS: days a free prompt's text (and the tutor's reply) is kept. */
+  freePromptRetentionDays: number;
 };
+
+export const FREE_PROMPT_RETENTION_DAYS = 30;
 
 type Env = Record<string, string | undefined>;
 
@@ -106,5 +110,10 @@ export function loadSettings(env: Env = process.env): Settings {
     scratchpadMaxBytes: positiveNumber(env, 'NUVLO_SCRATCHPAD_MAX_BYTES', 200_000),
     guestSessionsPerHour: positiveNumber(env, 'NUVLO_GUEST_SESSIONS_PER_HOUR', 30),
     freePromptPerMinute: positiveNumber(env, 'NUVLO_FREE_PROMPT_PER_MINUTE', 20),
+    freePromptRetentionDays: positiveNumber(
+      env,
+      'NUVLO_FREE_PROMPT_RETENTION_DAYS',
+      FREE_PROMPT_RETENTION_DAYS,
+    ),
   };
 }

@@ -78,7 +78,11 @@ const ACCESS_TABLE: Row[] = [
     undefined,
     [401, 401, 401, 200, 403, 404, 200],
   ],
+  ['GET', '/children/{child}/export', undefined, [401, 401, 401, 403, 403, 404, 200]],
+  ['POST', '/children/{child}/erase', undefined, [401, 401, 401, 403, 403, 404, 204]],
   ['DELETE', '/children/{child}', undefined, [401, 401, 401, 403, 403, 404, 204]],
+  // Each parent deletes its own account; the password is checked after the access rule.
+  ['DELETE', '/account', { password: 'secret-pass' }, [401, 401, 401, 403, 403, 204, 204]],
   ['GET', '/children/999999', undefined, [401, 401, 401, 403, 403, 404, 404]],
   ['GET', '/children/not-a-number', undefined, [401, 401, 401, 403, 403, 404, 404]],
 ];

@@ -11,6 +11,7 @@ it('uses the documented defaults', () => {
     corsOrigins: DEFAULT_CORS_ORIGINS,
     childTokenTtlHours: 12,
     childRememberTokenTtlHours: 720,
+    freePromptRetentionDays: 30,
   });
 });
 
@@ -20,14 +21,21 @@ it('reads settings from the environment', () => {
       PORT: '4010',
       NUVLO_CORS_ORIGINS: 'http://a.test, http://b.test',
       NUVLO_DB_PATH: ':memory:',
+      NUVLO_FREE_PROMPT_RETENTION_DAYS: '7',
     }),
-  ).toMatchObject({ port: 4010, corsOrigins: ['http://a.test', 'http://b.test'], dbPath: ':memory:' });
+  ).toMatchObject({
+    port: 4010,
+    corsOrigins: ['http://a.test', 'http://b.test'],
+    dbPath: ':memory:',
+    freePromptRetentionDays: 7,
+  });
 });
 
 for (const [name, value] of [
   ['PORT', 'eighty'],
   ['PORT', '70000'],
   ['NUVLO_CHILD_TOKEN_TTL_HOURS', '-1'],
+  ['NUVLO_FREE_PROMPT_RETENTION_DAYS', '0'],
 ] as const) {
   it(`refuses ${name}=${value}`, () => {
     expect(() => loadSettings({ [name]: value })).toThrow(name);

@@ -12,8 +12,11 @@ import path from 'node:path';
 
 import { loginKid, loginParent, lookupKids, registerParent, requestPasswordReset } from './authClient';
 import {
+  deleteAccount,
   deleteChild,
+  eraseChild,
   fetchChildDetail,
+  fetchChildExport,
   fetchFamilyOverview,
   isChildChangedError,
   regenerateFamilyCode,
@@ -74,19 +77,18 @@ function freePort(): Promise<number> {
 /** The test environment's fetch is React Native's stand-in; this one really goes over the loopback. */
 function loopbackFetch(input: string, init: RequestInit = {}): Promise<Response> {
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(
-      input,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (incoming) => {
-        const chunks: Buffer[] = [];
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-        incoming.on('end', () => {
-          const status = incoming.statusCode ?? 0;
-          const body = status === 204 ? null : Buffer.concat(chunks).toString();
-          resolve(new Response(body, { status, statusText: incoming.statusMessage ?? '' }));
-        });
-      },
-    );
+    const headers = { ...(init.headers as Record<string, string> | undefined) };
+    // As a browser does: without a length, Node sends a DELETE's body unframed.
+    if (typeof init.body === 'string') headers['Content-Length'] = String(Buffer.byteLength(init.body));
+    const outgoing = httpRequest(input, { method: init.method ?? 'GET', headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const status = incoming.statusCode ?? 0;
+        const body = status === 204 ? null : Buffer.concat(chunks).toString();
+        resolve(new Response(body, { status, statusText: incoming.statusMessage ?? '' }));
+      });
+    });
     outgoing.on('error', reject);
     if (typeof init.body === 'string') outgoing.write(init.body);
     outgoing.end();
@@ -271,11 +273,28 @@ it('serves every client operation as the app reads it', async () => {
   );
   expectReply(await fetchNextQuestion(guest.sessionId, { skipAuth: true }), 'LessonQuestion');
 
-  // The parent removes the child; the child's sign-in stops working.
+  // The parent downloads everything kept about the child.
   await setAccessToken(login.accessToken);
   const progress = await getFamilyProgress(today());
   expectReply(progress, 'FamilyProgress');
   expect(progress.children.map((child) => child.today.answered)).toEqual([summary.days[0].totalAnswered]);
+
+  const exported = await fetchChildExport(childId);
+  expectReply(exported, 'ChildExport');
+  expect(exported.sessions).toHaveLength(2);
+
+  // The parent removes the child; the child's sign-in stops working.
   await deleteChild(childId);
   expect((await fetchFamilyOverview()).children).toEqual([]);
+
+  // Erasing a child with its data, then the account with the whole family.
+  const second = await upsertChild({ firstName: 'Ben', grade: 3 });
+  await eraseChild(second.id);
+  expect((await fetchFamilyOverview()).children).toEqual([]);
+  await expect(deleteAccount('not-the-password')).rejects.toMatchObject({
+    status: 403,
+    message: 'That password is not right. Your account has not been deleted.',
+  });
+  await deleteAccount('secret-pass');
+  await expect(loginParent(email, 'secret-pass')).rejects.toMatchObject({ status: 401 });
 });

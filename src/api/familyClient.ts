@@ -1,6 +1,7 @@
 import type { AnswerRevealMode, HintMode } from '../../core/catalog/modes';
 import type {
   ChildDetail,
+  ChildExport,
   ChildPreferencesChanges,
   ChildRecord,
   ChildSaveRequest,
@@ -17,6 +18,7 @@ import { setAccountRole, setParentEmail } from './session';
 export type { AnswerRevealMode, HintMode };
 export type {
   ChildDetail,
+  ChildExport,
   ChildPreferencesChanges,
   ChildRecord,
   ChildSubjectSetting,
@@ -139,6 +141,42 @@ export function deleteChild(childId: number): Promise<void> {
     auth: 'bearer',
     errors: 'message',
     fallback: 'Failed to delete child',
+    reply: null,
+  });
+}
+
+/** Everything the backend keeps about a child, as the JSON document a parent downloads. */
+export function fetchChildExport(childId: number): Promise<ChildExport> {
+  return familyRequest({
+    method: 'GET',
+    path: `/children/${childId}/export`,
+    errors: 'message',
+    fallback: "Unable to download this child's data right now.",
+    reply: 'ChildExport',
+  });
+}
+
+/** Removes the child together with every session, answer, free prompt, drawing and mastery record. */
+export function eraseChild(childId: number): Promise<void> {
+  return request({
+    method: 'POST',
+    path: `/children/${childId}/erase`,
+    auth: 'bearer',
+    errors: 'message',
+    fallback: "Unable to erase this child's data right now.",
+    reply: null,
+  });
+}
+
+/** Deletes the parent's account and the whole family; the current password is asked for again. */
+export function deleteAccount(password: string): Promise<void> {
+  return request({
+    method: 'DELETE',
+    path: '/account',
+    body: { password },
+    auth: 'bearer',
+    errors: 'message',
+    fallback: 'Unable to delete your account right now.',
     reply: null,
   });
 }

@@ -29,6 +29,7 @@ export const ACCESS_RULES = {
   'POST /family/code/regenerate': { parent: 'family', child: 'none' },
   'PUT /family/preferences': { parent: 'family', child: 'none' },
   'POST /family/children': { parent: 'family', child: 'none' },
+  'DELETE /account': { parent: 'family', child: 'none' },
   'GET /children/:childId': { parent: 'ownChild', child: 'self', childFrom: 'params' },
   'DELETE /children/:childId': { parent: 'ownChild', child: 'none', childFrom: 'params' },
   'PATCH /children/:childId': { parent: 'ownChild', child: 'none', childFrom: 'params' },
@@ -39,6 +40,8 @@ export const ACCESS_RULES = {
   },
   'PUT /children/:childId/subject-settings': { parent: 'ownChild', child: 'none', childFrom: 'params' },
   'POST /children/:childId/reset': { parent: 'ownChild', child: 'none', childFrom: 'params' },
+  'GET /children/:childId/export': { parent: 'ownChild', child: 'none', childFrom: 'params' },
+  'POST /children/:childId/erase': { parent: 'ownChild', child: 'none', childFrom: 'params' },
   'POST /lesson/session/start': { parent: 'ownChild', child: 'self', childFrom: 'body', guest: true },
   'GET /lesson/session/:sessionId/next': {
     parent: 'ownChild',

@@ -14,6 +14,8 @@ import { HttpError } from '../errors';
 import { familyPreferences, liveChildren, loadChild, loadFamily } from '../family/records';
 import { completedDays, completedDaysOf, type EngineDeps } from '../lessons/engine';
 import { masteryRank, masteryStatus } from '../lessons/mastery';
+import { removedPromptText } from '../privacy/retention';
+import { FREE_PROMPT_RETENTION_DAYS } from '../settings';
 
 export const MAX_RANGE_DAYS = 31;
 const FREE_PROMPT = 'FREE_PROMPT';
@@ -42,7 +44,12 @@ type Snapshot = {
 };
 
 /** One day of a child's practice: totals, then every session of the day with every answer. */
-export async function dailyReport(db: Db, childId: number, date: string) {
+export async function dailyReport(
+  db: Db,
+  childId: number,
+  date: string,
+  freePromptRetentionDays = FREE_PROMPT_RETENTION_DAYS,
+) {
   const child = await loadChild(db, childId);
   const sessions = await db
     .selectFrom('lesson_sessions')
@@ -121,7 +128,7 @@ export async function dailyReport(db: Db, childId: number, date: string) {
           if (a.is_ai_prompt === 1 || !a.snapshot) {
             return {
               attemptId: a.id,
-              prompt: a.prompt ?? '',
+              prompt: a.prompt ?? removedPromptText(freePromptRetentionDays),
               choices: [],
               selectedIndex: null,
               correctIndex: null,

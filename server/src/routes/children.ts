@@ -3,6 +3,7 @@ import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { gradeFromWire } from '../../../core/catalog/grades';
 import {
   ChildDetailSchema,
+  ChildExportSchema,
   ChildIdParams,
   ChildPreferencesBody,
   ChildResetBody,
@@ -19,11 +20,13 @@ import {
   setUseFamilySubjects,
   updateChildPreferences,
 } from '../family/records';
+import { eraseChildData, exportChildData, exportFileName } from '../privacy/childData';
 import type { RouteContext } from './context';
 
 /**
  * One child's detail, overrides, per-subject settings and deletion. A change may carry the `version`
- * of the child it was made on, and is then refused (409) when the child has changed since.
+ * of the child it was made on, and is then refused (409) when the child has changed since. A parent
+ * can also download everything kept about a child, or erase the child with all of it.
  */
 export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db }) => {
   app.get(
@@ -40,6 +43,32 @@ export const childRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     { preHandler: requireAccess(db, 'DELETE /children/:childId'), schema: { params: ChildIdParams } },
     async (request, reply) => {
       await deleteChild(db, childOf(request));
+      return reply.status(204).send();
+    },
+  );
+
+  app.get(
+    '/children/:childId/export',
+    {
+      preHandler: requireAccess(db, 'GET /children/:childId/export'),
+      schema: { params: ChildIdParams, response: { 200: ChildExportSchema } },
+    },
+    async (request, reply) => {
+      const childId = childOf(request);
+      const now = new Date();
+      const data = await exportChildData(db, childId, now);
+      return reply
+        .header('content-disposition', `attachment; filename="${exportFileName(childId, now)}"`)
+        .send(data);
+    },
+  );
+
+  // Unlike a deletion, which keeps the activity history, this leaves nothing of the child behind.
+  app.post(
+    '/children/:childId/erase',
+    { preHandler: requireAccess(db, 'POST /children/:childId/erase'), schema: { params: ChildIdParams } },
+    async (request, reply) => {
+      await eraseChildData(db, childOf(request));
       return reply.status(204).send();
     },
   );

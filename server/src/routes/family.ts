@@ -4,6 +4,7 @@ import { gradeFromWire } from '../../../core/catalog/grades';
 import {
   ChildBody,
   ChildRecordSchema,
+  DeleteAccountBody,
   FamilyCodeReply,
   FamilyOverviewSchema,
   FamilyPreferencesBody,
@@ -12,10 +13,11 @@ import {
 import { principalOf, requireAccess } from '../auth/access';
 import { HttpError } from '../errors';
 import { familyOverview, regenerateFamilyCode, saveChild, updateFamilyPreferences } from '../family/records';
+import { deleteAccount } from '../privacy/account';
 import type { RouteContext } from './context';
 
-/** The family overview, its Parent Code, its preferences and its children. */
-export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db }) => {
+/** The family overview, its Parent Code, its preferences and its children; deleting the account. */
+export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db, settings }) => {
   app.get(
     '/family',
     { preHandler: requireAccess(db, 'GET /family'), schema: { response: { 200: FamilyOverviewSchema } } },
@@ -60,6 +62,23 @@ export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app,
         firstName: firstName || undefined,
         ...(grade !== undefined && { grade: gradeFromWire(grade) }),
       });
+    },
+  );
+
+  // Asks for the password again, limited like a log-in so it cannot be used to guess one.
+  app.delete(
+    '/account',
+    {
+      preHandler: requireAccess(db, 'DELETE /account'),
+      schema: { body: DeleteAccountBody },
+      config: { rateLimit: { max: settings.authRateLimitPerMinute, timeWindow: 60_000 } },
+    },
+    async (request, reply) => {
+      const principal = principalOf(request);
+      if (principal.kind !== 'PARENT')
+        throw new HttpError(403, 'Only a parent can delete the account.', 'FORBIDDEN');
+      await deleteAccount(db, principal.parentId, request.body.password);
+      return reply.status(204).send();
     },
   );
 };

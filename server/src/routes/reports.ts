@@ -31,7 +31,7 @@ import type { RouteContext } from './context';
  */
 export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: EngineDeps }> = async (
   app,
-  { db, engine },
+  { db, settings, engine },
 ) => {
   app.get(
     '/reports/children/:childId/daily',
@@ -43,7 +43,13 @@ export const reportRoutes: FastifyPluginAsyncTypebox<RouteContext & { engine: En
         response: { 200: DailyReportSchema },
       },
     },
-    async (request) => dailyReport(db, childOf(request), requireDate(request.query.date, 'date')),
+    async (request) =>
+      dailyReport(
+        db,
+        childOf(request),
+        requireDate(request.query.date, 'date'),
+        settings.freePromptRetentionDays,
+      ),
   );
 
   app.get(

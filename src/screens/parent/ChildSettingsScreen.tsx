@@ -30,6 +30,7 @@ import {
   getChildSettingsDisplayName,
 } from './childSubjectSettings';
 import { ANSWER_REVEAL_LABELS, answerRevealModeLabel } from './childLabels';
+import { ChildDataCard } from './ChildDataCard';
 import { CustomizeChildCard } from './CustomizeChildCard';
 import { DeleteChildCard } from './DeleteChildCard';
 import { NarratorOverrideCard } from './NarratorOverrideCard';
@@ -362,6 +363,7 @@ export function ChildSettingsScreen({ navigation, route }: RootStackScreenProps<
         </>
       )}
 
+      <ChildDataCard childId={childId} displayName={displayName} showConfirm={showConfirm} />
       <DeleteChildCard
         childId={childId}
         displayName={displayName}

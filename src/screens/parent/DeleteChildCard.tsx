@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { deleteChild } from '../../api/familyClient';
+import { deleteChild, eraseChild } from '../../api/familyClient';
 import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
@@ -16,12 +16,20 @@ export type DeleteChildCardProps = {
   onDeleted: () => void;
 };
 
-/** The danger zone: removing the child from the account, once confirmed. */
+/** What "Erase all data" takes away, as its confirmation says it. */
+export function eraseMessage(displayName: string): string {
+  return (
+    `This permanently erases ${displayName} and everything kept about them: name, settings, every ` +
+    'session and answer, free-prompt texts, dictation, drawings and mastery. It cannot be undone.'
+  );
+}
+
+/** The danger zone: removing the child from the account, or erasing the child with all of its data. */
 export function DeleteChildCard({ childId, displayName, showConfirm, onDeleted }: DeleteChildCardProps) {
-  const [deleting, setDeleting] = useState(false);
+  const [busy, setBusy] = useState<'delete' | 'erase' | null>(null);
 
   async function removeChild() {
-    setDeleting(true);
+    setBusy('delete');
     try {
       await deleteChild(childId);
       // Leaving once the parent has read the confirmation, since the dialog closes with the screen.
@@ -34,7 +42,27 @@ export function DeleteChildCard({ childId, displayName, showConfirm, onDeleted }
     } catch {
       showConfirm({ title: 'Delete failed', message: 'Unable to remove this child right now.' });
     } finally {
-      setDeleting(false);
+      setBusy(null);
+    }
+  }
+
+  async function eraseEverything() {
+    setBusy('erase');
+    try {
+      await eraseChild(childId);
+      showConfirm({
+        title: 'Data erased',
+        message: `${displayName} and all of their data have been erased.`,
+        onConfirm: onDeleted,
+        onCancel: onDeleted,
+      });
+    } catch {
+      showConfirm({
+        title: 'Erase failed',
+        message: `Unable to erase ${displayName}'s data right now. Nothing was removed.`,
+      });
+    } finally {
+      setBusy(null);
     }
   }
 
@@ -49,6 +77,17 @@ export function DeleteChildCard({ childId, displayName, showConfirm, onDeleted }
     });
   }
 
+  function confirmErase() {
+    showConfirm({
+      title: `Erase all of ${displayName}'s data?`,
+      message: eraseMessage(displayName),
+      confirmLabel: 'Erase everything',
+      cancelLabel: 'Cancel',
+      danger: true,
+      onConfirm: () => void eraseEverything(),
+    });
+  }
+
   return (
     <Card style={[styles.section, styles.danger]}>
       <AppText variant="heading" color={colors.errorText}>
@@ -58,10 +97,24 @@ export function DeleteChildCard({ childId, displayName, showConfirm, onDeleted }
       <AppButton
         label="Delete child"
         variant="danger"
-        busy={deleting}
+        busy={busy === 'delete'}
         busyLabel="Deleting…"
+        disabled={busy !== null}
         onPress={confirmDelete}
       />
+      <View style={styles.section}>
+        <AppText size="sm">
+          Or erase the child with everything kept about them, activity history included.
+        </AppText>
+        <AppButton
+          label="Erase all data"
+          variant="danger"
+          busy={busy === 'erase'}
+          busyLabel="Erasing…"
+          disabled={busy !== null}
+          onPress={confirmErase}
+        />
+      </View>
     </Card>
   );
 }

@@ -6,6 +6,7 @@ import type { RootStackScreenProps } from '../../app/routeTypes';
 import { AppText } from '../../components/common/AppText';
 import { spacing } from '../../components/common/theme';
 import { useLoad } from '../../lib/useLoad';
+import { DeleteAccountCard } from './DeleteAccountCard';
 import { FamilyChildrenCards } from './FamilyChildrenCards';
 import { FamilyPreferenceCards } from './FamilyPreferenceCards';
 import { ParentScreen } from './ParentScreen';
@@ -26,6 +27,7 @@ export function FamilyDefaultsScreen(_props: RootStackScreenProps<'FamilyDefault
         <>
           <FamilyPreferenceCards overview={family.data} />
           <FamilyChildrenCards overview={family.data} />
+          <DeleteAccountCard />
         </>
       )}
     </ParentScreen>
