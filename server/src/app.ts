@@ -11,6 +11,7 @@ import { handleError } from './errors';
 import { continuitySecretSource } from './lessons/continuity';
 import type { EngineDeps } from './lessons/engine';
 import type { QuestionBank } from './questions/bank';
+import { registerSecurityHeaders } from './securityHeaders';
 import { freePromptRoutes } from './routes/freePrompt';
 import { authRoutes } from './routes/auth';
 import { childRoutes } from './routes/children';
@@ -59,6 +60,12 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
   app.decorateRequest('access', null);
   app.setErrorHandler(handleError);
 
+  const webRoot = path.resolve(settings.webDir);
+  const webBuilt = existsSync(path.join(webRoot, 'index.html'));
+  registerSecurityHeaders(app, {
+    webRoot: webBuilt ? webRoot : null,
+    connectOrigins: settings.cspConnectOrigins,
+  });
   app.register(cors, { origin: settings.corsOrigins });
   app.register(rateLimit, {
     global: false,
@@ -90,8 +97,6 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
     { prefix: '/api' },
   );
 
-  const webRoot = path.resolve(settings.webDir);
-  const webBuilt = existsSync(path.join(webRoot, 'index.html'));
   if (webBuilt) app.register(fastifyStatic, { root: webRoot, index: 'index.html' });
 
   app.setNotFoundHandler((request, reply) => {
