@@ -6,7 +6,7 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Db } from './db/database';
+import { checkDatabase, type Db } from './db/database';
 import { handleError } from './errors';
 import { continuitySecretSource } from './lessons/continuity';
 import type { EngineDeps } from './lessons/engine';
@@ -86,7 +86,16 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
 
   app.register(
     async (api) => {
-      api.get('/health', async () => ({ ok: true }));
+      // Reads and writes (nothing kept) the database; 503 while it cannot, so a monitor sees it.
+      api.get('/health', async (_request, reply) => {
+        const failure = await checkDatabase(db);
+        if (failure) {
+          return reply
+            .status(503)
+            .send({ ok: false, database: 'sqlite', message: failure, code: 'DATABASE_UNAVAILABLE' });
+        }
+        return { ok: true, database: 'sqlite' };
+      });
       await api.register(authRoutes, { db, settings });
       await api.register(familyRoutes, { db, settings });
       await api.register(childRoutes, { db, settings });
