@@ -58,6 +58,8 @@ export function registerSecurityHeaders(app: FastifyInstance, options: ContentSe
   app.register(helmet, {
     contentSecurityPolicy: { useDefaults: false, directives: contentSecurityDirectives(options) },
     referrerPolicy: { policy: 'no-referrer' },
+    // The same refusal as frame-ancestors 'none', for browsers that predate it.
+    frameguard: { action: 'deny' },
     // Over plain http on a home network, an HSTS header would only be ignored; a proxy that ends
     // TLS is the place to set it.
     strictTransportSecurity: false,

@@ -59,6 +59,7 @@ describe('security headers', () => {
       expect(reply.statusCode).toBe(status);
       expect(reply.headers['x-content-type-options']).toBe('nosniff');
       expect(reply.headers['referrer-policy']).toBe('no-referrer');
+      expect(reply.headers['x-frame-options']).toBe('DENY');
       const policy = directives(reply.headers['content-security-policy']);
       expect(policy.get('frame-ancestors')).toEqual(["'none'"]);
       expect(policy.get('object-src')).toEqual(["'none'"]);
