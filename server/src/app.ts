@@ -6,12 +6,13 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Db } from './db/database';
+import { checkDatabase, type Db } from './db/database';
 import { handleError } from './errors';
 import { continuitySecretSource } from './lessons/continuity';
 import type { EngineDeps } from './lessons/engine';
 import { pruneFreePromptsWhileRunning } from './privacy/retention';
 import type { QuestionBank } from './questions/bank';
+import { registerSecurityHeaders } from './securityHeaders';
 import { freePromptRoutes } from './routes/freePrompt';
 import { authRoutes } from './routes/auth';
 import { childRoutes } from './routes/children';
@@ -60,6 +61,12 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
   app.decorateRequest('access', null);
   app.setErrorHandler(handleError);
 
+  const webRoot = path.resolve(settings.webDir);
+  const webBuilt = existsSync(path.join(webRoot, 'index.html'));
+  registerSecurityHeaders(app, {
+    webRoot: webBuilt ? webRoot : null,
+    connectOrigins: settings.cspConnectOrigins,
+  });
   app.register(cors, { origin: settings.corsOrigins });
   app.register(rateLimit, {
     global: false,
@@ -81,7 +88,16 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
 
   app.register(
     async (api) => {
-      api.get('/health', async () => ({ ok: true }));
+      // Reads and writes (nothing kept) the database; 503 while it cannot, so a monitor sees it.
+      api.get('/health', async (_request, reply) => {
+        const failure = await checkDatabase(db);
+        if (failure) {
+          return reply
+            .status(503)
+            .send({ ok: false, database: 'sqlite', message: failure, code: 'DATABASE_UNAVAILABLE' });
+        }
+        return { ok: true, database: 'sqlite' };
+      });
       await api.register(authRoutes, { db, settings });
       await api.register(familyRoutes, { db, settings });
       await api.register(childRoutes, { db, settings });
@@ -92,8 +108,6 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
     { prefix: '/api' },
   );
 
-  const webRoot = path.resolve(settings.webDir);
-  const webBuilt = existsSync(path.join(webRoot, 'index.html'));
   if (webBuilt) app.register(fastifyStatic, { root: webRoot, index: 'index.html' });
 
   app.setNotFoundHandler((request, reply) => {

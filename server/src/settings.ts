@@ -15,6 +15,8 @@ export type Settings = {
   logLevel: string;
   /** NUVLO_CORS_ORIGINS: comma-separated origins allowed to call the API from another origin (the Expo dev server). */
   corsOrigins: string[];
+  /** NUVLO_CSP_CONNECT_ORIGINS: comma-separated origins the served web app may call besides its own (an API served apart). */
+  cspConnectOrigins: string[];
   /** NUVLO_TRUST_PROXY: "true" when a reverse proxy sets X-Forwarded-For (client addresses for rate limits). */
   trustProxy: boolean;
   /** NUVLO_PARENT_TOKEN_TTL_HOURS: lifetime of a parent's access token. */
@@ -68,6 +70,15 @@ function positiveNumber(env: Env, name: string, fallback: number): number {
   return value;
 }
 
+function list(env: Env, name: string, fallback: string[]): string[] {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  return raw
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
+
 function port(env: Env, fallback: number): number {
   const value = positiveNumber(env, 'PORT', fallback);
   if (!Number.isInteger(value) || value > 65535)
@@ -95,6 +106,7 @@ export function loadSettings(env: Env = process.env): Settings {
           .map((origin) => origin.trim())
           .filter(Boolean)
       : DEFAULT_CORS_ORIGINS,
+    cspConnectOrigins: list(env, 'NUVLO_CSP_CONNECT_ORIGINS', []),
     trustProxy: env.NUVLO_TRUST_PROXY?.trim().toLowerCase() === 'true',
     parentTokenTtlHours: positiveNumber(env, 'NUVLO_PARENT_TOKEN_TTL_HOURS', 24 * 30),
     childTokenTtlHours: positiveNumber(env, 'NUVLO_CHILD_TOKEN_TTL_HOURS', 12),

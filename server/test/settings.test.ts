@@ -41,3 +41,10 @@ for (const [name, value] of [
     expect(() => loadSettings({ [name]: value })).toThrow(name);
   });
 }
+
+it('reads the origins the web app may call besides its own', () => {
+  expect(loadSettings({}).cspConnectOrigins).toEqual([]);
+  expect(
+    loadSettings({ NUVLO_CSP_CONNECT_ORIGINS: 'https://api.nuvlo.test, https://b.test' }).cspConnectOrigins,
+  ).toEqual(['https://api.nuvlo.test', 'https://b.test']);
+});

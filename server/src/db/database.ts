@@ -1,5 +1,5 @@
 import SQLite from 'better-sqlite3';
-import { Kysely, SqliteDialect, type SqliteDatabase } from 'kysely';
+import { Kysely, SqliteDialect, sql, type SqliteDatabase, type SqliteStatement } from 'kysely';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -8,41 +8,174 @@ import type { Database } from './schema';
 
 export type Db = Kysely<Database>;
 
+/** Opens the SQLite file itself (tests bring one that fails the way a broken disk does). */
+export type SqliteOpener = (dbPath: string) => SQLite.Database;
+
+export type OpenOptions = { open?: SqliteOpener };
+
 const STATEMENT_CACHE_SIZE = 500;
 
 /**
- * The connection as Kysely sees it, with prepared statements reused by their SQL text: Kysely
- * prepares every query afresh, which costs more than running most of ours.
+ * Failures of the file rather than of the statement: a connection SQLite opened read-only (it does
+ * so silently when the file is not writable at that moment, and stays so), a file it cannot open,
+ * an I/O error. A fresh connection sees the file as it is now.
  */
-function withStatementCache(sqlite: SQLite.Database): SqliteDatabase {
-  const statements = new Map<string, SQLite.Statement>();
-  return {
-    close: () => sqlite.close(),
-    get inTransaction() {
-      return sqlite.inTransaction;
-    },
-    prepare(source: string) {
-      let statement = statements.get(source);
-      if (!statement) {
-        statement = sqlite.prepare(source);
-        if (statements.size >= STATEMENT_CACHE_SIZE)
-          statements.delete(statements.keys().next().value as string);
-        statements.set(source, statement);
-      }
-      return statement;
-    },
-  };
+function isFileFailure(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return (
+    typeof code === 'string' &&
+    (code.startsWith('SQLITE_READONLY') ||
+      code.startsWith('SQLITE_CANTOPEN') ||
+      code.startsWith('SQLITE_IOERR'))
+  );
 }
 
+/**
+ * The connection as Kysely sees it. It reuses prepared statements by their SQL text (Kysely
+ * prepares every query afresh, which costs more than running most of ours), and when the file
+ * fails under it, it opens the file again, so a database that was read-only, locked away or
+ * unreachable is used again as soon as it is writable, without a restart. A statement that failed
+ * that way outside a transaction is run once more on the new connection (SQLite undid it whole);
+ * inside one, the failure goes back to the caller (who rolls back) and the new connection is made
+ * before the next statement after it.
+ */
+class Connection implements SqliteDatabase {
+  private sqlite: SQLite.Database;
+  private readonly statements = new Map<string, SQLite.Statement>();
+  private stale = false;
+
+  constructor(
+    private readonly dbPath: string,
+    private readonly open: SqliteOpener,
+  ) {
+    this.sqlite = this.connect();
+  }
+
+  private get reopenable(): boolean {
+    return this.dbPath !== ':memory:';
+  }
+
+  private connect(): SQLite.Database {
+    const sqlite = this.open(this.dbPath);
+    sqlite.pragma('foreign_keys = ON');
+    if (this.reopenable) {
+      try {
+        sqlite.pragma('journal_mode = WAL');
+      } catch (error) {
+        // A read-only connection cannot switch; it is replaced once the file is writable.
+        if (!isFileFailure(error)) throw error;
+      }
+    }
+    return sqlite;
+  }
+
+  get inTransaction(): boolean {
+    return this.sqlite.inTransaction;
+  }
+
+  close(): void {
+    this.sqlite.close();
+  }
+
+  /** Replaces the connection now, or after the running transaction ends. */
+  private reopen(): void {
+    if (!this.reopenable) return;
+    if (this.sqlite.inTransaction) {
+      this.stale = true;
+      return;
+    }
+    let next: SQLite.Database;
+    try {
+      next = this.connect();
+    } catch (error) {
+      if (!isFileFailure(error)) throw error;
+      this.stale = true;
+      return;
+    }
+    this.statements.clear();
+    this.sqlite.close();
+    this.sqlite = next;
+    this.stale = false;
+  }
+
+  private statement(source: string): SQLite.Statement {
+    let statement = this.statements.get(source);
+    if (!statement) {
+      statement = this.sqlite.prepare(source);
+      if (this.statements.size >= STATEMENT_CACHE_SIZE)
+        this.statements.delete(this.statements.keys().next().value as string);
+      this.statements.set(source, statement);
+    }
+    return statement;
+  }
+
+  /** Runs `run` on the statement; after a file failure outside a transaction, once more on a new connection. */
+  private attempt<T>(source: string, run: (statement: SQLite.Statement) => T): T {
+    if (this.stale && !this.sqlite.inTransaction) this.reopen();
+    const inTransaction = this.sqlite.inTransaction;
+    try {
+      return run(this.statement(source));
+    } catch (error) {
+      if (!isFileFailure(error)) throw error;
+      this.reopen();
+      if (inTransaction || this.stale) throw error;
+      return run(this.statement(source));
+    }
+  }
+
+  prepare(source: string): SqliteStatement {
+    const reader = this.attempt(source, (statement) => statement.reader);
+    return {
+      reader,
+      all: (parameters) => this.attempt(source, (statement) => statement.all(...parameters)),
+      run: (parameters) => this.attempt(source, (statement) => statement.run(...parameters)),
+      iterate: (parameters) => this.attempt(source, (statement) => statement.iterate(...parameters)),
+    };
+  }
+}
+
+const defaultOpener: SqliteOpener = (dbPath) => new SQLite(dbPath);
+
 /** Opens (creating when needed) the SQLite database at `dbPath` with foreign keys on, migrated to the newest schema. */
-export async function openDatabase(dbPath: string): Promise<Db> {
+export async function openDatabase(dbPath: string, { open = defaultOpener }: OpenOptions = {}): Promise<Db> {
   if (dbPath !== ':memory:') mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
-  const sqlite = new SQLite(dbPath);
-  sqlite.pragma('foreign_keys = ON');
-  if (dbPath !== ':memory:') sqlite.pragma('journal_mode = WAL');
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: new Connection(dbPath, open) }) });
   await migrateToLatest(db as Kysely<unknown>);
   return db;
+}
+
+const PROBE_ROLLED_BACK = new Error('health probe rolled back');
+
+async function probe(db: Db): Promise<void> {
+  await sql`select count(*) from sqlite_master`.execute(db);
+  // A write that is never kept: a table made inside a transaction that is rolled back.
+  await db
+    .transaction()
+    .execute(async (trx) => {
+      await sql`create table health_write_probe (checked_at text)`.execute(trx);
+      throw PROBE_ROLLED_BACK;
+    })
+    .catch((error: unknown) => {
+      if (error !== PROBE_ROLLED_BACK) throw error;
+    });
+}
+
+/**
+ * Checks that the database can be read and written (nothing written is kept); null when it can,
+ * else why not. A failed probe is tried once more, on a fresh connection where the file failed.
+ */
+export async function checkDatabase(db: Db): Promise<string | null> {
+  let failure: unknown;
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      await probe(db);
+      return null;
+    } catch (error) {
+      failure = error;
+    }
+  }
+  const detail = failure instanceof Error ? failure.message : String(failure);
+  return `The database cannot be used right now (${detail}).`;
 }
 
 /** The current time as stored in the database (ISO 8601, UTC), so text comparison orders it. */
