@@ -8,7 +8,9 @@ import { spacing } from '../../components/common/theme';
 import { useLoad } from '../../lib/useLoad';
 import { FamilyChildrenCards } from './FamilyChildrenCards';
 import { FamilyPreferenceCards } from './FamilyPreferenceCards';
+import { ChangePasswordCard } from './ChangePasswordCard';
 import { ParentScreen } from './ParentScreen';
+import { SignOutAllCard } from './SignOutAllCard';
 
 /** The settings every child follows unless customised, and each child's limit and interests. */
 export function FamilyDefaultsScreen(_props: RootStackScreenProps<'FamilyDefaults'>) {
@@ -26,6 +28,8 @@ export function FamilyDefaultsScreen(_props: RootStackScreenProps<'FamilyDefault
         <>
           <FamilyPreferenceCards overview={family.data} />
           <FamilyChildrenCards overview={family.data} />
+          <ChangePasswordCard />
+          <SignOutAllCard />
         </>
       )}
     </ParentScreen>
