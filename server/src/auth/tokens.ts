@@ -92,7 +92,8 @@ export async function resolveAccessToken(
   if (!row) return null;
   if (row.principal_type === 'PARENT' && row.parent_id != null && row.parent_family_id != null) {
     const lastUsed = row.last_used_at ? Date.parse(row.last_used_at) : 0;
-    if (now.getTime() - lastUsed >= LAST_USED_RESOLUTION_MS) await markUsed(db, row.id, now);
+    // A failed write (a database that went read-only) only delays the move; the sign-in still counts.
+    if (now.getTime() - lastUsed >= LAST_USED_RESOLUTION_MS) await markUsed(db, row.id, now).catch(() => {});
     return { kind: 'PARENT', parentId: row.parent_id, familyId: row.parent_family_id };
   }
   if (
