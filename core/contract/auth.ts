@@ -5,14 +5,15 @@ import { EmailSchema, FamilyCodeSchema, NameSchema, Nullable, WireGradeSchema } 
 /** A new password's least length; the backend also refuses all-space and very common passwords. */
 export const MIN_PASSWORD_LENGTH = 8;
 
-/** A new password as sent; its rules (length, not all spaces, not common) are checked with readable reasons. */
+/** A new password on reset or change; its rules (length, not all spaces, not common) are checked with readable reasons. */
 const NewPasswordSchema = Type.String({ minLength: 1, maxLength: 200 });
 
 export const RegisterBody = Type.Object({
   firstName: Type.String({ minLength: 1, maxLength: 60 }),
   lastName: Type.String({ minLength: 1, maxLength: 60 }),
   email: EmailSchema,
-  password: NewPasswordSchema,
+  // Checked here too, so that a sign-up form with several faults hears of all of them at once.
+  password: Type.String({ minLength: MIN_PASSWORD_LENGTH, maxLength: 200 }),
 });
 
 export const LoginBody = Type.Object({

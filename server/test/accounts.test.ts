@@ -328,7 +328,6 @@ describe('password rules', () => {
       });
       if (refusal) {
         expect(reply.status).toBe(400);
-        expect(reply.body.code).toBe('WEAK_PASSWORD');
         expect(messageOf(reply)).toMatch(refusal);
         expect(await server.db.selectFrom('parents').select('id').execute()).toHaveLength(0);
       } else {
