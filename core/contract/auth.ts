@@ -2,12 +2,17 @@ import { Type, type Static } from '@sinclair/typebox';
 
 import { EmailSchema, FamilyCodeSchema, NameSchema, Nullable, WireGradeSchema } from './common';
 
-export const MIN_PASSWORD_LENGTH = 6;
+/** A new password's least length; the backend also refuses all-space and very common passwords. */
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** A new password on reset or change; its rules (length, not all spaces, not common) are checked with readable reasons. */
+const NewPasswordSchema = Type.String({ minLength: 1, maxLength: 200 });
 
 export const RegisterBody = Type.Object({
   firstName: Type.String({ minLength: 1, maxLength: 60 }),
   lastName: Type.String({ minLength: 1, maxLength: 60 }),
   email: EmailSchema,
+  // Checked here too, so that a sign-up form with several faults hears of all of them at once.
   password: Type.String({ minLength: MIN_PASSWORD_LENGTH, maxLength: 200 }),
 });
 
@@ -17,6 +22,17 @@ export const LoginBody = Type.Object({
 });
 
 export const ForgotPasswordBody = Type.Object({ email: Type.String({ minLength: 1, maxLength: 254 }) });
+
+/** The token from a reset e-mail's link and the new password. */
+export const ResetPasswordBody = Type.Object({
+  token: Type.String({ minLength: 1, maxLength: 200 }),
+  newPassword: NewPasswordSchema,
+});
+
+export const ChangePasswordBody = Type.Object({
+  currentPassword: Type.String({ minLength: 1, maxLength: 200 }),
+  newPassword: NewPasswordSchema,
+});
 
 export const KidLookupBody = Type.Object({
   familyCode: FamilyCodeSchema,
@@ -39,7 +55,8 @@ export const ParentUserSchema = Type.Object({
 
 export const ParentAuthReply = Type.Object({ accessToken: Type.String(), user: ParentUserSchema });
 
-export const ForgotPasswordReply = Type.Object({ ok: Type.Boolean() });
+export const OkReply = Type.Object({ ok: Type.Boolean() });
+export const ForgotPasswordReply = OkReply;
 
 export const KidLookupChildSchema = Type.Object({
   id: Type.Integer(),
@@ -59,6 +76,9 @@ export type KidLoginRequest = Static<typeof KidLoginBody>;
 export type ParentUser = Static<typeof ParentUserSchema>;
 export type ParentAuthResponse = Static<typeof ParentAuthReply>;
 export type ForgotPasswordResponse = Static<typeof ForgotPasswordReply>;
+export type ResetPasswordRequest = Static<typeof ResetPasswordBody>;
+export type ChangePasswordRequest = Static<typeof ChangePasswordBody>;
+export type OkResponse = Static<typeof OkReply>;
 export type KidLookupChild = Static<typeof KidLookupChildSchema>;
 export type KidLookupResponse = Static<typeof KidLookupReply>;
 export type KidLoginResponse = Static<typeof KidLoginReply>;

@@ -1,6 +1,6 @@
 import type { Static, TSchema } from '@sinclair/typebox';
 
-import { ForgotPasswordReply, KidLoginReply, KidLookupReply, ParentAuthReply } from './auth';
+import { ForgotPasswordReply, KidLoginReply, KidLookupReply, OkReply, ParentAuthReply } from './auth';
 import {
   ChildDetailSchema,
   ChildRecordSchema,
@@ -29,6 +29,7 @@ import {
 export const REPLY_SCHEMAS = {
   ParentAuth: ParentAuthReply,
   ForgotPassword: ForgotPasswordReply,
+  Ok: OkReply,
   KidLookup: KidLookupReply,
   KidLogin: KidLoginReply,
   FamilyOverview: FamilyOverviewSchema,

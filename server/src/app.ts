@@ -6,6 +6,7 @@ import Fastify, { type FastifyServerOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { serializeRequest } from './auth/logRedaction';
 import { checkDatabase, type Db } from './db/database';
 import { handleError } from './errors';
 import { continuitySecretSource } from './lessons/continuity';
@@ -26,6 +27,9 @@ export const REDACTED_LOG_PATHS = [
   'req.headers.authorization',
   'req.headers.cookie',
   'req.body.password',
+  'req.body.currentPassword',
+  'req.body.newPassword',
+  'req.body.token',
   'req.body.familyCode',
   'res.headers["set-cookie"]',
 ];
@@ -44,6 +48,7 @@ function loggerOptions(settings: Settings, options: BuildOptions): FastifyServer
   return {
     level: settings.logLevel,
     redact: { paths: REDACTED_LOG_PATHS, censor: '[redacted]' },
+    serializers: { req: serializeRequest },
     ...(options.logStream && { stream: options.logStream }),
   };
 }

@@ -1,3 +1,6 @@
+import os from 'node:os';
+import path from 'node:path';
+
 /**
  * Every setting of the backend, read from the environment with a documented default. Tests build
  * their own with `loadSettings({ ... })`.
@@ -19,7 +22,7 @@ export type Settings = {
   cspConnectOrigins: string[];
   /** NUVLO_TRUST_PROXY: "true" when a reverse proxy sets X-Forwarded-For (client addresses for rate limits). */
   trustProxy: boolean;
-  /** NUVLO_PARENT_TOKEN_TTL_HOURS: lifetime of a parent's access token. */
+  /** NUVLO_PARENT_TOKEN_TTL_HOURS: a parent's access token expires this long after its last use. */
   parentTokenTtlHours: number;
   /** NUVLO_CHILD_TOKEN_TTL_HOURS: lifetime of a child's token without "Remember me". */
   childTokenTtlHours: number;
@@ -27,6 +30,14 @@ export type Settings = {
   childRememberTokenTtlHours: number;
   /** NUVLO_PASSWORD_RESET_TTL_MINUTES: how long a password-reset token stays usable. */
   passwordResetTtlMinutes: number;
+  /** NUVLO_SMTP_URL: the SMTP server mail goes through (smtp://user:pass@host:587); unset writes each message to mailDir. */
+  smtpUrl: string | null;
+  /** NUVLO_MAIL_FROM: the sender of the e-mails. */
+  mailFrom: string;
+  /** NUVLO_MAIL_DIR: where messages are written as .eml files without SMTP; "mail" beside the database by default. */
+  mailDir: string;
+  /** NUVLO_APP_LINK_BASE: the web address links in e-mails start with; the server's own address by default. */
+  appLinkBase: string;
   /** NUVLO_SIGN_IN_FAILURE_LIMIT: failed kid look-ups, kid log-ins or parent log-ins allowed per address and window. */
   signInFailureLimit: number;
   /** NUVLO_SIGN_IN_FAILURE_WINDOW_SECONDS: the window for the limit above. */
@@ -92,12 +103,41 @@ export const DEFAULT_CORS_ORIGINS = [
   'http://localhost:19006',
 ];
 
+/** Messages sit in "mail" beside the database file; a database in memory has no folder, so the system's temp one. */
+function defaultMailDir(dbPath: string): string {
+  if (dbPath === ':memory:') return path.join(os.tmpdir(), 'nuvlo-mail');
+  return path.join(path.dirname(path.resolve(dbPath)), 'mail');
+}
+
+/** The server's own address as a browser reaches it (a wildcard or loopback host is "localhost"). */
+function ownOrigin(host: string, listenPort: number): string {
+  const shown = ['127.0.0.1', '0.0.0.0', '::', '::1'].includes(host) ? 'localhost' : host;
+  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${listenPort}`;
+}
+
+function linkBase(env: Env, fallback: string): string {
+  const raw = env.NUVLO_APP_LINK_BASE?.trim();
+  if (!raw) return fallback;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`Setting NUVLO_APP_LINK_BASE must be an http(s) address, got "${raw}".`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`Setting NUVLO_APP_LINK_BASE must be an http(s) address, got "${raw}".`);
+  return raw.replace(/\/+$/, '');
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const corsOrigins = env.NUVLO_CORS_ORIGINS?.trim();
+  const listenPort = port(env, 3001);
+  const host = text(env, 'HOST', '127.0.0.1');
+  const dbPath = text(env, 'NUVLO_DB_PATH', 'data/nuvlo.db');
   return {
-    port: port(env, 3001),
-    host: text(env, 'HOST', '127.0.0.1'),
-    dbPath: text(env, 'NUVLO_DB_PATH', 'data/nuvlo.db'),
+    port: listenPort,
+    host,
+    dbPath,
     webDir: text(env, 'NUVLO_WEB_DIR', 'dist'),
     logLevel: text(env, 'NUVLO_LOG_LEVEL', 'info'),
     corsOrigins: corsOrigins
@@ -112,6 +152,10 @@ export function loadSettings(env: Env = process.env): Settings {
     childTokenTtlHours: positiveNumber(env, 'NUVLO_CHILD_TOKEN_TTL_HOURS', 12),
     childRememberTokenTtlHours: positiveNumber(env, 'NUVLO_CHILD_REMEMBER_TOKEN_TTL_HOURS', 24 * 30),
     passwordResetTtlMinutes: positiveNumber(env, 'NUVLO_PASSWORD_RESET_TTL_MINUTES', 60),
+    smtpUrl: env.NUVLO_SMTP_URL?.trim() || null,
+    mailFrom: text(env, 'NUVLO_MAIL_FROM', 'Nuvlo <no-reply@localhost>'),
+    mailDir: text(env, 'NUVLO_MAIL_DIR', defaultMailDir(dbPath)),
+    appLinkBase: linkBase(env, ownOrigin(host, listenPort)),
     signInFailureLimit: positiveNumber(env, 'NUVLO_SIGN_IN_FAILURE_LIMIT', 10),
     signInFailureWindowSeconds: positiveNumber(env, 'NUVLO_SIGN_IN_FAILURE_WINDOW_SECONDS', 60),
     authRateLimitPerMinute: positiveNumber(env, 'NUVLO_AUTH_RATE_LIMIT_PER_MINUTE', 30),

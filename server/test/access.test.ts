@@ -99,6 +99,12 @@ const ACCESS_TABLE: Row[] = [
   ['GET', '/children/{child}/export', undefined, [401, 401, 401, 403, 403, 403, 404, 200]],
   ['POST', '/children/{child}/erase', undefined, [401, 401, 401, 403, 403, 403, 404, 204]],
   ['DELETE', '/children/{child}', undefined, [401, 401, 401, 403, 403, 403, 404, 204]],
+  [
+    'POST',
+    '/auth/change-password',
+    { currentPassword: 'not-the-password', newPassword: 'a-long-new-pass' },
+    [401, 401, 401, 403, 403, 403, 400, 400],
+  ],
   // Each parent deletes its own account; the password is checked after the access rule.
   ['DELETE', '/account', { password: 'secret-pass' }, [401, 401, 401, 403, 403, 403, 204, 204]],
   ['GET', '/children/999999', undefined, [401, 401, 401, 403, 403, 403, 404, 404]],
@@ -172,9 +178,15 @@ const PUBLIC_ROUTES = new Set([
   'POST /auth/register',
   'POST /auth/login',
   'POST /auth/forgot-password',
+  'POST /auth/reset-password',
+  // Ends whatever sign-in it is shown, or nothing.
+  'POST /auth/logout',
   'POST /kid/lookup',
   'POST /kid/login',
 ]);
+
+/** Rules whose callers are tried in accounts.test.ts: signing out every device would end the sign-ins this table goes on to use. */
+const RULES_TRIED_ELSEWHERE = new Set(['POST /auth/logout-all']);
 
 describe('every route has its rule', () => {
   it('lists each /api route either as public or in the access rules, and each rule in the table above', async () => {
@@ -196,7 +208,9 @@ describe('every route has its rule', () => {
             `${method} ${path.replace('{child}', ':childId').replace('{session}', ':sessionId').split('?')[0]}`,
         ),
       );
-      expect(Object.keys(ACCESS_RULES).filter((route) => !tried.has(route))).toEqual([]);
+      expect(
+        Object.keys(ACCESS_RULES).filter((route) => !tried.has(route) && !RULES_TRIED_ELSEWHERE.has(route)),
+      ).toEqual([]);
       expect(Object.keys(ACCESS_RULES).filter((route) => !routes.includes(route))).toEqual([]);
     } finally {
       await server.close();

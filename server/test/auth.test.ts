@@ -57,7 +57,7 @@ describe('sign-up', () => {
     [
       'a short password',
       { ...validSignUp, password: 'abc' },
-      ['password must be at least 6 characters long.'],
+      ['password must be at least 8 characters long.'],
     ],
     ['a bad e-mail', { ...validSignUp, email: 'not-an-email' }, ['email must be a valid email address.']],
     ['a number as name', { ...validSignUp, firstName: 42 }, ['firstName must be a string.']],

@@ -107,6 +107,19 @@ const ACCEPTED: Record<string, Case> = {
     body: { email: 'parent1@example.org' },
     as: 'none',
   },
+  // An unknown token and a wrong current password: nothing changes, so the pass can go on.
+  'POST /auth/reset-password': {
+    method: 'POST',
+    path: '/auth/reset-password',
+    body: { token: 'not-a-reset-token', newPassword: 'a-long-new-pass' },
+    as: 'none',
+  },
+  'POST /auth/change-password': {
+    method: 'POST',
+    path: '/auth/change-password',
+    body: { currentPassword: 'not-the-password', newPassword: 'a-long-new-pass' },
+    as: 'parent',
+  },
   'POST /kid/lookup': {
     method: 'POST',
     path: '/kid/lookup',

@@ -31,7 +31,32 @@ it('reads settings from the environment', () => {
   });
 });
 
+it('sends mail as files beside the database and links to the server itself unless told otherwise', () => {
+  expect(loadSettings({ NUVLO_DB_PATH: '/srv/nuvlo/nuvlo.db', PORT: '4010' })).toMatchObject({
+    smtpUrl: null,
+    mailDir: '/srv/nuvlo/mail',
+    appLinkBase: 'http://localhost:4010',
+    passwordResetTtlMinutes: 60,
+    parentTokenTtlHours: 720,
+  });
+  expect(
+    loadSettings({
+      NUVLO_SMTP_URL: 'smtp://mail.test:587',
+      NUVLO_MAIL_FROM: 'Nuvlo <hello@nuvlo.test>',
+      NUVLO_APP_LINK_BASE: 'https://app.nuvlo.test/',
+      HOST: 'nuvlo.internal',
+    }),
+  ).toMatchObject({
+    smtpUrl: 'smtp://mail.test:587',
+    mailFrom: 'Nuvlo <hello@nuvlo.test>',
+    appLinkBase: 'https://app.nuvlo.test',
+  });
+  expect(loadSettings({ HOST: 'nuvlo.internal' }).appLinkBase).toBe('http://nuvlo.internal:3001');
+});
+
 for (const [name, value] of [
+  ['NUVLO_APP_LINK_BASE', 'javascript:alert(1)'],
+  ['NUVLO_APP_LINK_BASE', 'not a url'],
   ['PORT', 'eighty'],
   ['PORT', '70000'],
   ['NUVLO_CHILD_TOKEN_TTL_HOURS', '-1'],

@@ -1,11 +1,13 @@
 import { setUpCleanSession } from '../../jest/cleanSession';
 import {
+  LOG_OUT_TIMEOUT_MS,
   UNREACHABLE,
   loginKid,
   loginParent,
   lookupKids,
   registerParent,
   requestPasswordReset,
+  revokeSignIn,
 } from './authClient';
 import { API_BASE_URL } from './config';
 import {
@@ -144,6 +146,38 @@ describe('authentication client', () => {
         loginKid({ familyCode: 'ABC234', parentLastName: 'Rivera', childId: 3, rememberMe: false }),
       ),
     ).toEqual({ message: 'Kid login failed', status: undefined, code: UNREACHABLE });
+  });
+
+  describe('ending a sign-in on the backend', () => {
+    it('posts the given token to /auth/logout, and sends nothing without one', async () => {
+      fetchMock.mockResolvedValue(reply(200, '{"ok":true}'));
+      await revokeSignIn(null);
+      expect(fetchMock).not.toHaveBeenCalled();
+      await revokeSignIn('old-token');
+      expect(sent().url).toBe(`${API_BASE_URL}/auth/logout`);
+      expect(sent().init.method).toBe('POST');
+      expect(sent().headers).toEqual({ Authorization: 'Bearer old-token' });
+    });
+
+    it('never fails: offline, or a backend that does not answer in time, is given up on', async () => {
+      fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+      await expect(revokeSignIn('old-token')).resolves.toBeUndefined();
+
+      jest.useFakeTimers();
+      try {
+        fetchMock.mockImplementationOnce(
+          (_url: unknown, init: RequestInit) =>
+            new Promise((_resolve, reject) =>
+              init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+            ),
+        );
+        const pending = revokeSignIn('old-token');
+        jest.advanceTimersByTime(LOG_OUT_TIMEOUT_MS);
+        await expect(pending).resolves.toBeUndefined();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });
 

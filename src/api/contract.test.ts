@@ -144,7 +144,7 @@ it('serves every client operation as the app reads it', async () => {
   await expect(registerParent('Dana', 'Rivera', email, 'secret-pass')).rejects.toMatchObject({ status: 409 });
   await expect(registerParent('Dana', 'Rivera', 'not-an-email', '123')).rejects.toMatchObject({
     status: 400,
-    message: 'Email must be a valid email address. Password must be at least 6 characters long.',
+    message: 'Email must be a valid email address. Password must be at least 8 characters long.',
   });
   await expect(loginParent(email, 'wrong-pass')).rejects.toMatchObject({
     status: 401,

@@ -22,8 +22,11 @@ export type RootStackParamList = {
   Landing: undefined;
   TrialSetup: undefined;
   SignUp: undefined;
-  Login: undefined;
+  /** `passwordReset` shows that the password was just changed through a reset link. */
+  Login: { passwordReset?: boolean } | undefined;
   ForgotPassword: undefined;
+  /** Opened from a reset e-mail's link (web /ResetPassword?token=…, or nuvlo://ResetPassword?token=…). */
+  ResetPassword: { token?: string } | undefined;
   ParentHome: undefined;
   KidSignIn: undefined;
   FamilyDefaults: undefined;

@@ -8,6 +8,7 @@ import React from 'react';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { KidSignInScreen } from '../screens/auth/KidSignInScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import { CelebrationScreen } from '../screens/kid/CelebrationScreen';
@@ -79,6 +80,7 @@ export const ROUTE_NAMES: RouteName[] = [
   'SignUp',
   'Login',
   'ForgotPassword',
+  'ResetPassword',
   'ParentHome',
   'KidSignIn',
   'FamilyDefaults',
@@ -107,6 +109,11 @@ export function RootStack() {
         name="ForgotPassword"
         component={ForgotPasswordScreen}
         options={headerTitle('Forgot password')}
+      />
+      <Stack.Screen
+        name="ResetPassword"
+        component={ResetPasswordScreen}
+        options={headerTitle('New password')}
       />
       <Stack.Screen name="ParentHome" component={ParentHomeScreen} options={{ title: 'My account' }} />
       <Stack.Screen name="KidSignIn" component={KidSignInScreen} options={headerTitle('Kid sign in')} />
@@ -163,6 +170,7 @@ const PARAM_PARSERS = {
   grade: parseNumber,
   questionCount: parseNumber,
   isTrial: parseBoolean,
+  passwordReset: parseBoolean,
 };
 
 /** Only plain values go into a URL; lists such as a session's answers stay in memory. */

@@ -25,6 +25,8 @@ export type AccessRule = {
 };
 
 export const ACCESS_RULES = {
+  'POST /auth/change-password': { parent: 'family', child: 'none' },
+  'POST /auth/logout-all': { parent: 'family', child: 'none' },
   'GET /family': { parent: 'family', child: 'family' },
   'POST /family/code/regenerate': { parent: 'family', child: 'none' },
   'PUT /family/preferences': { parent: 'family', child: 'none' },
@@ -96,7 +98,8 @@ declare module 'fastify' {
   }
 }
 
-function bearerToken(request: FastifyRequest): string | null {
+/** The bearer token a request presents, or null. */
+export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (!header) return null;
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header);

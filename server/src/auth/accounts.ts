@@ -3,8 +3,9 @@ import { gradeToWire } from '../../../core/catalog/grades';
 import { nowIso, type Db } from '../db/database';
 import { HttpError } from '../errors';
 import { normalizeFamilyCode, uniqueFamilyCode } from '../family/familyCode';
-import { hashPassword, verifyAgainstDecoy, verifyPassword } from './passwords';
-import { hashToken, newSecret } from './tokens';
+import { assertAcceptablePassword } from './passwordPolicy';
+import { checkPassword, hashPassword, verifyAgainstDecoy } from './passwords';
+import { hashToken, newSecret, revokeParentTokens, tokenNow } from './tokens';
 
 function normalizeEmail(email: string): string {
   return email.trim().toLowerCase();
@@ -22,6 +23,7 @@ export type NewParent = { email: string; firstName: string; lastName: string; pa
 /** A new parent with a family of its own and a fresh Parent Code; 409 when the e-mail is taken. */
 export async function registerParent(db: Db, { email, firstName, lastName, password }: NewParent) {
   const address = normalizeEmail(email);
+  assertAcceptablePassword(password);
   const { hash, salt } = await hashPassword(password);
   return db.transaction().execute(async (trx) => {
     const taken = await trx
@@ -53,7 +55,8 @@ export async function registerParent(db: Db, { email, firstName, lastName, passw
 
 /**
  * The parent with this e-mail and password, or null. An unknown e-mail costs as much time as a wrong
- * password, so the answer's timing does not tell whether an account exists.
+ * password, so the answer's timing does not tell whether an account exists. A hash made at an older,
+ * cheaper cost is rewritten at today's once the password matched.
  */
 export async function parentWithPassword(
   db: Db,
@@ -65,32 +68,124 @@ export async function parentWithPassword(
     .selectAll()
     .where('email', '=', normalizeEmail(email))
     .executeTakeFirst();
-  const valid = parent
-    ? await verifyPassword(password, { hash: parent.password_hash, salt: parent.password_salt })
-    : await verifyAgainstDecoy(password);
-  return parent && valid ? parent : null;
+  if (!parent) return verifyAgainstDecoy(password).then(() => null);
+  const stored = { hash: parent.password_hash, salt: parent.password_salt };
+  const { valid, outdated } = await checkPassword(password, stored);
+  if (!valid) return null;
+  if (outdated) {
+    const upgraded = await hashPassword(password);
+    await db
+      .updateTable('parents')
+      .set({ password_hash: upgraded.hash, password_salt: upgraded.salt })
+      .where('id', '=', parent.id)
+      .where('password_hash', '=', parent.password_hash)
+      .execute();
+  }
+  return parent;
 }
 
-/** Puts a single-use reset request in the outbox, where a mailer would pick it up, if the account exists. */
-export async function requestPasswordReset(db: Db, email: string, ttlMinutes: number): Promise<void> {
+/**
+ * Records a single-use reset request for the account with this e-mail, if there is one, and returns
+ * the raw token for the e-mail (only its hash is kept), or null when no account matches.
+ */
+export async function requestPasswordReset(
+  db: Db,
+  email: string,
+  ttlMinutes: number,
+): Promise<{ recipient: string; token: string } | null> {
   const parent = await db
     .selectFrom('parents')
     .select(['id', 'email'])
     .where('email', '=', normalizeEmail(email))
     .executeTakeFirst();
-  if (!parent) return;
-  const now = new Date();
+  if (!parent) return null;
+  const now = tokenNow(db);
+  const token = newSecret();
   await db
     .insertInto('outbox')
     .values({
       kind: 'PASSWORD_RESET',
       recipient: parent.email,
       parent_id: parent.id,
-      token_hash: hashToken(newSecret()),
+      token_hash: hashToken(token),
       expires_at: nowIso(new Date(now.getTime() + ttlMinutes * 60_000)),
       created_at: nowIso(now),
     })
     .execute();
+  return { recipient: parent.email, token };
+}
+
+const RESET_LINK_UNUSABLE =
+  'This reset link has expired or was already used. Please ask for a new one from "Forgot password?".';
+
+/**
+ * Sets a new password with a reset token: the token must be live and unused, and works once; every
+ * sign-in of the account ends, and the account's other pending reset links stop working.
+ */
+export async function resetPassword(db: Db, token: string, newPassword: string): Promise<void> {
+  assertAcceptablePassword(newPassword);
+  const { hash, salt } = await hashPassword(newPassword);
+  const now = tokenNow(db);
+  await db.transaction().execute(async (trx) => {
+    const request = await trx
+      .selectFrom('outbox')
+      .select(['id', 'parent_id', 'expires_at'])
+      .where('kind', '=', 'PASSWORD_RESET')
+      .where('token_hash', '=', hashToken(token))
+      .where('used_at', 'is', null)
+      .executeTakeFirst();
+    if (!request || request.parent_id == null || !request.expires_at || request.expires_at <= nowIso(now))
+      throw new HttpError(400, RESET_LINK_UNUSABLE, 'RESET_TOKEN_INVALID');
+    await trx
+      .updateTable('outbox')
+      .set({ used_at: nowIso(now) })
+      .where('kind', '=', 'PASSWORD_RESET')
+      .where('parent_id', '=', request.parent_id)
+      .where('used_at', 'is', null)
+      .execute();
+    await trx
+      .updateTable('parents')
+      .set({ password_hash: hash, password_salt: salt })
+      .where('id', '=', request.parent_id)
+      .execute();
+    await revokeParentTokens(trx, request.parent_id, { now });
+  });
+}
+
+/** Changes a signed-in parent's password; every other sign-in of the account ends, this one stays. */
+export async function changePassword(
+  db: Db,
+  parentId: number,
+  {
+    currentPassword,
+    newPassword,
+    keepTokenHash,
+  }: {
+    currentPassword: string;
+    newPassword: string;
+    keepTokenHash: string;
+  },
+): Promise<void> {
+  const parent = await db
+    .selectFrom('parents')
+    .select(['password_hash', 'password_salt'])
+    .where('id', '=', parentId)
+    .executeTakeFirstOrThrow();
+  const { valid } = await checkPassword(currentPassword, {
+    hash: parent.password_hash,
+    salt: parent.password_salt,
+  });
+  if (!valid) throw new HttpError(400, 'The current password is not right.', 'WRONG_PASSWORD');
+  assertAcceptablePassword(newPassword);
+  const { hash, salt } = await hashPassword(newPassword);
+  await db.transaction().execute(async (trx) => {
+    await trx
+      .updateTable('parents')
+      .set({ password_hash: hash, password_salt: salt })
+      .where('id', '=', parentId)
+      .execute();
+    await revokeParentTokens(trx, parentId, { keepHash: keepTokenHash });
+  });
 }
 
 /** The family whose Parent Code and parent last name both match, or null. */

@@ -306,6 +306,20 @@ export const MIGRATIONS: Record<string, Migration> = {
         .execute();
     },
   },
+  '0006_sign_in_last_used': {
+    async up(db: Kysely<unknown>) {
+      // A parent's sign-in now lasts a set time after its last use; earlier ones count from their start.
+      await db.schema.alterTable('access_tokens').addColumn('last_used_at', 'text').execute();
+      await sql`update access_tokens set last_used_at = created_at`.execute(db);
+      await db.schema
+        .createIndex('access_tokens_by_parent')
+        .on('access_tokens')
+        .column('parent_id')
+        .execute();
+      await db.schema.createIndex('access_tokens_by_child').on('access_tokens').column('child_id').execute();
+      await db.schema.createIndex('outbox_by_token').on('outbox').column('token_hash').execute();
+    },
+  },
 };
 
 /** Brings the schema up to the newest migration; fails loudly when one cannot be applied. */

@@ -73,6 +73,8 @@ export type AccessTokensTable = {
   parent_id: number | null;
   child_id: number | null;
   created_at: string;
+  /** When the token was last used (kept to the minute); a parent's expires a set time after it. */
+  last_used_at: string | null;
   expires_at: string;
   revoked_at: string | null;
 };

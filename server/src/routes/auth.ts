@@ -2,6 +2,7 @@ import { type FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 
 import {
+  ChangePasswordBody,
   ErrorReplySchema,
   ForgotPasswordBody,
   ForgotPasswordReply,
@@ -10,27 +11,65 @@ import {
   KidLookupBody,
   KidLookupReply,
   LoginBody,
+  OkReply,
   ParentAuthReply,
   RegisterBody,
+  ResetPasswordBody,
 } from '../../../core/contract';
+import { bearerToken, principalOf, requireAccess } from '../auth/access';
 import {
+  changePassword,
   childSigningIn,
   findFamily,
   parentWithPassword,
   registerParent,
   requestPasswordReset,
+  resetPassword,
   signInChoices,
   userRecord,
 } from '../auth/accounts';
 import { SlidingWindowLimiter } from '../auth/slidingWindowLimiter';
-import { issueAccessToken } from '../auth/tokens';
+import {
+  hashToken,
+  issueAccessToken,
+  pruneAccessTokens,
+  revokeAccessToken,
+  revokeFamilyTokens,
+  setParentTokenTtl,
+} from '../auth/tokens';
 import { HttpError } from '../errors';
+import { createMailer, type Mailer } from '../mail/mailer';
+import { passwordResetMessage, resetPasswordAppLink, resetPasswordLink } from '../mail/messages';
 import type { RouteContext } from './context';
+
+/** Expired and revoked sign-ins are deleted this often (and at start and at each parent's sign-in). */
+const PRUNE_INTERVAL_MS = 60 * 60_000;
+
+export type AuthRouteContext = RouteContext & {
+  /** Where e-mail goes; built from the settings by default. */
+  mailer?: Mailer;
+};
 
 const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
 
 /** Parent accounts, password reset requests and the children's sign-in by Parent Code. */
-export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db, settings }) => {
+export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteContext> = async (
+  app,
+  { db, settings, mailer: givenMailer },
+) => {
+  setParentTokenTtl(db, settings.parentTokenTtlHours);
+  const mailer = givenMailer ?? createMailer(settings);
+
+  const prune = () =>
+    pruneAccessTokens(db).catch((error: unknown) => app.log.warn({ err: error }, 'Pruning sign-ins failed'));
+  await prune();
+  const pruning = setInterval(() => void prune(), PRUNE_INTERVAL_MS);
+  pruning.unref();
+  app.addHook('onClose', async () => {
+    clearInterval(pruning);
+    if (!givenMailer) mailer.close();
+  });
+
   const windowMs = settings.signInFailureWindowSeconds * 1000;
   const parentLoginFailures = new SlidingWindowLimiter(settings.signInFailureLimit, windowMs);
   const kidFailures = new SlidingWindowLimiter(settings.signInFailureLimit, windowMs);
@@ -38,6 +77,7 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
 
   /** The reply to a parent's sign-up or sign-in: a new token and the account. */
   async function parentSignedIn(parent: Parameters<typeof userRecord>[0]) {
+    await prune();
     const accessToken = await issueAccessToken(
       db,
       { kind: 'PARENT', parentId: parent.id },
@@ -80,12 +120,69 @@ export const authRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, {
     },
   );
 
-  // Always the same answer, so the form never tells whether an account exists.
+  // Always the same answer, so the form never tells whether an account exists; the e-mail is sent
+  // after the reply, so its timing does not tell either. Its link holds the only copy of the token.
   app.post(
     '/auth/forgot-password',
     { schema: { body: ForgotPasswordBody, response: { 200: ForgotPasswordReply } }, config: { rateLimit } },
     async (request) => {
-      await requestPasswordReset(db, request.body.email, settings.passwordResetTtlMinutes);
+      const ttl = settings.passwordResetTtlMinutes;
+      const reset = await requestPasswordReset(db, request.body.email, ttl);
+      if (reset) {
+        const link = resetPasswordLink(settings.appLinkBase, reset.token);
+        const message = passwordResetMessage(reset.recipient, link, ttl, resetPasswordAppLink(reset.token));
+        mailer.send(message).catch((error: unknown) => {
+          const reason = error instanceof Error ? error.message : 'unknown error';
+          request.log.error({ reason }, 'Sending a password-reset e-mail failed');
+        });
+      }
+      return { ok: true };
+    },
+  );
+
+  app.post(
+    '/auth/reset-password',
+    {
+      schema: { body: ResetPasswordBody, response: { 200: OkReply, 400: ErrorReplySchema } },
+      config: { rateLimit },
+    },
+    async (request) => {
+      await resetPassword(db, request.body.token, request.body.newPassword);
+      return { ok: true };
+    },
+  );
+
+  app.post(
+    '/auth/change-password',
+    {
+      schema: { body: ChangePasswordBody, response: { 200: OkReply, 400: ErrorReplySchema } },
+      config: { rateLimit },
+      preHandler: requireAccess(db, 'POST /auth/change-password'),
+    },
+    async (request) => {
+      const principal = principalOf(request);
+      if (principal.kind !== 'PARENT')
+        throw new HttpError(403, 'You are not allowed to do that.', 'FORBIDDEN');
+      await changePassword(db, principal.parentId, {
+        ...request.body,
+        keepTokenHash: hashToken(bearerToken(request) ?? ''),
+      });
+      return { ok: true };
+    },
+  );
+
+  // Ends the sign-in the request presents, a parent's or a child's; an unknown or ended one is fine too.
+  app.post('/auth/logout', { schema: { response: { 200: OkReply } } }, async (request) => {
+    const token = bearerToken(request);
+    if (token) await revokeAccessToken(db, token);
+    return { ok: true };
+  });
+
+  app.post(
+    '/auth/logout-all',
+    { schema: { response: { 200: OkReply } }, preHandler: requireAccess(db, 'POST /auth/logout-all') },
+    async (request) => {
+      await revokeFamilyTokens(db, principalOf(request).familyId);
       return { ok: true };
     },
   );

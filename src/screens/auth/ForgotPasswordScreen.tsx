@@ -34,7 +34,8 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
       const goBack = () => navigation.goBack();
       showConfirm({
         title: 'Check your email',
-        message: 'If an account exists, a reset link has been sent. Please check your inbox.',
+        message:
+          'If an account uses this address, we have e-mailed it a link to choose a new password. The link works once, for a limited time.',
         onConfirm: goBack,
         onCancel: goBack,
       });
@@ -56,7 +57,7 @@ export function ForgotPasswordScreen({ navigation }: RootStackScreenProps<'Forgo
         <View style={styles.intro}>
           <AppText variant="title">Forgot password?</AppText>
           <AppText size="md">
-            Enter the email you used to sign up and we will send instructions to reset your password.
+            Enter the email you used to sign up. We will e-mail you a link to choose a new password.
           </AppText>
         </View>
         <AppTextInput

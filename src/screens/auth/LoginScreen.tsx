@@ -18,7 +18,8 @@ import { FormScreen } from './FormScreen';
 import { PasswordField } from './PasswordField';
 
 /** Logs a parent in and opens the parent home. */
-export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
+export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>) {
+  const passwordReset = route.params?.passwordReset === true;
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -73,6 +74,11 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
           <AppText size="md" style={styles.centered}>
             Log in to manage your family&apos;s learning
           </AppText>
+          {passwordReset ? (
+            <AppText accessibilityRole="alert" size="md" color={colors.text} style={styles.centered}>
+              Your password is changed, and every device was signed out. Log in with the new password.
+            </AppText>
+          ) : null}
         </View>
         <View style={styles.fields}>
           <AppTextInput

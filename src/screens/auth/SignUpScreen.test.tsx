@@ -83,6 +83,23 @@ it.each<[string, Partial<Details>]>([
   expect(register).not.toHaveBeenCalled();
 });
 
+it('states the password rule up front and refuses a password that breaks it before sending', async () => {
+  await openSignUp();
+  expect(
+    screen.getByText('At least 8 characters, not only spaces, and not a common password.'),
+  ).toBeOnTheScreen();
+  await userEvent.press(robotBox());
+  for (const [password, message] of [
+    ['seven 7', 'Please choose a password of at least 8 characters.'],
+    ['         ', 'Please choose a password that is not only spaces.'],
+  ]) {
+    await fillIn({ ...filled, password });
+    await userEvent.press(createButton());
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  }
+  expect(register).not.toHaveBeenCalled();
+});
+
 it('sends the names and email trimmed and the password as typed, then opens the parent home', async () => {
   const user = { id: 3, email: 'alex@example.com', firstName: 'Alex', lastName: 'Rivera' };
   register.mockResolvedValue({ accessToken: 'parent-token', user });

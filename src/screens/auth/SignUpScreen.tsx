@@ -21,6 +21,7 @@ import {
 } from './formFields';
 import { FormScreen } from './FormScreen';
 import { PasswordField } from './PasswordField';
+import { MIN_PASSWORD_LENGTH, PASSWORD_RULE_TEXT, newPasswordProblem } from './passwordRules';
 
 const ERROR_RED = palette.signalRed;
 
@@ -47,6 +48,11 @@ export function SignUpScreen({ navigation }: RootStackScreenProps<'SignUp'>) {
     const address = email.trim();
     if (!first || !last || !address || !password) {
       setError('Please fill in your name, email, and password.');
+      return;
+    }
+    const passwordFault = newPasswordProblem(password);
+    if (passwordFault) {
+      setError(passwordFault);
       return;
     }
     if (!notRobot) {
@@ -125,7 +131,7 @@ export function SignUpScreen({ navigation }: RootStackScreenProps<'SignUp'>) {
           />
           <PasswordField
             ref={passwordRef}
-            placeholder="At least 6 characters"
+            placeholder={`At least ${MIN_PASSWORD_LENGTH} characters`}
             value={password}
             onChangeText={setPassword}
             autoComplete="new-password"
@@ -133,6 +139,7 @@ export function SignUpScreen({ navigation }: RootStackScreenProps<'SignUp'>) {
             returnKeyType="done"
             onSubmitEditing={() => void handleSubmit()}
           />
+          <AppText size="sm">{PASSWORD_RULE_TEXT}</AppText>
         </View>
 
         <Pressable

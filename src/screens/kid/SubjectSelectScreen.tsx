@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchChildDetail } from '../../api/familyClient';
 import { getPreSessionHabitPreview, type PreSessionHabitPreview } from '../../api/reportingClient';
-import { clearSessionKeys, setNarratorId } from '../../api/storage';
+import { revokeSignIn } from '../../api/authClient';
+import { clearSessionKeys, getAccessToken, setNarratorId } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import { getNarratorById } from '../../catalog/narrators';
 import { gradeFromWire } from '../../catalog/grades';
@@ -133,7 +134,13 @@ export function SubjectSelectScreen({ navigation, route }: RootStackScreenProps<
       confirmLabel: 'Log me out',
       cancelLabel: 'Stay here',
       onConfirm: () => {
-        clearSessionKeys()
+        getAccessToken()
+          .catch(() => null)
+          .then((token) => {
+            // The backend forgets the sign-in too; the device does not wait for it (offline works).
+            void revokeSignIn(token);
+            return clearSessionKeys();
+          })
           .catch(() => undefined)
           .then(() => navigation.reset({ index: 0, routes: [{ name: 'Landing' }] }));
       },

@@ -9,7 +9,9 @@ import { useLoad } from '../../lib/useLoad';
 import { DeleteAccountCard } from './DeleteAccountCard';
 import { FamilyChildrenCards } from './FamilyChildrenCards';
 import { FamilyPreferenceCards } from './FamilyPreferenceCards';
+import { ChangePasswordCard } from './ChangePasswordCard';
 import { ParentScreen } from './ParentScreen';
+import { SignOutAllCard } from './SignOutAllCard';
 
 /** The settings every child follows unless customised, and each child's limit and interests. */
 export function FamilyDefaultsScreen(_props: RootStackScreenProps<'FamilyDefaults'>) {
@@ -27,6 +29,8 @@ export function FamilyDefaultsScreen(_props: RootStackScreenProps<'FamilyDefault
         <>
           <FamilyPreferenceCards overview={family.data} />
           <FamilyChildrenCards overview={family.data} />
+          <ChangePasswordCard />
+          <SignOutAllCard />
           <DeleteAccountCard />
         </>
       )}

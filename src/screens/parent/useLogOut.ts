@@ -1,26 +1,35 @@
 import { useCallback } from 'react';
 
+import { revokeSignIn } from '../../api/authClient';
 import { setCurrentUser } from '../../api/session';
-import { clearSessionKeys } from '../../api/storage';
+import { clearSessionKeys, getAccessToken } from '../../api/storage';
 import type { RootStackScreenProps } from '../../app/routeTypes';
 import type { ConfirmOptions } from '../../components/common/useConfirm';
 
-type Navigation = RootStackScreenProps<'ParentHome'>['navigation'];
+type Navigation = Pick<RootStackScreenProps<'ParentHome'>['navigation'], 'reset'>;
 
-/** Asks with the given title and message, then forgets the session and returns to the landing screen. */
+/**
+ * Ends the sign-in on the backend (without waiting: offline, the device logs out all the same), forgets
+ * the session and returns to the landing screen.
+ */
+export async function logOutThisDevice(navigation: Navigation): Promise<void> {
+  const token = await getAccessToken().catch(() => null);
+  void revokeSignIn(token);
+  try {
+    await clearSessionKeys();
+  } catch {
+    // Leave anyway; the landing screen checks whatever is left before resuming.
+  }
+  setCurrentUser(null);
+  navigation.reset({ index: 0, routes: [{ name: 'Landing' }] });
+}
+
+/** Asks with the given title and message, then logs this device out. */
 export function useLogOut(
   navigation: Navigation,
   showConfirm: (options: ConfirmOptions) => void,
 ): (title: string, message: string) => void {
-  const logOut = useCallback(async () => {
-    try {
-      await clearSessionKeys();
-    } catch {
-      // Leave anyway; the landing screen checks whatever is left before resuming.
-    }
-    setCurrentUser(null);
-    navigation.reset({ index: 0, routes: [{ name: 'Landing' }] });
-  }, [navigation]);
+  const logOut = useCallback(() => logOutThisDevice(navigation), [navigation]);
 
   return useCallback(
     (title: string, message: string) =>
