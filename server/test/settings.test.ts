@@ -11,8 +11,24 @@ it('uses the documented defaults', () => {
     corsOrigins: DEFAULT_CORS_ORIGINS,
     childTokenTtlHours: 12,
     childRememberTokenTtlHours: 720,
+    trustProxyHops: 0,
+    maxChildrenPerFamily: 12,
+    requestTimeoutSeconds: 9,
+    passwordResetPerEmailPerHour: 3,
   });
 });
+
+for (const [value, hops] of [
+  ['2', 2],
+  ['0', 0],
+  // Older configurations: "true" trusted every hop, which let clients forge their address; now one.
+  ['true', 1],
+  ['FALSE', 0],
+] as const) {
+  it(`reads NUVLO_TRUST_PROXY=${value} as ${hops} trusted hop(s)`, () => {
+    expect(loadSettings({ NUVLO_TRUST_PROXY: value }).trustProxyHops).toBe(hops);
+  });
+}
 
 it('reads settings from the environment', () => {
   expect(
@@ -28,6 +44,9 @@ for (const [name, value] of [
   ['PORT', 'eighty'],
   ['PORT', '70000'],
   ['NUVLO_CHILD_TOKEN_TTL_HOURS', '-1'],
+  ['NUVLO_TRUST_PROXY', 'yes'],
+  ['NUVLO_TRUST_PROXY', '1.5'],
+  ['NUVLO_MAX_CHILDREN_PER_FAMILY', '0'],
 ] as const) {
   it(`refuses ${name}=${value}`, () => {
     expect(() => loadSettings({ [name]: value })).toThrow(name);

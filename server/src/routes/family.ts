@@ -15,7 +15,7 @@ import { familyOverview, regenerateFamilyCode, saveChild, updateFamilyPreference
 import type { RouteContext } from './context';
 
 /** The family overview, its Parent Code, its preferences and its children. */
-export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db }) => {
+export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, { db, settings }) => {
   app.get(
     '/family',
     { preHandler: requireAccess(db, 'GET /family'), schema: { response: { 200: FamilyOverviewSchema } } },
@@ -55,11 +55,16 @@ export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app,
       if (!firstName && (child.id === undefined || sentName !== undefined)) {
         throw new HttpError(400, ['firstName must not be empty.'], 'INVALID_INPUT');
       }
-      return saveChild(db, familyId, {
-        ...child,
-        firstName: firstName || undefined,
-        ...(grade !== undefined && { grade: gradeFromWire(grade) }),
-      });
+      return saveChild(
+        db,
+        familyId,
+        {
+          ...child,
+          firstName: firstName || undefined,
+          ...(grade !== undefined && { grade: gradeFromWire(grade) }),
+        },
+        { maxChildren: settings.maxChildrenPerFamily },
+      );
     },
   );
 };
