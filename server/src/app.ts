@@ -133,8 +133,9 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
     async (api) => {
       // Changes are counted per signed-in account (not per token, so more sign-ins do not buy more).
       // Requests without a valid token are left to the routes: they refuse them or limit them by address.
+      // The sign-in routes have limits of their own, and signing out is never refused.
       api.addHook('onRequest', async (request) => {
-        if (!WRITE_METHODS.has(request.method)) return;
+        if (!WRITE_METHODS.has(request.method) || request.url.startsWith('/api/auth/')) return;
         const token = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '')?.[1];
         if (!token) return;
         const principal = await resolveAccessToken(db, token);
