@@ -3,6 +3,7 @@ import { connect } from 'node:net';
 import { describe, it } from 'node:test';
 
 import { MAX_BODY_DEPTH } from '../src/app';
+import { saveChild } from '../src/family/records';
 import { createTestServer, type TestServer } from './helpers';
 
 type Server = TestServer;
@@ -320,7 +321,7 @@ describe('password reset requests', () => {
 });
 
 describe('children per family', () => {
-  it('refuses a child beyond the limit with a readable 409, also when they are added at once', async () => {
+  it('refuses a child beyond the limit with a readable 409, and takes one again after a delete', async () => {
     await withServer({ maxChildrenPerFamily: 3 }, async (server) => {
       const parent = await server.signUpParent();
       const adds = await Promise.all(
@@ -346,6 +347,26 @@ describe('children per family', () => {
         204,
       );
       expect((await server.addChild(parent.token, { firstName: 'Fay' })).id).toBeGreaterThan(0);
+    });
+  });
+
+  it('counts the children inside the adding transaction, so adds at the same moment cannot pass it together', async () => {
+    await withServer({}, async (server) => {
+      await server.signUpParent();
+      const family = await server.db.selectFrom('families').select('id').executeTakeFirstOrThrow();
+      const adds = await Promise.allSettled(
+        [1, 2, 3, 4, 5].map((n) =>
+          saveChild(server.db, family.id, { firstName: `Kid${n}` }, { maxChildren: 3 }),
+        ),
+      );
+      expect(adds.map((add) => add.status).sort()).toEqual([
+        'fulfilled',
+        'fulfilled',
+        'fulfilled',
+        'rejected',
+        'rejected',
+      ]);
+      expect(await server.db.selectFrom('children').select('id').execute()).toHaveLength(3);
     });
   });
 });
