@@ -69,7 +69,7 @@ async function familyAfterALesson(request: APIRequestContext) {
     const question = await (
       await request.get(`/api/lesson/session/${sessionId}/next`, { headers: kidHeaders })
     ).json();
-    await request.post(`/api/lesson/session/${sessionId}/attempt`, {
+    const answer = await request.post(`/api/lesson/session/${sessionId}/attempt`, {
       headers: kidHeaders,
       data: {
         questionId: question.questionId,
@@ -78,8 +78,10 @@ async function familyAfterALesson(request: APIRequestContext) {
         continuityToken: question.continuityToken,
         selectedIndex: right ? question.correctIndex : (question.correctIndex + 1) % question.choices.length,
         timeTakenMs: 4000,
+        scratchpadSvg: null,
       },
     });
+    expect(answer.ok()).toBe(true);
   }
   return { token: family.token, childId: child.id };
 }

@@ -34,7 +34,9 @@ export const HintModeSchema = StringEnum(HINT_MODES);
 export const GradeNumberSchema = Type.Integer({ minimum: MIN_GRADE, maximum: MAX_GRADE });
 
 /** A grade in its lettered wire form, "GRADE_1" … "GRADE_12". */
-export const WireGradeSchema = Type.Unsafe<WireGrade>(Type.String({ pattern: '^GRADE_(?:[1-9]|1[0-2])$' }));
+export const WireGradeSchema = Type.Unsafe<WireGrade>(
+  Type.String({ pattern: '^GRADE_(?:[1-9]|1[0-2])$', maxLength: 8 }),
+);
 
 /** A grade the backend accepts in either form. */
 export const GradeSchema = Type.Union([GradeNumberSchema, WireGradeSchema]);

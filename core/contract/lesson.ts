@@ -74,6 +74,13 @@ export const LessonQuestionReply = Type.Object({
   passage: Nullable(ReadingPassageSchema),
 });
 
+/**
+ * Outer bounds of an answer's texts; the backend holds drawings to NUVLO_SCRATCHPAD_MAX_BYTES and
+ * dictations to a shorter length of its own.
+ */
+export const MAX_SCRATCHPAD_SVG_LENGTH = 1_000_000;
+export const MAX_DICTATION_RESPONSE_LENGTH = 2000;
+
 export const LessonAttemptBody = Type.Object({
   questionId: Type.Integer(),
   servedQuestionId: Type.String({ minLength: 1, maxLength: 64 }),
@@ -82,8 +89,8 @@ export const LessonAttemptBody = Type.Object({
   selectedIndex: Type.Integer({ minimum: 0, maximum: 20 }),
   timeTakenMs: Type.Number(),
   /** Always sent; null when nothing was drawn. */
-  scratchpadSvg: Nullable(Type.String()),
-  dictationResponse: Type.Optional(Type.String()),
+  scratchpadSvg: Nullable(Type.String({ maxLength: MAX_SCRATCHPAD_SVG_LENGTH })),
+  dictationResponse: Type.Optional(Type.String({ maxLength: MAX_DICTATION_RESPONSE_LENGTH })),
   dictationReplayCount: Type.Optional(Type.Integer({ minimum: 0 })),
 });
 

@@ -68,6 +68,9 @@ async function main() {
     }),
     authRateLimitPerMinute: 1_000_000,
     signInFailureLimit: 1_000_000,
+    // One family with a child per concurrent session, each answering as fast as it can.
+    maxChildrenPerFamily: 1_000_000,
+    writeRateLimitPerMinute: 1_000_000,
   };
   const db = await openDatabase(':memory:');
   console.log(`Running the lesson engine benchmark: about ${2 * SECONDS + 10} s…`);

@@ -7,8 +7,10 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { serializeRequest } from './auth/logRedaction';
+import { SlidingWindowLimiter } from './auth/slidingWindowLimiter';
+import { resolveAccessToken } from './auth/tokens';
 import { checkDatabase, type Db } from './db/database';
-import { handleError } from './errors';
+import { handleError, HttpError } from './errors';
 import { continuitySecretSource } from './lessons/continuity';
 import type { EngineDeps } from './lessons/engine';
 import { pruneFreePromptsWhileRunning } from './privacy/retention';
@@ -43,6 +45,33 @@ export type BuildOptions = {
   clock?: () => Date;
 };
 
+/** How deeply a request body's arrays and objects may nest; no request of the app comes near it. */
+export const MAX_BODY_DEPTH = 32;
+
+/** The largest body of any request but an answer, which may carry a drawing. */
+export const BODY_LIMIT_BYTES = 32 * 1024;
+
+/** The largest answer: its drawing at the largest size accepted, escaped in JSON, and the rest. */
+export function answerBodyLimitBytes(settings: Settings): number {
+  return 2 * settings.scratchpadMaxBytes + 16 * 1024;
+}
+
+/** How deeply `value` nests, counted without recursion (so a hostile body cannot exhaust the stack). */
+export function nestingDepth(value: unknown): number {
+  let deepest = 0;
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    deepest = Math.max(deepest, depth + 1);
+    if (deepest > MAX_BODY_DEPTH) return deepest;
+    for (const child of Object.values(item)) stack.push([child, depth + 1]);
+  }
+  return deepest;
+}
+
+const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
+
 function loggerOptions(settings: Settings, options: BuildOptions): FastifyServerOptions['logger'] {
   if (settings.logLevel === 'silent') return false;
   return {
@@ -55,10 +84,24 @@ function loggerOptions(settings: Settings, options: BuildOptions): FastifyServer
 
 /** The backend, ready to `listen` or to `inject` into: plugins, the API under /api, and the web app. */
 export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
+  const requestTimeoutMs = settings.requestTimeoutSeconds * 1000;
   const app = Fastify({
     logger: loggerOptions(settings, options),
-    trustProxy: settings.trustProxy,
-    bodyLimit: 256 * 1024,
+    // Exactly the configured proxies, counted from the connection back through X-Forwarded-For: the
+    // entries a client writes itself lie further back and are ignored.
+    trustProxy:
+      settings.trustProxyHops > 0 ? (_address: string, hop: number) => hop < settings.trustProxyHops : false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    // A request (headers and body) must arrive within requestTimeout; a silent connection is closed after
+    // connectionTimeout and an idle kept-alive one after keepAliveTimeout, so slow clients cannot hold
+    // the server's connections. Node checks the request deadline every connectionsCheckingInterval.
+    requestTimeout: requestTimeoutMs,
+    connectionTimeout: settings.connectionTimeoutSeconds * 1000,
+    keepAliveTimeout: settings.keepAliveTimeoutSeconds * 1000,
+    http: {
+      headersTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(250, requestTimeoutMs),
+    },
     // Bodies are checked as sent: no type coercion, every fault reported at once.
     ajv: { customOptions: { coerceTypes: false, allErrors: true, removeAdditional: false } },
   }).withTypeProvider<TypeBoxTypeProvider>();
@@ -82,17 +125,55 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
     }),
   });
 
+  const clock = options.clock ?? (() => new Date());
   const engine: EngineDeps = {
     db,
     settings,
     bank: options.bank,
-    clock: options.clock ?? (() => new Date()),
+    clock,
     continuitySecret: continuitySecretSource(db, settings.continuitySecret),
   };
   pruneFreePromptsWhileRunning(app, db, settings.freePromptRetentionDays, engine.clock);
 
+  // Only answers carry drawings; every other request is small.
+  app.addHook('onRoute', (route) => {
+    if (route.url.endsWith('/lesson/session/:sessionId/attempt'))
+      route.bodyLimit = answerBodyLimitBytes(settings);
+  });
+
+  const writes = new SlidingWindowLimiter(settings.writeRateLimitPerMinute, 60_000, () => clock().getTime());
+
   app.register(
     async (api) => {
+      // Changes are counted per signed-in account (not per token, so more sign-ins do not buy more).
+      // Requests without a valid token are left to the routes: they refuse them or limit them by address.
+      // The sign-in routes have limits of their own, and signing out is never refused.
+      api.addHook('onRequest', async (request) => {
+        if (!WRITE_METHODS.has(request.method) || request.url.startsWith('/api/auth/')) return;
+        const token = /^Bearer\s+(\S+)\s*$/i.exec(request.headers.authorization ?? '')?.[1];
+        if (!token) return;
+        const principal = await resolveAccessToken(db, token);
+        if (!principal) return;
+        const key =
+          principal.kind === 'PARENT' ? `parent:${principal.parentId}` : `child:${principal.childId}`;
+        if (!writes.take(key)) {
+          throw new HttpError(
+            429,
+            'Too many changes in a short time. Please wait a minute and try again.',
+            'RATE_LIMITED',
+          );
+        }
+      });
+      api.addHook('preValidation', async (request) => {
+        if (nestingDepth(request.body) > MAX_BODY_DEPTH) {
+          throw new HttpError(
+            400,
+            [`The request body is nested too deeply (at most ${MAX_BODY_DEPTH} levels).`],
+            'INVALID_INPUT',
+          );
+        }
+      });
+
       // Reads and writes (nothing kept) the database; 503 while it cannot, so a monitor sees it.
       api.get('/health', async (_request, reply) => {
         const failure = await checkDatabase(db);

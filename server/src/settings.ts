@@ -20,8 +20,11 @@ export type Settings = {
   corsOrigins: string[];
   /** NUVLO_CSP_CONNECT_ORIGINS: comma-separated origins the served web app may call besides its own (an API served apart). */
   cspConnectOrigins: string[];
-  /** NUVLO_TRUST_PROXY: "true" when a reverse proxy sets X-Forwarded-For (client addresses for rate limits). */
-  trustProxy: boolean;
+  /**
+   * NUVLO_TRUST_PROXY: how many reverse proxies in front of the backend append to X-Forwarded-For (the
+   * client's address for rate limits and throttles is read that many hops back); 0 trusts none.
+   */
+  trustProxyHops: number;
   /** NUVLO_PARENT_TOKEN_TTL_HOURS: a parent's access token expires this long after its last use. */
   parentTokenTtlHours: number;
   /** NUVLO_CHILD_TOKEN_TTL_HOURS: lifetime of a child's token without "Remember me". */
@@ -38,12 +41,29 @@ export type Settings = {
   mailDir: string;
   /** NUVLO_APP_LINK_BASE: the web address links in e-mails start with; the server's own address by default. */
   appLinkBase: string;
-  /** NUVLO_SIGN_IN_FAILURE_LIMIT: failed kid look-ups, kid log-ins or parent log-ins allowed per address and window. */
+  /**
+   * NUVLO_SIGN_IN_FAILURE_LIMIT: failed kid look-ups, kid log-ins or parent log-ins allowed per address
+   * and target (Parent Code with last name, or e-mail) and window.
+   */
   signInFailureLimit: number;
+  /** NUVLO_SIGN_IN_ADDRESS_FAILURE_LIMIT: failed sign-ins allowed per address and window, whatever their target. */
+  signInAddressFailureLimit: number;
   /** NUVLO_SIGN_IN_FAILURE_WINDOW_SECONDS: the window for the limit above. */
   signInFailureWindowSeconds: number;
   /** NUVLO_AUTH_RATE_LIMIT_PER_MINUTE: requests per address and minute to each sign-in, sign-up and reset route. */
   authRateLimitPerMinute: number;
+  /** NUVLO_PASSWORD_RESET_PER_EMAIL_PER_HOUR: password-reset requests accepted per e-mail address and hour. */
+  passwordResetPerEmailPerHour: number;
+  /** NUVLO_WRITE_RATE_LIMIT_PER_MINUTE: changing requests (POST, PUT, PATCH, DELETE) per signed-in account and minute. */
+  writeRateLimitPerMinute: number;
+  /** NUVLO_MAX_CHILDREN_PER_FAMILY: children a family may have at once. */
+  maxChildrenPerFamily: number;
+  /** NUVLO_REQUEST_TIMEOUT_SECONDS: time a client has to send a whole request (headers and body). */
+  requestTimeoutSeconds: number;
+  /** NUVLO_CONNECTION_TIMEOUT_SECONDS: a connection on which nothing moves for this long is closed. */
+  connectionTimeoutSeconds: number;
+  /** NUVLO_KEEP_ALIVE_TIMEOUT_SECONDS: how long an idle kept-alive connection waits for its next request. */
+  keepAliveTimeoutSeconds: number;
   /** NUVLO_CONTINUITY_SECRET: key of the tokens that tie an answer to its serving; generated once and kept in the database when unset. */
   continuitySecret: string | null;
   /** NUVLO_SELECTION_SEED: makes question selection repeatable (tests, demos); random when unset. */
@@ -88,6 +108,18 @@ function list(env: Env, name: string, fallback: string[]): string[] {
     .split(',')
     .map((item) => item.trim())
     .filter(Boolean);
+}
+
+/** A hop count; "true" and "false" of older configurations read as 1 and 0. */
+function proxyHops(env: Env): number {
+  const raw = env.NUVLO_TRUST_PROXY?.trim().toLowerCase();
+  if (!raw || raw === 'false') return 0;
+  if (raw === 'true') return 1;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < 0 || value > 10) {
+    throw new Error(`Setting NUVLO_TRUST_PROXY must be a number of proxy hops (0 to 10), got "${raw}".`);
+  }
+  return value;
 }
 
 function port(env: Env, fallback: number): number {
@@ -147,7 +179,7 @@ export function loadSettings(env: Env = process.env): Settings {
           .filter(Boolean)
       : DEFAULT_CORS_ORIGINS,
     cspConnectOrigins: list(env, 'NUVLO_CSP_CONNECT_ORIGINS', []),
-    trustProxy: env.NUVLO_TRUST_PROXY?.trim().toLowerCase() === 'true',
+    trustProxyHops: proxyHops(env),
     parentTokenTtlHours: positiveNumber(env, 'NUVLO_PARENT_TOKEN_TTL_HOURS', 24 * 30),
     childTokenTtlHours: positiveNumber(env, 'NUVLO_CHILD_TOKEN_TTL_HOURS', 12),
     childRememberTokenTtlHours: positiveNumber(env, 'NUVLO_CHILD_REMEMBER_TOKEN_TTL_HOURS', 24 * 30),
@@ -158,7 +190,14 @@ export function loadSettings(env: Env = process.env): Settings {
     appLinkBase: linkBase(env, ownOrigin(host, listenPort)),
     signInFailureLimit: positiveNumber(env, 'NUVLO_SIGN_IN_FAILURE_LIMIT', 10),
     signInFailureWindowSeconds: positiveNumber(env, 'NUVLO_SIGN_IN_FAILURE_WINDOW_SECONDS', 60),
-    authRateLimitPerMinute: positiveNumber(env, 'NUVLO_AUTH_RATE_LIMIT_PER_MINUTE', 30),
+    signInAddressFailureLimit: positiveNumber(env, 'NUVLO_SIGN_IN_ADDRESS_FAILURE_LIMIT', 50),
+    authRateLimitPerMinute: positiveNumber(env, 'NUVLO_AUTH_RATE_LIMIT_PER_MINUTE', 120),
+    passwordResetPerEmailPerHour: positiveNumber(env, 'NUVLO_PASSWORD_RESET_PER_EMAIL_PER_HOUR', 3),
+    writeRateLimitPerMinute: positiveNumber(env, 'NUVLO_WRITE_RATE_LIMIT_PER_MINUTE', 120),
+    maxChildrenPerFamily: positiveNumber(env, 'NUVLO_MAX_CHILDREN_PER_FAMILY', 12),
+    requestTimeoutSeconds: positiveNumber(env, 'NUVLO_REQUEST_TIMEOUT_SECONDS', 9),
+    connectionTimeoutSeconds: positiveNumber(env, 'NUVLO_CONNECTION_TIMEOUT_SECONDS', 20),
+    keepAliveTimeoutSeconds: positiveNumber(env, 'NUVLO_KEEP_ALIVE_TIMEOUT_SECONDS', 5),
     continuitySecret: env.NUVLO_CONTINUITY_SECRET?.trim() || null,
     selectionSeed: env.NUVLO_SELECTION_SEED?.trim() || null,
     revealDelaySeconds: positiveNumber(env, 'NUVLO_REVEAL_DELAY_SECONDS', 10),

@@ -141,7 +141,14 @@ const ACCEPTED: Record<string, Case> = {
   'POST /family/children': {
     method: 'POST',
     path: '/family/children',
-    body: { id: '{child}', firstName: 'Ada', grade: 3, interests: ['space'], dailyMinutesLimit: 30 },
+    body: {
+      id: '{child}',
+      firstName: 'Ada',
+      grade: 3,
+      interests: ['space'],
+      dailyMinutesLimit: 30,
+      languageOverride: null,
+    },
     as: 'parent',
   },
   'PATCH /children/:childId': {

@@ -47,17 +47,21 @@ describe('kid look-up', () => {
     });
   }
 
-  it('makes an address wait after repeated failures, even with the right code', async () => {
-    const wrong = { body: { familyCode: 'ZZZZZZ', parentLastName: 'Rivera' } };
-    for (let i = 0; i < 3; i += 1) expect((await server.call('POST', '/kid/lookup', wrong)).status).toBe(404);
-    const right = await server.call('POST', '/kid/lookup', {
-      body: { familyCode: parent.familyCode, parentLastName: 'Rivera' },
-    });
-    expect(right.status).toBe(429);
-    expect(right.body).toEqual({
+  it('makes an address wait after repeated failures at one family, and lets another family through', async () => {
+    const other = await server.signUpParent('Okafor');
+    const wrongName = { body: { familyCode: parent.familyCode, parentLastName: 'Riviera' } };
+    for (let i = 0; i < 3; i += 1)
+      expect((await server.call('POST', '/kid/lookup', wrongName)).status).toBe(404);
+    const again = await server.call('POST', '/kid/lookup', wrongName);
+    expect(again.status).toBe(429);
+    expect(again.body).toEqual({
       message: 'Too many attempts. Please wait a minute and try again.',
       code: 'TOO_MANY_ATTEMPTS',
     });
+    const otherFamily = await server.call('POST', '/kid/lookup', {
+      body: { familyCode: other.familyCode, parentLastName: 'Okafor' },
+    });
+    expect(otherFamily.status).toBe(200);
   });
 });
 

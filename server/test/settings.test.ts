@@ -12,8 +12,24 @@ it('uses the documented defaults', () => {
     childTokenTtlHours: 12,
     childRememberTokenTtlHours: 720,
     freePromptRetentionDays: 30,
+    trustProxyHops: 0,
+    maxChildrenPerFamily: 12,
+    requestTimeoutSeconds: 9,
+    passwordResetPerEmailPerHour: 3,
   });
 });
+
+for (const [value, hops] of [
+  ['2', 2],
+  ['0', 0],
+  // Older configurations: "true" trusted every hop, which let clients forge their address; now one.
+  ['true', 1],
+  ['FALSE', 0],
+] as const) {
+  it(`reads NUVLO_TRUST_PROXY=${value} as ${hops} trusted hop(s)`, () => {
+    expect(loadSettings({ NUVLO_TRUST_PROXY: value }).trustProxyHops).toBe(hops);
+  });
+}
 
 it('reads settings from the environment', () => {
   expect(
@@ -61,6 +77,9 @@ for (const [name, value] of [
   ['PORT', '70000'],
   ['NUVLO_CHILD_TOKEN_TTL_HOURS', '-1'],
   ['NUVLO_FREE_PROMPT_RETENTION_DAYS', '0'],
+  ['NUVLO_TRUST_PROXY', 'yes'],
+  ['NUVLO_TRUST_PROXY', '1.5'],
+  ['NUVLO_MAX_CHILDREN_PER_FAMILY', '0'],
 ] as const) {
   it(`refuses ${name}=${value}`, () => {
     expect(() => loadSettings({ [name]: value })).toThrow(name);

@@ -11,7 +11,8 @@ const LONGEST = 25;
 describe('lessons from the shipped bank', () => {
   let server: TestServer;
   before(async () => {
-    server = await createTestServer();
+    // Years of practice in seconds: far faster than any child writes.
+    server = await createTestServer({ writeRateLimitPerMinute: 1_000_000 });
   });
   after(() => server.close());
 

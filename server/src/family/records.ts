@@ -163,8 +163,20 @@ export async function updateFamilyPreferences(db: Db, familyId: number, changes:
   return familyPreferences(await loadFamily(db, familyId));
 }
 
-function jsonOrNull(value: unknown): string | null {
-  return value === undefined || value === null ? null : JSON.stringify(value);
+/** The largest free-form JSON setting (a language or frequency choice) kept for a child, in bytes. */
+export const MAX_JSON_SETTING_BYTES = 4096;
+
+function jsonOrNull(value: unknown, field: string): string | null {
+  if (value === undefined || value === null) return null;
+  const json = JSON.stringify(value);
+  if (Buffer.byteLength(json) > MAX_JSON_SETTING_BYTES) {
+    throw new HttpError(
+      400,
+      [`${field} is too large: at most ${MAX_JSON_SETTING_BYTES} bytes of JSON.`],
+      'INVALID_INPUT',
+    );
+  }
+  return json;
 }
 
 /** A new child, or the changes to one, its name already checked; fields left out keep their values. */
@@ -189,8 +201,16 @@ export type ChildChanges = {
   version?: number;
 };
 
-/** Adds a child to the family, or with an `id` changes one of its live children (404 otherwise). */
-export async function saveChild(db: Db, familyId: number, child: ChildChanges) {
+/**
+ * Adds a child to the family (409 when it has `maxChildren` already), or with an `id` changes one of its
+ * live children (404 otherwise).
+ */
+export async function saveChild(
+  db: Db,
+  familyId: number,
+  child: ChildChanges,
+  limits: { maxChildren: number },
+) {
   const values = {
     ...(child.firstName !== undefined && { first_name: child.firstName }),
     ...(child.lastName !== undefined && { last_name: (child.lastName ?? '').trim() }),
@@ -211,12 +231,14 @@ export async function saveChild(db: Db, familyId: number, child: ChildChanges) {
     ...(child.theme !== undefined && { theme: child.theme }),
     ...(child.allowedDays !== undefined && { allowed_days: JSON.stringify(child.allowedDays) }),
     ...(child.useFamilyLanguage !== undefined && { use_family_language: child.useFamilyLanguage ? 1 : 0 }),
-    ...(child.languageOverride !== undefined && { language_override: jsonOrNull(child.languageOverride) }),
+    ...(child.languageOverride !== undefined && {
+      language_override: jsonOrNull(child.languageOverride, 'languageOverride'),
+    }),
     ...(child.useFamilyFrequency !== undefined && {
       use_family_frequency: child.useFamilyFrequency ? 1 : 0,
     }),
     ...(child.frequencyOverride !== undefined && {
-      frequency_override: jsonOrNull(child.frequencyOverride),
+      frequency_override: jsonOrNull(child.frequencyOverride, 'frequencyOverride'),
     }),
     ...(child.subjectsOverride !== undefined && {
       subjects_override: JSON.stringify(child.subjectsOverride),
@@ -226,12 +248,29 @@ export async function saveChild(db: Db, familyId: number, child: ChildChanges) {
 
   if (child.id === undefined) {
     if (!child.firstName) throw new HttpError(400, ['firstName must not be empty.'], 'INVALID_INPUT');
-    const created = await db
-      .insertInto('children')
-      .values({ family_id: familyId, created_at: nowIso(), ...values, first_name: child.firstName })
-      .returningAll()
-      .executeTakeFirstOrThrow();
-    return childRecord(created);
+    const firstName = child.firstName;
+    // Counted in the transaction that adds the child, so two adds at once cannot both pass the count.
+    return db.transaction().execute(async (trx) => {
+      const { count } = await trx
+        .selectFrom('children')
+        .select((eb) => eb.fn.countAll<number>().as('count'))
+        .where('family_id', '=', familyId)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirstOrThrow();
+      if (Number(count) >= limits.maxChildren) {
+        throw new HttpError(
+          409,
+          `A family can have at most ${limits.maxChildren} children. Delete one before adding another.`,
+          'TOO_MANY_CHILDREN',
+        );
+      }
+      const created = await trx
+        .insertInto('children')
+        .values({ family_id: familyId, created_at: nowIso(), ...values, first_name: firstName })
+        .returningAll()
+        .executeTakeFirstOrThrow();
+      return childRecord(created);
+    });
   }
 
   const childId = child.id;

@@ -9,7 +9,7 @@ import type { DictationGrading, QuestionItem } from '../questions/types';
 import type { Settings } from '../settings';
 import { continuityToken, continuityTokenMatches } from './continuity';
 import { dictationMatches } from './dictation';
-import { assertMayPractise } from './limits';
+import { assertMayPractise, MAX_TIME_TAKEN_MS } from './limits';
 import { appendResult, masteryStatus, type MasteryStatus } from './mastery';
 import { randomFor } from './random';
 import { loadChildSchedule, recordItemAnswer } from './history';
@@ -27,7 +27,6 @@ export type EngineDeps = {
 
 export const GUEST_QUESTION_LIMIT = 5;
 /** Longest answer time recorded; a device left open overnight must not swallow a daily limit. */
-export const MAX_TIME_TAKEN_MS = 30 * 60_000;
 export const MAX_DICTATION_LENGTH = 500;
 
 type Progress = { answered: number; limit: number };

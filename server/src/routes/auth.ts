@@ -28,7 +28,7 @@ import {
   signInChoices,
   userRecord,
 } from '../auth/accounts';
-import { SlidingWindowLimiter } from '../auth/slidingWindowLimiter';
+import { FailureThrottle, SlidingWindowLimiter } from '../auth/slidingWindowLimiter';
 import {
   hashToken,
   issueAccessToken,
@@ -51,6 +51,14 @@ export type AuthRouteContext = RouteContext & {
 };
 
 const TOO_MANY_ATTEMPTS = 'Too many attempts. Please wait a minute and try again.';
+const TOO_MANY_RESETS =
+  'A reset was asked for this e-mail address several times already. Please check your inbox or try again in an hour.';
+
+/** What a kid sign-in guesses at: one family, by its Parent Code and the parent's last name. */
+const kidTarget = (familyCode: string, lastName: string) =>
+  `kid:${familyCode.trim().toUpperCase()}:${lastName.trim().toLowerCase()}`;
+/** What a parent log-in or reset request is for: one e-mail address. */
+const emailTarget = (email: string) => `email:${email.trim().toLowerCase()}`;
 
 /** Parent accounts, password reset requests and the children's sign-in by Parent Code. */
 export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteContext> = async (
@@ -71,8 +79,14 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteContext> = async (
   });
 
   const windowMs = settings.signInFailureWindowSeconds * 1000;
-  const parentLoginFailures = new SlidingWindowLimiter(settings.signInFailureLimit, windowMs);
-  const kidFailures = new SlidingWindowLimiter(settings.signInFailureLimit, windowMs);
+  const failureLimits = {
+    perTarget: settings.signInFailureLimit,
+    perAddress: settings.signInAddressFailureLimit,
+    windowMs,
+  };
+  const parentLoginFailures = new FailureThrottle(failureLimits);
+  const kidFailures = new FailureThrottle(failureLimits);
+  const resetsPerEmail = new SlidingWindowLimiter(settings.passwordResetPerEmailPerHour, 3_600_000);
   const rateLimit = { max: settings.authRateLimitPerMinute, timeWindow: 60_000 };
 
   /** The reply to a parent's sign-up or sign-in: a new token and the account. */
@@ -86,8 +100,9 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteContext> = async (
     return { accessToken, user: userRecord(parent) };
   }
 
-  function refuseWhenThrottled(throttle: SlidingWindowLimiter, request: FastifyRequest) {
-    if (throttle.isBlocked(request.ip)) throw new HttpError(429, TOO_MANY_ATTEMPTS, 'TOO_MANY_ATTEMPTS');
+  function refuseWhenThrottled(throttle: FailureThrottle, request: FastifyRequest, target: string) {
+    if (throttle.isBlocked(request.ip, target))
+      throw new HttpError(429, TOO_MANY_ATTEMPTS, 'TOO_MANY_ATTEMPTS');
   }
 
   app.post(
@@ -110,10 +125,11 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteContext> = async (
       config: { rateLimit },
     },
     async (request, reply) => {
-      refuseWhenThrottled(parentLoginFailures, request);
+      const target = emailTarget(request.body.email);
+      refuseWhenThrottled(parentLoginFailures, request, target);
       const parent = await parentWithPassword(db, request.body.email, request.body.password);
       if (!parent) {
-        parentLoginFailures.record(request.ip);
+        parentLoginFailures.recordFailure(request.ip, target);
         return reply.status(401).send({ message: 'Invalid email or password', code: 'INVALID_CREDENTIALS' });
       }
       return parentSignedIn(parent);
@@ -126,6 +142,9 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteContext> = async (
     '/auth/forgot-password',
     { schema: { body: ForgotPasswordBody, response: { 200: ForgotPasswordReply } }, config: { rateLimit } },
     async (request) => {
+      // Counted per e-mail whether or not it has an account, so the refusal tells nothing either.
+      if (!resetsPerEmail.take(emailTarget(request.body.email)))
+        throw new HttpError(429, TOO_MANY_RESETS, 'TOO_MANY_ATTEMPTS');
       const ttl = settings.passwordResetTtlMinutes;
       const reset = await requestPasswordReset(db, request.body.email, ttl);
       if (reset) {
@@ -191,10 +210,11 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteContext> = async (
     '/kid/lookup',
     { schema: { body: KidLookupBody, response: { 200: KidLookupReply } }, config: { rateLimit } },
     async (request) => {
-      refuseWhenThrottled(kidFailures, request);
+      const target = kidTarget(request.body.familyCode, request.body.parentLastName);
+      refuseWhenThrottled(kidFailures, request, target);
       const family = await findFamily(db, request.body.familyCode, request.body.parentLastName);
       if (!family) {
-        kidFailures.record(request.ip);
+        kidFailures.recordFailure(request.ip, target);
         throw new HttpError(404, 'No family matches that Parent Code and last name.', 'FAMILY_NOT_FOUND');
       }
       return { children: await signInChoices(db, family.id) };
@@ -208,11 +228,12 @@ export const authRoutes: FastifyPluginAsyncTypebox<AuthRouteContext> = async (
       config: { rateLimit },
     },
     async (request, reply) => {
-      refuseWhenThrottled(kidFailures, request);
       const { familyCode, parentLastName, childId } = request.body;
+      const target = kidTarget(familyCode, parentLastName);
+      refuseWhenThrottled(kidFailures, request, target);
       const child = await childSigningIn(db, familyCode, parentLastName, childId);
       if (!child) {
-        kidFailures.record(request.ip);
+        kidFailures.recordFailure(request.ip, target);
         return reply.status(401).send({ message: 'Unauthorized', code: 'UNAUTHORIZED' });
       }
       const ttl = request.body.rememberMe ? settings.childRememberTokenTtlHours : settings.childTokenTtlHours;

@@ -57,11 +57,16 @@ export const familyRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app,
       if (!firstName && (child.id === undefined || sentName !== undefined)) {
         throw new HttpError(400, ['firstName must not be empty.'], 'INVALID_INPUT');
       }
-      return saveChild(db, familyId, {
-        ...child,
-        firstName: firstName || undefined,
-        ...(grade !== undefined && { grade: gradeFromWire(grade) }),
-      });
+      return saveChild(
+        db,
+        familyId,
+        {
+          ...child,
+          firstName: firstName || undefined,
+          ...(grade !== undefined && { grade: gradeFromWire(grade) }),
+        },
+        { maxChildren: settings.maxChildrenPerFamily },
+      );
     },
   );
 
