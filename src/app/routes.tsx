@@ -7,7 +7,7 @@ import React, { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { brandFonts, colors } from '../components/common/theme';
+import { brandFontFamilies, colors } from '../components/common/theme';
 import { bannerHeaderOptions } from './BannerHeader';
 import { headerBackOptions } from './HeaderBack';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
@@ -48,7 +48,7 @@ const screenOptions = ({
 }: {
   navigation: { goBack: () => void };
 }): NativeStackNavigationOptions => ({
-  headerTitleStyle: { fontFamily: brandFonts.heading, color: colors.text },
+  headerTitleStyle: { fontFamily: brandFontFamilies.heading, color: colors.text },
   headerTintColor: colors.text,
   headerStyle: { backgroundColor: colors.background },
   headerShadowVisible: false,
