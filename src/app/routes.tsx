@@ -7,7 +7,8 @@ import React, { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { brandFontFamilies, colors } from '../components/common/theme';
+import { brandFontFamilies } from '../components/common/fontFamilies';
+import { colors } from '../components/common/theme';
 import { bannerHeaderOptions } from './BannerHeader';
 import { headerBackOptions } from './HeaderBack';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';

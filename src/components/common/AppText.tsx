@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { brandFontFamilies, colors, fontSizes, type FontSize } from './theme';
+import { colors, fontSizes, type FontSize } from './theme';
+import { brandFontFamilies } from './fontFamilies';
 
 export type AppTextVariant = 'title' | 'heading' | 'body' | 'caption';
 

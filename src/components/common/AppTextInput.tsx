@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View, type TextInputInstance, type TextInputProp
 
 import { AppText } from './AppText';
 import { FieldError } from './FieldError';
-import { brandFontFamilies, colors, fontSizes, radii, spacing } from './theme';
+import { colors, fontSizes, radii, spacing } from './theme';
+import { brandFontFamilies } from './fontFamilies';
 
 export type AppTextInputProps = TextInputProps & {
   /** Shown above the field and used as its accessibility label. */
