@@ -156,14 +156,14 @@ test('the parent and report screens pass axe with their sheets open, and Escape 
   const weekly = page.getByRole('button', { name: 'Weekly' });
   await weekly.click();
   await expect(weekly).toHaveAttribute('aria-pressed', 'true');
-  await expect(page.getByRole('button', { name: /2 answered, 50%/ })).toBeVisible();
+  await expect(page.locator('[role="button"][aria-description$=": 2 answered, 50%"]')).toBeVisible();
   found.push(...(await findings(page, 'Activity weekly')));
 
   await page.goto(`/ChildDailyReview?childId=${childId}&childName=Ada`);
   await expect(page.getByText('Daily summary')).toBeVisible();
   found.push(...(await findings(page, 'ChildDailyReview')));
   await page.goto(`/WeeklyActivity?childId=${childId}&childName=Ada`);
-  await expect(page.getByRole('button', { name: /2 answered, 50%/ })).toBeVisible();
+  await expect(page.locator('[role="button"][aria-description$=": 2 answered, 50%"]')).toBeVisible();
   found.push(...(await findings(page, 'WeeklyActivity')));
 
   expect(found, 'accessibility findings').toEqual([]);

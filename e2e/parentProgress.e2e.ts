@@ -71,15 +71,17 @@ for (const [name, viewport] of VIEWPORTS) {
     const { parentToken, ada } = await familyOfTwo(request);
     await signInAsParent(page, parentToken);
 
-    const adaToday = page.getByRole('button', { name: /^Ada today:/ });
+    // Each summary is named by what it shows, and says it as a sentence with the child's name after that.
+    const adaToday = page.getByLabel('Child Ada').getByRole('button', { name: /^Today\b/ });
     await expect(adaToday).toBeVisible();
-    await expect(adaToday).toHaveAccessibleName(/^Ada today: 3 questions, under a minute, 67% right/);
+    await expect(adaToday).toHaveAccessibleName(/^Today\s*3\s*Questions\s*<1\s*Minutes\s*67%\s*Accuracy/);
+    await expect(adaToday).toHaveAccessibleDescription(/^Ada today: 3 questions, under a minute, 67% right/);
     await expect(figure(page, 'Ada', 'Questions')).toHaveText('3');
     await expect(figure(page, 'Ada', 'Accuracy')).toHaveText('67%');
     await expect(figure(page, 'Ada', 'Current streak')).toHaveText('1 day');
 
-    const benToday = page.getByRole('button', { name: /^Ben today:/ });
-    await expect(benToday).toHaveAccessibleName(/^Ben today: no practice yet/);
+    const benToday = page.getByLabel('Child Ben').getByRole('button', { name: /^Today\b/ });
+    await expect(benToday).toHaveAccessibleDescription(/^Ben today: no practice yet/);
     for (const label of ['Questions', 'Minutes', 'Accuracy']) {
       await expect(figure(page, 'Ben', label)).toHaveText('—');
     }

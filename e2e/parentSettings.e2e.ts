@@ -146,9 +146,14 @@ test('an edit from a stale tab is refused with a message, loses nothing, and can
   expect([stored.dailyMinutesLimit, stored.grade]).toEqual([45, 4]);
 });
 
-/** The figures a day tile reads out: "Thursday, Dec 24: 2 answered, 50%". */
+/** The day tile whose spoken details end with these figures ("3 answered, 67%", "no practice"). */
+function dayTile(page: Page, figures: string): Locator {
+  return page.locator(`[role="button"][aria-description$=": ${figures}"]`);
+}
+
+/** The details a day tile reads out after its name: "Thursday, Dec 24: 2 answered, 50%". */
 async function tileLabel(tile: Locator): Promise<{ date: string; figures: string }> {
-  const label = (await tile.getAttribute('aria-label')) ?? '';
+  const label = (await tile.getAttribute('aria-description')) ?? '';
   const [date, figures] = label.split(': ');
   return { date, figures };
 }
@@ -158,13 +163,13 @@ test("the week's day tiles agree with the day they open", async ({ page, request
   const child = await family.addChild({ firstName: 'Ada', grade: 2 });
   await practise(request, await family.signInChild(child.id, false), child.id, 'MATH', [true, false, true]);
   await openParentHome(page, family);
-  await page.getByLabel('Child Ada').getByRole('button', { name: 'Activity' }).click();
+  await page.getByLabel('Child Ada').getByRole('button', { name: 'Activity', exact: true }).click();
   await expect(page).toHaveURL(/\/Activity/);
 
   // Today's tile: its answered count and accuracy are the daily view's totals.
   await page.getByRole('button', { name: 'Weekly' }).click();
   await expect(page.getByText('This week', { exact: true })).toBeVisible();
-  const today = page.getByRole('button', { name: /: 3 answered, 67%$/ });
+  const today = dayTile(page, '3 answered, 67%');
   const { date: todayDate } = await tileLabel(today);
   await today.click();
   await expect(page.getByText('Today at a glance')).toBeVisible();
@@ -176,7 +181,7 @@ test("the week's day tiles agree with the day they open", async ({ page, request
   // A day of last week without practice opens on that day, not on today.
   await page.getByRole('button', { name: 'Weekly' }).click();
   await page.getByRole('button', { name: 'Prev' }).click();
-  const earlier = page.getByRole('button', { name: /: no practice$/ }).first();
+  const earlier = dayTile(page, 'no practice').first();
   await expect(earlier).toBeVisible();
   const { date } = await tileLabel(earlier);
   expect(date).not.toBe(todayDate);

@@ -54,7 +54,7 @@ test('after a lesson the parent reads the day and the week, and the report pages
   await page.goto('/');
   await expect(page).toHaveURL(/\/ParentHome$/);
 
-  await page.getByLabel('Child Ada').getByRole('button', { name: 'Activity' }).click();
+  await page.getByLabel('Child Ada').getByRole('button', { name: 'Activity', exact: true }).click();
   await expect(page).toHaveURL(/\/Activity/);
   await expect(page.getByText('Today at a glance')).toBeVisible();
   await page.getByRole('button', { name: /Math · Grade 2/ }).click();
@@ -68,12 +68,12 @@ test('after a lesson the parent reads the day and the week, and the report pages
   await expect(page.getByText('This week', { exact: true })).toBeVisible();
   await expect(page.getByText(/guided feedback/)).toBeVisible();
   await expect(page.getByText(/DELAY_10S/).filter({ visible: true })).toHaveCount(0);
-  await page.getByRole('button', { name: /2 answered, 50%/ }).click();
+  await page.locator('[role="button"][aria-description$=": 2 answered, 50%"]').click();
   await expect(page.getByText('Today at a glance')).toBeVisible();
 
   await page.goto(`/ChildDailyReview?childId=${childId}&childName=Ada`);
   await expect(page.getByText('Daily summary')).toBeVisible();
   await expect(page.getByText('Today', { exact: true })).toBeVisible();
   await page.goto(`/WeeklyActivity?childId=${childId}&childName=Ada`);
-  await expect(page.getByRole('button', { name: /2 answered, 50%/ })).toBeVisible();
+  await expect(page.locator('[role="button"][aria-description$=": 2 answered, 50%"]')).toBeVisible();
 });

@@ -34,6 +34,9 @@ export function Chip({ label, selected = false, disabled = false, onPress, acces
 const styles = StyleSheet.create({
   chip: {
     minHeight: MIN_TAP_SIZE,
+    // A one-digit label ("1") would otherwise leave the chip narrower than a fingertip.
+    minWidth: MIN_TAP_SIZE,
+    alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.sm,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ChildProgress } from '../../api/reportingClient';
-import { DailyPracticeChart, describePracticeDays } from '../../components/charts/DailyPracticeChart';
+import { DailyPracticeChart } from '../../components/charts/DailyPracticeChart';
 import { AppText } from '../../components/common/AppText';
 import { colors, MIN_TAP_SIZE, palette, radii, spacing } from '../../components/common/theme';
 import { NO_PRACTICE, percentOf } from '../reports/reportFormat';
@@ -78,8 +78,9 @@ export function ChildProgressSummary({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${spokenToday(childName, progress)} Last 7 days: ${describePracticeDays(progress.days)}`}
-      accessibilityHint="Opens this child's activity"
+      // Named by what it shows (the figures, the chart's own text, "See activity"), so the spoken name matches
+      // the screen; the hint says it as a sentence with the child's name.
+      accessibilityHint={`${spokenToday(childName, progress)} Opens this child's activity.`}
       onPress={onOpenActivity}
       style={({ pressed }) => [styles.summary, pressed ? styles.pressed : null]}
       testID={`progress-${progress.childId}`}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/common/AppText';
 import { pressedState } from '../../components/common/pressedState';
@@ -15,16 +15,14 @@ export type NSquadPickerProps = {
 
 const RING = 6;
 
-/** The narrator characters in one scrolling row of round portraits; the selected one is ringed. */
+/**
+ * The narrator characters as round portraits wrapped onto as many lines as they need (every one in view, and no
+ * scrolling row to reach by keyboard while they are switched off); the selected one is ringed.
+ */
 export function NSquadPicker({ selectedId, onSelect, avatarSize = 72, disabled = false }: NSquadPickerProps) {
   const box = avatarSize + RING * 2;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      style={disabled ? styles.dimmed : null}
-    >
+    <View style={[styles.row, disabled ? styles.dimmed : null]}>
       {NSQUAD.map((narrator) => {
         const selected = narrator.id === selectedId;
         return (
@@ -62,12 +60,12 @@ export function NSquadPicker({ selectedId, onSelect, avatarSize = 72, disabled =
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: spacing.sm, paddingVertical: spacing.xs },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingVertical: spacing.xs },
   dimmed: { opacity: 0.5 },
   item: { alignItems: 'center', gap: spacing.xs },
   ring: {

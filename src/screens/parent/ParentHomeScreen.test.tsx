@@ -516,12 +516,15 @@ describe('practice at a glance', () => {
     const { currentRoute } = await showHome();
     expect(getFamilyProgress).toHaveBeenCalledWith(expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/));
 
-    const ada = await screen.findByRole('button', { name: /^Ada Lovelace today:/ });
-    expect(ada.props.accessibilityLabel).toContain(
-      'Ada Lovelace today: 9 questions, 3 minutes, 67% right, current streak 2 days.',
-    );
-    expect(ada.props.accessibilityLabel).toContain(
-      'Mon 12 Jan: 8 questions, 75% right; Tue 13 Jan: no practice',
+    // The summary is named by what it shows, figures and the chart's own sentence included, and reads the
+    // child's day out as a sentence after that.
+    const ada = await childCard('Ada Lovelace').findByRole('button', {
+      name: /^Today 9 Questions 3 Minutes 67% Accuracy 2 days Current streak Last 7 days /,
+    });
+    expect(ada).toHaveAccessibleName(/Mon 12 Jan: 8 questions, 75% right; Tue 13 Jan: no practice/);
+    expect(ada).toHaveAccessibleName(/ See activity ›$/);
+    expect(ada.props.accessibilityHint).toBe(
+      "Ada Lovelace today: 9 questions, 3 minutes, 67% right, current streak 2 days. Opens this child's activity.",
     );
     // Each figure reads value then name: the four of today in a row.
     const figureRow = (card: ReturnType<typeof childCard>) =>
@@ -530,9 +533,9 @@ describe('practice at a glance', () => {
       '9Questions3Minutes67%Accuracy2 daysCurrent streak',
     );
 
-    const grace = screen.getByRole('button', { name: /^Grace Hopper today:/ });
-    expect(grace.props.accessibilityLabel).toContain(
-      'Grace Hopper today: no practice yet, current streak 0 days.',
+    const grace = childCard('Grace Hopper').getByRole('button', { name: /^Today — Questions — Minutes/ });
+    expect(grace.props.accessibilityHint).toBe(
+      "Grace Hopper today: no practice yet, current streak 0 days. Opens this child's activity.",
     );
     expect(figureRow(childCard('Grace Hopper'))).toHaveTextContent(
       '—Questions—Minutes—Accuracy0 daysCurrent streak',

@@ -128,10 +128,12 @@ describe('daily mode', () => {
     expect(screen.getByLabelText('Accuracy: 75%')).toBeOnTheScreen();
     expect(screen.getByLabelText('Avg time: 6s')).toBeOnTheScreen();
 
-    const cards = screen.getAllByRole('button', { name: /Grade 2, Expand$/ });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Grammar · Grade 2, Expand',
-      'Math · Grade 2, Expand',
+    // Each card's header is named by what it shows: the title first, "Expand" last.
+    const cards = screen.getAllByRole('button', { name: /^\w+ · Grade 2 .*Expand$/ });
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([undefined, undefined]);
+    expect(cards.map((card) => within(card).getByText(/ · Grade 2$/).props.children)).toEqual([
+      'Grammar · Grade 2',
+      'Math · Grade 2',
     ]);
     expect(screen.getByText('Worked on: Grammar')).toBeOnTheScreen();
     expect(screen.getByText('Trial · Questions: 10')).toBeOnTheScreen();
@@ -168,7 +170,7 @@ describe('daily mode', () => {
       ]),
     );
     await open();
-    await userEvent.press(await screen.findByRole('button', { name: 'Math · Grade 2, Expand' }));
+    await userEvent.press(await screen.findByRole('button', { name: /^Math · Grade 2 .*Expand$/ }));
 
     expect(screen.getByText('✖ Review this question')).toBeOnTheScreen();
     expect(screen.getByLabelText('Visual')).toBeOnTheScreen();
@@ -188,7 +190,7 @@ describe('daily mode', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Hide explanation' }));
     expect(screen.queryByText("Let's review how to solve this:")).not.toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Math · Grade 2, Collapse' }));
+    await userEvent.press(screen.getByRole('button', { name: /^Math · Grade 2 .*Collapse$/ }));
     expect(screen.queryByText('Which is bigger?')).not.toBeOnTheScreen();
   });
 
@@ -272,17 +274,21 @@ describe('weekly mode', () => {
     expect(screen.getByText('3 completed sessions • 25 questions • 76% accuracy')).toBeOnTheScreen();
     expect(screen.getByText('Practiced on 3 days')).toBeOnTheScreen();
     expect(screen.getByText('Longest run this week: 2 days')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Monday, May 6: 13 answered, 85%' })).toBeOnTheScreen();
+    // A tile is named by what it shows and reads its day and figures out in full after that.
+    expect(screen.getByRole('button', { name: 'Mon 6 13 85%' })).toBe(
+      screen.getByHintText('Monday, May 6: 13 answered, 85%'),
+    );
     // A day without practice shows a dash, not zeros; days after today cannot be opened yet.
-    const tuesday = screen.getByRole('button', { name: 'Tuesday, May 7: no practice' });
+    const tuesday = screen.getByRole('button', { name: 'Tue 7 —' });
+    expect(tuesday).toBe(screen.getByHintText('Tuesday, May 7: no practice'));
     expect(within(tuesday).getByText('—')).toBeOnTheScreen();
     expect(within(tuesday).queryByText('0%')).not.toBeOnTheScreen();
     expect(tuesday).toBeEnabled();
     for (const future of ['Friday, May 10', 'Saturday, May 11', 'Sunday, May 12']) {
-      expect(screen.getByRole('button', { name: `${future}: no practice` })).toBeDisabled();
+      expect(screen.getByHintText(`${future}: no practice`)).toBeDisabled();
     }
-    expect(screen.getByRole('button', { name: 'Thursday, May 9: 2 answered, 50%' })).toBeEnabled();
-    await userEvent.press(screen.getByRole('button', { name: 'Friday, May 10: no practice' }));
+    expect(screen.getByHintText('Thursday, May 9: 2 answered, 50%')).toBeEnabled();
+    await userEvent.press(screen.getByHintText('Friday, May 10: no practice'));
     expect(screen.getByRole('button', { name: 'Weekly' })).toBeSelected();
 
     expect(screen.getByText('Weekly parent summary')).toBeOnTheScreen();
@@ -293,7 +299,7 @@ describe('weekly mode', () => {
     expect(screen.getByText('• Practised on 3 days this week')).toBeOnTheScreen();
     expect(screen.queryByText('• math.g2.additionwithin100')).not.toBeOnTheScreen();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Wednesday, May 8: 10 answered, 70%' }));
+    await userEvent.press(screen.getByHintText('Wednesday, May 8: 10 answered, 70%'));
     expect(await screen.findByText('Wednesday, May 8')).toBeOnTheScreen();
     expect(getDailyActivity).toHaveBeenLastCalledWith(7, '2024-05-08');
     expect(screen.getByRole('button', { name: 'Daily' })).toBeSelected();

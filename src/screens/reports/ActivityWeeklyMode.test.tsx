@@ -51,7 +51,7 @@ describe('the week chart', () => {
     expect(screen.getAllByText('85%', { includeHiddenElements: true }).length).toBeGreaterThan(0);
 
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(screen.getByRole('button', { name: 'Wednesday, May 8: 10 answered, 70%' }));
+    await user.press(screen.getByRole('button', { name: 'Wed 8 10 70%' }));
     expect(onSelectDay).toHaveBeenCalledWith('2024-05-08');
     await view.unmount();
   });

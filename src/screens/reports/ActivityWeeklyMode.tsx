@@ -130,7 +130,8 @@ function DayTile({ day, selected, onPress }: { day: WeekDay; selected: boolean; 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${displayDateLabel(day.date)}: ${figures}`}
+      // The name is what the tile shows ("Mon 21 2 50%"), so a voice user can say it; the hint reads it out in full.
+      accessibilityHint={`${displayDateLabel(day.date)}: ${figures}`}
       {...pressedState(selected, future)}
       disabled={future}
       onPress={future ? undefined : onPress}

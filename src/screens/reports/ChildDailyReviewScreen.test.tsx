@@ -123,7 +123,7 @@ it('shows each session by its subject key and opens one at a time with its answe
   expect(screen.getByText('75%')).toBeOnTheScreen();
   expect(screen.getByText('13%')).toBeOnTheScreen();
 
-  await userEvent.press(screen.getByRole('button', { name: 'Grammar · Grade 3, Expand' }));
+  await userEvent.press(screen.getByRole('button', { name: /^Grammar · Grade 3 .*Expand$/ }));
   expect(screen.getByLabelText('Selected: No answer')).toBeOnTheScreen();
   expect(screen.getByLabelText('Correct: Unknown')).toBeOnTheScreen();
   expect(screen.getByText('Passage: Pets')).toBeOnTheScreen();
@@ -135,8 +135,8 @@ it('shows each session by its subject key and opens one at a time with its answe
   await userEvent.press(screen.getAllByRole('button', { name: 'Show explanation' })[0]);
   expect(screen.getByText('A noun names a thing.')).toBeOnTheScreen();
 
-  await userEvent.press(screen.getByRole('button', { name: 'Lesson · Grade 2, Expand' }));
-  expect(screen.getByRole('button', { name: 'Grammar · Grade 3, Expand' })).toBeOnTheScreen();
+  await userEvent.press(screen.getByRole('button', { name: /^Lesson · Grade 2 .*Expand$/ }));
+  expect(screen.getByRole('button', { name: /^Grammar · Grade 3 .*Expand$/ })).toBeOnTheScreen();
   expect(screen.queryByText('Describe a dog')).not.toBeOnTheScreen();
 });
 
@@ -197,7 +197,7 @@ describe('right and wrong in words beside the colour', () => {
   ])('marks %s and every choice', async (_label, shown, status, choices) => {
     jest.mocked(getDaily).mockResolvedValue(report([session({ attempts: [shown] })]));
     await open({ childId: 4 });
-    await userEvent.press(await screen.findByRole('button', { name: 'Grammar · Grade 3, Expand' }));
+    await userEvent.press(await screen.findByRole('button', { name: /^Grammar · Grade 3 .*Expand$/ }));
 
     expect(screen.getByText(status)).toBeOnTheScreen();
     expect(screen.queryByText(status === '✓ Right' ? '✗ Wrong' : '✓ Right')).not.toBeOnTheScreen();
@@ -216,7 +216,7 @@ describe('right and wrong in words beside the colour', () => {
       ]),
     );
     await open({ childId: 4 });
-    await userEvent.press(await screen.findByRole('button', { name: 'Grammar · Grade 3, Expand' }));
+    await userEvent.press(await screen.findByRole('button', { name: /^Grammar · Grade 3 .*Expand$/ }));
 
     expect(screen.getByLabelText('Typed answer: The dog ran.')).toBeOnTheScreen();
     expect(screen.getAllByText(/^(✓ Right|✗ Wrong)$/).map((node) => node.props.children)).toEqual([

@@ -5,7 +5,7 @@ import { AppText } from '../../components/common/AppText';
 import { colors, palette, radii, spacing } from '../../components/common/theme';
 
 export type SessionCardProps = {
-  /** The session's heading, first line of the header and its accessible name. */
+  /** The session's heading: the first line of the header, and so the start of its accessible name. */
   title: string;
   /** The header's other lines, under the title. */
   details?: React.ReactNode;
@@ -17,13 +17,15 @@ export type SessionCardProps = {
   children?: React.ReactNode;
 };
 
-/** A report session: a header that opens and closes the list of its answers. */
+/**
+ * A report session: a header that opens and closes the list of its answers. The header is named by what it
+ * shows, title first and "Expand"/"Collapse" last, so the name a screen reader speaks matches the words on screen.
+ */
 export function SessionCard({ title, details, aside, expanded, onToggle, children }: SessionCardProps) {
   return (
     <View style={[styles.card, expanded ? styles.open : null]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${expanded ? 'Collapse' : 'Expand'}`}
         accessibilityState={{ expanded }}
         onPress={onToggle}
         style={({ pressed }) => [styles.header, pressed ? styles.pressed : null]}

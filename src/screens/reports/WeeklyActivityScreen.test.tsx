@@ -37,9 +37,15 @@ it('shows the week ending on the Sunday it was opened on, day by day', async () 
   expect(await screen.findByText('Week of May 6 - May 12')).toBeOnTheScreen();
   expect(getSummary).toHaveBeenCalledWith(3, '2024-05-06', '2024-05-12');
   expect(screen.getByText('Ava')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Wed, May 8: 4 answered, 75%' })).toBeOnTheScreen();
-  // Days without practice show a dash instead of zeros.
-  expect(screen.getAllByRole('button', { name: /: no practice$/ })).toHaveLength(6);
+  // A card is named by what it shows and reads its figures out in full after that.
+  expect(screen.getByRole('button', { name: 'Wed, May 8 4 answered 75%' })).toBe(
+    screen.getByHintText('Wed, May 8: 4 answered, 75%'),
+  );
+  // Days without practice show a dash instead of zeros, and say "no practice".
+  expect(screen.getByRole('button', { name: 'Mon, May 6 —' })).toBe(
+    screen.getByHintText('Mon, May 6: no practice'),
+  );
+  expect(screen.getAllByHintText(/: no practice$/)).toHaveLength(6);
   expect(screen.getAllByText('—')).toHaveLength(6);
   expect(screen.queryByText('0%')).not.toBeOnTheScreen();
   expect(screen.queryByText('No weekly activity yet')).not.toBeOnTheScreen();
@@ -78,10 +84,10 @@ it('steps to the next week, keeps the cards under a failed load, and retries on 
   expect(await screen.findByText('Unable to load weekly activity')).toBeOnTheScreen();
   expect(screen.getByText('Failed to load weekly summary')).toBeOnTheScreen();
   expect(screen.getByText('Week of May 13 - May 19')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: /: no practice$/ })).toHaveLength(7);
+  expect(screen.getAllByHintText(/: no practice$/)).toHaveLength(7);
 
   await userEvent.press(screen.getByRole('button', { name: /Tap to retry/ }));
-  expect(await screen.findByRole('button', { name: 'Tue, May 14: 2 answered, 50%' })).toBeOnTheScreen();
+  expect(await screen.findByHintText('Tue, May 14: 2 answered, 50%')).toBeOnTheScreen();
   expect(getSummary).toHaveBeenLastCalledWith(3, '2024-05-13', '2024-05-19');
 });
 
@@ -92,7 +98,7 @@ it.each([
   fixClock(new Date(2024, 4, 8, 9, 0));
   jest.mocked(getSummary).mockResolvedValue({ days: [day('2024-05-07', 2, 1)] });
   const { currentRoute } = await open('Ava');
-  await userEvent.press(await screen.findByRole('button', { name: card }));
+  await userEvent.press(await screen.findByHintText(card));
   expect(currentRoute()).toMatchObject({ name: 'Activity', params: { childId: 3, childName: 'Ava', date } });
 });
 
@@ -102,12 +108,12 @@ it('greys the days after today and does not open them', async () => {
   jest.mocked(getSummary).mockResolvedValue({ days: [] });
   const { currentRoute } = await open('Ava');
   await screen.findByText('Week of May 6 - May 12');
-  const cards = screen.getAllByRole('button', { name: /: no practice$/ });
+  const cards = screen.getAllByHintText(/: no practice$/);
   expect(cards).toHaveLength(7);
   cards.forEach((card, index) => {
     if (index < 3) expect(card).toBeEnabled();
     else expect(card).toBeDisabled();
   });
-  await userEvent.press(screen.getByRole('button', { name: 'Thu, May 9: no practice' }));
+  await userEvent.press(screen.getByHintText('Thu, May 9: no practice'));
   expect(currentRoute()).toMatchObject({ name: 'WeeklyActivity' });
 });

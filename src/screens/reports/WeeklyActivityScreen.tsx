@@ -100,7 +100,8 @@ function DayCard({ day, onPress }: { day: WeekDay; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}: ${answered > 0 ? `${answered} answered, ${percentage}%` : 'no practice'}`}
+      // Named by what the card shows; the hint says "no practice" where the card shows "—".
+      accessibilityHint={`${label}: ${answered > 0 ? `${answered} answered, ${percentage}%` : 'no practice'}`}
       accessibilityState={{ disabled: future }}
       disabled={future}
       onPress={future ? undefined : onPress}
