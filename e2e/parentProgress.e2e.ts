@@ -86,14 +86,15 @@ for (const [name, viewport] of VIEWPORTS) {
       await expect(figure(page, 'Ben', label)).toHaveText('—');
     }
 
-    // Each card's chart is drawn as SVG, and read as one sentence naming every day.
-    for (const child of ['Ada', 'Ben']) {
-      const chart = page
-        .getByLabel(`Child ${child}`)
-        .getByRole('img', { name: /^Questions answered and accuracy per day\./ });
-      await expect(chart).toBeVisible();
-      await expect(chart.locator('svg').first()).toBeAttached();
-    }
+    // A week with practice is drawn as SVG, and read as one sentence naming every day; a week
+    // without any says so in words.
+    const chart = page
+      .getByLabel('Child Ada')
+      .getByRole('img', { name: /^Questions answered and accuracy per day\./ });
+    await expect(chart).toBeVisible();
+    await expect(chart.locator('svg').first()).toBeAttached();
+    await expect(page.getByLabel('Child Ben').getByText('No practice in the last 7 days.')).toBeVisible();
+    await expect(page.getByLabel('Child Ben').getByRole('img')).toHaveCount(0);
     await expect(
       page.getByLabel('Child Ada').getByRole('img', { name: /: 3 questions, 67% right$/ }),
     ).toBeVisible();

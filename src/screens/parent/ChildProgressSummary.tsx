@@ -5,7 +5,7 @@ import type { ChildProgress } from '../../api/reportingClient';
 import { DailyPracticeChart } from '../../components/charts/DailyPracticeChart';
 import { AppText } from '../../components/common/AppText';
 import { colors, MIN_TAP_SIZE, palette, radii, spacing } from '../../components/common/theme';
-import { NO_PRACTICE, percentOf } from '../reports/reportFormat';
+import { countOf, NO_PRACTICE, percentOf } from '../reports/reportFormat';
 
 export const PROGRESS_LOAD_ERROR = "Today's practice could not be loaded.";
 
@@ -18,10 +18,6 @@ export type ChildProgressSummaryProps = {
   onOpenActivity: () => void;
 };
 
-function days(count: number): string {
-  return `${count} ${count === 1 ? 'day' : 'days'}`;
-}
-
 /** Today's figures as shown, "—" for each when nothing was practised today. */
 export function todayFigures(progress: ChildProgress) {
   const { answered, correct, minutes } = progress.today;
@@ -31,7 +27,7 @@ export function todayFigures(progress: ChildProgress) {
     questions: practised ? String(answered) : NO_PRACTICE,
     minutes: practised ? (minutes > 0 ? String(minutes) : '<1') : NO_PRACTICE,
     accuracy: practised ? `${percentOf(correct, answered)}%` : NO_PRACTICE,
-    streak: days(progress.streak.displayStreakDays),
+    streak: countOf(progress.streak.displayStreakDays, 'day'),
   };
 }
 
@@ -75,6 +71,7 @@ export function ChildProgressSummary({
     );
   }
   const figures = todayFigures(progress);
+  const practisedThisWeek = progress.days.some((day) => day.answered > 0);
   return (
     <Pressable
       accessibilityRole="button"
@@ -97,7 +94,12 @@ export function ChildProgressSummary({
       <AppText variant="heading" size="sm" color={colors.textDim}>
         Last 7 days
       </AppText>
-      <DailyPracticeChart days={progress.days} height={64} testID={`progress-chart-${progress.childId}`} />
+      {practisedThisWeek ? (
+        <DailyPracticeChart days={progress.days} height={64} testID={`progress-chart-${progress.childId}`} />
+      ) : (
+        // Seven empty bars would say the same in a lot of space.
+        <AppText color={colors.textDim}>No practice in the last 7 days.</AppText>
+      )}
       <AppText variant="heading" size="sm" color={palette.tealDeep} style={styles.open}>
         See activity ›
       </AppText>

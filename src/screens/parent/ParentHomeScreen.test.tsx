@@ -540,6 +540,10 @@ describe('practice at a glance', () => {
     expect(figureRow(childCard('Grace Hopper'))).toHaveTextContent(
       '—Questions—Minutes—Accuracy0 daysCurrent streak',
     );
+    // Seven empty days are said in words rather than drawn.
+    expect(childCard('Grace Hopper').getByText('No practice in the last 7 days.')).toBeOnTheScreen();
+    expect(childCard('Grace Hopper').queryByRole('image')).toBeNull();
+    expect(childCard('Ada Lovelace').getByRole('image')).toBeOnTheScreen();
 
     await userEvent.press(grace);
     expect(currentRoute()?.name).toBe('Activity');
