@@ -1,35 +1,7 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { readFile } from 'node:fs/promises';
 
-import { registerFamily } from './support';
-
-/** A finished three-question lesson of the child, through the backend as the app runs it. */
-async function playLesson(request: APIRequestContext, childId: number, kidToken: string): Promise<string> {
-  const headers = { Authorization: `Bearer ${kidToken}` };
-  const started = await request.post('/api/lesson/session/start', {
-    headers,
-    data: { subject: 'MATH', grade: 2, questionLimit: 3, isTrial: false, childId },
-  });
-  expect(started.status()).toBe(200);
-  const { sessionId } = await started.json();
-  for (let i = 0; i < 3; i += 1) {
-    const question = await (await request.get(`/api/lesson/session/${sessionId}/next`, { headers })).json();
-    const answered = await request.post(`/api/lesson/session/${sessionId}/attempt`, {
-      headers,
-      data: {
-        questionId: question.questionId,
-        servedQuestionId: question.servedQuestionId,
-        servedSequence: question.servedSequence,
-        continuityToken: question.continuityToken,
-        selectedIndex: question.correctIndex,
-        timeTakenMs: 3000,
-        scratchpadSvg: null,
-      },
-    });
-    expect(answered.status()).toBe(200);
-  }
-  return sessionId;
-}
+import { playLesson, registerFamily } from './support';
 
 test("a parent downloads a child's data, erases the child, then deletes the account", async ({
   page,
@@ -40,7 +12,10 @@ test("a parent downloads a child's data, erases the child, then deletes the acco
   const grace = await family.addChild({ firstName: 'Grace', grade: 2 });
   await family.addChild({ firstName: 'Alan', grade: 3 });
   const kidToken = await family.signInChild(grace.id);
-  const sessionId = await playLesson(request, grace.id, kidToken);
+  const { sessionId } = await playLesson(request, kidToken, grace.id, {
+    answers: [true, true, true],
+    timeTakenMs: 3000,
+  });
 
   await page.goto('/');
   await page.evaluate((token) => localStorage.setItem('nuvlo_access_token', token), family.token);

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { registerFamily, shot } from './support';
+import { playLesson, registerFamily, shot } from './support';
 
 /**
  * The account, parent and report screens, checked with axe-core against WCAG 2.1 A and AA (no
@@ -58,31 +58,7 @@ async function findings(page: Page, screen: string): Promise<string[]> {
 async function familyAfterALesson(request: APIRequestContext) {
   const family = await registerFamily(request, 'Okafor');
   const child = await family.addChild({ firstName: 'Ada', grade: 2 });
-  const kidHeaders = { Authorization: `Bearer ${await family.signInChild(child.id, false)}` };
-  const { sessionId } = await (
-    await request.post('/api/lesson/session/start', {
-      headers: kidHeaders,
-      data: { subject: 'MATH', grade: 2, questionLimit: 2, isTrial: false, childId: child.id },
-    })
-  ).json();
-  for (const right of [true, false]) {
-    const question = await (
-      await request.get(`/api/lesson/session/${sessionId}/next`, { headers: kidHeaders })
-    ).json();
-    const answer = await request.post(`/api/lesson/session/${sessionId}/attempt`, {
-      headers: kidHeaders,
-      data: {
-        questionId: question.questionId,
-        servedQuestionId: question.servedQuestionId,
-        servedSequence: question.servedSequence,
-        continuityToken: question.continuityToken,
-        selectedIndex: right ? question.correctIndex : (question.correctIndex + 1) % question.choices.length,
-        timeTakenMs: 4000,
-        scratchpadSvg: null,
-      },
-    });
-    expect(answer.ok()).toBe(true);
-  }
+  await playLesson(request, await family.signInChild(child.id, false), child.id, { answers: [true, false] });
   return { token: family.token, childId: child.id };
 }
 

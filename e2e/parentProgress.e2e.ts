@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { registerFamily, shot } from './support';
+import { playLesson, registerFamily, shot } from './support';
 
 const VIEWPORTS = [
   ['phone', { width: 412, height: 915 }],
@@ -12,31 +12,9 @@ async function familyOfTwo(request: APIRequestContext) {
   const family = await registerFamily(request, 'Rivera');
   const ada = await family.addChild({ firstName: 'Ada', grade: 2 });
   const ben = await family.addChild({ firstName: 'Ben', grade: 3 });
-  const kidHeaders = { Authorization: `Bearer ${await family.signInChild(ada.id, false)}` };
-  const { sessionId } = await (
-    await request.post('/api/lesson/session/start', {
-      headers: kidHeaders,
-      data: { subject: 'MATH', grade: 2, questionLimit: 3, isTrial: false, childId: ada.id },
-    })
-  ).json();
-  for (const right of [true, true, false]) {
-    const question = await (
-      await request.get(`/api/lesson/session/${sessionId}/next`, { headers: kidHeaders })
-    ).json();
-    const attempt = await request.post(`/api/lesson/session/${sessionId}/attempt`, {
-      headers: kidHeaders,
-      data: {
-        questionId: question.questionId,
-        servedQuestionId: question.servedQuestionId,
-        servedSequence: question.servedSequence,
-        continuityToken: question.continuityToken,
-        selectedIndex: right ? question.correctIndex : (question.correctIndex + 1) % question.choices.length,
-        timeTakenMs: 4000,
-        scratchpadSvg: null,
-      },
-    });
-    expect(attempt.ok()).toBe(true);
-  }
+  await playLesson(request, await family.signInChild(ada.id, false), ada.id, {
+    answers: [true, true, false],
+  });
   return { parentToken: family.token, ada: ada.id, ben: ben.id };
 }
 

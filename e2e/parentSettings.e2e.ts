@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './fixtures';
 
-import { registerFamily, shot as keepShot, type Family } from './support';
+import { playLesson, registerFamily, shot as keepShot, type Family } from './support';
 
 const PHONE = { width: 412, height: 915 };
 
@@ -25,40 +25,6 @@ async function openParentHome(page: Page, family: Family) {
 
 async function storedChild(request: APIRequestContext, family: Family, childId: number) {
   return (await request.get(`/api/children/${childId}`, { headers: family.headers })).json();
-}
-
-/** Starts a lesson for the child with its own token and answers it, right then wrong; the start's status. */
-async function practise(
-  request: APIRequestContext,
-  kidToken: string,
-  childId: number,
-  subject: string,
-  answers: boolean[],
-): Promise<number> {
-  const headers = { Authorization: `Bearer ${kidToken}` };
-  const started = await request.post('/api/lesson/session/start', {
-    headers,
-    data: { subject, grade: 2, questionLimit: Math.max(answers.length, 1), isTrial: false, childId },
-  });
-  if (!started.ok()) return started.status();
-  const { sessionId } = await started.json();
-  for (const right of answers) {
-    const question = await (await request.get(`/api/lesson/session/${sessionId}/next`, { headers })).json();
-    const answered = await request.post(`/api/lesson/session/${sessionId}/attempt`, {
-      headers,
-      data: {
-        questionId: question.questionId,
-        servedQuestionId: question.servedQuestionId,
-        servedSequence: question.servedSequence,
-        continuityToken: question.continuityToken,
-        selectedIndex: right ? question.correctIndex : (question.correctIndex + 1) % question.choices.length,
-        timeTakenMs: 4000,
-        scratchpadSvg: null,
-      },
-    });
-    expect(answered.ok(), await answered.text()).toBe(true);
-  }
-  return started.status();
 }
 
 /** A picture of the screen once its dialog has finished fading in. */
@@ -88,7 +54,9 @@ test('"Reset to family settings" switches a disabled subject back on: a lesson i
   await expect
     .poll(async () => (await storedChild(request, family, child.id)).subjectSettings)
     .toContainEqual(expect.objectContaining({ subjectName: 'SCIENCE', enabled: false }));
-  expect(await practise(request, kidToken, child.id, 'SCIENCE', [])).toBe(403);
+  expect((await playLesson(request, kidToken, child.id, { subject: 'SCIENCE', answers: [] })).status).toBe(
+    403,
+  );
 
   await page.getByRole('button', { name: 'Reset to family settings' }).click();
   await expect(page.getByText('Subjects: Family settings')).toBeVisible();
@@ -99,7 +67,9 @@ test('"Reset to family settings" switches a disabled subject back on: a lesson i
   const reset = await storedChild(request, family, child.id);
   expect(reset.useFamilySubjects).toBe(true);
   expect(reset.subjectSettings).toEqual([]);
-  expect(await practise(request, kidToken, child.id, 'SCIENCE', [])).toBe(200);
+  expect((await playLesson(request, kidToken, child.id, { subject: 'SCIENCE', answers: [] })).status).toBe(
+    200,
+  );
 });
 
 test('an edit from a stale tab is refused with a message, loses nothing, and can be made after the reload', async ({
@@ -161,7 +131,9 @@ async function tileLabel(tile: Locator): Promise<{ date: string; figures: string
 test("the week's day tiles agree with the day they open", async ({ page, request }) => {
   const family = await registerFamily(request, 'Lovelace');
   const child = await family.addChild({ firstName: 'Ada', grade: 2 });
-  await practise(request, await family.signInChild(child.id, false), child.id, 'MATH', [true, false, true]);
+  await playLesson(request, await family.signInChild(child.id, false), child.id, {
+    answers: [true, false, true],
+  });
   await openParentHome(page, family);
   await page.getByLabel('Child Ada').getByRole('button', { name: 'Activity', exact: true }).click();
   await expect(page).toHaveURL(/\/Activity/);

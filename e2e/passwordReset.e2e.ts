@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './fixtures';
 import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 

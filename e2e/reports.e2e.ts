@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext } from './fixtures';
 
-import { registerFamily } from './support';
+import { playLesson, registerFamily } from './support';
 
 const DRAWING =
   '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="100" viewBox="0 0 200 100">' +
@@ -12,32 +12,10 @@ async function familyAfterALesson(request: APIRequestContext) {
   const { headers } = family;
   const child = await family.addChild({ firstName: 'Ada', grade: 2 });
   await request.put('/api/family/preferences', { headers, data: { answerRevealMode: 'DELAY_10S' } });
-  const kidHeaders = { Authorization: `Bearer ${await family.signInChild(child.id, false)}` };
-  const { sessionId } = await (
-    await request.post('/api/lesson/session/start', {
-      headers: kidHeaders,
-      data: { subject: 'MATH', grade: 2, questionLimit: 2, isTrial: false, childId: child.id },
-    })
-  ).json();
-  const prompts: string[] = [];
-  for (const [index, right] of [true, false].entries()) {
-    const question = await (
-      await request.get(`/api/lesson/session/${sessionId}/next`, { headers: kidHeaders })
-    ).json();
-    prompts.push(question.prompt);
-    await request.post(`/api/lesson/session/${sessionId}/attempt`, {
-      headers: kidHeaders,
-      data: {
-        questionId: question.questionId,
-        servedQuestionId: question.servedQuestionId,
-        servedSequence: question.servedSequence,
-        continuityToken: question.continuityToken,
-        selectedIndex: right ? question.correctIndex : (question.correctIndex + 1) % question.choices.length,
-        timeTakenMs: 4000,
-        scratchpadSvg: index === 0 ? DRAWING : null,
-      },
-    });
-  }
+  const { prompts } = await playLesson(request, await family.signInChild(child.id, false), child.id, {
+    answers: [true, false],
+    drawings: [DRAWING],
+  });
   return { parentToken: family.token, childId: child.id as number, prompts };
 }
 

@@ -1,39 +1,6 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-import { registerFamily, shot } from './support';
-
-/** Plays a math lesson of `answers` (true = right) for the child; `finish: false` leaves its last question open. */
-async function playLesson(
-  request: APIRequestContext,
-  kidHeaders: Record<string, string>,
-  childId: number,
-  answers: boolean[],
-  questionLimit = answers.length,
-) {
-  const { sessionId } = await (
-    await request.post('/api/lesson/session/start', {
-      headers: kidHeaders,
-      data: { subject: 'MATH', grade: 2, questionLimit, isTrial: false, childId },
-    })
-  ).json();
-  for (const right of answers) {
-    const question = await (
-      await request.get(`/api/lesson/session/${sessionId}/next`, { headers: kidHeaders })
-    ).json();
-    await request.post(`/api/lesson/session/${sessionId}/attempt`, {
-      headers: kidHeaders,
-      data: {
-        questionId: question.questionId,
-        servedQuestionId: question.servedQuestionId,
-        servedSequence: question.servedSequence,
-        continuityToken: question.continuityToken,
-        selectedIndex: right ? question.correctIndex : (question.correctIndex + 1) % question.choices.length,
-        timeTakenMs: 3000,
-        scratchpadSvg: null,
-      },
-    });
-  }
-}
+import { playLesson, registerFamily, shot } from './support';
 
 test('the week shows completed sessions only, each skill by its standing, and the daily review says right and wrong in words', async ({
   page,
@@ -41,10 +8,13 @@ test('the week shows completed sessions only, each skill by its standing, and th
 }) => {
   const family = await registerFamily(request, 'Okafor');
   const child = await family.addChild({ firstName: 'Lena', grade: 2 });
-  const kidHeaders = { Authorization: `Bearer ${await family.signInChild(child.id, false)}` };
-  await playLesson(request, kidHeaders, child.id, [true, true, true, false, true, true]);
+  const kidToken = await family.signInChild(child.id, false);
+  await playLesson(request, kidToken, child.id, {
+    answers: [true, true, true, false, true, true],
+    timeTakenMs: 3000,
+  });
   // Started and partly answered: it counts its answers, but it is not a completed session.
-  await playLesson(request, kidHeaders, child.id, [true], 5);
+  await playLesson(request, kidToken, child.id, { answers: [true], questionLimit: 5, timeTakenMs: 3000 });
 
   await page.goto('/');
   await page.evaluate((token) => {

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** With NUVLO_SHOTS_DIR set, keeps a full-page picture of a screen for a visual check. */
 export async function shot(page: Page, name: string): Promise<void> {
@@ -89,4 +89,61 @@ export async function addRememberedChild(
     grade,
   });
   return child;
+}
+
+export type LessonPlan = {
+  /** One entry per question: true answers it right, false picks the next choice. */
+  answers: boolean[];
+  subject?: string;
+  grade?: number;
+  /** More than the answers leaves the lesson open after them. */
+  questionLimit?: number;
+  /** The scratchpad drawing sent with each answer, by position; none by default. */
+  drawings?: (string | null)[];
+  timeTakenMs?: number;
+};
+
+/**
+ * A lesson of the child through the backend, as the app runs it: started with the child's token, then
+ * each question fetched and answered. A refused start returns its status without answering; a refused
+ * answer fails the journey.
+ */
+export async function playLesson(
+  request: APIRequestContext,
+  kidToken: string,
+  childId: number,
+  { answers, subject = 'MATH', grade = 2, questionLimit, drawings = [], timeTakenMs = 4000 }: LessonPlan,
+): Promise<{ status: number; sessionId: string; prompts: string[] }> {
+  const headers = { Authorization: `Bearer ${kidToken}` };
+  const started = await request.post('/api/lesson/session/start', {
+    headers,
+    data: {
+      subject,
+      grade,
+      questionLimit: questionLimit ?? Math.max(answers.length, 1),
+      isTrial: false,
+      childId,
+    },
+  });
+  if (!started.ok()) return { status: started.status(), sessionId: '', prompts: [] };
+  const { sessionId } = await started.json();
+  const prompts: string[] = [];
+  for (const [index, right] of answers.entries()) {
+    const question = await (await request.get(`/api/lesson/session/${sessionId}/next`, { headers })).json();
+    prompts.push(question.prompt);
+    const answered = await request.post(`/api/lesson/session/${sessionId}/attempt`, {
+      headers,
+      data: {
+        questionId: question.questionId,
+        servedQuestionId: question.servedQuestionId,
+        servedSequence: question.servedSequence,
+        continuityToken: question.continuityToken,
+        selectedIndex: right ? question.correctIndex : (question.correctIndex + 1) % question.choices.length,
+        timeTakenMs,
+        scratchpadSvg: drawings[index] ?? null,
+      },
+    });
+    expect(answered.ok(), await answered.text()).toBe(true);
+  }
+  return { status: started.status(), sessionId, prompts };
 }
