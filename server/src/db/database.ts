@@ -108,9 +108,11 @@ class Connection implements SqliteDatabase {
     if (this.reopenable) {
       try {
         sqlite.pragma('journal_mode = WAL');
-        // Every commit reaches the disk before its reply (FULL): an answer confirmed to a child
-        // survives a power cut, not only a crashed process. Checkpoints run on a timer instead.
-        sqlite.pragma('synchronous = FULL');
+        // In WAL mode NORMAL keeps every commit through a crash or kill of the process (the commit
+        // is in the log before its reply); only a power cut can lose commits since the log was
+        // last synced, which each checkpoint does, so at most CHECKPOINT_INTERVAL_MS of answers.
+        // FULL would sync on every commit, the largest single cost of a lesson step.
+        sqlite.pragma('synchronous = NORMAL');
         sqlite.pragma('wal_autocheckpoint = 0');
       } catch (error) {
         // A read-only connection cannot switch; it is replaced once the file is writable.

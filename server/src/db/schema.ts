@@ -185,6 +185,15 @@ export type SeenItemsTable = {
   item_ids: string;
 };
 
+/** A child's practice on one local day in one subject: answers and the time they count for. */
+export type DailyPracticeTable = {
+  child_id: number;
+  answered_on: string;
+  subject: string;
+  answers: number;
+  counted_ms: number;
+};
+
 export type ServerSecretsTable = {
   name: string;
   value: string;
@@ -203,5 +212,6 @@ export type Database = {
   skill_mastery: SkillMasteryTable;
   item_history: ItemHistoryTable;
   seen_items: SeenItemsTable;
+  daily_practice: DailyPracticeTable;
   server_secrets: ServerSecretsTable;
 };
