@@ -75,6 +75,8 @@ const config: ExpoConfig = {
     themeColor: '#36C8FF',
     backgroundColor: BACKGROUND,
   },
+  // Web chunks: code shared by lazily loaded screens goes with the screens that need it, not the first load.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     // The token is kept in the secure store without biometrics: no Face ID prompt, no usage text.
     ['expo-secure-store', { faceIDPermission: false }],

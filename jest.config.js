@@ -11,8 +11,15 @@ delete expoPreset.passWithNoTests;
 const reactNativeBabelJest = require.resolve('babel-jest', {
   paths: [path.dirname(require.resolve('@react-native/jest-preset/package.json'))],
 });
+// The app's lazily loaded screens use import(), which Jest runs only as require (jest/dynamicImport.js).
+const withDynamicImportAsRequire = (transformer) =>
+  Array.isArray(transformer) && transformer[1]?.presets
+    ? [transformer[0], { ...transformer[1], plugins: [require.resolve('./jest/dynamicImport.js')] }]
+    : transformer;
 const transform = Object.fromEntries(
-  Object.entries(expoPreset.transform).filter(([, transformer]) => transformer !== reactNativeBabelJest),
+  Object.entries(expoPreset.transform)
+    .filter(([, transformer]) => transformer !== reactNativeBabelJest)
+    .map(([pattern, transformer]) => [pattern, withDynamicImportAsRequire(transformer)]),
 );
 
 module.exports = {

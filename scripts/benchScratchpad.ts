@@ -1,12 +1,15 @@
 /**
  * Time per finger movement of the scratchpad's SVG text: the incremental builder against a full
  * rebuild from all strokes, for 50 finished strokes of 100 points plus a stroke being drawn.
- * Prints figures only.
+ * Then the pad's render path per movement (the path data of the strokes that re-render, plus the SVG
+ * text) with 5,000 finished points against an empty pad: finished strokes drawn once in their own
+ * layer, as the pad does, against every stroke's path rebuilt on each movement. Prints figures only.
  */
 import { performance } from 'node:perf_hooks';
 
 import {
   SCRATCHPAD_COLORS,
+  buildPath,
   buildScratchpadSvg,
   createScratchpadSvgBuilder,
   type ScratchpadPoint,
@@ -76,3 +79,25 @@ console.log(
 console.log(`incremental update: ${incremental.toFixed(2)} µs per movement`);
 console.log(`full rebuild:       ${full.toFixed(2)} µs per movement`);
 console.log(`ratio (full / incremental): ${(full / incremental).toFixed(1)}×`);
+
+/** Per movement: path data for the strokes that re-render, and the pad's SVG text. */
+function renderPathPerMovement(finished: ScratchpadStroke[], redrawFinished: boolean): number {
+  const padBuilder = createScratchpadSvgBuilder();
+  return timePerMovement((current) => {
+    let length = buildPath(current.points).length;
+    if (redrawFinished) for (const stroke of finished) length += buildPath(stroke.points).length;
+    return padBuilder.build(finished, current, WIDTH, HEIGHT) + String(length);
+  });
+}
+
+const layered = { empty: renderPathPerMovement([], false), full: renderPathPerMovement(committed, false) };
+const rebuilt = { empty: renderPathPerMovement([], true), full: renderPathPerMovement(committed, true) };
+const points = FINISHED_STROKES * POINTS_PER_STROKE;
+console.log('');
+console.log(`Render path per movement, ${points.toLocaleString('en')} finished points against an empty pad`);
+console.log(
+  `finished strokes as a layer drawn once: ${layered.full.toFixed(2)} µs vs ${layered.empty.toFixed(2)} µs, ratio ${(layered.full / layered.empty).toFixed(2)}× (goal ≤ 1.2×)`,
+);
+console.log(
+  `every stroke rebuilt per movement:      ${rebuilt.full.toFixed(2)} µs vs ${rebuilt.empty.toFixed(2)} µs, ratio ${(rebuilt.full / rebuilt.empty).toFixed(2)}×`,
+);

@@ -85,6 +85,16 @@ const CLIENT_ERROR_MESSAGES: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Send the request body as application/json.',
 };
 
+/**
+ * The database failing under a request rather than the request failing: the file cannot be written
+ * or opened, the disk is full, or it stayed locked. The request may well work a moment later.
+ */
+const DATABASE_UNAVAILABLE = /^SQLITE_(READONLY|CANTOPEN|IOERR|FULL|BUSY|LOCKED)/;
+
+function isDatabaseUnavailable(error: { code?: unknown }): boolean {
+  return typeof error.code === 'string' && DATABASE_UNAVAILABLE.test(error.code);
+}
+
 /** Every error reply is JSON `{ message, code? }`; the details of an unexpected failure stay in the log. */
 export function handleError(error: FastifyError | HttpError, request: FastifyRequest, reply: FastifyReply) {
   if ('validation' in error && error.validation) {
@@ -103,6 +113,14 @@ export function handleError(error: FastifyError | HttpError, request: FastifyReq
     const message =
       CLIENT_ERROR_MESSAGES[error.code] ?? (error.message || 'The request could not be handled.');
     return reply.status(status).send({ message, code: error.code });
+  }
+  if (isDatabaseUnavailable(error)) {
+    request.log.error({ err: error }, 'The database is unavailable');
+    return reply.status(503).send({
+      message:
+        'Nuvlo cannot reach its saved data right now. Nothing was changed; please try again in a moment.',
+      code: 'DATABASE_UNAVAILABLE',
+    });
   }
   request.log.error({ err: error }, 'Unexpected failure');
   return reply.status(500).send({ message: 'Internal server error' });

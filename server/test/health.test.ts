@@ -48,7 +48,10 @@ async function expectRecovery(dbPath: string, open: SqliteOpener, makeWritable: 
     expect(broken.statusCode).toBe(503);
     expect(broken.json()).toMatchObject({ ok: false, database: 'sqlite', code: 'DATABASE_UNAVAILABLE' });
     expect(broken.json().message).toMatch(/database cannot be used.*readonly/i);
-    expect((await signUp('first@example.org')).statusCode).toBeGreaterThanOrEqual(500);
+    // A write meets the same failure: a 503 that says to try again, not an internal error.
+    const refused = await signUp('first@example.org');
+    expect(refused.statusCode).toBe(503);
+    expect(refused.json()).toMatchObject({ code: 'DATABASE_UNAVAILABLE', message: /try again in a moment/ });
 
     makeWritable();
 

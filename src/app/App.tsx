@@ -1,12 +1,12 @@
 import { ComicNeue_400Regular } from '@expo-google-fonts/comic-neue/400Regular';
 import { ComicNeue_700Bold } from '@expo-google-fonts/comic-neue/700Bold';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { FontDisplay, useFonts, type FontSource } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,12 +19,39 @@ import { RootStack, formatDocumentTitle, linking } from './routes';
 // On phones the splash screen stays up until the fonts are there, so the first screen appears whole.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const FONT_FACES = {
+// In the browser the text shows at once in the fallback face and the brand face swaps in when its
+// file arrives, so the first screen never waits for the fonts.
+const RENDERS_BEFORE_FONTS = Platform.OS === 'web';
+
+const FONT_FILES = {
   [brandFonts.heading]: ComicNeue_700Bold,
   [brandFonts.body]: ComicNeue_400Regular,
 };
 
-/** The root: gesture host, safe area, bottom-sheet host, then the navigation container and the stack. */
+const FONT_FACES: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(FONT_FILES).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
+);
+
+/** Asks the browser for the font files while the script still starts, before any text needs them. */
+function preloadFontFiles() {
+  if (!RENDERS_BEFORE_FONTS || typeof document === 'undefined') return;
+  for (const file of Object.values(FONT_FILES)) {
+    const href = Asset.fromModule(file).uri;
+    if (!href || document.head.querySelector(`link[rel="preload"][href="${href}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'font';
+    link.href = href;
+    link.crossOrigin = 'anonymous';
+    document.head.appendChild(link);
+  }
+}
+preloadFontFiles();
+
+/**
+ * The root: gesture host, safe area, then the navigation container and the stack. The bottom-sheet
+ * host comes with the screens that open sheets (see SheetHost).
+ */
 export function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
 
@@ -41,7 +68,8 @@ export function App() {
   }, []);
 
   // Without the faces the app still works in the system font, so a loading failure does not block it.
-  const ready = fontsLoaded || fontError != null;
+  const fontsSettled = fontsLoaded || fontError != null;
+  const ready = RENDERS_BEFORE_FONTS || fontsSettled;
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
@@ -49,25 +77,22 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        {/* The sheet host sits inside the safe area so sheets can keep clear of the home indicator. */}
-        <BottomSheetModalProvider>
-          {ready ? (
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              documentTitle={{ formatter: formatDocumentTitle }}
-              onStateChange={() => {
-                if (signedOut.current) void leaveSignedInRouteWithoutSession();
-              }}
-            >
-              <RootStack />
-            </NavigationContainer>
-          ) : (
-            <View style={styles.loader}>
-              <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
-            </View>
-          )}
-        </BottomSheetModalProvider>
+        {ready ? (
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={{ formatter: formatDocumentTitle }}
+            onStateChange={() => {
+              if (signedOut.current) void leaveSignedInRouteWithoutSession();
+            }}
+          >
+            <RootStack />
+          </NavigationContainer>
+        ) : (
+          <View style={styles.loader}>
+            <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
+          </View>
+        )}
       </SafeAreaProvider>
       <StatusBar style="dark" />
     </GestureHandlerRootView>

@@ -3,27 +3,12 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { Suspense, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
-import { KidSignInScreen } from '../screens/auth/KidSignInScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { ResetPasswordScreen } from '../screens/auth/ResetPasswordScreen';
-import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import { CelebrationScreen } from '../screens/kid/CelebrationScreen';
-import { CharacterSelectScreen } from '../screens/kid/CharacterSelectScreen';
-import { LessonScreen } from '../screens/kid/LessonScreen';
-import { ReviewScreen } from '../screens/kid/ReviewScreen';
-import { SubjectSelectScreen } from '../screens/kid/SubjectSelectScreen';
-import { TrialSetupScreen } from '../screens/kid/TrialSetupScreen';
-import { ChildSettingsScreen } from '../screens/parent/ChildSettingsScreen';
-import { FamilyDefaultsScreen } from '../screens/parent/FamilyDefaultsScreen';
-import { ParentHomeScreen } from '../screens/parent/ParentHomeScreen';
-import { ActivityScreen } from '../screens/reports/ActivityScreen';
-import { ChildDailyReviewScreen } from '../screens/reports/ChildDailyReviewScreen';
-import { WeeklyActivityScreen } from '../screens/reports/WeeklyActivityScreen';
-import { brandFonts, colors } from '../components/common/theme';
+import { brandFontFamilies } from '../components/common/fontFamilies';
+import { colors } from '../components/common/theme';
 import { bannerHeaderOptions } from './BannerHeader';
 import { headerBackOptions } from './HeaderBack';
 import { formatChildActivityTitle, formatWelcomeTitle } from './headerTitles';
@@ -64,7 +49,7 @@ const screenOptions = ({
 }: {
   navigation: { goBack: () => void };
 }): NativeStackNavigationOptions => ({
-  headerTitleStyle: { fontFamily: brandFonts.heading, color: colors.text },
+  headerTitleStyle: { fontFamily: brandFontFamilies.heading, color: colors.text },
   headerTintColor: colors.text,
   headerStyle: { backgroundColor: colors.background },
   headerShadowVisible: false,
@@ -95,6 +80,108 @@ export const ROUTE_NAMES: RouteName[] = [
   'Review',
 ];
 
+type ScreenComponent = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/**
+ * A screen loaded on first visit: on the web each is its own chunk, so the first load carries the
+ * landing only. The loader names the module and its export; a new route is one line in LAZY_SCREENS.
+ * A screen that opens bottom sheets asks for the sheet host, which then comes with its chunk.
+ */
+function lazyScreen<Module>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ScreenComponent,
+  { sheets = false }: { sheets?: boolean } = {},
+) {
+  const Lazy = React.lazy(async () => {
+    if (!sheets) return { default: pick(await load()) };
+    const [module, host] = await Promise.all([load(), import('./SheetHost')]);
+    return { default: host.withSheetHost(pick(module)) };
+  });
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<View style={styles.pending} />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
+/** Every route but the landing, loaded when first shown. */
+const LAZY_SCREENS = {
+  TrialSetup: lazyScreen(
+    () => import('../screens/kid/TrialSetupScreen'),
+    (m) => m.TrialSetupScreen,
+  ),
+  SignUp: lazyScreen(
+    () => import('../screens/auth/SignUpScreen'),
+    (m) => m.SignUpScreen,
+  ),
+  Login: lazyScreen(
+    () => import('../screens/auth/LoginScreen'),
+    (m) => m.LoginScreen,
+  ),
+  ForgotPassword: lazyScreen(
+    () => import('../screens/auth/ForgotPasswordScreen'),
+    (m) => m.ForgotPasswordScreen,
+  ),
+  ResetPassword: lazyScreen(
+    () => import('../screens/auth/ResetPasswordScreen'),
+    (m) => m.ResetPasswordScreen,
+  ),
+  ParentHome: lazyScreen(
+    () => import('../screens/parent/ParentHomeScreen'),
+    (m) => m.ParentHomeScreen,
+    { sheets: true },
+  ),
+  KidSignIn: lazyScreen(
+    () => import('../screens/auth/KidSignInScreen'),
+    (m) => m.KidSignInScreen,
+  ),
+  FamilyDefaults: lazyScreen(
+    () => import('../screens/parent/FamilyDefaultsScreen'),
+    (m) => m.FamilyDefaultsScreen,
+  ),
+  ChildSettings: lazyScreen(
+    () => import('../screens/parent/ChildSettingsScreen'),
+    (m) => m.ChildSettingsScreen,
+    { sheets: true },
+  ),
+  ChildDailyReview: lazyScreen(
+    () => import('../screens/reports/ChildDailyReviewScreen'),
+    (m) => m.ChildDailyReviewScreen,
+  ),
+  WeeklyActivity: lazyScreen(
+    () => import('../screens/reports/WeeklyActivityScreen'),
+    (m) => m.WeeklyActivityScreen,
+  ),
+  Activity: lazyScreen(
+    () => import('../screens/reports/ActivityScreen'),
+    (m) => m.ActivityScreen,
+  ),
+  SubjectSelection: lazyScreen(
+    () => import('../screens/kid/SubjectSelectScreen'),
+    (m) => m.SubjectSelectScreen,
+    { sheets: true },
+  ),
+  CharacterSelect: lazyScreen(
+    () => import('../screens/kid/CharacterSelectScreen'),
+    (m) => m.CharacterSelectScreen,
+  ),
+  Lesson: lazyScreen(
+    () => import('../screens/kid/LessonScreen'),
+    (m) => m.LessonScreen,
+  ),
+  Celebration: lazyScreen(
+    () => import('../screens/kid/CelebrationScreen'),
+    (m) => m.CelebrationScreen,
+  ),
+  Review: lazyScreen(
+    () => import('../screens/kid/ReviewScreen'),
+    (m) => m.ReviewScreen,
+  ),
+} satisfies Record<Exclude<RouteName, 'Landing'>, ScreenComponent>;
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The app's one stack, in registration order; "Landing" is where every start and logout begins. */
@@ -102,55 +189,63 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Landing" screenOptions={screenOptions}>
       <Stack.Screen name="Landing" component={WelcomeScreen} options={hiddenHeader} />
-      <Stack.Screen name="TrialSetup" component={TrialSetupScreen} options={headerTitle('Free Trial')} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} options={headerTitle('Create account')} />
-      <Stack.Screen name="Login" component={LoginScreen} options={headerTitle('Log in')} />
+      <Stack.Screen
+        name="TrialSetup"
+        component={LAZY_SCREENS.TrialSetup}
+        options={headerTitle('Free Trial')}
+      />
+      <Stack.Screen name="SignUp" component={LAZY_SCREENS.SignUp} options={headerTitle('Create account')} />
+      <Stack.Screen name="Login" component={LAZY_SCREENS.Login} options={headerTitle('Log in')} />
       <Stack.Screen
         name="ForgotPassword"
-        component={ForgotPasswordScreen}
+        component={LAZY_SCREENS.ForgotPassword}
         options={headerTitle('Forgot password')}
       />
       <Stack.Screen
         name="ResetPassword"
-        component={ResetPasswordScreen}
+        component={LAZY_SCREENS.ResetPassword}
         options={headerTitle('New password')}
       />
-      <Stack.Screen name="ParentHome" component={ParentHomeScreen} options={{ title: 'My account' }} />
-      <Stack.Screen name="KidSignIn" component={KidSignInScreen} options={headerTitle('Kid sign in')} />
+      <Stack.Screen name="ParentHome" component={LAZY_SCREENS.ParentHome} options={{ title: 'My account' }} />
+      <Stack.Screen
+        name="KidSignIn"
+        component={LAZY_SCREENS.KidSignIn}
+        options={headerTitle('Kid sign in')}
+      />
       <Stack.Screen
         name="FamilyDefaults"
-        component={FamilyDefaultsScreen}
+        component={LAZY_SCREENS.FamilyDefaults}
         options={headerTitle('Family settings')}
       />
-      <Stack.Screen name="ChildSettings" component={ChildSettingsScreen} />
+      <Stack.Screen name="ChildSettings" component={LAZY_SCREENS.ChildSettings} />
       <Stack.Screen
         name="ChildDailyReview"
-        component={ChildDailyReviewScreen}
+        component={LAZY_SCREENS.ChildDailyReview}
         options={headerTitle('Daily activity')}
       />
       <Stack.Screen
         name="WeeklyActivity"
-        component={WeeklyActivityScreen}
+        component={LAZY_SCREENS.WeeklyActivity}
         options={headerTitle('Weekly activity')}
       />
       <Stack.Screen
         name="Activity"
-        component={ActivityScreen}
+        component={LAZY_SCREENS.Activity}
         options={computedHeader((params) => formatChildActivityTitle(params?.childName))}
       />
       <Stack.Screen
         name="SubjectSelection"
-        component={SubjectSelectScreen}
+        component={LAZY_SCREENS.SubjectSelection}
         options={computedHeader((params) => formatWelcomeTitle(params?.childName, params?.childId))}
       />
       <Stack.Screen
         name="CharacterSelect"
-        component={CharacterSelectScreen}
+        component={LAZY_SCREENS.CharacterSelect}
         options={headerTitle('Select a character')}
       />
-      <Stack.Screen name="Lesson" component={LessonScreen} options={hiddenHeader} />
-      <Stack.Screen name="Celebration" component={CelebrationScreen} options={hiddenHeader} />
-      <Stack.Screen name="Review" component={ReviewScreen} options={computedHeader(() => 'Review')} />
+      <Stack.Screen name="Lesson" component={LAZY_SCREENS.Lesson} options={hiddenHeader} />
+      <Stack.Screen name="Celebration" component={LAZY_SCREENS.Celebration} options={hiddenHeader} />
+      <Stack.Screen name="Review" component={LAZY_SCREENS.Review} options={computedHeader(() => 'Review')} />
     </Stack.Navigator>
   );
 }
@@ -212,3 +307,7 @@ export function formatDocumentTitle(
   const text = typeof title === 'string' && title ? title : route?.name;
   return text ? `${text} · Nuvlo` : 'Nuvlo';
 }
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { brandFonts, colors, fontSizes, type FontSize } from './theme';
+import { colors, fontSizes, type FontSize } from './theme';
+import { brandFontFamilies } from './fontFamilies';
 
 export type AppTextVariant = 'title' | 'heading' | 'body' | 'caption';
 
@@ -45,9 +46,9 @@ export function AppText({ variant = 'body', color, size, style, children, ...res
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: brandFonts.heading, fontSize: fontSizes.title, color: colors.text },
-  heading: { fontFamily: brandFonts.heading, fontSize: fontSizes.lg, color: colors.text },
-  body: { fontFamily: brandFonts.body, fontSize: fontSizes.md, color: colors.textDim },
-  caption: { fontFamily: brandFonts.body, fontSize: fontSizes.xs, color: colors.textFaint },
-  sign: { fontFamily: brandFonts.body },
+  title: { fontFamily: brandFontFamilies.heading, fontSize: fontSizes.title, color: colors.text },
+  heading: { fontFamily: brandFontFamilies.heading, fontSize: fontSizes.lg, color: colors.text },
+  body: { fontFamily: brandFontFamilies.body, fontSize: fontSizes.md, color: colors.textDim },
+  caption: { fontFamily: brandFontFamilies.body, fontSize: fontSizes.xs, color: colors.textFaint },
+  sign: { fontFamily: brandFontFamilies.body },
 });

@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View, type TextInputInstance, type TextInputProp
 
 import { AppText } from './AppText';
 import { FieldError } from './FieldError';
-import { brandFonts, colors, fontSizes, radii, spacing } from './theme';
+import { colors, fontSizes, radii, spacing } from './theme';
+import { brandFontFamilies } from './fontFamilies';
 
 export type AppTextInputProps = TextInputProps & {
   /** Shown above the field and used as its accessibility label. */
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   wrapper: { gap: spacing.xs },
   label: { color: colors.text },
   input: {
-    fontFamily: brandFonts.body,
+    fontFamily: brandFontFamilies.body,
     fontSize: fontSizes.md,
     color: colors.textStrong,
     backgroundColor: colors.surface,

@@ -182,6 +182,7 @@ export const fontSizes = {
 
 export type FontSize = keyof typeof fontSizes;
 
+/** The brand faces by the names they are loaded under. */
 export const brandFonts = {
   heading: 'ComicNeue-Bold',
   body: 'ComicNeue-Regular',

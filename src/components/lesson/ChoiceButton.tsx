@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../common/AppText';
@@ -49,7 +49,12 @@ export type ChoiceButtonProps = {
 };
 
 /** One answer choice, coloured, marked and named by what it turned out to be. */
-export function ChoiceButton({ label, status, onPress, disabled = false }: ChoiceButtonProps) {
+export const ChoiceButton = memo(function ChoiceButton({
+  label,
+  status,
+  onPress,
+  disabled = false,
+}: ChoiceButtonProps) {
   const look = STATUS_COLORS[status];
   const feedback = STATUS_FEEDBACK[status];
   return (
@@ -82,7 +87,7 @@ export function ChoiceButton({ label, status, onPress, disabled = false }: Choic
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../common/AppText';
@@ -7,7 +7,10 @@ import { colors, palette, radii, spacing } from '../common/theme';
 export type CountdownBadgeProps = { seconds: number; label?: string };
 
 /** "Choices unlock in 7s". */
-export function CountdownBadge({ seconds, label = 'Choices unlock in' }: CountdownBadgeProps) {
+export const CountdownBadge = memo(function CountdownBadge({
+  seconds,
+  label = 'Choices unlock in',
+}: CountdownBadgeProps) {
   return (
     <View style={styles.pill} accessibilityRole="timer" accessibilityLabel={`${label} ${seconds}s`}>
       <AppText variant="heading" size="sm" color={colors.text}>
@@ -15,7 +18,7 @@ export function CountdownBadge({ seconds, label = 'Choices unlock in' }: Countdo
       </AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../common/AppText';
@@ -24,7 +24,7 @@ export type ExplanationCardProps = {
   takeFocus?: boolean;
 };
 
-export function ExplanationCard({
+export const ExplanationCard = memo(function ExplanationCard({
   title = 'Explanation',
   explanation,
   variant = 'neutral',
@@ -59,7 +59,7 @@ export function ExplanationCard({
       </AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: 2, borderRadius: radii.card, padding: spacing.lg, gap: spacing.xs },

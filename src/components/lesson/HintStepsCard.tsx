@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../common/AppButton';
@@ -22,7 +22,12 @@ export type HintStepsCardProps = {
  * "Hint support": one step of a hint ladder at a time, with Prev and Next. It scrolls itself into view
  * when it opens, as it often opens below the fold of a phone.
  */
-export function HintStepsCard({ steps, stepIndex, onStep, showStepButtons = false }: HintStepsCardProps) {
+export const HintStepsCard = memo(function HintStepsCard({
+  steps,
+  stepIndex,
+  onStep,
+  showStepButtons = false,
+}: HintStepsCardProps) {
   const total = steps.length;
   const text = steps[stepIndex] ?? '';
   const cardRef = useRef<ViewInstance>(null);
@@ -87,7 +92,7 @@ export function HintStepsCard({ steps, stepIndex, onStep, showStepButtons = fals
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

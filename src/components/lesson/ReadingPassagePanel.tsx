@@ -1,4 +1,4 @@
-import React, { memo, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BundleProgress, ReadingPassage } from '../../api/lessonClient';
@@ -37,7 +37,14 @@ export function usePassageCollapsed(passageId: ReadingPassage['id'] | null | und
     setState({ passageId, collapsed: false });
   }
   const collapsed = state.passageId === passageId && state.collapsed;
-  const toggle = () => setState({ passageId, collapsed: !collapsed });
+  const toggle = useCallback(
+    () =>
+      setState((current) => ({
+        passageId,
+        collapsed: current.passageId === passageId ? !current.collapsed : true,
+      })),
+    [passageId],
+  );
   return { collapsed, toggle };
 }
 

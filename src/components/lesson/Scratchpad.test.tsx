@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import React from 'react';
 
 import { Scratchpad, type ScratchpadProps } from './Scratchpad';
+import * as scratchpadSvg from './scratchpadSvg';
 
 const OPEN = '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="180" viewBox="0 0 300 180">';
 const pathOf = (d: string, color = '#0f172a') =>
@@ -151,4 +152,31 @@ it('keeps its own colour without a colour handler', async () => {
 
   await draw(canvas, [[4, 4]]);
   expect(lastSvg()).toBe(OPEN + pathOf('M 4 4', '#2563eb') + '</svg>');
+});
+
+it('redraws only the stroke being drawn as the finger moves, and no finished stroke on undo', async () => {
+  const { canvas, lastSvg } = await renderPad();
+  await draw(canvas, [
+    [1, 1],
+    [2, 2],
+  ]);
+  await draw(canvas, [
+    [3, 3],
+    [4, 4],
+  ]);
+  const buildPath = jest.spyOn(scratchpadSvg, 'buildPath');
+
+  await fireEvent(canvas, 'responderGrant', touch(50, 50));
+  await fireEvent(canvas, 'responderMove', touch(60, 60));
+  await fireEvent(canvas, 'responderMove', touch(70, 70));
+  const firstPoints = buildPath.mock.calls.map(([points]) => points[0]);
+  expect(firstPoints.length).toBeGreaterThan(0);
+  expect(firstPoints).toEqual(firstPoints.map(() => ({ x: 50, y: 50 })));
+
+  await fireEvent(canvas, 'responderRelease', touch(70, 70));
+  buildPath.mockClear();
+  await userEvent.press(button('Undo'));
+  expect(buildPath).not.toHaveBeenCalled();
+  expect(lastSvg()).toBe(OPEN + pathOf('M 1 1 L 2 2') + pathOf('M 3 3 L 4 4') + '</svg>');
+  buildPath.mockRestore();
 });

@@ -1,4 +1,13 @@
-import React, { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type Dispatch,
+} from 'react';
 import {
   Platform,
   Pressable,
@@ -99,6 +108,100 @@ function touchPoint(event: GestureResponderEvent): ScratchpadPoint | null {
 // On the web a finger on the canvas must draw instead of scrolling the page.
 const webNoTouchScroll = Platform.OS === 'web' ? ({ touchAction: 'none' } as unknown as ViewStyle) : null;
 
+/** One stroke's path; a finished stroke's path data is built once, not on every movement. */
+const StrokePath = memo(function StrokePath({ stroke }: { stroke: ScratchpadStroke }) {
+  return (
+    <Path
+      d={buildPath(stroke.points)}
+      stroke={stroke.color}
+      strokeWidth={stroke.width}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  );
+});
+
+/** The finished strokes as one layer: it re-renders only when a stroke is added, undone or cleared. */
+const FinishedStrokes = memo(function FinishedStrokes({ strokes }: { strokes: readonly ScratchpadStroke[] }) {
+  return (
+    <>
+      {strokes.map((stroke, index) => (
+        <StrokePath key={index} stroke={stroke} />
+      ))}
+    </>
+  );
+});
+
+type ToolsProps = {
+  disabled: boolean;
+  canUndo: boolean;
+  canRedo: boolean;
+  dispatch: Dispatch<DrawingAction>;
+};
+
+/** Undo, Redo and Clear; untouched while a stroke is drawn. */
+const ScratchpadTools = memo(function ScratchpadTools({ disabled, canUndo, canRedo, dispatch }: ToolsProps) {
+  return (
+    <View style={styles.toolRow}>
+      <AppButton
+        label="Undo"
+        variant="secondary"
+        size="sm"
+        style={styles.tool}
+        disabled={disabled || !canUndo}
+        onPress={() => dispatch({ type: 'undo' })}
+      />
+      <AppButton
+        label="Redo"
+        variant="secondary"
+        size="sm"
+        style={styles.tool}
+        disabled={disabled || !canRedo}
+        onPress={() => dispatch({ type: 'redo' })}
+      />
+      <AppButton
+        label="Clear"
+        variant="secondary"
+        size="sm"
+        style={styles.tool}
+        disabled={disabled}
+        onPress={() => dispatch({ type: 'clear' })}
+      />
+    </View>
+  );
+});
+
+type SwatchesProps = { penColor: string; disabled: boolean; onChoose: (color: string) => void };
+
+/** The pen colours; untouched while a stroke is drawn. */
+const Swatches = memo(function Swatches({ penColor, disabled, onChoose }: SwatchesProps) {
+  return (
+    <View style={styles.swatchRow}>
+      {SCRATCHPAD_COLORS.map((color) => {
+        const selected = color === penColor;
+        return (
+          <Pressable
+            key={color}
+            accessibilityRole="button"
+            accessibilityLabel={`Pen colour ${color}`}
+            {...pressedState(selected, disabled)}
+            disabled={disabled}
+            onPress={() => onChoose(color)}
+            style={[
+              styles.swatchRing,
+              selected ? styles.swatchRingSelected : null,
+              disabled ? styles.dimmed : null,
+            ]}
+          >
+            <View style={[styles.swatch, { backgroundColor: color }]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
 /** A small drawing pad for working a problem out by hand, with its drawing kept as SVG text. */
 export function Scratchpad({
   onChange,
@@ -140,65 +243,25 @@ export function Scratchpad({
   const handleTerminate = () => dispatch({ type: 'cancel' });
   const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  const chooseColor = (color: string) => {
-    if (disabled) return;
-    if (onColorChange) onColorChange(color);
-    else setOwnColor(color);
-  };
-
-  const shownStrokes = drawing.active ? [...drawing.committed, drawing.active] : drawing.committed;
+  const chooseColor = useCallback(
+    (color: string) => {
+      if (disabled) return;
+      if (onColorChange) onColorChange(color);
+      else setOwnColor(color);
+    },
+    [disabled, onColorChange],
+  );
 
   return (
     <View style={styles.container}>
       <AppText variant="caption">Write or draw your working.</AppText>
-      <View style={styles.toolRow}>
-        <AppButton
-          label="Undo"
-          variant="secondary"
-          size="sm"
-          style={styles.tool}
-          disabled={disabled || drawing.committed.length === 0}
-          onPress={() => dispatch({ type: 'undo' })}
-        />
-        <AppButton
-          label="Redo"
-          variant="secondary"
-          size="sm"
-          style={styles.tool}
-          disabled={disabled || drawing.redo.length === 0}
-          onPress={() => dispatch({ type: 'redo' })}
-        />
-        <AppButton
-          label="Clear"
-          variant="secondary"
-          size="sm"
-          style={styles.tool}
-          disabled={disabled}
-          onPress={() => dispatch({ type: 'clear' })}
-        />
-      </View>
-      <View style={styles.swatchRow}>
-        {SCRATCHPAD_COLORS.map((color) => {
-          const selected = color === penColor;
-          return (
-            <Pressable
-              key={color}
-              accessibilityRole="button"
-              accessibilityLabel={`Pen colour ${color}`}
-              {...pressedState(selected, disabled)}
-              disabled={disabled}
-              onPress={() => chooseColor(color)}
-              style={[
-                styles.swatchRing,
-                selected ? styles.swatchRingSelected : null,
-                disabled ? styles.dimmed : null,
-              ]}
-            >
-              <View style={[styles.swatch, { backgroundColor: color }]} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <ScratchpadTools
+        disabled={disabled}
+        canUndo={drawing.committed.length > 0}
+        canRedo={drawing.redo.length > 0}
+        dispatch={dispatch}
+      />
+      <Swatches penColor={penColor} disabled={disabled} onChoose={chooseColor} />
       <View
         testID="scratchpad-canvas"
         accessibilityRole="image"
@@ -216,17 +279,8 @@ export function Scratchpad({
         {/* Touches go to the canvas itself, so locations are always in its coordinates. */}
         <View style={styles.strokes} aria-hidden>
           <Svg width="100%" height="100%">
-            {shownStrokes.map((stroke, index) => (
-              <Path
-                key={index}
-                d={buildPath(stroke.points)}
-                stroke={stroke.color}
-                strokeWidth={stroke.width}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-                fill="none"
-              />
-            ))}
+            <FinishedStrokes strokes={drawing.committed} />
+            {drawing.active ? <StrokePath stroke={drawing.active} /> : null}
           </Svg>
         </View>
         {disabled ? (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -7,7 +7,7 @@ import { colors, radii } from '../common/theme';
 export type SvgPictureProps = { xml: string; height: number; label: string };
 
 /** SVG markup drawn to fit a framed box of the given height at full width. */
-export function SvgPicture({ xml, height, label }: SvgPictureProps) {
+export const SvgPicture = memo(function SvgPicture({ xml, height, label }: SvgPictureProps) {
   return (
     <View style={[styles.frame, { height }]} accessibilityRole="image" accessibilityLabel={label}>
       {/* The frame names the picture; the drawing inside is not a second image. */}
@@ -16,7 +16,7 @@ export function SvgPicture({ xml, height, label }: SvgPictureProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {

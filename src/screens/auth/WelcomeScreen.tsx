@@ -54,6 +54,26 @@ async function decideStart(): Promise<StartDecision> {
   return { kind: 'welcome' };
 }
 
+/** How long the start-up check may take before a spinner says it is still going (a network check). */
+const BOOT_SPINNER_DELAY_MS = 600;
+
+/**
+ * The plain page while the start-up check runs. Reading the device's storage takes a moment, so a
+ * spinner shows only when the check outlasts the delay, as one waiting on the network does.
+ */
+function BootPlaceholder() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), BOOT_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.boot}>
+      {slow ? <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" /> : null}
+    </View>
+  );
+}
+
 /** The landing screen: resumes a stored session, otherwise offers the four ways in. */
 export function WelcomeScreen({ navigation }: RootStackScreenProps<'Landing'>) {
   const [booting, setBooting] = useState(true);
@@ -87,13 +107,7 @@ export function WelcomeScreen({ navigation }: RootStackScreenProps<'Landing'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (booting) {
-    return (
-      <View style={styles.boot}>
-        <ActivityIndicator size="large" color={colors.text} accessibilityLabel="Loading" />
-      </View>
-    );
-  }
+  if (booting) return <BootPlaceholder />;
 
   return (
     <ScreenContainer

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/common/AppButton';
@@ -22,7 +22,7 @@ export type AnswerSupportProps = {
  * it (or once a hidden question's choices are revealed) the scaffold steps and the explanation. Its parts
  * sit directly in the question's column, so they keep its spacing.
  */
-export function AnswerSupport({
+export const AnswerSupport = memo(function AnswerSupport({
   state,
   explanation,
   isSpeaking,
@@ -84,7 +84,7 @@ export function AnswerSupport({
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   hints: { gap: spacing.sm, alignItems: 'stretch' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LessonQuestion } from '../../../api/lessonClient';
@@ -21,8 +21,20 @@ export type ChoiceAreaProps = {
  * The answer choices, behind the countdown of a delayed question or the reveal button of a hidden
  * one. Its parts sit directly in the question's column, so they keep its spacing.
  */
-export function ChoiceArea({ question, view, isSubmitting, onReveal, onSelect }: ChoiceAreaProps) {
+export const ChoiceArea = memo(function ChoiceArea({
+  question,
+  view,
+  isSubmitting,
+  onReveal,
+  onSelect,
+}: ChoiceAreaProps) {
   const { answerRevealMode, revealState } = view;
+  // One handler per choice for the question's life, so an answer re-renders only the buttons it changes.
+  const choiceCount = question.choices.length;
+  const handlers = useMemo(
+    () => Array.from({ length: choiceCount }, (_, index) => () => onSelect(index)),
+    [choiceCount, onSelect],
+  );
   return (
     <>
       {answerRevealMode === 'DELAY_10S' && revealState.countdown > 0 ? (
@@ -42,14 +54,14 @@ export function ChoiceArea({ question, view, isSubmitting, onReveal, onSelect }:
               label={choice}
               status={getChoiceStatus(view, index)}
               disabled={view.selectedIndex !== null || isSubmitting}
-              onPress={() => onSelect(index)}
+              onPress={handlers[index]}
             />
           ))}
         </View>
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },

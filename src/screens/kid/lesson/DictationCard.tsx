@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/common/AppButton';
@@ -22,7 +22,7 @@ export type DictationCardProps = {
  * Listen, type what was heard, submit: one answer per prompt, like the choices. The lesson gives each
  * showing of a prompt a fresh card, so the text and replays start empty with it.
  */
-export function DictationCard({
+export const DictationCard = memo(function DictationCard({
   onReplay,
   onSubmit,
   isSubmitting,
@@ -76,7 +76,7 @@ export function DictationCard({
       <AppText size="sm">{replaysLeft > 0 ? `${replaysLeft} replays left` : 'No replays remaining'}</AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

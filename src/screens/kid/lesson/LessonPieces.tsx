@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/common/AppButton';
@@ -8,7 +8,7 @@ import type { NarratorCharacter } from '../../../catalog/narrators';
 import { ConfettiBurst } from '../../../components/lesson/ConfettiBurst';
 
 /** The lesson's own header: "← Back", the subject, and whose lesson it is with the counter. */
-export function LessonHeader({
+export const LessonHeader = memo(function LessonHeader({
   title,
   subtitle,
   onBack,
@@ -38,10 +38,10 @@ export function LessonHeader({
       </View>
     </View>
   );
-}
+});
 
 /** The narrator who reads the lesson. */
-export function ReaderCard({
+export const ReaderCard = memo(function ReaderCard({
   narrator,
   subjectLabel,
 }: {
@@ -57,10 +57,10 @@ export function ReaderCard({
       </View>
     </View>
   );
-}
+});
 
 /** "Read aloud" while nothing is spoken, "Stop" while something is. */
-export function VoiceRow({
+export const VoiceRow = memo(function VoiceRow({
   canRead,
   isSpeaking,
   onRead,
@@ -92,7 +92,7 @@ export function VoiceRow({
       />
     </View>
   );
-}
+});
 
 export function ChallengeBadge() {
   return (
@@ -108,7 +108,7 @@ export function ChallengeBadge() {
  * Falls over the screen for a moment; touches go through it. A new `burst` number starts the fall
  * again while the overlay is still up (a quick right answer after another).
  */
-export function ConfettiOverlay({ burst = 0 }: { burst?: number }) {
+export const ConfettiOverlay = memo(function ConfettiOverlay({ burst = 0 }: { burst?: number }) {
   return (
     <View pointerEvents="none" style={styles.confetti}>
       <ConfettiBurst key={burst} kind="burst" />
@@ -117,7 +117,7 @@ export function ConfettiOverlay({ burst = 0 }: { burst?: number }) {
       </AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },

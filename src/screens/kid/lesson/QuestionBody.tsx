@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LessonQuestion, ReadingPassage } from '../../../api/lessonClient';
@@ -33,7 +33,7 @@ export type QuestionBodyProps = {
  * What a question says: its passage, pictures, challenge badge, prompt and audio clip. Its parts sit
  * directly in the question's column, so they keep its spacing.
  */
-export function QuestionBody({
+export const QuestionBody = memo(function QuestionBody({
   question,
   passage,
   isReading,
@@ -107,7 +107,7 @@ export function QuestionBody({
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import type { LessonQuestion } from '../../../api/lessonClient';
@@ -22,7 +22,7 @@ export type ScratchpadPanelProps = {
  * The "Scratchpad" switch and, while it is on, the pad. Its parts sit directly in the column that
  * holds it (the question's, or the side column of the wide layout), so they keep its spacing.
  */
-export function ScratchpadPanel({
+export const ScratchpadPanel = memo(function ScratchpadPanel({
   scratchpad,
   questionId,
   height,
@@ -69,7 +69,7 @@ export function ScratchpadPanel({
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

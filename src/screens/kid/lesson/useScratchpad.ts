@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { SCRATCHPAD_COLORS } from '../../../components/lesson/scratchpadSvg';
 
@@ -59,5 +59,9 @@ export function useScratchpad(offered: boolean, folded = false): ScratchpadContr
   );
   const latestDrawing = useCallback(() => drawing.current, []);
 
-  return { enabled, toggle, penColor, setPenColor, keepDrawing, latestDrawing };
+  // One object while nothing changes, so the pad's panel does not re-render with each answer.
+  return useMemo(
+    () => ({ enabled, toggle, penColor, setPenColor, keepDrawing, latestDrawing }),
+    [enabled, toggle, penColor, keepDrawing, latestDrawing],
+  );
 }
