@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import { TOKEN_CACHE_MAX_AGE_MS } from '../src/auth/tokens';
 import { LruCache } from '../src/db/lruCache';
 import { MIGRATIONS, migrateToLatest } from '../src/db/migrations';
+import { shippedQuestionBank } from '../src/questions/shipped';
 import { createTestServer, type TestServer } from './helpers';
 
 type Recorder = { statements: string[] | null };
@@ -63,7 +64,8 @@ describe('a lesson step', () => {
       const begins = (statements: string[]) => statements.filter((sql) => sql === 'begin').length;
       // The sign-in and the session's owner come from memory: nothing is read for them.
       expect(pending).toHaveLength(1);
-      expect(serving.length).toBeLessThanOrEqual(10);
+      // The first serving of an item on this server also stores its content.
+      expect(serving.length).toBeLessThanOrEqual(11);
       expect(begins(serving)).toBe(1);
       expect(answer.length).toBeLessThanOrEqual(10);
       expect(begins(answer)).toBe(1);
@@ -307,5 +309,77 @@ describe('the schema upgrade to practice rows', () => {
       { child_id: 7, answered_on: '2026-03-09', subject: 'MATH', answers: 1, counted_ms: 30 * 60_000 },
     ]);
     await db.destroy();
+  });
+});
+
+describe('what a serving showed', () => {
+  it('reads the same in the lesson, the report and the export whether stored whole (older servings) or as content and order', async () => {
+    const now = new Date('2026-03-10T15:00:00.000Z');
+    const server = await createTestServer({}, { clock: () => now });
+    try {
+      const { parent, child, kidToken, sessionId } = await childInLesson(server, 4);
+      for (let answered = 0; answered < 3; answered += 1) {
+        await server.answerNext(sessionId, { token: kidToken, right: answered !== 1 });
+      }
+      // The fourth question is left waiting.
+      await server.call('GET', `/lesson/session/${sessionId}/next`, { token: kidToken });
+      const views = async () => ({
+        next: (await server.call('GET', `/lesson/session/${sessionId}/next`, { token: kidToken })).body,
+        resumed: (await server.call('GET', `/lesson/session/${sessionId}`, { token: kidToken })).body,
+        report: (
+          await server.call('GET', `/reports/children/${child.id}/daily?date=2026-03-10`, {
+            token: parent.token,
+          })
+        ).body,
+        exported: {
+          ...(await server.call('GET', `/children/${child.id}/export`, { token: parent.token })).body,
+          exportedAt: null,
+        },
+      });
+      const shared = await views();
+      const servings = await server.db
+        .selectFrom('lesson_servings as v')
+        .innerJoin('item_contents as ic', 'ic.hash', 'v.content_hash')
+        .select(['v.id', 'v.snapshot', 'ic.content'])
+        .execute();
+      expect(servings).toHaveLength(4);
+      // Each serving keeps its order and options, not the item's text.
+      for (const serving of servings) expect(serving.snapshot.length).toBeLessThan(200);
+      // What it shows is the bank's item, its choices in the order drawn for the serving.
+      const bank = shippedQuestionBank();
+      for (const { itemId, question } of shared.exported.sessions[0].servings as {
+        itemId: number;
+        question: { prompt: string; choices: string[]; correctIndex: number };
+      }[]) {
+        const item = bank.item(itemId)!;
+        expect({
+          prompt: question.prompt,
+          choices: [...question.choices].sort(),
+          correct: question.choices[question.correctIndex],
+        }).toEqual({
+          prompt: item.prompt,
+          choices: [...item.choices].sort(),
+          correct: item.choices[item.correctIndex],
+        });
+      }
+
+      // The same servings as a server before shared contents wrote them: the whole question.
+      for (const { id } of servings) {
+        const question = (
+          shared.exported.sessions[0].servings as { servingId: string; question: unknown }[]
+        ).find((s) => s.servingId === id)?.question;
+        await server.db
+          .updateTable('lesson_servings')
+          .set({ snapshot: JSON.stringify(question), content_hash: null })
+          .where('id', '=', id)
+          .execute();
+      }
+      const whole = await views();
+      expect(whole).toEqual(shared);
+      expect(JSON.stringify(whole.exported)).toBe(JSON.stringify(shared.exported));
+      expect(shared.report.sessions[0].attempts).toHaveLength(3);
+    } finally {
+      await server.close();
+    }
   });
 });

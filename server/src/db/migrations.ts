@@ -347,6 +347,22 @@ export const MIGRATIONS: Record<string, Migration> = {
         group by a.child_id, a.answered_on, a.subject`.execute(db);
     },
   },
+  '0008_item_contents': {
+    async up(db: Kysely<unknown>) {
+      // A serving now names the item's content as shown (stored once per distinct content) and keeps
+      // only its own choice order and display options in `snapshot`; older servings keep the whole
+      // question there and no content.
+      await db.schema
+        .createTable('item_contents')
+        .addColumn('hash', 'text', (col) => col.primaryKey())
+        .addColumn('content', 'text', (col) => col.notNull())
+        .execute();
+      await db.schema
+        .alterTable('lesson_servings')
+        .addColumn('content_hash', 'text', (col) => col.references('item_contents.hash'))
+        .execute();
+    },
+  },
 };
 
 /** Brings the schema up to the newest migration; fails loudly when one cannot be applied. */

@@ -118,8 +118,14 @@ export type LessonServingsTable = {
   skill_id: string;
   question_type: string;
   passage_id: string | null;
-  /** JSON of the question as it was shown, so reports stay true when the bank changes. */
+  /**
+   * JSON of what this serving showed, so reports stay true when the bank changes: with a
+   * `content_hash`, the choice order and display options of the serving (lessons/snapshot.ts);
+   * without one (servings from before contents were shared), the whole question.
+   */
   snapshot: string;
+  /** The item's content as shown, in `item_contents`. */
+  content_hash: string | null;
   served_at: string;
   answered_at: string | null;
   /** 1 when the child met the item for the first time at this serving (null before this was kept). */
@@ -194,6 +200,13 @@ export type DailyPracticeTable = {
   counted_ms: number;
 };
 
+/** An item's text as a serving showed it, stored once per distinct content (lessons/snapshot.ts). */
+export type ItemContentsTable = {
+  /** SHA-256 of `content`, base64url. */
+  hash: string;
+  content: string;
+};
+
 export type ServerSecretsTable = {
   name: string;
   value: string;
@@ -213,5 +226,6 @@ export type Database = {
   item_history: ItemHistoryTable;
   seen_items: SeenItemsTable;
   daily_practice: DailyPracticeTable;
+  item_contents: ItemContentsTable;
   server_secrets: ServerSecretsTable;
 };

@@ -9,7 +9,7 @@ import { nowIso, type Db } from '../db/database';
 import { HttpError, notFound } from '../errors';
 import type { Database } from '../db/schema';
 import type { QuestionBank } from '../questions/bank';
-import type { DictationGrading, QuestionItem } from '../questions/types';
+import type { QuestionItem } from '../questions/types';
 import type { Settings } from '../settings';
 import { continuityToken, continuityTokenMatches } from './continuity';
 import { dictationMatches } from './dictation';
@@ -26,6 +26,7 @@ import { randomFor } from './random';
 import { loadChildSchedule, recordItemAnswer } from './history';
 import { scaffoldFor, type LessonScaffold } from './scaffold';
 import { sanitizeScratchpadSvg } from './scratchpad';
+import { keepContent, resolveSnapshot, storedContent, type ItemContent, type ServingShown } from './snapshot';
 import { chooseItem } from './selection';
 
 export type EngineDeps = {
@@ -41,29 +42,6 @@ export const GUEST_QUESTION_LIMIT = 5;
 export const MAX_DICTATION_LENGTH = 500;
 
 type Progress = { answered: number; limit: number };
-
-/** The question as shown, kept with its serving so that a repeat and the reports show the same. */
-type QuestionSnapshot = {
-  questionId: number;
-  skillId: string;
-  questionType: string;
-  kind: 'choice' | 'dictation';
-  dictationGrading?: DictationGrading;
-  prompt: string;
-  chartSvg: string | null;
-  imageSvg: string | null;
-  audioText: string | null;
-  audioLanguage: string | null;
-  /** In the order shown at this serving; `correctIndex` points into this order. */
-  choices: string[];
-  correctIndex: number;
-  explanation: string;
-  hintLadder: string[] | null;
-  passage: { id: string; title: string; content: string; genreLabel: string | null } | null;
-  bundleProgress: { passageIndex: number; questionOrder: number; bundleSize: number } | null;
-  answerRevealMode: AnswerRevealMode;
-  revealDelaySeconds: number;
-};
 
 export type AttemptInput = {
   questionId: number;
@@ -141,12 +119,16 @@ export async function startSession(deps: EngineDeps, input: StartInput): Promise
   return { sessionId };
 }
 
-function questionReply(
-  session: Session,
-  serving: { id: string; sequence: number; snapshot: string },
-  secret: string,
-) {
-  const snapshot = JSON.parse(serving.snapshot) as QuestionSnapshot;
+type ShownServing = {
+  id: string;
+  sequence: number;
+  snapshot: string;
+  content_hash: string | null;
+  content: string | null;
+};
+
+function questionReply(session: Session, serving: ShownServing, secret: string) {
+  const snapshot = resolveSnapshot(serving.snapshot, serving.content_hash, serving.content);
   return {
     questionId: snapshot.questionId,
     servedQuestionId: serving.id,
@@ -171,45 +153,45 @@ function questionReply(
   };
 }
 
-/** The item's choices in a fresh order for one serving, so where the answer sits tells nothing. */
-export function shuffledChoices(
-  item: Pick<QuestionItem, 'choices' | 'correctIndex'>,
-  random: () => number,
-): { choices: string[]; correctIndex: number } {
+/** The bank's indexes of an item's choices in a fresh order for one serving. */
+function shuffledOrder(item: Pick<QuestionItem, 'choices'>, random: () => number): number[] {
   const order = item.choices.map((_, index) => index);
   for (let i = order.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
     [order[i], order[j]] = [order[j], order[i]];
   }
+  return order;
+}
+
+/** The item's choices in a fresh order for one serving, so where the answer sits tells nothing. */
+export function shuffledChoices(
+  item: Pick<QuestionItem, 'choices' | 'correctIndex'>,
+  random: () => number,
+): { choices: string[]; correctIndex: number } {
+  const order = shuffledOrder(item, random);
   return {
     choices: order.map((index) => item.choices[index]),
     correctIndex: order.indexOf(item.correctIndex),
   };
 }
 
-function snapshotOf(
-  deps: EngineDeps,
-  item: QuestionItem,
-  mode: AnswerRevealMode,
-  passageIndex: number,
-  random: () => number,
-): QuestionSnapshot {
-  const shown = item.kind === 'dictation' ? { choices: [], correctIndex: 0 } : shuffledChoices(item, random);
+/** The item as the bank holds it now, as a serving shows it (choices in the bank's order). */
+function contentOf(deps: EngineDeps, item: QuestionItem): ItemContent {
   const passage = item.passageId ? deps.bank.passage(item.passageId) : undefined;
-  const bundle = item.passageId ? deps.bank.bundle(item.passageId) : [];
+  const dictation = item.kind === 'dictation';
   return {
     questionId: item.id,
     skillId: item.skillId,
     questionType: item.type,
     kind: item.kind ?? 'choice',
-    ...(item.kind === 'dictation' && { dictationGrading: item.dictationGrading ?? 'words' }),
+    ...(dictation && { dictationGrading: item.dictationGrading ?? 'words' }),
     prompt: item.prompt,
     chartSvg: item.chartSvg ?? null,
     imageSvg: item.imageSvg ?? null,
     audioText: item.audioText ?? null,
     audioLanguage: item.audioText ? (item.audioLanguage ?? 'en-US') : null,
-    choices: shown.choices,
-    correctIndex: shown.correctIndex,
+    choices: dictation ? [] : item.choices,
+    correctIndex: dictation ? 0 : item.correctIndex,
     explanation: item.explanation,
     hintLadder: item.hints.length > 0 ? item.hints : null,
     passage: passage
@@ -220,11 +202,43 @@ function snapshotOf(
           genreLabel: passage.genreLabel ?? null,
         }
       : null,
-    bundleProgress: passage
-      ? { passageIndex, questionOrder: bundle.indexOf(item) + 1, bundleSize: bundle.length }
-      : null,
-    answerRevealMode: mode,
-    revealDelaySeconds: mode === 'DELAY_10S' ? deps.settings.revealDelaySeconds : 0,
+  };
+}
+
+/** Stored contents by item, for a bank that does not change while the server runs. */
+const contentsByItem = new WeakMap<QuestionItem, ReturnType<typeof storedContent>>();
+
+function contentFor(deps: EngineDeps, item: QuestionItem) {
+  let stored = contentsByItem.get(item);
+  if (!stored) {
+    stored = storedContent(contentOf(deps, item));
+    contentsByItem.set(item, stored);
+  }
+  return stored;
+}
+
+/** What one serving shows: the item's stored content, the choice order drawn for it, and how it shows. */
+function servingOf(
+  deps: EngineDeps,
+  item: QuestionItem,
+  mode: AnswerRevealMode,
+  passageIndex: number,
+  random: () => number,
+): { content: ReturnType<typeof storedContent>; shown: ServingShown } {
+  const content = contentFor(deps, item);
+  const bundle = item.passageId ? deps.bank.bundle(item.passageId) : [];
+  return {
+    content,
+    shown: {
+      content: content.hash,
+      order: item.kind === 'dictation' ? [] : shuffledOrder(item, random),
+      bundleProgress:
+        item.passageId && deps.bank.passage(item.passageId)
+          ? { passageIndex, questionOrder: bundle.indexOf(item) + 1, bundleSize: bundle.length }
+          : null,
+      answerRevealMode: mode,
+      revealDelaySeconds: mode === 'DELAY_10S' ? deps.settings.revealDelaySeconds : 0,
+    },
   };
 }
 
@@ -247,8 +261,15 @@ const sessionWithPending = compiled((db, p: { id: string }) =>
   db
     .selectFrom('lesson_sessions as s')
     .leftJoin('lesson_servings as v', 'v.id', 's.current_serving_id')
+    .leftJoin('item_contents as ic', 'ic.hash', 'v.content_hash')
     .selectAll('s')
-    .select(['v.id as pending_id', 'v.sequence as pending_sequence', 'v.snapshot as pending_snapshot'])
+    .select([
+      'v.id as pending_id',
+      'v.sequence as pending_sequence',
+      'v.snapshot as pending_snapshot',
+      'v.content_hash as pending_content_hash',
+      'ic.content as pending_content',
+    ])
     .where('s.id', '=', p.id),
 );
 
@@ -274,6 +295,7 @@ const insertServing = compiled(
       questionType: string;
       passageId: string | null;
       snapshot: string;
+      contentHash: string;
       servedAt: string;
       wasNew: number;
     },
@@ -287,6 +309,7 @@ const insertServing = compiled(
       question_type: p.questionType,
       passage_id: p.passageId,
       snapshot: p.snapshot,
+      content_hash: p.contentHash,
       served_at: p.servedAt,
       answered_at: null,
       was_new: p.wasNew,
@@ -302,12 +325,25 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
   const { db } = deps;
   const found = await sessionWithPending.first(db, { id: sessionId });
   if (!found) throw notFound('Session');
-  const { pending_id, pending_sequence, pending_snapshot, ...session } = found;
+  const {
+    pending_id,
+    pending_sequence,
+    pending_snapshot,
+    pending_content_hash,
+    pending_content,
+    ...session
+  } = found;
   const secret = await deps.continuitySecret();
   if (pending_id !== null && pending_sequence !== null && pending_snapshot !== null) {
     return questionReply(
       session,
-      { id: pending_id, sequence: pending_sequence, snapshot: pending_snapshot },
+      {
+        id: pending_id,
+        sequence: pending_sequence,
+        snapshot: pending_snapshot,
+        content_hash: pending_content_hash,
+        content: pending_content,
+      },
       secret,
     );
   }
@@ -364,7 +400,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
     session.child_id === null
       ? 'IMMEDIATE'
       : (child?.answer_reveal_mode_override ?? child?.answer_reveal_mode ?? 'IMMEDIATE');
-  const snapshot = snapshotOf(
+  const { content, shown } = servingOf(
     deps,
     item,
     revealMode,
@@ -374,8 +410,15 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
       `${session.child_id ?? 'guest'}:${session.started_at}:${sequence}:order`,
     ),
   );
-  const serving = { id: newId(), sequence, snapshot: JSON.stringify(snapshot) };
-  await db.transaction().execute(async (trx) => {
+  const serving = {
+    id: newId(),
+    sequence,
+    snapshot: JSON.stringify(shown),
+    content_hash: content.hash,
+    content: content.text,
+  };
+  const known = await db.transaction().execute(async (trx) => {
+    const kept = await keepContent(db, trx, content);
     await insertServing.execute(trx, {
       id: serving.id,
       sessionId: session.id,
@@ -385,11 +428,14 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
       questionType: item.type,
       passageId: item.passageId ?? null,
       snapshot: serving.snapshot,
+      contentHash: content.hash,
       servedAt: nowIso(deps.clock()),
       wasNew: schedule.seen.has(item.id) ? 0 : 1,
     });
     await setCurrentServing.execute(trx, { sessionId: session.id, servingId: serving.id });
+    return kept;
   });
+  known();
   return questionReply(session, serving, secret);
 }
 
@@ -408,6 +454,7 @@ const attemptContext = compiled((db, p: { sessionId: string; servingId: string }
     .leftJoin('lesson_servings as v', (join) =>
       join.on('v.id', '=', p.servingId).onRef('v.session_id', '=', 's.id'),
     )
+    .leftJoin('item_contents as ic', 'ic.hash', 'v.content_hash')
     .leftJoin('lesson_attempts as a', 'a.serving_id', 'v.id')
     .leftJoin('skill_mastery as m', (join) =>
       join.onRef('m.child_id', '=', 's.child_id').onRef('m.skill_id', '=', 'v.skill_id'),
@@ -424,6 +471,8 @@ const attemptContext = compiled((db, p: { sessionId: string; servingId: string }
       'v.item_id as serving_item_id',
       'v.skill_id as serving_skill_id',
       'v.snapshot as serving_snapshot',
+      'v.content_hash as serving_content_hash',
+      'ic.content as serving_content',
       'v.served_at as serving_served_at',
       'a.reply as earlier_reply',
       'm.recent as mastery_recent',
@@ -536,6 +585,8 @@ export async function recordAttempt(
             item_id: found.serving_item_id,
             skill_id: found.serving_skill_id,
             snapshot: found.serving_snapshot,
+            content_hash: found.serving_content_hash,
+            content: found.serving_content,
             served_at: found.serving_served_at,
           }
         : undefined;
@@ -553,7 +604,7 @@ export async function recordAttempt(
     if (found.earlier_reply) return JSON.parse(found.earlier_reply) as AttemptReply;
     if (session.current_serving_id !== serving.id) throw new HttpError(409, STALE_SERVING, 'STALE_SERVING');
 
-    const snapshot = JSON.parse(serving.snapshot) as QuestionSnapshot;
+    const snapshot = resolveSnapshot(serving.snapshot, serving.content_hash, serving.content);
     const isDictation = snapshot.kind === 'dictation';
     if (!isDictation && input.selectedIndex >= snapshot.choices.length) {
       throw new HttpError(400, ['selectedIndex names no choice of this question.'], 'INVALID_INPUT');
@@ -727,10 +778,11 @@ export async function resumeSession(deps: EngineDeps, sessionId: string) {
   const session = await loadSession(db, sessionId);
   const secret = await deps.continuitySecret();
   const servings = await db
-    .selectFrom('lesson_servings')
-    .select(['id', 'sequence', 'snapshot'])
-    .where('session_id', '=', session.id)
-    .orderBy('sequence')
+    .selectFrom('lesson_servings as v')
+    .leftJoin('item_contents as ic', 'ic.hash', 'v.content_hash')
+    .select(['v.id', 'v.sequence', 'v.snapshot', 'v.content_hash', 'ic.content'])
+    .where('v.session_id', '=', session.id)
+    .orderBy('v.sequence')
     .execute();
   const attempts = await db
     .selectFrom('lesson_attempts')
