@@ -69,6 +69,8 @@ describe('a lesson step', () => {
       expect(begins(serving)).toBe(1);
       expect(answer.length).toBeLessThanOrEqual(10);
       expect(begins(answer)).toBe(1);
+      // Choosing the question reads none of the child's history rows: its record is in memory.
+      expect(serving.filter((sql) => /from "(item_history|seen_items)"/.test(sql))).toEqual([]);
       // Neither reads any of today's answers to apply the daily limits.
       expect([...serving, ...answer].filter((sql) => /from "lesson_attempts"(?! as "a")/.test(sql))).toEqual(
         [],

@@ -35,6 +35,11 @@ export class LruCache<K, V> {
     this.entries.set(key, { value, storedAt: this.now() });
   }
 
+  /** Keeps the entries but drops what reads under way would store (they may have missed a write). */
+  discardPendingReads(): void {
+    this.generationCount += 1;
+  }
+
   delete(key: K): void {
     this.entries.delete(key);
   }

@@ -568,7 +568,8 @@ export async function recordAttempt(
 ): Promise<AttemptReply> {
   const { db } = deps;
   const secret = await deps.continuitySecret();
-  return db.transaction().execute(async (trx) => {
+  let keepRecord = (): void => {};
+  const reply = await db.transaction().execute(async (trx) => {
     const found = await attemptContext.first(trx, { sessionId, servingId: input.servedQuestionId });
     if (!found) throw notFound('Session');
     const session = found;
@@ -653,7 +654,7 @@ export async function recordAttempt(
       });
       masteryProgress = { skillKey: serving.skill_id, masteryStatus: masteryStatus(recent, masteryAnswered) };
 
-      await recordItemAnswer(
+      keepRecord = await recordItemAnswer(
         trx,
         {
           childId: session.child_id,
@@ -667,6 +668,7 @@ export async function recordAttempt(
         found.history_times_served === null
           ? undefined
           : { times_served: found.history_times_served, card: found.history_card },
+        db,
       );
       await recordPractice(trx, {
         childId: session.child_id,
@@ -716,6 +718,8 @@ export async function recordAttempt(
     });
     return result;
   });
+  keepRecord();
+  return reply;
 }
 
 /** Days in a row, up to and including today, on which the child completed a session. */
