@@ -1,5 +1,5 @@
 import { buildApp, type BuildOptions } from '../src/app';
-import { openDatabase, type Db } from '../src/db/database';
+import { openDatabase, type Db, type OpenOptions } from '../src/db/database';
 import { shippedQuestionBank } from '../src/questions/shipped';
 import { loadSettings, type Settings } from '../src/settings';
 
@@ -9,6 +9,7 @@ export type TestServer = Awaited<ReturnType<typeof createTestServer>>;
 export async function createTestServer(
   overrides: Partial<Settings> = {},
   options: Partial<BuildOptions> = {},
+  openOptions: OpenOptions = {},
 ) {
   const settings: Settings = {
     ...loadSettings({
@@ -18,7 +19,7 @@ export async function createTestServer(
     }),
     ...overrides,
   };
-  const db: Db = await openDatabase(':memory:');
+  const db: Db = await openDatabase(':memory:', openOptions);
   const app = buildApp(settings, db, { ...options, bank: options.bank ?? shippedQuestionBank() });
 
   type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string> };

@@ -27,7 +27,13 @@ const SECRET_PROMPT = 'my house is at 12 Quince Lane, what is 7 + 5';
 const CHILD_COLUMNS = ['child_id', 'session_id', 'serving_id'];
 const FAMILY_COLUMNS = [...CHILD_COLUMNS, 'parent_id', 'family_id'];
 /** Tables that hold nothing of any child; every other table must link its rows by a column above. */
-const TABLES_WITHOUT_CHILD_ROWS = new Set(['parents', 'families', 'outbox', 'server_secrets']);
+const TABLES_WITHOUT_CHILD_ROWS = new Set([
+  'parents',
+  'families',
+  'outbox',
+  'server_secrets',
+  'item_contents',
+]);
 const isBookkeeping = (table: string) => table.startsWith('kysely_');
 
 type Row = Record<string, unknown>;

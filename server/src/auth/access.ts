@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Db } from '../db/database';
+import { compiled } from '../db/compiled';
+import { onWrite, type Db } from '../db/database';
+import { LruCache } from '../db/lruCache';
 import { forbidden, notFound, unauthorized } from '../errors';
 import { resolveAccessToken, type Principal } from './tokens';
 
@@ -122,28 +124,55 @@ function field(container: unknown, name: string): unknown {
     : undefined;
 }
 
+const sessionOwnerRow = compiled((db, p: { id: string }) =>
+  db.selectFrom('lesson_sessions').select('child_id').where('id', '=', p.id),
+);
+
+/**
+ * A session's owner never changes, so it is kept in memory once read. A deleted session (a child's
+ * practice reset or erased) is forgotten as the delete runs on this instance; one deleted by another
+ * instance is forgotten when the entry ages out (OWNER_CACHE_MAX_AGE_MS).
+ */
+const OWNER_CACHE_MAX_AGE_MS = 10_000;
+const ownerCaches = new WeakMap<Db, LruCache<string, number | null>>();
+
+function ownerCache(db: Db): LruCache<string, number | null> | null {
+  let cache = ownerCaches.get(db);
+  if (!cache) {
+    const created = new LruCache<string, number | null>(10_000, OWNER_CACHE_MAX_AGE_MS);
+    const stop = onWrite(db, (table, sql) => {
+      if ((table === 'lesson_sessions' || table === 'children') && /^\s*delete/i.test(sql)) created.clear();
+    });
+    if (!stop) return null;
+    cache = created;
+    ownerCaches.set(db, cache);
+  }
+  return cache;
+}
+
 async function sessionOwner(db: Db, sessionId: unknown): Promise<{ childId: number | null }> {
-  const session =
-    typeof sessionId === 'string' && sessionId.length <= 64
-      ? await db
-          .selectFrom('lesson_sessions')
-          .select('child_id')
-          .where('id', '=', sessionId)
-          .executeTakeFirst()
-      : undefined;
+  if (typeof sessionId !== 'string' || sessionId.length > 64) throw notFound('Session');
+  const cache = ownerCache(db);
+  const cached = cache?.get(sessionId);
+  if (cached !== undefined) return { childId: cached };
+  const generation = cache?.generation;
+  const session = await sessionOwnerRow.first(db, { id: sessionId });
   if (!session) throw notFound('Session');
+  cache?.set(sessionId, session.child_id, generation);
   return { childId: session.child_id };
 }
 
-async function isLiveChildOfFamily(db: Db, childId: number, familyId: number): Promise<boolean> {
-  const row = await db
+const liveChildOfFamily = compiled((db, p: { childId: number; familyId: number }) =>
+  db
     .selectFrom('children')
     .select('id')
-    .where('id', '=', childId)
-    .where('family_id', '=', familyId)
-    .where('deleted_at', 'is', null)
-    .executeTakeFirst();
-  return row !== undefined;
+    .where('id', '=', p.childId)
+    .where('family_id', '=', p.familyId)
+    .where('deleted_at', 'is', null),
+);
+
+async function isLiveChildOfFamily(db: Db, childId: number, familyId: number): Promise<boolean> {
+  return (await liveChildOfFamily.first(db, { childId, familyId })) !== undefined;
 }
 
 /** A pre-handler that authenticates the bearer token and applies the route's rule. */

@@ -1,6 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { nowIso, type Db } from '../db/database';
+import { nowIso, onWrite, type Db } from '../db/database';
+import { compiled } from '../db/compiled';
+import { LruCache } from '../db/lruCache';
 
 /** Who a request acts for. */
 export type Principal =
@@ -61,6 +63,41 @@ export async function issueAccessToken(
   return token;
 }
 
+/** A live token as last read: who it is for and until when, with its last recorded use. */
+type CachedToken = { id: number; principal: Principal; expiresAt: number; lastUsedAt: number };
+
+/**
+ * Live tokens are kept in memory after their first use, so most requests read no row to know who
+ * is calling. Any revoke on this instance clears the cache at once: every write that can end a
+ * token (a revoke, a deleted token, a deleted child, family or account) is seen as it runs,
+ * whichever code path makes it. A revoke made by another instance sharing the database reaches
+ * this one only when the entry ages out, so entries live at most TOKEN_CACHE_MAX_AGE_MS.
+ */
+export const TOKEN_CACHE_MAX_AGE_MS = 10_000;
+const TOKEN_CACHE_SIZE = 10_000;
+
+const tokenCaches = new WeakMap<Db, LruCache<string, CachedToken>>();
+
+/** Writes after which a cached token may be wrong: revoking or deleting one, or removing its owner. */
+function endsTokens(table: string, sql: string): boolean {
+  if (table === 'access_tokens') return /^\s*delete/i.test(sql) || /\bset\s+"?revoked_at"?\s*=/i.test(sql);
+  return (table === 'children' || table === 'families' || table === 'parents') && !/^\s*insert/i.test(sql);
+}
+
+function tokenCache(db: Db): LruCache<string, CachedToken> | null {
+  let cache = tokenCaches.get(db);
+  if (!cache) {
+    const created = new LruCache<string, CachedToken>(TOKEN_CACHE_SIZE, TOKEN_CACHE_MAX_AGE_MS);
+    const stop = onWrite(db, (table, sql) => {
+      if (endsTokens(table, sql)) created.clear();
+    });
+    if (!stop) return null;
+    cache = created;
+    tokenCaches.set(db, cache);
+  }
+  return cache;
+}
+
 /**
  * The principal of a live token, or null for an unknown, expired or revoked one (or a deleted child's).
  * A parent's token expires `parentTtlHours` after its last use: each use (at most one write a minute)
@@ -71,13 +108,52 @@ export async function resolveAccessToken(
   token: string,
   now = tokenNow(db),
 ): Promise<Principal | null> {
-  const row = await db
+  const hash = hashToken(token);
+  const cache = tokenCache(db);
+  const cached = cache?.get(hash);
+  if (cached) {
+    if (now.getTime() >= cached.expiresAt) {
+      cache?.delete(hash);
+      return null;
+    }
+    if (cached.principal.kind === 'PARENT') await keepAlive(db, cached, now);
+    return cached.principal;
+  }
+  const generation = cache?.generation;
+  const row = await lookUpToken.first(db, { hash, now: nowIso(now) });
+  if (!row) return null;
+  let principal: Principal | null = null;
+  if (row.principal_type === 'PARENT' && row.parent_id != null && row.parent_family_id != null) {
+    principal = { kind: 'PARENT', parentId: row.parent_id, familyId: row.parent_family_id };
+  } else if (
+    row.principal_type === 'CHILD' &&
+    row.child_id != null &&
+    row.child_family_id != null &&
+    !row.child_deleted_at
+  ) {
+    principal = { kind: 'CHILD', childId: row.child_id, familyId: row.child_family_id };
+  }
+  if (!principal) return null;
+  const entry: CachedToken = {
+    id: row.id,
+    principal,
+    expiresAt: Date.parse(row.expires_at),
+    lastUsedAt: row.last_used_at ? Date.parse(row.last_used_at) : 0,
+  };
+  if (principal.kind === 'PARENT') await keepAlive(db, entry, now);
+  cache?.set(hash, entry, generation);
+  return principal;
+}
+
+const lookUpToken = compiled((db, p: { hash: string; now: string }) =>
+  db
     .selectFrom('access_tokens')
     .leftJoin('families as parent_family', 'parent_family.parent_id', 'access_tokens.parent_id')
     .leftJoin('children', 'children.id', 'access_tokens.child_id')
     .select([
       'access_tokens.id',
       'access_tokens.last_used_at',
+      'access_tokens.expires_at',
       'access_tokens.principal_type',
       'access_tokens.parent_id',
       'access_tokens.child_id',
@@ -85,26 +161,19 @@ export async function resolveAccessToken(
       'children.family_id as child_family_id',
       'children.deleted_at as child_deleted_at',
     ])
-    .where('access_tokens.token_hash', '=', hashToken(token))
+    .where('access_tokens.token_hash', '=', p.hash)
     .where('access_tokens.revoked_at', 'is', null)
-    .where('access_tokens.expires_at', '>', nowIso(now))
-    .executeTakeFirst();
-  if (!row) return null;
-  if (row.principal_type === 'PARENT' && row.parent_id != null && row.parent_family_id != null) {
-    const lastUsed = row.last_used_at ? Date.parse(row.last_used_at) : 0;
-    // A failed write (a database that went read-only) only delays the move; the sign-in still counts.
-    if (now.getTime() - lastUsed >= LAST_USED_RESOLUTION_MS) await markUsed(db, row.id, now).catch(() => {});
-    return { kind: 'PARENT', parentId: row.parent_id, familyId: row.parent_family_id };
-  }
-  if (
-    row.principal_type === 'CHILD' &&
-    row.child_id != null &&
-    row.child_family_id != null &&
-    !row.child_deleted_at
-  ) {
-    return { kind: 'CHILD', childId: row.child_id, familyId: row.child_family_id };
-  }
-  return null;
+    .where('access_tokens.expires_at', '>', p.now),
+);
+
+/** Moves a parent's expiry on when its last recorded use is a minute old or more. */
+async function keepAlive(db: Db, entry: CachedToken, now: Date): Promise<void> {
+  if (now.getTime() - entry.lastUsedAt < LAST_USED_RESOLUTION_MS) return;
+  // A failed write (a database that went read-only) only delays the move; the sign-in still counts.
+  const expiresAt = await markUsed(db, entry.id, now).catch(() => null);
+  if (expiresAt === null) return;
+  entry.lastUsedAt = now.getTime();
+  entry.expiresAt = expiresAt;
 }
 
 /** How long a parent's token lives after its last use; set once from the settings when the routes start. */
@@ -114,15 +183,25 @@ export function setParentTokenTtl(db: Db, ttlHours: number): void {
   parentTtls.set(db, ttlHours);
 }
 
-async function markUsed(db: Db, id: number, now: Date): Promise<void> {
+/** Records a use of a parent's token; the new expiry (ms). */
+async function markUsed(db: Db, id: number, now: Date): Promise<number> {
   const ttlHours = parentTtls.get(db) ?? 24 * 30;
-  await db
-    .updateTable('access_tokens')
-    .set({ last_used_at: nowIso(now), expires_at: nowIso(new Date(now.getTime() + ttlHours * 3_600_000)) })
-    .where('id', '=', id)
-    .where('revoked_at', 'is', null)
-    .execute();
+  const expiresAt = now.getTime() + ttlHours * 3_600_000;
+  await markUsedStatement.execute(db, {
+    id,
+    lastUsedAt: nowIso(now),
+    expiresAt: nowIso(new Date(expiresAt)),
+  });
+  return expiresAt;
 }
+
+const markUsedStatement = compiled((db, p: { id: number; lastUsedAt: string; expiresAt: string }) =>
+  db
+    .updateTable('access_tokens')
+    .set({ last_used_at: p.lastUsedAt, expires_at: p.expiresAt })
+    .where('id', '=', p.id)
+    .where('revoked_at', 'is', null),
+);
 
 /** Revokes one token (whoever holds it); true when it was live. */
 export async function revokeAccessToken(db: Db, token: string, now = tokenNow(db)): Promise<boolean> {

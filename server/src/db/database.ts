@@ -11,9 +11,26 @@ export type Db = Kysely<Database>;
 /** Opens the SQLite file itself (tests bring one that fails the way a broken disk does). */
 export type SqliteOpener = (dbPath: string) => SQLite.Database;
 
-export type OpenOptions = { open?: SqliteOpener };
+/**
+ * `onStatement` hears the SQL text of every statement the connection runs (transaction control
+ * included): tests count them per lesson step, so a step that grows more statements shows.
+ */
+export type OpenOptions = { open?: SqliteOpener; onStatement?: (sql: string) => void };
 
 const STATEMENT_CACHE_SIZE = 500;
+
+/**
+ * How often the write-ahead log is folded back into the database file. SQLite would otherwise do
+ * it inside whichever commit crosses its threshold, and that request pays for it; on a timer it
+ * happens between requests. PASSIVE never waits for a reader.
+ */
+export const CHECKPOINT_INTERVAL_MS = 1_000;
+
+/** What a write statement names as its table, e.g. `update "children" set …` → children. */
+const WRITE_TARGET = /^\s*(?:insert(?:\s+or\s+\w+)?\s+into|update|delete\s+from|replace\s+into)\s+"?(\w+)"?/i;
+
+/** Hears every write to a table on a database: the table and the statement's SQL text. */
+export type WriteListener = (table: string, sql: string) => void;
 
 /**
  * Failures of the file rather than of the statement: a connection SQLite opened read-only (it does
@@ -42,13 +59,43 @@ function isFileFailure(error: unknown): boolean {
 class Connection implements SqliteDatabase {
   private sqlite: SQLite.Database;
   private readonly statements = new Map<string, SQLite.Statement>();
+  /** The table each statement writes to (null for a read), by SQL text. */
+  private readonly targets = new Map<string, string | null>();
+  readonly writeListeners = new Set<WriteListener>();
   private stale = false;
+  private checkpoints: NodeJS.Timeout | null = null;
 
   constructor(
     private readonly dbPath: string,
     private readonly open: SqliteOpener,
+    private readonly onStatement?: (sql: string) => void,
   ) {
     this.sqlite = this.connect();
+    if (this.reopenable) {
+      this.checkpoints = setInterval(() => this.checkpoint(), CHECKPOINT_INTERVAL_MS);
+      this.checkpoints.unref();
+    }
+  }
+
+  /** Folds the write-ahead log into the file, outside any request; a failure waits for the next turn. */
+  private checkpoint(): void {
+    if (this.sqlite.inTransaction) return;
+    try {
+      this.sqlite.pragma('wal_checkpoint(PASSIVE)');
+    } catch {
+      // A file that failed is reopened by the next statement; the log is folded in later.
+    }
+  }
+
+  private notifyWrite(source: string): void {
+    if (this.writeListeners.size === 0) return;
+    let target = this.targets.get(source);
+    if (target === undefined) {
+      target = WRITE_TARGET.exec(source)?.[1]?.toLowerCase() ?? null;
+      if (this.targets.size >= STATEMENT_CACHE_SIZE) this.targets.clear();
+      this.targets.set(source, target);
+    }
+    if (target !== null) for (const listener of this.writeListeners) listener(target, source);
   }
 
   private get reopenable(): boolean {
@@ -61,6 +108,12 @@ class Connection implements SqliteDatabase {
     if (this.reopenable) {
       try {
         sqlite.pragma('journal_mode = WAL');
+        // In WAL mode NORMAL keeps every commit through a crash or kill of the process (the commit
+        // is in the log before its reply); only a power cut can lose commits since the log was
+        // last synced, which each checkpoint does, so at most CHECKPOINT_INTERVAL_MS of answers.
+        // FULL would sync on every commit, the largest single cost of a lesson step.
+        sqlite.pragma('synchronous = NORMAL');
+        sqlite.pragma('wal_autocheckpoint = 0');
       } catch (error) {
         // A read-only connection cannot switch; it is replaced once the file is writable.
         if (!isFileFailure(error)) throw error;
@@ -74,6 +127,9 @@ class Connection implements SqliteDatabase {
   }
 
   close(): void {
+    if (this.checkpoints) clearInterval(this.checkpoints);
+    this.checkpoints = null;
+    this.checkpoint();
     this.sqlite.close();
   }
 
@@ -124,6 +180,8 @@ class Connection implements SqliteDatabase {
   }
 
   prepare(source: string): SqliteStatement {
+    this.onStatement?.(source);
+    this.notifyWrite(source);
     const reader = this.attempt(source, (statement) => statement.reader);
     return {
       reader,
@@ -137,11 +195,31 @@ class Connection implements SqliteDatabase {
 const defaultOpener: SqliteOpener = (dbPath) => new SQLite(dbPath);
 
 /** Opens (creating when needed) the SQLite database at `dbPath` with foreign keys on, migrated to the newest schema. */
-export async function openDatabase(dbPath: string, { open = defaultOpener }: OpenOptions = {}): Promise<Db> {
+export async function openDatabase(
+  dbPath: string,
+  { open = defaultOpener, onStatement }: OpenOptions = {},
+): Promise<Db> {
   if (dbPath !== ':memory:') mkdirSync(path.dirname(path.resolve(dbPath)), { recursive: true });
-  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: new Connection(dbPath, open) }) });
+  const connection = new Connection(dbPath, open, onStatement);
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: connection }) });
+  connections.set(db, connection);
   await migrateToLatest(db as Kysely<unknown>);
   return db;
+}
+
+const connections = new WeakMap<Db, Connection>();
+
+/**
+ * Calls `listener` after every write statement on the database opened as `db` (its transactions
+ * included), whoever runs it; returns the call that stops it (null for a database not opened by
+ * `openDatabase`, such as a transaction). In-memory caches of rows use this to
+ * drop what a write may have changed.
+ */
+export function onWrite(db: Db, listener: WriteListener): (() => void) | null {
+  const connection = connections.get(db);
+  if (!connection) return null;
+  connection.writeListeners.add(listener);
+  return () => connection.writeListeners.delete(listener);
 }
 
 const PROBE_ROLLED_BACK = new Error('health probe rolled back');

@@ -320,6 +320,49 @@ export const MIGRATIONS: Record<string, Migration> = {
       await db.schema.createIndex('outbox_by_token').on('outbox').column('token_hash').execute();
     },
   },
+  '0007_daily_practice': {
+    async up(db: Kysely<unknown>) {
+      // What a child has practised each day, per subject, kept as it happens, so that the daily limits
+      // read one row a subject instead of adding up the day's answers.
+      await db.schema
+        .createTable('daily_practice')
+        .addColumn('child_id', 'integer', (col) =>
+          col.notNull().references('children.id').onDelete('cascade'),
+        )
+        .addColumn('answered_on', 'text', (col) => col.notNull())
+        .addColumn('subject', 'text', (col) => col.notNull())
+        .addColumn('answers', 'integer', (col) => col.notNull())
+        .addColumn('counted_ms', 'integer', (col) => col.notNull())
+        .addPrimaryKeyConstraint('daily_practice_key', ['child_id', 'answered_on', 'subject'])
+        .execute();
+      // An answer counts the longer of the device's time and the time from serving to answer, capped.
+      await sql`
+        insert into daily_practice (child_id, answered_on, subject, answers, counted_ms)
+        select a.child_id, a.answered_on, a.subject, count(*),
+          sum(max(a.time_taken_ms, coalesce(min(max(round(
+            (julianday(a.created_at) - julianday(s.served_at)) * 86400000), 0), ${sql.lit(30 * 60_000)}), 0)))
+        from lesson_attempts a left join lesson_servings s on s.id = a.serving_id
+        where a.child_id is not null and a.is_ai_prompt = 0
+          and a.child_id in (select id from children)
+        group by a.child_id, a.answered_on, a.subject`.execute(db);
+    },
+  },
+  '0008_item_contents': {
+    async up(db: Kysely<unknown>) {
+      // A serving now names the item's content as shown (stored once per distinct content) and keeps
+      // only its own choice order and display options in `snapshot`; older servings keep the whole
+      // question there and no content.
+      await db.schema
+        .createTable('item_contents')
+        .addColumn('hash', 'text', (col) => col.primaryKey())
+        .addColumn('content', 'text', (col) => col.notNull())
+        .execute();
+      await db.schema
+        .alterTable('lesson_servings')
+        .addColumn('content_hash', 'text', (col) => col.references('item_contents.hash'))
+        .execute();
+    },
+  },
 };
 
 /** Brings the schema up to the newest migration; fails loudly when one cannot be applied. */

@@ -118,8 +118,14 @@ export type LessonServingsTable = {
   skill_id: string;
   question_type: string;
   passage_id: string | null;
-  /** JSON of the question as it was shown, so reports stay true when the bank changes. */
+  /**
+   * JSON of what this serving showed, so reports stay true when the bank changes: with a
+   * `content_hash`, the choice order and display options of the serving (lessons/snapshot.ts);
+   * without one (servings from before contents were shared), the whole question.
+   */
   snapshot: string;
+  /** The item's content as shown, in `item_contents`. */
+  content_hash: string | null;
   served_at: string;
   answered_at: string | null;
   /** 1 when the child met the item for the first time at this serving (null before this was kept). */
@@ -185,6 +191,22 @@ export type SeenItemsTable = {
   item_ids: string;
 };
 
+/** A child's practice on one local day in one subject: answers and the time they count for. */
+export type DailyPracticeTable = {
+  child_id: number;
+  answered_on: string;
+  subject: string;
+  answers: number;
+  counted_ms: number;
+};
+
+/** An item's text as a serving showed it, stored once per distinct content (lessons/snapshot.ts). */
+export type ItemContentsTable = {
+  /** SHA-256 of `content`, base64url. */
+  hash: string;
+  content: string;
+};
+
 export type ServerSecretsTable = {
   name: string;
   value: string;
@@ -203,5 +225,7 @@ export type Database = {
   skill_mastery: SkillMasteryTable;
   item_history: ItemHistoryTable;
   seen_items: SeenItemsTable;
+  daily_practice: DailyPracticeTable;
+  item_contents: ItemContentsTable;
   server_secrets: ServerSecretsTable;
 };

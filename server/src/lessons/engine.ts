@@ -1,20 +1,32 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AnswerRevealMode } from '../../../core/catalog/modes';
+import { sql } from 'kysely';
+
 import { localDate, streakEndingOn } from '../calendar';
+import { compiled } from '../db/compiled';
 import { nowIso, type Db } from '../db/database';
 import { HttpError, notFound } from '../errors';
+import type { Database } from '../db/schema';
 import type { QuestionBank } from '../questions/bank';
-import type { DictationGrading, QuestionItem } from '../questions/types';
+import type { QuestionItem } from '../questions/types';
 import type { Settings } from '../settings';
 import { continuityToken, continuityTokenMatches } from './continuity';
 import { dictationMatches } from './dictation';
-import { assertMayPractise, MAX_TIME_TAKEN_MS } from './limits';
+import {
+  assertMayPractise,
+  checkPractice,
+  countedMs,
+  loadPracticeToday,
+  MAX_TIME_TAKEN_MS,
+  recordPractice,
+} from './limits';
 import { appendResult, masteryStatus, type MasteryStatus } from './mastery';
 import { randomFor } from './random';
 import { loadChildSchedule, recordItemAnswer } from './history';
 import { scaffoldFor, type LessonScaffold } from './scaffold';
 import { sanitizeScratchpadSvg } from './scratchpad';
+import { keepContent, resolveSnapshot, storedContent, type ItemContent, type ServingShown } from './snapshot';
 import { chooseItem } from './selection';
 
 export type EngineDeps = {
@@ -30,29 +42,6 @@ export const GUEST_QUESTION_LIMIT = 5;
 export const MAX_DICTATION_LENGTH = 500;
 
 type Progress = { answered: number; limit: number };
-
-/** The question as shown, kept with its serving so that a repeat and the reports show the same. */
-type QuestionSnapshot = {
-  questionId: number;
-  skillId: string;
-  questionType: string;
-  kind: 'choice' | 'dictation';
-  dictationGrading?: DictationGrading;
-  prompt: string;
-  chartSvg: string | null;
-  imageSvg: string | null;
-  audioText: string | null;
-  audioLanguage: string | null;
-  /** In the order shown at this serving; `correctIndex` points into this order. */
-  choices: string[];
-  correctIndex: number;
-  explanation: string;
-  hintLadder: string[] | null;
-  passage: { id: string; title: string; content: string; genreLabel: string | null } | null;
-  bundleProgress: { passageIndex: number; questionOrder: number; bundleSize: number } | null;
-  answerRevealMode: AnswerRevealMode;
-  revealDelaySeconds: number;
-};
 
 export type AttemptInput = {
   questionId: number;
@@ -77,12 +66,12 @@ export function newId(): string {
   return randomBytes(18).toString('base64url');
 }
 
+const sessionRow = compiled((db, p: { id: string }) =>
+  db.selectFrom('lesson_sessions').selectAll().where('id', '=', p.id),
+);
+
 async function loadSession(db: Db, sessionId: string) {
-  const session = await db
-    .selectFrom('lesson_sessions')
-    .selectAll()
-    .where('id', '=', sessionId)
-    .executeTakeFirst();
+  const session = await sessionRow.first(db, { id: sessionId });
   if (!session) throw notFound('Session');
   return session;
 }
@@ -91,29 +80,6 @@ type Session = Awaited<ReturnType<typeof loadSession>>;
 
 function progressOf(session: Session): Progress {
   return { answered: session.answered_count, limit: session.question_limit };
-}
-
-/** The child's answer option: its own override, else the family's; guests see choices at once. */
-async function revealModeFor(db: Db, childId: number | null): Promise<AnswerRevealMode> {
-  if (childId === null) return 'IMMEDIATE';
-  const row = await db
-    .selectFrom('children')
-    .innerJoin('families', 'families.id', 'children.family_id')
-    .select(['children.answer_reveal_mode_override', 'families.answer_reveal_mode'])
-    .where('children.id', '=', childId)
-    .executeTakeFirst();
-  return row?.answer_reveal_mode_override ?? row?.answer_reveal_mode ?? 'IMMEDIATE';
-}
-
-async function familyHintMode(db: Db, childId: number | null): Promise<string | null> {
-  if (childId === null) return null;
-  const row = await db
-    .selectFrom('children')
-    .innerJoin('families', 'families.id', 'children.family_id')
-    .select('families.default_hint_mode')
-    .where('children.id', '=', childId)
-    .executeTakeFirst();
-  return row?.default_hint_mode ?? 'AUTO_SLOW';
 }
 
 export type StartInput = {
@@ -153,12 +119,16 @@ export async function startSession(deps: EngineDeps, input: StartInput): Promise
   return { sessionId };
 }
 
-function questionReply(
-  session: Session,
-  serving: { id: string; sequence: number; snapshot: string },
-  secret: string,
-) {
-  const snapshot = JSON.parse(serving.snapshot) as QuestionSnapshot;
+type ShownServing = {
+  id: string;
+  sequence: number;
+  snapshot: string;
+  content_hash: string | null;
+  content: string | null;
+};
+
+function questionReply(session: Session, serving: ShownServing, secret: string) {
+  const snapshot = resolveSnapshot(serving.snapshot, serving.content_hash, serving.content);
   return {
     questionId: snapshot.questionId,
     servedQuestionId: serving.id,
@@ -183,45 +153,45 @@ function questionReply(
   };
 }
 
-/** The item's choices in a fresh order for one serving, so where the answer sits tells nothing. */
-export function shuffledChoices(
-  item: Pick<QuestionItem, 'choices' | 'correctIndex'>,
-  random: () => number,
-): { choices: string[]; correctIndex: number } {
+/** The bank's indexes of an item's choices in a fresh order for one serving. */
+function shuffledOrder(item: Pick<QuestionItem, 'choices'>, random: () => number): number[] {
   const order = item.choices.map((_, index) => index);
   for (let i = order.length - 1; i > 0; i -= 1) {
     const j = Math.floor(random() * (i + 1));
     [order[i], order[j]] = [order[j], order[i]];
   }
+  return order;
+}
+
+/** The item's choices in a fresh order for one serving, so where the answer sits tells nothing. */
+export function shuffledChoices(
+  item: Pick<QuestionItem, 'choices' | 'correctIndex'>,
+  random: () => number,
+): { choices: string[]; correctIndex: number } {
+  const order = shuffledOrder(item, random);
   return {
     choices: order.map((index) => item.choices[index]),
     correctIndex: order.indexOf(item.correctIndex),
   };
 }
 
-function snapshotOf(
-  deps: EngineDeps,
-  item: QuestionItem,
-  mode: AnswerRevealMode,
-  passageIndex: number,
-  random: () => number,
-): QuestionSnapshot {
-  const shown = item.kind === 'dictation' ? { choices: [], correctIndex: 0 } : shuffledChoices(item, random);
+/** The item as the bank holds it now, as a serving shows it (choices in the bank's order). */
+function contentOf(deps: EngineDeps, item: QuestionItem): ItemContent {
   const passage = item.passageId ? deps.bank.passage(item.passageId) : undefined;
-  const bundle = item.passageId ? deps.bank.bundle(item.passageId) : [];
+  const dictation = item.kind === 'dictation';
   return {
     questionId: item.id,
     skillId: item.skillId,
     questionType: item.type,
     kind: item.kind ?? 'choice',
-    ...(item.kind === 'dictation' && { dictationGrading: item.dictationGrading ?? 'words' }),
+    ...(dictation && { dictationGrading: item.dictationGrading ?? 'words' }),
     prompt: item.prompt,
     chartSvg: item.chartSvg ?? null,
     imageSvg: item.imageSvg ?? null,
     audioText: item.audioText ?? null,
     audioLanguage: item.audioText ? (item.audioLanguage ?? 'en-US') : null,
-    choices: shown.choices,
-    correctIndex: shown.correctIndex,
+    choices: dictation ? [] : item.choices,
+    correctIndex: dictation ? 0 : item.correctIndex,
     explanation: item.explanation,
     hintLadder: item.hints.length > 0 ? item.hints : null,
     passage: passage
@@ -232,24 +202,51 @@ function snapshotOf(
           genreLabel: passage.genreLabel ?? null,
         }
       : null,
-    bundleProgress: passage
-      ? { passageIndex, questionOrder: bundle.indexOf(item) + 1, bundleSize: bundle.length }
-      : null,
-    answerRevealMode: mode,
-    revealDelaySeconds: mode === 'DELAY_10S' ? deps.settings.revealDelaySeconds : 0,
+  };
+}
+
+/** Stored contents by item, for a bank that does not change while the server runs. */
+const contentsByItem = new WeakMap<QuestionItem, ReturnType<typeof storedContent>>();
+
+function contentFor(deps: EngineDeps, item: QuestionItem) {
+  let stored = contentsByItem.get(item);
+  if (!stored) {
+    stored = storedContent(contentOf(deps, item));
+    contentsByItem.set(item, stored);
+  }
+  return stored;
+}
+
+/** What one serving shows: the item's stored content, the choice order drawn for it, and how it shows. */
+function servingOf(
+  deps: EngineDeps,
+  item: QuestionItem,
+  mode: AnswerRevealMode,
+  passageIndex: number,
+  random: () => number,
+): { content: ReturnType<typeof storedContent>; shown: ServingShown } {
+  const content = contentFor(deps, item);
+  const bundle = item.passageId ? deps.bank.bundle(item.passageId) : [];
+  return {
+    content,
+    shown: {
+      content: content.hash,
+      order: item.kind === 'dictation' ? [] : shuffledOrder(item, random),
+      bundleProgress:
+        item.passageId && deps.bank.passage(item.passageId)
+          ? { passageIndex, questionOrder: bundle.indexOf(item) + 1, bundleSize: bundle.length }
+          : null,
+      answerRevealMode: mode,
+      revealDelaySeconds: mode === 'DELAY_10S' ? deps.settings.revealDelaySeconds : 0,
+    },
   };
 }
 
 /** The interests a parent entered for the child, in lower case; unreadable ones are skipped. */
-async function childInterests(db: Db, childId: number): Promise<Set<string>> {
-  const row = await db
-    .selectFrom('children')
-    .select('interests')
-    .where('id', '=', childId)
-    .executeTakeFirst();
+function parseInterests(text: string | undefined): Set<string> {
   let parsed: unknown = [];
   try {
-    parsed = JSON.parse(row?.interests ?? '[]');
+    parsed = JSON.parse(text ?? '[]');
   } catch {
     parsed = [];
   }
@@ -259,37 +256,108 @@ async function childInterests(db: Db, childId: number): Promise<Set<string>> {
   return new Set(names.map((name) => name.trim().toLowerCase()).filter(Boolean));
 }
 
+/** The session with the serving waiting for an answer, if any, in one read. */
+const sessionWithPending = compiled((db, p: { id: string }) =>
+  db
+    .selectFrom('lesson_sessions as s')
+    .leftJoin('lesson_servings as v', 'v.id', 's.current_serving_id')
+    .leftJoin('item_contents as ic', 'ic.hash', 'v.content_hash')
+    .selectAll('s')
+    .select([
+      'v.id as pending_id',
+      'v.sequence as pending_sequence',
+      'v.snapshot as pending_snapshot',
+      'v.content_hash as pending_content_hash',
+      'ic.content as pending_content',
+    ])
+    .where('s.id', '=', p.id),
+);
+
+/** The session's servings in order, each with its answer's result when it has one. */
+const servedSoFar = compiled((db, p: { sessionId: string }) =>
+  db
+    .selectFrom('lesson_servings as v')
+    .leftJoin('lesson_attempts as a', 'a.serving_id', 'v.id')
+    .select(['v.item_id', 'v.skill_id', 'v.passage_id', 'v.was_new', 'a.was_correct'])
+    .where('v.session_id', '=', p.sessionId)
+    .orderBy('v.sequence'),
+);
+
+const insertServing = compiled(
+  (
+    db,
+    p: {
+      id: string;
+      sessionId: string;
+      sequence: number;
+      itemId: number;
+      skillId: string;
+      questionType: string;
+      passageId: string | null;
+      snapshot: string;
+      contentHash: string;
+      servedAt: string;
+      wasNew: number;
+    },
+  ) =>
+    db.insertInto('lesson_servings').values({
+      id: p.id,
+      session_id: p.sessionId,
+      sequence: p.sequence,
+      item_id: p.itemId,
+      skill_id: p.skillId,
+      question_type: p.questionType,
+      passage_id: p.passageId,
+      snapshot: p.snapshot,
+      content_hash: p.contentHash,
+      served_at: p.servedAt,
+      answered_at: null,
+      was_new: p.wasNew,
+    }),
+);
+
+const setCurrentServing = compiled((db, p: { sessionId: string; servingId: string }) =>
+  db.updateTable('lesson_sessions').set({ current_serving_id: p.servingId }).where('id', '=', p.sessionId),
+);
+
 /** The session's question waiting for an answer: the same serving again until it is answered. */
 export async function nextQuestion(deps: EngineDeps, sessionId: string) {
   const { db } = deps;
-  const session = await loadSession(db, sessionId);
+  const found = await sessionWithPending.first(db, { id: sessionId });
+  if (!found) throw notFound('Session');
+  const {
+    pending_id,
+    pending_sequence,
+    pending_snapshot,
+    pending_content_hash,
+    pending_content,
+    ...session
+  } = found;
   const secret = await deps.continuitySecret();
-  if (session.current_serving_id) {
-    const pending = await db
-      .selectFrom('lesson_servings')
-      .select(['id', 'sequence', 'snapshot'])
-      .where('id', '=', session.current_serving_id)
-      .executeTakeFirstOrThrow();
-    return questionReply(session, pending, secret);
+  if (pending_id !== null && pending_sequence !== null && pending_snapshot !== null) {
+    return questionReply(
+      session,
+      {
+        id: pending_id,
+        sequence: pending_sequence,
+        snapshot: pending_snapshot,
+        content_hash: pending_content_hash,
+        content: pending_content,
+      },
+      secret,
+    );
   }
   if (session.completed_at) {
     throw new HttpError(409, 'This lesson is already complete.', 'SESSION_COMPLETE');
   }
   const today = localDate(deps.clock());
-  if (session.child_id !== null) await assertMayPractise(db, session.child_id, session.subject, today);
+  const child =
+    session.child_id === null
+      ? undefined
+      : await loadPracticeToday(db, session.child_id, session.subject, today);
+  checkPractice(child);
 
-  const served = await db
-    .selectFrom('lesson_servings')
-    .select(['item_id', 'skill_id', 'passage_id', 'was_new'])
-    .where('session_id', '=', session.id)
-    .orderBy('sequence')
-    .execute();
-  const results = await db
-    .selectFrom('lesson_attempts')
-    .select('was_correct')
-    .where('session_id', '=', session.id)
-    .orderBy('id')
-    .execute();
+  const served = await servedSoFar.all(db, { sessionId: session.id });
   const schedule =
     session.child_id === null
       ? { seen: new Set<number>(), history: new Map(), mastery: new Map() }
@@ -301,7 +369,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
           servedIds: new Set(served.map((s) => s.item_id)),
         });
 
-  const interests = session.child_id === null ? undefined : await childInterests(db, session.child_id);
+  const interests = session.child_id === null ? undefined : parseInterests(child?.interests);
   const sequence = served.length + 1;
   const item = chooseItem({
     bank: deps.bank,
@@ -314,7 +382,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
       wasNew: s.was_new !== 0,
     })),
     ...schedule,
-    sessionResults: results.map((r) => r.was_correct === 1),
+    sessionResults: served.filter((s) => s.was_correct !== null).map((s) => s.was_correct === 1),
     interests,
     today,
     random: randomFor(
@@ -328,171 +396,292 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
 
   const passagesBefore = new Set(served.map((s) => s.passage_id).filter(Boolean));
   const passageIndex = passagesBefore.size + (item.passageId && !passagesBefore.has(item.passageId) ? 1 : 0);
-  const snapshot = snapshotOf(
+  const revealMode: AnswerRevealMode =
+    session.child_id === null
+      ? 'IMMEDIATE'
+      : (child?.answer_reveal_mode_override ?? child?.answer_reveal_mode ?? 'IMMEDIATE');
+  const { content, shown } = servingOf(
     deps,
     item,
-    await revealModeFor(db, session.child_id),
+    revealMode,
     Math.max(passageIndex, 1),
     randomFor(
       deps.settings.selectionSeed,
       `${session.child_id ?? 'guest'}:${session.started_at}:${sequence}:order`,
     ),
   );
-  const serving = { id: newId(), sequence, snapshot: JSON.stringify(snapshot) };
-  await db.transaction().execute(async (trx) => {
-    await trx
-      .insertInto('lesson_servings')
-      .values({
-        id: serving.id,
-        session_id: session.id,
-        sequence,
-        item_id: item.id,
-        skill_id: item.skillId,
-        question_type: item.type,
-        passage_id: item.passageId ?? null,
-        snapshot: serving.snapshot,
-        served_at: nowIso(deps.clock()),
-        answered_at: null,
-        was_new: schedule.seen.has(item.id) ? 0 : 1,
-      })
-      .execute();
-    await trx
-      .updateTable('lesson_sessions')
-      .set({ current_serving_id: serving.id })
-      .where('id', '=', session.id)
-      .execute();
+  const serving = {
+    id: newId(),
+    sequence,
+    snapshot: JSON.stringify(shown),
+    content_hash: content.hash,
+    content: content.text,
+  };
+  const known = await db.transaction().execute(async (trx) => {
+    const kept = await keepContent(db, trx, content);
+    await insertServing.execute(trx, {
+      id: serving.id,
+      sessionId: session.id,
+      sequence,
+      itemId: item.id,
+      skillId: item.skillId,
+      questionType: item.type,
+      passageId: item.passageId ?? null,
+      snapshot: serving.snapshot,
+      contentHash: content.hash,
+      servedAt: nowIso(deps.clock()),
+      wasNew: schedule.seen.has(item.id) ? 0 : 1,
+    });
+    await setCurrentServing.execute(trx, { sessionId: session.id, servingId: serving.id });
+    return kept;
   });
+  known();
   return questionReply(session, serving, secret);
 }
 
 const STALE_SERVING =
   'This answer is for a question that is no longer waiting. Load the next question and try again.';
 
+/**
+ * Everything an answer needs to be checked and kept, read in one statement inside its transaction:
+ * the session, the serving it answers (null when it is not of this session), an earlier reply to
+ * it, and the child's mastery of the skill, history of the item, hint option and wrong answers on
+ * the skill in this session so far.
+ */
+const attemptContext = compiled((db, p: { sessionId: string; servingId: string }) =>
+  db
+    .selectFrom('lesson_sessions as s')
+    .leftJoin('lesson_servings as v', (join) =>
+      join.on('v.id', '=', p.servingId).onRef('v.session_id', '=', 's.id'),
+    )
+    .leftJoin('item_contents as ic', 'ic.hash', 'v.content_hash')
+    .leftJoin('lesson_attempts as a', 'a.serving_id', 'v.id')
+    .leftJoin('skill_mastery as m', (join) =>
+      join.onRef('m.child_id', '=', 's.child_id').onRef('m.skill_id', '=', 'v.skill_id'),
+    )
+    .leftJoin('item_history as h', (join) =>
+      join.onRef('h.child_id', '=', 's.child_id').onRef('h.item_id', '=', 'v.item_id'),
+    )
+    .leftJoin('children as c', 'c.id', 's.child_id')
+    .leftJoin('families as f', 'f.id', 'c.family_id')
+    .selectAll('s')
+    .select([
+      'v.id as serving_id',
+      'v.sequence as serving_sequence',
+      'v.item_id as serving_item_id',
+      'v.skill_id as serving_skill_id',
+      'v.snapshot as serving_snapshot',
+      'v.content_hash as serving_content_hash',
+      'ic.content as serving_content',
+      'v.served_at as serving_served_at',
+      'a.reply as earlier_reply',
+      'm.recent as mastery_recent',
+      'm.answered as mastery_answered',
+      'm.correct as mastery_correct',
+      'h.times_served as history_times_served',
+      'h.card as history_card',
+      'f.default_hint_mode',
+      sql<number>`(select count(*) from lesson_attempts w
+        where w.session_id = s.id and w.skill_id = v.skill_id and w.was_correct = 0)`.as('wrong_on_skill'),
+    ])
+    .where('s.id', '=', p.sessionId),
+);
+
+const closeServing = compiled(
+  (
+    db,
+    p: {
+      sessionId: string;
+      answered: number;
+      correct: number;
+      completedAt: string | null;
+    },
+  ) =>
+    db
+      .updateTable('lesson_sessions')
+      .set({
+        answered_count: p.answered,
+        correct_count: p.correct,
+        current_serving_id: null,
+        completed_at: p.completedAt,
+      })
+      .where('id', '=', p.sessionId),
+);
+
+const markServingAnswered = compiled((db, p: { servingId: string; answeredAt: string }) =>
+  db.updateTable('lesson_servings').set({ answered_at: p.answeredAt }).where('id', '=', p.servingId),
+);
+
+const saveMastery = compiled(
+  (
+    db,
+    p: {
+      childId: number;
+      skillId: string;
+      recent: string;
+      answered: number;
+      correct: number;
+      updatedAt: string;
+    },
+  ) => {
+    const values = { recent: p.recent, answered: p.answered, correct: p.correct, updated_at: p.updatedAt };
+    return db
+      .insertInto('skill_mastery')
+      .values({ child_id: p.childId, skill_id: p.skillId, ...values })
+      .onConflict((c) => c.columns(['child_id', 'skill_id']).doUpdateSet(values));
+  },
+);
+
+type AttemptRow = Omit<Database['lesson_attempts'], 'id' | 'is_ai_prompt'>;
+
+const insertAttempt = compiled((db, p: AttemptRow) =>
+  db.insertInto('lesson_attempts').values({
+    session_id: p.session_id,
+    serving_id: p.serving_id,
+    child_id: p.child_id,
+    subject: p.subject,
+    item_id: p.item_id,
+    skill_id: p.skill_id,
+    selected_index: p.selected_index,
+    was_correct: p.was_correct,
+    time_taken_ms: p.time_taken_ms,
+    scratchpad_svg: p.scratchpad_svg,
+    dictation_response: p.dictation_response,
+    dictation_replay_count: p.dictation_replay_count,
+    prompt: p.prompt,
+    ai_response: p.ai_response,
+    created_at: p.created_at,
+    answered_on: p.answered_on,
+    reply: p.reply,
+  }),
+);
+
+/**
+ * Keeps one answer, all in one transaction: the serving is checked (a re-sent answer gets its first
+ * reply), then the answer, the session's counters, the child's mastery, item history and practice of
+ * the day are written together, so the reply is sent only once all of it is on disk.
+ */
 export async function recordAttempt(
   deps: EngineDeps,
   sessionId: string,
   input: AttemptInput,
 ): Promise<AttemptReply> {
   const { db } = deps;
-  const session = await loadSession(db, sessionId);
-  const serving = await db
-    .selectFrom('lesson_servings')
-    .selectAll()
-    .where('id', '=', input.servedQuestionId)
-    .where('session_id', '=', session.id)
-    .executeTakeFirst();
   const secret = await deps.continuitySecret();
-  const tokenOk =
-    serving !== undefined &&
-    serving.sequence === input.servedSequence &&
-    serving.item_id === input.questionId &&
-    continuityTokenMatches(
-      continuityToken(secret, session.id, serving.id, serving.sequence),
-      input.continuityToken,
-    );
-  if (!serving || !tokenOk) throw new HttpError(409, STALE_SERVING, 'STALE_SERVING');
-
-  // The same answer sent again (a retry after a lost reply) gets the first reply; nothing is counted twice.
-  const earlier = await db
-    .selectFrom('lesson_attempts')
-    .select('reply')
-    .where('serving_id', '=', serving.id)
-    .executeTakeFirst();
-  if (earlier?.reply) return JSON.parse(earlier.reply) as AttemptReply;
-  if (session.current_serving_id !== serving.id) throw new HttpError(409, STALE_SERVING, 'STALE_SERVING');
-
-  const snapshot = JSON.parse(serving.snapshot) as QuestionSnapshot;
-  const isDictation = snapshot.kind === 'dictation';
-  if (!isDictation && input.selectedIndex >= snapshot.choices.length) {
-    throw new HttpError(400, ['selectedIndex names no choice of this question.'], 'INVALID_INPUT');
-  }
-  const dictation = isDictation ? (input.dictationResponse ?? '').trim() : null;
-  if (dictation !== null && dictation.length > MAX_DICTATION_LENGTH) {
-    throw new HttpError(
-      400,
-      [`dictationResponse must be at most ${MAX_DICTATION_LENGTH} characters long.`],
-      'INVALID_INPUT',
-    );
-  }
-  if (input.scratchpadSvg && Buffer.byteLength(input.scratchpadSvg) > deps.settings.scratchpadMaxBytes) {
-    throw new HttpError(400, ['The scratchpad drawing is too large.'], 'SCRATCHPAD_TOO_LARGE');
-  }
-  const wasCorrect = isDictation
-    ? dictationMatches(dictation ?? '', snapshot.prompt, snapshot.dictationGrading)
-    : input.selectedIndex === snapshot.correctIndex;
-  const timeTakenMs = Math.min(Math.max(Math.round(input.timeTakenMs), 0), MAX_TIME_TAKEN_MS);
-  const now = deps.clock();
-  const today = localDate(now);
-  const item = deps.bank.item(snapshot.questionId);
-
+  let keepRecord = (): void => {};
   const reply = await db.transaction().execute(async (trx) => {
+    const found = await attemptContext.first(trx, { sessionId, servingId: input.servedQuestionId });
+    if (!found) throw notFound('Session');
+    const session = found;
+    const serving =
+      found.serving_id !== null &&
+      found.serving_sequence !== null &&
+      found.serving_item_id !== null &&
+      found.serving_skill_id !== null &&
+      found.serving_snapshot !== null &&
+      found.serving_served_at !== null
+        ? {
+            id: found.serving_id,
+            sequence: found.serving_sequence,
+            item_id: found.serving_item_id,
+            skill_id: found.serving_skill_id,
+            snapshot: found.serving_snapshot,
+            content_hash: found.serving_content_hash,
+            content: found.serving_content,
+            served_at: found.serving_served_at,
+          }
+        : undefined;
+    const tokenOk =
+      serving !== undefined &&
+      serving.sequence === input.servedSequence &&
+      serving.item_id === input.questionId &&
+      continuityTokenMatches(
+        continuityToken(secret, session.id, serving.id, serving.sequence),
+        input.continuityToken,
+      );
+    if (!serving || !tokenOk) throw new HttpError(409, STALE_SERVING, 'STALE_SERVING');
+
+    // The same answer sent again (a retry after a lost reply) gets the first reply; nothing is counted twice.
+    if (found.earlier_reply) return JSON.parse(found.earlier_reply) as AttemptReply;
+    if (session.current_serving_id !== serving.id) throw new HttpError(409, STALE_SERVING, 'STALE_SERVING');
+
+    const snapshot = resolveSnapshot(serving.snapshot, serving.content_hash, serving.content);
+    const isDictation = snapshot.kind === 'dictation';
+    if (!isDictation && input.selectedIndex >= snapshot.choices.length) {
+      throw new HttpError(400, ['selectedIndex names no choice of this question.'], 'INVALID_INPUT');
+    }
+    const dictation = isDictation ? (input.dictationResponse ?? '').trim() : null;
+    if (dictation !== null && dictation.length > MAX_DICTATION_LENGTH) {
+      throw new HttpError(
+        400,
+        [`dictationResponse must be at most ${MAX_DICTATION_LENGTH} characters long.`],
+        'INVALID_INPUT',
+      );
+    }
+    if (input.scratchpadSvg && Buffer.byteLength(input.scratchpadSvg) > deps.settings.scratchpadMaxBytes) {
+      throw new HttpError(400, ['The scratchpad drawing is too large.'], 'SCRATCHPAD_TOO_LARGE');
+    }
+    const scratchpad = input.scratchpadSvg ? sanitizeScratchpadSvg(input.scratchpadSvg) : null;
+    const wasCorrect = isDictation
+      ? dictationMatches(dictation ?? '', snapshot.prompt, snapshot.dictationGrading)
+      : input.selectedIndex === snapshot.correctIndex;
+    const timeTakenMs = Math.min(Math.max(Math.round(input.timeTakenMs), 0), MAX_TIME_TAKEN_MS);
+    const now = deps.clock();
+    const today = localDate(now);
+    const item = deps.bank.item(snapshot.questionId);
+
     const answered = session.answered_count + 1;
     const isComplete = answered >= session.question_limit;
-    await trx
-      .updateTable('lesson_sessions')
-      .set({
-        answered_count: answered,
-        correct_count: session.correct_count + (wasCorrect ? 1 : 0),
-        current_serving_id: null,
-        completed_at: isComplete ? nowIso(now) : null,
-      })
-      .where('id', '=', session.id)
-      .execute();
-    await trx
-      .updateTable('lesson_servings')
-      .set({ answered_at: nowIso(now) })
-      .where('id', '=', serving.id)
-      .execute();
+    await closeServing.execute(trx, {
+      sessionId: session.id,
+      answered,
+      correct: session.correct_count + (wasCorrect ? 1 : 0),
+      completedAt: isComplete ? nowIso(now) : null,
+    });
+    await markServingAnswered.execute(trx, { servingId: serving.id, answeredAt: nowIso(now) });
 
     let masteryProgress: AttemptReply['masteryProgress'];
     if (session.child_id !== null) {
-      const row = await trx
-        .selectFrom('skill_mastery')
-        .selectAll()
-        .where('child_id', '=', session.child_id)
-        .where('skill_id', '=', serving.skill_id)
-        .executeTakeFirst();
-      const recent = appendResult(row?.recent ?? '', wasCorrect);
-      const values = {
-        recent,
-        answered: (row?.answered ?? 0) + 1,
-        correct: (row?.correct ?? 0) + (wasCorrect ? 1 : 0),
-        updated_at: nowIso(now),
-      };
-      await trx
-        .insertInto('skill_mastery')
-        .values({ child_id: session.child_id, skill_id: serving.skill_id, ...values })
-        .onConflict((c) => c.columns(['child_id', 'skill_id']).doUpdateSet(values))
-        .execute();
-      masteryProgress = { skillKey: serving.skill_id, masteryStatus: masteryStatus(recent, values.answered) };
-
-      await recordItemAnswer(trx, {
+      const recent = appendResult(found.mastery_recent ?? '', wasCorrect);
+      const masteryAnswered = (found.mastery_answered ?? 0) + 1;
+      await saveMastery.execute(trx, {
         childId: session.child_id,
-        itemId: serving.item_id,
-        subject: session.subject,
-        itemGrade: item?.grade ?? session.grade,
-        correct: wasCorrect,
-        now,
+        skillId: serving.skill_id,
+        recent,
+        answered: masteryAnswered,
+        correct: (found.mastery_correct ?? 0) + (wasCorrect ? 1 : 0),
+        updatedAt: nowIso(now),
+      });
+      masteryProgress = { skillKey: serving.skill_id, masteryStatus: masteryStatus(recent, masteryAnswered) };
+
+      keepRecord = await recordItemAnswer(
+        trx,
+        {
+          childId: session.child_id,
+          itemId: serving.item_id,
+          subject: session.subject,
+          itemGrade: item?.grade ?? session.grade,
+          correct: wasCorrect,
+          now,
+          today,
+        },
+        found.history_times_served === null
+          ? undefined
+          : { times_served: found.history_times_served, card: found.history_card },
+        db,
+      );
+      await recordPractice(trx, {
+        childId: session.child_id,
         today,
+        subject: session.subject,
+        countedMs: countedMs(timeTakenMs, serving.served_at, now),
       });
     }
 
-    const wrongOnSkill =
-      wasCorrect || !item
-        ? 0
-        : 1 +
-          (
-            await trx
-              .selectFrom('lesson_attempts')
-              .select((eb) => eb.fn.countAll<number>().as('count'))
-              .where('session_id', '=', session.id)
-              .where('skill_id', '=', serving.skill_id)
-              .where('was_correct', '=', 0)
-              .executeTakeFirstOrThrow()
-          ).count;
+    const wrongOnSkill = wasCorrect || !item ? 0 : 1 + found.wrong_on_skill;
     const scaffold = item
       ? scaffoldFor({
-          hintMode: await familyHintMode(trx, session.child_id),
+          hintMode: session.child_id === null ? null : (found.default_hint_mode ?? 'AUTO_SLOW'),
           wasCorrect,
           timeTakenMs,
           slowAnswerMs: deps.settings.slowAnswerSeconds * 1000,
@@ -508,32 +697,28 @@ export async function recordAttempt(
       ...(scaffold && { scaffold }),
       ...(masteryProgress && { masteryProgress }),
     };
-    await trx
-      .insertInto('lesson_attempts')
-      .values({
-        session_id: session.id,
-        serving_id: serving.id,
-        child_id: session.child_id,
-        subject: session.subject,
-        item_id: serving.item_id,
-        skill_id: serving.skill_id,
-        selected_index: isDictation ? 0 : input.selectedIndex,
-        was_correct: wasCorrect ? 1 : 0,
-        time_taken_ms: timeTakenMs,
-        scratchpad_svg: input.scratchpadSvg ? sanitizeScratchpadSvg(input.scratchpadSvg) : null,
-        dictation_response: dictation,
-        dictation_replay_count: isDictation
-          ? Math.min(Math.max(input.dictationReplayCount ?? 0, 0), 3)
-          : null,
-        prompt: null,
-        ai_response: null,
-        created_at: nowIso(now),
-        answered_on: today,
-        reply: JSON.stringify(result),
-      })
-      .execute();
+    await insertAttempt.execute(trx, {
+      session_id: session.id,
+      serving_id: serving.id,
+      child_id: session.child_id,
+      subject: session.subject,
+      item_id: serving.item_id,
+      skill_id: serving.skill_id,
+      selected_index: isDictation ? 0 : input.selectedIndex,
+      was_correct: wasCorrect ? 1 : 0,
+      time_taken_ms: timeTakenMs,
+      scratchpad_svg: scratchpad,
+      dictation_response: dictation,
+      dictation_replay_count: isDictation ? Math.min(Math.max(input.dictationReplayCount ?? 0, 0), 3) : null,
+      prompt: null,
+      ai_response: null,
+      created_at: nowIso(now),
+      answered_on: today,
+      reply: JSON.stringify(result),
+    });
     return result;
   });
+  keepRecord();
   return reply;
 }
 
@@ -597,10 +782,11 @@ export async function resumeSession(deps: EngineDeps, sessionId: string) {
   const session = await loadSession(db, sessionId);
   const secret = await deps.continuitySecret();
   const servings = await db
-    .selectFrom('lesson_servings')
-    .select(['id', 'sequence', 'snapshot'])
-    .where('session_id', '=', session.id)
-    .orderBy('sequence')
+    .selectFrom('lesson_servings as v')
+    .leftJoin('item_contents as ic', 'ic.hash', 'v.content_hash')
+    .select(['v.id', 'v.sequence', 'v.snapshot', 'v.content_hash', 'ic.content'])
+    .where('v.session_id', '=', session.id)
+    .orderBy('v.sequence')
     .execute();
   const attempts = await db
     .selectFrom('lesson_attempts')

@@ -10,6 +10,7 @@ import {
   loadFamily,
   subjectSettingRecord,
 } from '../family/records';
+import { resolveSnapshot } from '../lessons/snapshot';
 
 type Executor = Db | Transaction<Database>;
 
@@ -46,7 +47,9 @@ export async function exportChildData(db: Db, childId: number, now: Date = new D
   const servings = await db
     .selectFrom('lesson_servings')
     .innerJoin('lesson_sessions', 'lesson_sessions.id', 'lesson_servings.session_id')
+    .leftJoin('item_contents', 'item_contents.hash', 'lesson_servings.content_hash')
     .selectAll('lesson_servings')
+    .select('item_contents.content')
     .where('lesson_sessions.child_id', '=', childId)
     .orderBy('lesson_servings.sequence')
     .execute();
@@ -103,7 +106,10 @@ export async function exportChildData(db: Db, childId: number, now: Date = new D
           questionType: serving.question_type,
           servedAt: serving.served_at,
           answeredAt: serving.answered_at,
-          question: parseJson(serving.snapshot),
+          question:
+            serving.content_hash === null
+              ? parseJson(serving.snapshot)
+              : resolveSnapshot(serving.snapshot, serving.content_hash, serving.content),
         })),
       answers: attempts
         .filter((attempt) => attempt.session_id === session.id)

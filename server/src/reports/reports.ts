@@ -14,6 +14,7 @@ import { HttpError } from '../errors';
 import { familyPreferences, liveChildren, loadChild, loadFamily } from '../family/records';
 import { completedDays, completedDaysOf, type EngineDeps } from '../lessons/engine';
 import { masteryRank, masteryStatus } from '../lessons/mastery';
+import { resolveSnapshot } from '../lessons/snapshot';
 import { removedPromptText } from '../privacy/retention';
 import { FREE_PROMPT_RETENTION_DAYS } from '../settings';
 
@@ -64,6 +65,7 @@ export async function dailyReport(
       : await db
           .selectFrom('lesson_attempts')
           .leftJoin('lesson_servings', 'lesson_servings.id', 'lesson_attempts.serving_id')
+          .leftJoin('item_contents', 'item_contents.hash', 'lesson_servings.content_hash')
           .select([
             'lesson_attempts.id',
             'lesson_attempts.session_id',
@@ -77,6 +79,8 @@ export async function dailyReport(
             'lesson_attempts.prompt',
             'lesson_attempts.ai_response',
             'lesson_servings.snapshot',
+            'lesson_servings.content_hash',
+            'item_contents.content',
           ])
           .where(
             'lesson_attempts.session_id',
@@ -143,7 +147,7 @@ export async function dailyReport(
               explanation: '',
             };
           }
-          const shown = JSON.parse(a.snapshot) as Snapshot;
+          const shown: Snapshot = resolveSnapshot(a.snapshot, a.content_hash, a.content);
           return {
             attemptId: a.id,
             prompt: shown.prompt,
