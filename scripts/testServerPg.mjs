@@ -5,31 +5,22 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import pg from 'pg';
 
 import { withCluster } from './pgCluster.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
- * Test files that cannot pass on PostgreSQL yet, with why. Every one starts a child's lesson, and the
- * lesson engine's SQL is still SQLite's own (julianday(), two-argument max()); they run on SQLite in
- * `npm test`, and come off this list as the engine's queries become portable.
+ * The lesson engine's own test files, which cannot pass on PostgreSQL yet: its SQL is still SQLite's
+ * (julianday(), two-argument max() in the daily-limit check). They run on SQLite in `npm test`, and
+ * come off this list once the engine's queries are portable (tests elsewhere that need a child's
+ * lesson are skipped on PostgreSQL by LESSON_SQL_PENDING in server/test/helpers.ts until then).
  */
 const PENDING = {
-  'abuseLimits.test.ts': 'lesson engine SQL (daily limits)',
-  'access.test.ts': 'lesson engine SQL (every route, lessons included)',
-  'benchHistory.test.ts': 'lesson engine SQL',
-  'dictation.test.ts': 'lesson engine SQL',
-  'durability.test.ts': 'lesson engine SQL',
-  'fuzz.test.ts': 'lesson engine SQL',
   'lessons.test.ts': 'lesson engine SQL',
-  'privacy.test.ts': 'lesson engine SQL (export and erasure of answers)',
-  'reports.test.ts': 'lesson engine SQL (answers to report on)',
-  'scratchpad.test.ts': 'lesson engine SQL',
-  'selection.test.ts': 'lesson engine SQL',
-  'serving.test.ts': 'lesson engine SQL',
   'shippedLessons.test.ts': 'lesson engine SQL',
-  'tutor.test.ts': 'lesson engine SQL',
+  'benchHistory.test.ts': 'lesson engine SQL',
 };
 /** The contract test takes a child through a lesson too. */
 const CONTRACT_PENDING = 'lesson engine SQL';
@@ -39,7 +30,32 @@ function run(command, args, env = {}) {
   return result.status ?? 1;
 }
 
-function suite() {
+/** Runs the contract test against a backend on a database of its own, dropped afterwards. */
+async function contractTest() {
+  const url = process.env.NUVLO_TEST_DATABASE_URL;
+  const name = `nuvlo_contract_${process.pid}`;
+  const admin = async (statement) => {
+    const client = new pg.Client({ connectionString: url });
+    await client.connect();
+    try {
+      await client.query(statement);
+    } finally {
+      await client.end();
+    }
+  };
+  await admin(`create database ${name}`);
+  try {
+    const database = new URL(url);
+    database.pathname = `/${name}`;
+    return run('npx', ['jest', '--ci', 'src/api/contract.test.ts'], {
+      NUVLO_DATABASE_URL: database.toString(),
+    });
+  } finally {
+    await admin(`drop database if exists ${name} with (force)`);
+  }
+}
+
+async function suite() {
   const dir = path.join(ROOT, 'server', 'test');
   const files = readdirSync(dir).filter((name) => name.endsWith('.test.ts'));
   for (const [name, why] of Object.entries(PENDING)) console.log(`not yet on PostgreSQL: ${name} (${why})`);
@@ -48,17 +64,14 @@ function suite() {
   if (CONTRACT_PENDING) {
     console.log(`not yet on PostgreSQL: src/api/contract.test.ts (${CONTRACT_PENDING})`);
   } else {
-    status ||= run('npx', ['jest', '--ci', 'src/api/contract.test.ts'], {
-      NUVLO_DATABASE_URL: process.env.NUVLO_TEST_DATABASE_URL,
-    });
+    const contract = await contractTest();
+    status ||= contract;
   }
   return status;
 }
 
-if (process.argv.includes('--suite')) {
-  process.exit(suite());
-} else if (process.env.NUVLO_TEST_DATABASE_URL) {
-  process.exit(suite());
+if (process.argv.includes('--suite') || process.env.NUVLO_TEST_DATABASE_URL) {
+  process.exit(await suite());
 } else {
   process.exit(await withCluster([process.execPath, fileURLToPath(import.meta.url), '--suite']));
 }
