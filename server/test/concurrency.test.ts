@@ -1,16 +1,29 @@
 import { expect } from 'expect';
+import { sql } from 'kysely';
 import { describe, it } from 'node:test';
 
 import { registerParent } from '../src/auth/accounts';
 import { regenerateFamilyCode } from '../src/family/records';
-import { createTestServer } from './helpers';
+import { createTestServer, TEST_DATABASE_URL } from './helpers';
 
-/** A draw that gives `code` the first `times` times it is asked, then distinct codes of its own. */
+/**
+ * A draw that gives `code` to its first `times` callers, then distinct codes of its own. On
+ * PostgreSQL the first `times` callers are also held until all of them have drawn, so their
+ * transactions are open at once and each has checked the code free before any writes it; on SQLite
+ * transactions take turns on its one connection, so nobody is held.
+ */
 function drawing(code: string, times: number) {
   let calls = 0;
-  return () => {
+  let release: () => void = () => {};
+  const together = new Promise<void>((resolve) => (release = resolve));
+  return async () => {
     calls += 1;
-    return calls <= times ? code : `Z${String(calls).padStart(5, '2')}`.slice(0, 6);
+    if (calls > times) return `Z${String(calls).padStart(5, '2')}`.slice(0, 6);
+    if (TEST_DATABASE_URL) {
+      if (calls === times) release();
+      await together;
+    }
+    return code;
   };
 }
 
@@ -47,6 +60,53 @@ describe('sign-ups and Parent Codes at the same moment', () => {
       await server.close();
     }
   });
+
+  it(
+    'answers 409 to a sign-up that found the e-mail free but met it taken when writing',
+    { skip: !TEST_DATABASE_URL && 'SQLite runs one transaction at a time, so the two cannot overlap' },
+    async () => {
+      const server = await createTestServer();
+      try {
+        // Another sign-up's row, written but not yet committed, while this one checks and writes.
+        let commit: () => void = () => {};
+        const held = new Promise<void>((resolve) => (commit = resolve));
+        const other = server.db.transaction().execute(async (trx) => {
+          await trx
+            .insertInto('parents')
+            .values({
+              email: 'race1@example.org',
+              first_name: 'Other',
+              last_name: 'Parent',
+              password_hash: 'x',
+              password_salt: 'x',
+              created_at: new Date().toISOString(),
+            })
+            .execute();
+          await held;
+        });
+        const signUp = registerParent(server.db, newParent(1)).then(
+          () => 'signed up',
+          (error: { statusCode?: number; code?: string }) => `${error.statusCode} ${error.code}`,
+        );
+        // Once the sign-up waits on the other's row, that one commits.
+        for (;;) {
+          const waiting = await sql<{
+            n: number;
+          }>`select count(*) as n from pg_locks where not granted`.execute(server.db);
+          if (waiting.rows[0].n > 0) break;
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+        commit();
+        await other;
+        expect(await signUp).toBe('409 EMAIL_TAKEN');
+        expect(await server.db.selectFrom('parents').select('first_name').execute()).toEqual([
+          { first_name: 'Other' },
+        ]);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 
   it('gives sign-ups that drew the same Parent Code at once a code each', async () => {
     const server = await createTestServer();

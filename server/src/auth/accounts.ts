@@ -29,7 +29,7 @@ export type NewParent = { email: string; firstName: string; lastName: string; pa
 export async function registerParent(
   db: Db,
   { email, firstName, lastName, password }: NewParent,
-  draw: () => string = randomFamilyCode,
+  draw: () => string | Promise<string> = randomFamilyCode,
 ) {
   const address = normalizeEmail(email);
   assertAcceptablePassword(password);

@@ -143,7 +143,7 @@ export async function familyOverview(db: Db, principal: Principal) {
 export async function regenerateFamilyCode(
   db: Db,
   familyId: number,
-  draw: () => string = randomFamilyCode,
+  draw: () => string | Promise<string> = randomFamilyCode,
 ): Promise<string> {
   // The update locks the family's row, so two regenerations of one family take turns (the later
   // one's code stands); the unique code is the guard against another family drawing the same one
