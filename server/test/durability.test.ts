@@ -28,8 +28,9 @@ const attemptOf = (question: Question) => ({
 });
 
 /** On PostgreSQL the second of two answers at once meets the unique serving as an error the lesson engine does not catch yet. */
-const DOUBLED_ANSWER_PENDING =
-  TEST_DATABASE_URL && 'a doubled answer is not caught as such on PostgreSQL yet';
+const DOUBLED_ANSWER_PENDING = TEST_DATABASE_URL
+  ? 'a doubled answer is not caught as such on PostgreSQL yet'
+  : false;
 
 describe('an answer sent twice at once', { skip: DOUBLED_ANSWER_PENDING }, () => {
   it('is recorded once, and both sends get the same reply', async () => {
