@@ -10,6 +10,7 @@ import { serializeRequest } from './auth/logRedaction';
 import { SlidingWindowLimiter } from './auth/slidingWindowLimiter';
 import { resolveAccessToken } from './auth/tokens';
 import { checkDatabase, type Db } from './db/database';
+import { databaseKind } from './db/dialect';
 import { handleError, HttpError } from './errors';
 import { continuitySecretSource } from './lessons/continuity';
 import type { EngineDeps } from './lessons/engine';
@@ -176,13 +177,14 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
 
       // Reads and writes (nothing kept) the database; 503 while it cannot, so a monitor sees it.
       api.get('/health', async (_request, reply) => {
+        const database = databaseKind(db);
         const failure = await checkDatabase(db);
         if (failure) {
           return reply
             .status(503)
-            .send({ ok: false, database: 'sqlite', message: failure, code: 'DATABASE_UNAVAILABLE' });
+            .send({ ok: false, database, message: failure, code: 'DATABASE_UNAVAILABLE' });
         }
-        return { ok: true, database: 'sqlite' };
+        return { ok: true, database };
       });
       await api.register(authRoutes, { db, settings });
       await api.register(familyRoutes, { db, settings });

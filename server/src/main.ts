@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { buildApp } from './app';
-import { openDatabase } from './db/database';
+import { openConfiguredDatabase } from './db/open';
 import { loadShippedBank } from './questions/bankCache';
 import { loadSettings } from './settings';
 
@@ -21,7 +21,7 @@ async function main(): Promise<void> {
     await loadShippedBank(cacheDir);
     return;
   }
-  const db = await openDatabase(settings.dbPath);
+  const db = await openConfiguredDatabase(settings);
   const app = buildApp(settings, db, { bank: await loadShippedBank(cacheDir) });
 
   let stopping = false;

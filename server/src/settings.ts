@@ -12,6 +12,13 @@ export type Settings = {
   host: string;
   /** NUVLO_DB_PATH: the SQLite file (":memory:" for a throw-away database). */
   dbPath: string;
+  /**
+   * NUVLO_DATABASE_URL: a PostgreSQL database (postgres://user:password@host:5432/name) shared by
+   * every instance; unset keeps SQLite at NUVLO_DB_PATH.
+   */
+  databaseUrl: string | null;
+  /** NUVLO_DATABASE_POOL_SIZE: connections each instance keeps open to PostgreSQL at most. */
+  databasePoolSize: number;
   /** NUVLO_WEB_DIR: the exported web app served at "/" when it exists. */
   webDir: string;
   /** NUVLO_LOG_LEVEL: fatal, error, warn, info, debug, trace or silent. */
@@ -101,6 +108,12 @@ function positiveNumber(env: Env, name: string, fallback: number): number {
   return value;
 }
 
+function wholeNumber(env: Env, name: string, fallback: number): number {
+  const value = positiveNumber(env, name, fallback);
+  if (!Number.isInteger(value)) throw new Error(`Setting ${name} must be a whole number, got "${value}".`);
+  return value;
+}
+
 function list(env: Env, name: string, fallback: string[]): string[] {
   const raw = env[name]?.trim();
   if (!raw) return fallback;
@@ -120,6 +133,23 @@ function proxyHops(env: Env): number {
     throw new Error(`Setting NUVLO_TRUST_PROXY must be a number of proxy hops (0 to 10), got "${raw}".`);
   }
   return value;
+}
+
+/** A PostgreSQL connection address; anything else is refused at start rather than at the first query. */
+function databaseUrl(env: Env): string | null {
+  const raw = env.NUVLO_DATABASE_URL?.trim();
+  if (!raw) return null;
+  let protocol: string;
+  try {
+    protocol = new URL(raw).protocol;
+  } catch {
+    protocol = '';
+  }
+  if (protocol !== 'postgres:' && protocol !== 'postgresql:') {
+    // The address may hold a password: it is not repeated in the message.
+    throw new Error('Setting NUVLO_DATABASE_URL must be a postgres:// or postgresql:// address.');
+  }
+  return raw;
 }
 
 function port(env: Env, fallback: number): number {
@@ -170,6 +200,8 @@ export function loadSettings(env: Env = process.env): Settings {
     port: listenPort,
     host,
     dbPath,
+    databaseUrl: databaseUrl(env),
+    databasePoolSize: wholeNumber(env, 'NUVLO_DATABASE_POOL_SIZE', 10),
     webDir: text(env, 'NUVLO_WEB_DIR', 'dist'),
     logLevel: text(env, 'NUVLO_LOG_LEVEL', 'info'),
     corsOrigins: corsOrigins

@@ -1,6 +1,5 @@
 import SQLite from 'better-sqlite3';
 import { expect } from 'expect';
-import { sql } from 'kysely';
 import { chmodSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,7 +9,7 @@ import { buildApp } from '../src/app';
 import { openDatabase, type SqliteOpener } from '../src/db/database';
 import { shippedQuestionBank } from '../src/questions/shipped';
 import { loadSettings } from '../src/settings';
-import { createTestServer } from './helpers';
+import { createTestServer, TEST_DATABASE_URL } from './helpers';
 
 const settings = loadSettings({ NUVLO_LOG_LEVEL: 'silent', NUVLO_WEB_DIR: '/nonexistent-web-build' });
 const bank = shippedQuestionBank();
@@ -72,12 +71,13 @@ describe('GET /api/health', () => {
     const server = await createTestServer();
     try {
       const reply = await server.call('GET', '/health');
-      expect(reply).toMatchObject({ status: 200, body: { ok: true, database: 'sqlite' } });
+      expect(reply).toMatchObject({
+        status: 200,
+        body: { ok: true, database: TEST_DATABASE_URL ? 'postgres' : 'sqlite' },
+      });
       // The write probe keeps nothing.
-      const { rows: tables } = await sql`select name from sqlite_master where name like '%probe%'`.execute(
-        server.db,
-      );
-      expect(tables).toEqual([]);
+      const tables = await server.db.introspection.getTables();
+      expect(tables.map((table) => table.name).filter((name) => name.includes('probe'))).toEqual([]);
     } finally {
       await server.close();
     }

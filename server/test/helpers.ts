@@ -1,9 +1,82 @@
+import { randomBytes } from 'node:crypto';
+import pg from 'pg';
+
 import { buildApp, type BuildOptions } from '../src/app';
 import { openDatabase, type Db, type OpenOptions } from '../src/db/database';
+import { openPostgres } from '../src/db/postgres';
 import { shippedQuestionBank } from '../src/questions/shipped';
 import { loadSettings, type Settings } from '../src/settings';
 
 export type TestServer = Awaited<ReturnType<typeof createTestServer>>;
+
+/**
+ * NUVLO_TEST_DATABASE_URL: a PostgreSQL server (its maintenance database, e.g. postgres://postgres@
+ * 127.0.0.1:5432/postgres) on which each test server gets a database of its own; unset, each gets
+ * SQLite in memory.
+ */
+export const TEST_DATABASE_URL = process.env.NUVLO_TEST_DATABASE_URL?.trim() || null;
+
+/**
+ * Skips a test that starts a child's lesson when the tests run on PostgreSQL: the lesson engine's
+ * SQL is SQLite's own so far (julianday(), two-argument max()).
+ */
+export const LESSON_SQL_PENDING: string | false = TEST_DATABASE_URL
+  ? 'the lesson engine queries are not portable to PostgreSQL yet'
+  : false;
+
+/** The address of another database on the server `url` points at. */
+export function databaseUrlNamed(url: string, name: string): string {
+  const address = new URL(url);
+  address.pathname = `/${name}`;
+  return address.toString();
+}
+
+/** Runs one statement on the PostgreSQL server's maintenance database. */
+async function onTestServer(statement: string): Promise<void> {
+  const client = new pg.Client({ connectionString: TEST_DATABASE_URL ?? undefined });
+  await client.connect();
+  try {
+    await client.query(statement);
+  } finally {
+    await client.end();
+  }
+}
+
+/** A new, empty PostgreSQL database on the test server; its name and a way to drop it. */
+export async function createPostgresDatabase(): Promise<{ url: string; drop: () => Promise<void> }> {
+  if (!TEST_DATABASE_URL) throw new Error('NUVLO_TEST_DATABASE_URL is not set.');
+  const name = `nuvlo_test_${process.pid}_${randomBytes(6).toString('hex')}`;
+  await onTestServer(`create database ${name}`);
+  return {
+    url: databaseUrlNamed(TEST_DATABASE_URL, name),
+    drop: () => onTestServer(`drop database if exists ${name} with (force)`),
+  };
+}
+
+/** A fresh, migrated database for one test server: PostgreSQL when the tests are given one, else SQLite in memory. */
+export async function createTestDatabase(
+  openOptions: OpenOptions = {},
+): Promise<{ db: Db; drop: () => Promise<void> }> {
+  if (!TEST_DATABASE_URL) {
+    const db = await openDatabase(':memory:', openOptions);
+    return { db, drop: () => db.destroy() };
+  }
+  const created = await createPostgresDatabase();
+  let db: Db;
+  try {
+    db = await openPostgres(created.url, { poolSize: 5 });
+  } catch (error) {
+    await created.drop();
+    throw error;
+  }
+  return {
+    db,
+    drop: async () => {
+      await db.destroy();
+      await created.drop();
+    },
+  };
+}
 
 /** A backend on a fresh in-memory database, without the web app and without logs unless asked. */
 export async function createTestServer(
@@ -19,7 +92,7 @@ export async function createTestServer(
     }),
     ...overrides,
   };
-  const db: Db = await openDatabase(':memory:', openOptions);
+  const { db, drop } = await createTestDatabase(openOptions);
   const app = buildApp(settings, db, { ...options, bank: options.bank ?? shippedQuestionBank() });
 
   type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string> };
@@ -128,7 +201,7 @@ export async function createTestServer(
 
   async function close() {
     await app.close();
-    await db.destroy();
+    await drop();
   }
 
   return { app, db, settings, call, signUpParent, addChild, signInChild, startLesson, answerNext, close };

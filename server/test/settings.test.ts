@@ -8,6 +8,8 @@ it('uses the documented defaults', () => {
     port: 3001,
     host: '127.0.0.1',
     dbPath: 'data/nuvlo.db',
+    databaseUrl: null,
+    databasePoolSize: 10,
     corsOrigins: DEFAULT_CORS_ORIGINS,
     childTokenTtlHours: 12,
     childRememberTokenTtlHours: 720,
@@ -38,8 +40,12 @@ it('reads settings from the environment', () => {
       NUVLO_CORS_ORIGINS: 'http://a.test, http://b.test',
       NUVLO_DB_PATH: ':memory:',
       NUVLO_FREE_PROMPT_RETENTION_DAYS: '7',
+      NUVLO_DATABASE_URL: ' postgres://nuvlo:pw@db.internal:5432/nuvlo ',
+      NUVLO_DATABASE_POOL_SIZE: '25',
     }),
   ).toMatchObject({
+    databaseUrl: 'postgres://nuvlo:pw@db.internal:5432/nuvlo',
+    databasePoolSize: 25,
     port: 4010,
     corsOrigins: ['http://a.test', 'http://b.test'],
     dbPath: ':memory:',
@@ -80,11 +86,21 @@ for (const [name, value] of [
   ['NUVLO_TRUST_PROXY', 'yes'],
   ['NUVLO_TRUST_PROXY', '1.5'],
   ['NUVLO_MAX_CHILDREN_PER_FAMILY', '0'],
+  ['NUVLO_DATABASE_URL', 'mysql://db.internal/nuvlo'],
+  ['NUVLO_DATABASE_URL', 'data/nuvlo.db'],
+  ['NUVLO_DATABASE_POOL_SIZE', '0'],
+  ['NUVLO_DATABASE_POOL_SIZE', '2.5'],
 ] as const) {
   it(`refuses ${name}=${value}`, () => {
     expect(() => loadSettings({ [name]: value })).toThrow(name);
   });
 }
+
+it('does not repeat a database address, which may hold a password, when refusing it', () => {
+  expect(() => loadSettings({ NUVLO_DATABASE_URL: 'mysql://nuvlo:hunter2@db/nuvlo' })).toThrow(
+    expect.objectContaining({ message: expect.not.stringContaining('hunter2') }),
+  );
+});
 
 it('reads the origins the web app may call besides its own', () => {
   expect(loadSettings({}).cspConnectOrigins).toEqual([]);

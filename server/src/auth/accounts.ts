@@ -2,7 +2,8 @@
 import { gradeToWire } from '../../../core/catalog/grades';
 import { nowIso, type Db } from '../db/database';
 import { HttpError } from '../errors';
-import { normalizeFamilyCode, uniqueFamilyCode } from '../family/familyCode';
+import { isUniqueViolation, withRetries } from '../db/dialect';
+import { normalizeFamilyCode, randomFamilyCode, uniqueFamilyCode } from '../family/familyCode';
 import { assertAcceptablePassword } from './passwordPolicy';
 import { checkPassword, hashPassword, verifyAgainstDecoy } from './passwords';
 import { hashToken, newSecret, revokeParentTokens, tokenNow } from './tokens';
@@ -18,39 +19,57 @@ export function userRecord(parent: ParentUser) {
   return { id: parent.id, email: parent.email, firstName: parent.first_name, lastName: parent.last_name };
 }
 
+function emailTaken(): HttpError {
+  return new HttpError(409, 'An account with this email already exists.', 'EMAIL_TAKEN');
+}
+
 export type NewParent = { email: string; firstName: string; lastName: string; password: string };
 
 /** A new parent with a family of its own and a fresh Parent Code; 409 when the e-mail is taken. */
-export async function registerParent(db: Db, { email, firstName, lastName, password }: NewParent) {
+export async function registerParent(
+  db: Db,
+  { email, firstName, lastName, password }: NewParent,
+  draw: () => string | Promise<string> = randomFamilyCode,
+) {
   const address = normalizeEmail(email);
   assertAcceptablePassword(password);
   const { hash, salt } = await hashPassword(password);
-  return db.transaction().execute(async (trx) => {
-    const taken = await trx
-      .selectFrom('parents')
-      .select('id')
-      .where('email', '=', address)
-      .executeTakeFirst();
-    if (taken) throw new HttpError(409, 'An account with this email already exists.', 'EMAIL_TAKEN');
-    const now = nowIso();
-    const created = await trx
-      .insertInto('parents')
-      .values({
-        email: address,
-        first_name: firstName,
-        last_name: lastName,
-        password_hash: hash,
-        password_salt: salt,
-        created_at: now,
-      })
-      .returning(['id', 'email', 'first_name', 'last_name'])
-      .executeTakeFirstOrThrow();
-    await trx
-      .insertInto('families')
-      .values({ parent_id: created.id, family_code: await uniqueFamilyCode(trx), created_at: now })
-      .execute();
-    return created;
-  });
+  // Read committed, with the unique e-mail and Parent Code as the guards: a sign-up racing another
+  // with the same e-mail gets the same 409 as one after it, and one whose freshly drawn code another
+  // family took in the meantime is made again with a new one.
+  const attempt = () =>
+    db.transaction().execute(async (trx) => {
+      const taken = await trx
+        .selectFrom('parents')
+        .select('id')
+        .where('email', '=', address)
+        .executeTakeFirst();
+      if (taken) throw emailTaken();
+      const now = nowIso();
+      const created = await trx
+        .insertInto('parents')
+        .values({
+          email: address,
+          first_name: firstName,
+          last_name: lastName,
+          password_hash: hash,
+          password_salt: salt,
+          created_at: now,
+        })
+        .returning(['id', 'email', 'first_name', 'last_name'])
+        .executeTakeFirstOrThrow();
+      await trx
+        .insertInto('families')
+        .values({ parent_id: created.id, family_code: await uniqueFamilyCode(trx, draw), created_at: now })
+        .execute();
+      return created;
+    });
+  try {
+    return await withRetries(attempt, (error) => isUniqueViolation(error, 'families', 'family_code'));
+  } catch (error) {
+    if (isUniqueViolation(error, 'parents', 'email')) throw emailTaken();
+    throw error;
+  }
 }
 
 /**

@@ -3,6 +3,7 @@ import { Kysely, SqliteDialect, sql, type SqliteDatabase, type SqliteStatement }
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { databaseKind } from './dialect';
 import { migrateToLatest } from './migrations';
 import type { Database } from './schema';
 
@@ -225,12 +226,18 @@ export function onWrite(db: Db, listener: WriteListener): (() => void) | null {
 const PROBE_ROLLED_BACK = new Error('health probe rolled back');
 
 async function probe(db: Db): Promise<void> {
-  await sql`select count(*) from sqlite_master`.execute(db);
-  // A write that is never kept: a table made inside a transaction that is rolled back.
+  const postgres = databaseKind(db) === 'postgres';
+  await (postgres ? sql`select 1` : sql`select count(*) from sqlite_master`).execute(db);
+  // A write that is never kept: a table made inside a transaction that is rolled back (on
+  // PostgreSQL a temporary one, so that instances probing at once do not wait on each other).
   await db
     .transaction()
     .execute(async (trx) => {
-      await sql`create table health_write_probe (checked_at text)`.execute(trx);
+      await (
+        postgres
+          ? sql`create temporary table health_write_probe (checked_at text) on commit drop`
+          : sql`create table health_write_probe (checked_at text)`
+      ).execute(trx);
       throw PROBE_ROLLED_BACK;
     })
     .catch((error: unknown) => {

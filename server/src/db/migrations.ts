@@ -1,6 +1,8 @@
 import { type Kysely, sql } from 'kysely';
 import { type Migration, Migrator } from 'kysely/migration';
 
+import { autoIncrementingId, databaseKind } from './dialect';
+
 /**
  * Versioned schema changes, applied in name order. Never edit a migration that has shipped: add the
  * next one instead.
@@ -10,7 +12,7 @@ export const MIGRATIONS: Record<string, Migration> = {
     async up(db: Kysely<unknown>) {
       await db.schema
         .createTable('parents')
-        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('id', 'integer', autoIncrementingId(db))
         .addColumn('email', 'text', (col) => col.notNull().unique())
         .addColumn('first_name', 'text', (col) => col.notNull())
         .addColumn('last_name', 'text', (col) => col.notNull())
@@ -21,7 +23,7 @@ export const MIGRATIONS: Record<string, Migration> = {
 
       await db.schema
         .createTable('families')
-        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('id', 'integer', autoIncrementingId(db))
         .addColumn('parent_id', 'integer', (col) =>
           col.notNull().unique().references('parents.id').onDelete('cascade'),
         )
@@ -34,7 +36,7 @@ export const MIGRATIONS: Record<string, Migration> = {
 
       await db.schema
         .createTable('children')
-        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('id', 'integer', autoIncrementingId(db))
         .addColumn('family_id', 'integer', (col) =>
           col.notNull().references('families.id').onDelete('cascade'),
         )
@@ -74,7 +76,7 @@ export const MIGRATIONS: Record<string, Migration> = {
 
       await db.schema
         .createTable('access_tokens')
-        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('id', 'integer', autoIncrementingId(db))
         .addColumn('token_hash', 'text', (col) => col.notNull().unique())
         .addColumn('principal_type', 'text', (col) => col.notNull())
         .addColumn('parent_id', 'integer', (col) => col.references('parents.id').onDelete('cascade'))
@@ -90,7 +92,7 @@ export const MIGRATIONS: Record<string, Migration> = {
 
       await db.schema
         .createTable('outbox')
-        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('id', 'integer', autoIncrementingId(db))
         .addColumn('kind', 'text', (col) => col.notNull())
         .addColumn('recipient', 'text', (col) => col.notNull())
         .addColumn('parent_id', 'integer', (col) => col.references('parents.id').onDelete('cascade'))
@@ -143,7 +145,7 @@ export const MIGRATIONS: Record<string, Migration> = {
 
       await db.schema
         .createTable('lesson_attempts')
-        .addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+        .addColumn('id', 'integer', autoIncrementingId(db))
         .addColumn('session_id', 'text', (col) =>
           col.notNull().references('lesson_sessions.id').onDelete('cascade'),
         )
@@ -336,11 +338,17 @@ export const MIGRATIONS: Record<string, Migration> = {
         .addPrimaryKeyConstraint('daily_practice_key', ['child_id', 'answered_on', 'subject'])
         .execute();
       // An answer counts the longer of the device's time and the time from serving to answer, capped.
+      // The two databases name the larger of two values and the time between two moments differently.
+      const cap = sql.lit(30 * 60_000);
+      const counted =
+        databaseKind(db) === 'postgres'
+          ? sql`greatest(a.time_taken_ms, coalesce(least(greatest(round(extract(epoch from
+              (a.created_at::timestamptz - s.served_at::timestamptz)) * 1000), 0), ${cap}), 0))`
+          : sql`max(a.time_taken_ms, coalesce(min(max(round(
+              (julianday(a.created_at) - julianday(s.served_at)) * 86400000), 0), ${cap}), 0))`;
       await sql`
         insert into daily_practice (child_id, answered_on, subject, answers, counted_ms)
-        select a.child_id, a.answered_on, a.subject, count(*),
-          sum(max(a.time_taken_ms, coalesce(min(max(round(
-            (julianday(a.created_at) - julianday(s.served_at)) * 86400000), 0), ${sql.lit(30 * 60_000)}), 0)))
+        select a.child_id, a.answered_on, a.subject, count(*), sum(${counted})
         from lesson_attempts a left join lesson_servings s on s.id = a.serving_id
         where a.child_id is not null and a.is_ai_prompt = 0
           and a.child_id in (select id from children)

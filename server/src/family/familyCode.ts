@@ -14,9 +14,12 @@ export function randomFamilyCode(): string {
 }
 
 /** A code no family uses; with 32^6 codes a clash is rare, so a few draws always suffice in practice. */
-export async function uniqueFamilyCode(db: Db, draw: () => string = randomFamilyCode): Promise<string> {
+export async function uniqueFamilyCode(
+  db: Db,
+  draw: () => string | Promise<string> = randomFamilyCode,
+): Promise<string> {
   for (let attempt = 0; attempt < 20; attempt += 1) {
-    const code = draw();
+    const code = await draw();
     const taken = await db
       .selectFrom('families')
       .select('id')

@@ -5,9 +5,10 @@ import type { AnswerRevealMode } from '../../../core/catalog/modes';
 import type { ChildPreferencesChanges, FamilyPreferencesChanges } from '../../../core/contract';
 import type { Principal } from '../auth/tokens';
 import { nowIso, type Db } from '../db/database';
+import { databaseKind, isUniqueViolation, withRetries } from '../db/dialect';
 import type { ChildSubjectSettingsTable, ChildrenTable, Database, FamiliesTable } from '../db/schema';
 import { HttpError, notFound } from '../errors';
-import { uniqueFamilyCode } from './familyCode';
+import { randomFamilyCode, uniqueFamilyCode } from './familyCode';
 
 type ChildRow = Selectable<ChildrenTable>;
 type FamilyRow = Selectable<FamiliesTable>;
@@ -139,12 +140,23 @@ export async function familyOverview(db: Db, principal: Principal) {
 }
 
 /** Gives the family a new Parent Code, which it returns; the old one stops working. */
-export async function regenerateFamilyCode(db: Db, familyId: number): Promise<string> {
-  return db.transaction().execute(async (trx) => {
-    const code = await uniqueFamilyCode(trx);
-    await trx.updateTable('families').set({ family_code: code }).where('id', '=', familyId).execute();
-    return code;
-  });
+export async function regenerateFamilyCode(
+  db: Db,
+  familyId: number,
+  draw: () => string | Promise<string> = randomFamilyCode,
+): Promise<string> {
+  // The update locks the family's row, so two regenerations of one family take turns (the later
+  // one's code stands); the unique code is the guard against another family drawing the same one
+  // at the same moment, after which this one draws again.
+  return withRetries(
+    () =>
+      db.transaction().execute(async (trx) => {
+        const code = await uniqueFamilyCode(trx, draw);
+        await trx.updateTable('families').set({ family_code: code }).where('id', '=', familyId).execute();
+        return code;
+      }),
+    (error) => isUniqueViolation(error, 'families', 'family_code'),
+  );
 }
 
 export type FamilyPreferenceChanges = FamilyPreferencesChanges;
@@ -251,6 +263,11 @@ export async function saveChild(
     const firstName = child.firstName;
     // Counted in the transaction that adds the child, so two adds at once cannot both pass the count.
     return db.transaction().execute(async (trx) => {
+      // SQLite runs one writing transaction at a time; on PostgreSQL the family's row is locked, so
+      // adds to one family take turns and each counts the others' children.
+      if (databaseKind(trx) === 'postgres') {
+        await trx.selectFrom('families').select('id').where('id', '=', familyId).forUpdate().execute();
+      }
       const { count } = await trx
         .selectFrom('children')
         .select((eb) => eb.fn.countAll<number>().as('count'))
