@@ -8,6 +8,7 @@
 // The server binaries come from PATH or /usr/lib/postgresql/<version>/bin. initdb and postgres refuse
 // to run as root, so as root they run as the `postgres` user (NUVLO_PG_USER names another).
 import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   chmodSync,
   chownSync,
@@ -23,7 +24,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const STATE_FILE = path.join(os.tmpdir(), `nuvlo-pg-cluster-${process.getuid?.() ?? 'user'}.json`);
+// One cluster per checkout, so two checkouts testing at once (a CI clone beside a working copy) never
+// stop each other's.
+const CHECKOUT = createHash('sha256')
+  .update(path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..'))
+  .digest('hex')
+  .slice(0, 12);
+const STATE_FILE = path.join(
+  os.tmpdir(),
+  `nuvlo-pg-cluster-${process.getuid?.() ?? 'user'}-${CHECKOUT}.json`,
+);
 
 function binDir() {
   const onPath = spawnSync('sh', ['-c', 'command -v initdb'], { encoding: 'utf8' });

@@ -11,21 +11,6 @@ import { withCluster } from './pgCluster.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/**
- * The lesson engine's own test files, which cannot pass on PostgreSQL yet: its SQL is still SQLite's
- * (julianday(), two-argument max() in the daily-limit check). They run on SQLite in `npm test`, and
- * come off this list once the engine's queries are portable (tests elsewhere that need a child's
- * lesson are skipped on PostgreSQL by LESSON_SQL_PENDING in server/test/helpers.ts until then).
- */
-const PENDING = {
-  'lessons.test.ts': 'lesson engine SQL',
-  'shippedLessons.test.ts': 'lesson engine SQL',
-  'benchHistory.test.ts': 'lesson engine SQL',
-  'lessonStep.test.ts': 'lesson engine SQL',
-};
-/** The contract test takes a child through a lesson too. */
-const CONTRACT_PENDING = 'lesson engine SQL';
-
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
   return result.status ?? 1;
@@ -58,17 +43,12 @@ async function contractTest() {
 
 async function suite() {
   const dir = path.join(ROOT, 'server', 'test');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.test.ts'));
-  for (const [name, why] of Object.entries(PENDING)) console.log(`not yet on PostgreSQL: ${name} (${why})`);
-  const chosen = files.filter((name) => !(name in PENDING)).map((name) => path.join('server', 'test', name));
-  let status = run('npx', ['tsx', '--test', ...chosen]);
-  if (CONTRACT_PENDING) {
-    console.log(`not yet on PostgreSQL: src/api/contract.test.ts (${CONTRACT_PENDING})`);
-  } else {
-    const contract = await contractTest();
-    status ||= contract;
-  }
-  return status;
+  const files = readdirSync(dir)
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => path.join('server', 'test', name));
+  const status = run('npx', ['tsx', '--test', ...files]);
+  const contract = await contractTest();
+  return status || contract;
 }
 
 if (process.argv.includes('--suite') || process.env.NUVLO_TEST_DATABASE_URL) {

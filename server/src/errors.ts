@@ -89,10 +89,19 @@ const CLIENT_ERROR_MESSAGES: Record<string, string> = {
  * The database failing under a request rather than the request failing: the file cannot be written
  * or opened, the disk is full, or it stayed locked. The request may well work a moment later.
  */
-const DATABASE_UNAVAILABLE = /^SQLITE_(READONLY|CANTOPEN|IOERR|FULL|BUSY|LOCKED)/;
+const DATABASE_UNAVAILABLE =
+  /^(SQLITE_(READONLY|CANTOPEN|IOERR|FULL|BUSY|LOCKED)|08[0-9A-Z]{3}|57P0[1-3]|53[0-9A-Z]{3}|ECONNREFUSED|ECONNRESET)/;
 
 function isDatabaseUnavailable(error: { code?: unknown }): boolean {
   return typeof error.code === 'string' && DATABASE_UNAVAILABLE.test(error.code);
+}
+
+/**
+ * A value PostgreSQL refuses as data (its class 22: a number out of range for its column, a NUL
+ * character in text, …). SQLite stores such values; either way the value came from the request.
+ */
+function isRefusedValue(error: { code?: unknown }): boolean {
+  return typeof error.code === 'string' && /^22[0-9A-Z]{3}$/.test(error.code);
 }
 
 /** Every error reply is JSON `{ message, code? }`; the details of an unexpected failure stay in the log. */
@@ -113,6 +122,12 @@ export function handleError(error: FastifyError | HttpError, request: FastifyReq
     const message =
       CLIENT_ERROR_MESSAGES[error.code] ?? (error.message || 'The request could not be handled.');
     return reply.status(status).send({ message, code: error.code });
+  }
+  if (isRefusedValue(error)) {
+    return reply.status(400).send({
+      message: 'A value in the request is out of range or is not valid text.',
+      code: 'INVALID_INPUT',
+    });
   }
   if (isDatabaseUnavailable(error)) {
     request.log.error({ err: error }, 'The database is unavailable');

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { MAX_BODY_DEPTH } from '../src/app';
 import { saveChild } from '../src/family/records';
-import { createTestServer, LESSON_SQL_PENDING, type TestServer } from './helpers';
+import { createTestServer, type TestServer } from './helpers';
 
 type Server = TestServer;
 
@@ -401,7 +401,7 @@ describe('writes per account', () => {
   });
 });
 
-describe('daily time limit', { skip: LESSON_SQL_PENDING }, () => {
+describe('daily time limit', () => {
   for (const [label, secondsPerAnswer, minutesLimit, answersAllowed] of [
     // 0 ms reported each time, 5 s seen by the backend: 12 answers fill a minute.
     ['answers reported as instant', 5, 1, 12],

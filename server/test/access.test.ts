@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { ACCESS_RULES } from '../src/auth/access';
 import { issueAccessToken } from '../src/auth/tokens';
-import { createTestServer, LESSON_SQL_PENDING } from './helpers';
+import { createTestServer } from './helpers';
 
 const CALLERS = [
   'no token',
@@ -111,7 +111,7 @@ const ACCESS_TABLE: Row[] = [
   ['GET', '/children/not-a-number', undefined, [401, 401, 401, 403, 403, 403, 404, 404]],
 ];
 
-describe('who may call which route', { skip: LESSON_SQL_PENDING }, () => {
+describe('who may call which route', () => {
   for (const [method, path, body, expected] of ACCESS_TABLE) {
     it(`${method} ${path} ${body ? JSON.stringify(body) : ''}`, async () => {
       const server = await createTestServer();

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { createTestServer, TEST_DATABASE_URL } from './helpers';
+import { createTestServer } from './helpers';
 
 type Question = {
   questionId: number;
@@ -27,12 +27,7 @@ const attemptOf = (question: Question) => ({
   scratchpadSvg: null,
 });
 
-/** On PostgreSQL the second of two answers at once meets the unique serving as an error the lesson engine does not catch yet. */
-const DOUBLED_ANSWER_PENDING = TEST_DATABASE_URL
-  ? 'a doubled answer is not caught as such on PostgreSQL yet'
-  : false;
-
-describe('an answer sent twice at once', { skip: DOUBLED_ANSWER_PENDING }, () => {
+describe('an answer sent twice at once', () => {
   it('is recorded once, and both sends get the same reply', async () => {
     const server = await createTestServer();
     try {

@@ -1,7 +1,7 @@
 import { expect } from 'expect';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { createTestServer, LESSON_SQL_PENDING, type TestServer } from './helpers';
+import { createTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
 let parent: Awaited<ReturnType<TestServer['signUpParent']>>;
@@ -480,43 +480,39 @@ describe('changes made on an older copy of a child', () => {
     expect(reply.body).toEqual({ ...rest, dailyMinutesLimit: 25, version: (before as number) + 1 });
   });
 
-  it(
-    'resets the answer option, fixed narrator and subject settings together; a switched-off subject then starts',
-    { skip: LESSON_SQL_PENDING },
-    async () => {
-      const ada = await server.addChild(parent.token);
-      const kidToken = await server.signInChild(parent.familyCode, 'Rivera', ada.id);
-      await server.call('PATCH', `/children/${ada.id}`, {
-        token: parent.token,
-        body: { useFamilySubjects: false },
+  it('resets the answer option, fixed narrator and subject settings together; a switched-off subject then starts', async () => {
+    const ada = await server.addChild(parent.token);
+    const kidToken = await server.signInChild(parent.familyCode, 'Rivera', ada.id);
+    await server.call('PATCH', `/children/${ada.id}`, {
+      token: parent.token,
+      body: { useFamilySubjects: false },
+    });
+    await server.call('PUT', `/children/${ada.id}/preferences`, {
+      token: parent.token,
+      body: { answerRevealModeOverride: 'HIDDEN', narratorId: 'tasha' },
+    });
+    await server.call('PUT', `/children/${ada.id}/subject-settings`, {
+      token: parent.token,
+      body: [{ subjectName: 'SCIENCE', enabled: false, targetGradeOverride: 'GRADE_5' }],
+    });
+    const start = () =>
+      server.call('POST', '/lesson/session/start', {
+        token: kidToken,
+        body: { subject: 'SCIENCE', grade: 2, questionLimit: 5, isTrial: false, childId: ada.id },
       });
-      await server.call('PUT', `/children/${ada.id}/preferences`, {
-        token: parent.token,
-        body: { answerRevealModeOverride: 'HIDDEN', narratorId: 'tasha' },
-      });
-      await server.call('PUT', `/children/${ada.id}/subject-settings`, {
-        token: parent.token,
-        body: [{ subjectName: 'SCIENCE', enabled: false, targetGradeOverride: 'GRADE_5' }],
-      });
-      const start = () =>
-        server.call('POST', '/lesson/session/start', {
-          token: kidToken,
-          body: { subject: 'SCIENCE', grade: 2, questionLimit: 5, isTrial: false, childId: ada.id },
-        });
-      expect((await start()).status).toBe(403);
+    expect((await start()).status).toBe(403);
 
-      const reset = await server.call('POST', `/children/${ada.id}/reset`, { token: parent.token, body: {} });
-      expect(reset.status).toBe(200);
-      expect(reset.body).toMatchObject({
-        useFamilySubjects: true,
-        answerRevealModeOverride: null,
-        narratorId: null,
-        narratorFixedByParent: false,
-        subjectSettings: [],
-      });
-      expect((await start()).status).toBe(200);
-    },
-  );
+    const reset = await server.call('POST', `/children/${ada.id}/reset`, { token: parent.token, body: {} });
+    expect(reset.status).toBe(200);
+    expect(reset.body).toMatchObject({
+      useFamilySubjects: true,
+      answerRevealModeOverride: null,
+      narratorId: null,
+      narratorFixedByParent: false,
+      subjectSettings: [],
+    });
+    expect((await start()).status).toBe(200);
+  });
 
   it('keeps a narrator the child picked itself through a reset, and refuses a reset from the child', async () => {
     const ada = await server.addChild(parent.token);

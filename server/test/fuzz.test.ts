@@ -2,7 +2,7 @@ import { expect } from 'expect';
 import { sql } from 'kysely';
 import { describe, it } from 'node:test';
 
-import { createTestServer, LESSON_SQL_PENDING } from './helpers';
+import { createTestServer } from './helpers';
 
 /**
  * A bounded, repeatable pass of hostile input over every route that takes a body or a query:
@@ -226,7 +226,7 @@ const ACCEPTED: Record<string, Case> = {
   },
 };
 
-describe('hostile input', { skip: LESSON_SQL_PENDING }, () => {
+describe('hostile input', () => {
   it('never answers 5xx and writes nothing when it refuses', async () => {
     const server = await createTestServer({
       authRateLimitPerMinute: 1e9,

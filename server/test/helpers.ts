@@ -16,14 +16,6 @@ export type TestServer = Awaited<ReturnType<typeof createTestServer>>;
  */
 export const TEST_DATABASE_URL = process.env.NUVLO_TEST_DATABASE_URL?.trim() || null;
 
-/**
- * Skips a test that starts a child's lesson when the tests run on PostgreSQL: the lesson engine's
- * SQL is SQLite's own so far (julianday(), two-argument max()).
- */
-export const LESSON_SQL_PENDING: string | false = TEST_DATABASE_URL
-  ? 'the lesson engine queries are not portable to PostgreSQL yet'
-  : false;
-
 /** The address of another database on the server `url` points at. */
 export function databaseUrlNamed(url: string, name: string): string {
   const address = new URL(url);

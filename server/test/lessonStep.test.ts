@@ -8,7 +8,7 @@ import { TOKEN_CACHE_MAX_AGE_MS } from '../src/auth/tokens';
 import { LruCache } from '../src/db/lruCache';
 import { MIGRATIONS, migrateToLatest } from '../src/db/migrations';
 import { shippedQuestionBank } from '../src/questions/shipped';
-import { createTestServer, type TestServer } from './helpers';
+import { createTestServer, TEST_DATABASE_URL, type TestServer } from './helpers';
 
 type Recorder = { statements: string[] | null };
 
@@ -26,59 +26,66 @@ async function childInLesson(server: TestServer, questionLimit = 10) {
 }
 
 describe('a lesson step', () => {
-  it('runs a bounded number of statements, one transaction for the answer, and the pending question is one read', async () => {
-    const recorder: Recorder = { statements: null };
-    const server = await countingServer(recorder);
-    try {
-      const { kidToken, sessionId } = await childInLesson(server);
-      await server.answerNext(sessionId, { token: kidToken });
+  it(
+    'runs a bounded number of statements, one transaction for the answer, and the pending question is one read',
+    {
+      // The statement hook listens on the SQLite connection; PostgreSQL runs the same compiled queries.
+      skip: TEST_DATABASE_URL ? 'statements are counted on SQLite only' : false,
+    },
+    async () => {
+      const recorder: Recorder = { statements: null };
+      const server = await countingServer(recorder);
+      try {
+        const { kidToken, sessionId } = await childInLesson(server);
+        await server.answerNext(sessionId, { token: kidToken });
 
-      recorder.statements = [];
-      const next = await server.call('GET', `/lesson/session/${sessionId}/next`, { token: kidToken });
-      expect(next.status).toBe(200);
-      const serving = recorder.statements;
+        recorder.statements = [];
+        const next = await server.call('GET', `/lesson/session/${sessionId}/next`, { token: kidToken });
+        expect(next.status).toBe(200);
+        const serving = recorder.statements;
 
-      recorder.statements = [];
-      const again = await server.call('GET', `/lesson/session/${sessionId}/next`, { token: kidToken });
-      expect(again.body.servedQuestionId).toBe(next.body.servedQuestionId);
-      const pending = recorder.statements;
+        recorder.statements = [];
+        const again = await server.call('GET', `/lesson/session/${sessionId}/next`, { token: kidToken });
+        expect(again.body.servedQuestionId).toBe(next.body.servedQuestionId);
+        const pending = recorder.statements;
 
-      recorder.statements = [];
-      const question = next.body;
-      const attempt = await server.call('POST', `/lesson/session/${sessionId}/attempt`, {
-        token: kidToken,
-        body: {
-          questionId: question.questionId,
-          servedQuestionId: question.servedQuestionId,
-          servedSequence: question.servedSequence,
-          continuityToken: question.continuityToken,
-          selectedIndex: question.correctIndex,
-          timeTakenMs: 4000,
-          scratchpadSvg: null,
-        },
-      });
-      expect(attempt.status).toBe(200);
-      const answer = recorder.statements;
-      recorder.statements = null;
+        recorder.statements = [];
+        const question = next.body;
+        const attempt = await server.call('POST', `/lesson/session/${sessionId}/attempt`, {
+          token: kidToken,
+          body: {
+            questionId: question.questionId,
+            servedQuestionId: question.servedQuestionId,
+            servedSequence: question.servedSequence,
+            continuityToken: question.continuityToken,
+            selectedIndex: question.correctIndex,
+            timeTakenMs: 4000,
+            scratchpadSvg: null,
+          },
+        });
+        expect(attempt.status).toBe(200);
+        const answer = recorder.statements;
+        recorder.statements = null;
 
-      const begins = (statements: string[]) => statements.filter((sql) => sql === 'begin').length;
-      // The sign-in and the session's owner come from memory: nothing is read for them.
-      expect(pending).toHaveLength(1);
-      // The first serving of an item on this server also stores its content.
-      expect(serving.length).toBeLessThanOrEqual(11);
-      expect(begins(serving)).toBe(1);
-      expect(answer.length).toBeLessThanOrEqual(10);
-      expect(begins(answer)).toBe(1);
-      // Choosing the question reads none of the child's history rows: its record is in memory.
-      expect(serving.filter((sql) => /from "(item_history|seen_items)"/.test(sql))).toEqual([]);
-      // Neither reads any of today's answers to apply the daily limits.
-      expect([...serving, ...answer].filter((sql) => /from "lesson_attempts"(?! as "a")/.test(sql))).toEqual(
-        [],
-      );
-    } finally {
-      await server.close();
-    }
-  });
+        const begins = (statements: string[]) => statements.filter((sql) => sql === 'begin').length;
+        // The sign-in and the session's owner come from memory: nothing is read for them.
+        expect(pending).toHaveLength(1);
+        // The first serving of an item on this server also stores its content.
+        expect(serving.length).toBeLessThanOrEqual(11);
+        expect(begins(serving)).toBe(1);
+        expect(answer.length).toBeLessThanOrEqual(10);
+        expect(begins(answer)).toBe(1);
+        // Choosing the question reads none of the child's history rows: its record is in memory.
+        expect(serving.filter((sql) => /from "(item_history|seen_items)"/.test(sql))).toEqual([]);
+        // Neither reads any of today's answers to apply the daily limits.
+        expect(
+          [...serving, ...answer].filter((sql) => /from "lesson_attempts"(?! as "a")/.test(sql)),
+        ).toEqual([]);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 });
 
 describe("a child's practice of the day", () => {

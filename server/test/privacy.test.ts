@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, it, mock } from 'node:test';
 import type { Db } from '../src/db/database';
 import { PRUNE_INTERVAL_MS, pruneFreePromptTexts } from '../src/privacy/retention';
 import { loadSettings } from '../src/settings';
-import { createTestServer, LESSON_SQL_PENDING, type TestServer } from './helpers';
+import { createTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
 let now: Date;
@@ -159,7 +159,7 @@ async function ownedBy(db: Db, childIds: number[]): Promise<Owned> {
   };
 }
 
-describe("a child's data export", { skip: LESSON_SQL_PENDING }, () => {
+describe("a child's data export", () => {
   it("holds the child's profile, settings, answers with their questions, drawing, free prompt and mastery — and nothing of a sibling", async () => {
     const parent = await server.signUpParent('Rivera');
     const ada = await childWithActivity(parent.token, parent.familyCode, 'Rivera', 'Zephyrine');
@@ -208,7 +208,7 @@ describe("a child's data export", { skip: LESSON_SQL_PENDING }, () => {
   });
 });
 
-describe('who may export or erase a child', { skip: LESSON_SQL_PENDING }, () => {
+describe('who may export or erase a child', () => {
   const routes = [
     ['GET', 'export'],
     ['POST', 'erase'],
@@ -233,7 +233,7 @@ describe('who may export or erase a child', { skip: LESSON_SQL_PENDING }, () => 
   }
 });
 
-describe('erasing a child', { skip: LESSON_SQL_PENDING }, () => {
+describe('erasing a child', () => {
   it('leaves no row of the child in any table, and keeps the sibling and the other family', async () => {
     const parent = await server.signUpParent('Rivera');
     const outsider = await server.signUpParent('Okafor');
@@ -273,7 +273,7 @@ describe('erasing a child', { skip: LESSON_SQL_PENDING }, () => {
   });
 });
 
-describe('deleting the parent account', { skip: LESSON_SQL_PENDING }, () => {
+describe('deleting the parent account', () => {
   async function familyWithEverything() {
     const parent = await server.signUpParent('Rivera');
     const ada = await childWithActivity(parent.token, parent.familyCode, 'Rivera', 'Zephyrine');

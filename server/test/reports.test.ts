@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { ADDITION, fixtureBank, SYNONYMS } from './fixtureBank';
 import type { SkillStatus } from '../../core/contract';
 import { longestRun, weekAdvice, weekSkillStatus } from '../src/reports/reports';
-import { createTestServer, LESSON_SQL_PENDING, type TestServer } from './helpers';
+import { createTestServer, type TestServer } from './helpers';
 
 let server: TestServer;
 let now: Date;
@@ -44,7 +44,7 @@ afterEach(async () => {
   await server.close();
 });
 
-describe('daily report', { skip: LESSON_SQL_PENDING }, () => {
+describe('daily report', () => {
   it('totals the day and lists every session with every answer as it was shown', async () => {
     await lessonOn(9, [true]);
     const completed = await lessonOn(10, [true, false]);
@@ -107,7 +107,7 @@ describe('daily report', { skip: LESSON_SQL_PENDING }, () => {
   });
 });
 
-describe('per-day summary', { skip: LESSON_SQL_PENDING }, () => {
+describe('per-day summary', () => {
   it('gives one record per day with data, in date order', async () => {
     await lessonOn(4, [true, true]);
     await lessonOn(6, [false]);
@@ -195,7 +195,7 @@ describe('per-day summary', { skip: LESSON_SQL_PENDING }, () => {
   }
 });
 
-describe('streaks', { skip: LESSON_SQL_PENDING }, () => {
+describe('streaks', () => {
   it('counts days in a row with a completed lesson, broken by a gap', async () => {
     for (const date of [4, 5, 7, 8, 9]) await lessonOn(date, [true]);
     const today = await lessonOn(10, [true]);
@@ -236,7 +236,7 @@ describe('streaks', { skip: LESSON_SQL_PENDING }, () => {
   });
 });
 
-describe('weekly parent summary', { skip: LESSON_SQL_PENDING }, () => {
+describe('weekly parent summary', () => {
   it('writes the week from its numbers, naming skill keys and the answer option', async () => {
     await server.call('PUT', '/family/preferences', {
       token: parent.token,
@@ -488,7 +488,7 @@ describe('free prompt', () => {
   });
 });
 
-describe('family progress', { skip: LESSON_SQL_PENDING }, () => {
+describe('family progress', () => {
   const progress = (token: string, date = '2026-03-10') =>
     server.call('GET', `/reports/family/progress?date=${date}`, { token });
 

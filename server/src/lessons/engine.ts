@@ -1,11 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AnswerRevealMode } from '../../../core/catalog/modes';
-import { sql } from 'kysely';
+import { sql, type Transaction } from 'kysely';
 
 import { localDate, streakEndingOn } from '../calendar';
 import { compiled } from '../db/compiled';
 import { nowIso, type Db } from '../db/database';
+import { databaseKind, isUniqueViolation } from '../db/dialect';
 import { HttpError, notFound } from '../errors';
 import type { Database } from '../db/schema';
 import type { QuestionBank } from '../questions/bank';
@@ -561,6 +562,25 @@ const insertAttempt = compiled((db, p: AttemptRow) =>
  * reply), then the answer, the session's counters, the child's mastery, item history and practice of
  * the day are written together, so the reply is sent only once all of it is on disk.
  */
+/**
+ * PostgreSQL lets transactions run side by side, so two answers of one child (two sessions, or one
+ * answer sent twice) would each read the mastery and counters before the other writes them, and one
+ * update would be lost. Each answer first locks its session and its child, so the answers of one
+ * child are kept one after another, each reading what the one before wrote. SQLite keeps a single
+ * writer and needs no locks.
+ */
+async function lockLearner(trx: Transaction<Database>, sessionId: string): Promise<void> {
+  const session = await trx
+    .selectFrom('lesson_sessions')
+    .select('child_id')
+    .where('id', '=', sessionId)
+    .forUpdate()
+    .executeTakeFirst();
+  if (session?.child_id != null) {
+    await trx.selectFrom('children').select('id').where('id', '=', session.child_id).forUpdate().execute();
+  }
+}
+
 export async function recordAttempt(
   deps: EngineDeps,
   sessionId: string,
@@ -568,156 +588,175 @@ export async function recordAttempt(
 ): Promise<AttemptReply> {
   const { db } = deps;
   const secret = await deps.continuitySecret();
+  const lockRows = databaseKind(db) === 'postgres';
   let keepRecord = (): void => {};
-  const reply = await db.transaction().execute(async (trx) => {
-    const found = await attemptContext.first(trx, { sessionId, servingId: input.servedQuestionId });
-    if (!found) throw notFound('Session');
-    const session = found;
-    const serving =
-      found.serving_id !== null &&
-      found.serving_sequence !== null &&
-      found.serving_item_id !== null &&
-      found.serving_skill_id !== null &&
-      found.serving_snapshot !== null &&
-      found.serving_served_at !== null
-        ? {
-            id: found.serving_id,
-            sequence: found.serving_sequence,
-            item_id: found.serving_item_id,
-            skill_id: found.serving_skill_id,
-            snapshot: found.serving_snapshot,
-            content_hash: found.serving_content_hash,
-            content: found.serving_content,
-            served_at: found.serving_served_at,
-          }
-        : undefined;
-    const tokenOk =
-      serving !== undefined &&
-      serving.sequence === input.servedSequence &&
-      serving.item_id === input.questionId &&
-      continuityTokenMatches(
-        continuityToken(secret, session.id, serving.id, serving.sequence),
-        input.continuityToken,
-      );
-    if (!serving || !tokenOk) throw new HttpError(409, STALE_SERVING, 'STALE_SERVING');
+  const keep = () =>
+    db.transaction().execute(async (trx) => {
+      if (lockRows) await lockLearner(trx, sessionId);
+      const found = await attemptContext.first(trx, { sessionId, servingId: input.servedQuestionId });
+      if (!found) throw notFound('Session');
+      const session = found;
+      const serving =
+        found.serving_id !== null &&
+        found.serving_sequence !== null &&
+        found.serving_item_id !== null &&
+        found.serving_skill_id !== null &&
+        found.serving_snapshot !== null &&
+        found.serving_served_at !== null
+          ? {
+              id: found.serving_id,
+              sequence: found.serving_sequence,
+              item_id: found.serving_item_id,
+              skill_id: found.serving_skill_id,
+              snapshot: found.serving_snapshot,
+              content_hash: found.serving_content_hash,
+              content: found.serving_content,
+              served_at: found.serving_served_at,
+            }
+          : undefined;
+      const tokenOk =
+        serving !== undefined &&
+        serving.sequence === input.servedSequence &&
+        serving.item_id === input.questionId &&
+        continuityTokenMatches(
+          continuityToken(secret, session.id, serving.id, serving.sequence),
+          input.continuityToken,
+        );
+      if (!serving || !tokenOk) throw new HttpError(409, STALE_SERVING, 'STALE_SERVING');
 
-    // The same answer sent again (a retry after a lost reply) gets the first reply; nothing is counted twice.
-    if (found.earlier_reply) return JSON.parse(found.earlier_reply) as AttemptReply;
-    if (session.current_serving_id !== serving.id) throw new HttpError(409, STALE_SERVING, 'STALE_SERVING');
+      // The same answer sent again (a retry after a lost reply) gets the first reply; nothing is counted twice.
+      if (found.earlier_reply) return JSON.parse(found.earlier_reply) as AttemptReply;
+      if (session.current_serving_id !== serving.id) throw new HttpError(409, STALE_SERVING, 'STALE_SERVING');
 
-    const snapshot = resolveSnapshot(serving.snapshot, serving.content_hash, serving.content);
-    const isDictation = snapshot.kind === 'dictation';
-    if (!isDictation && input.selectedIndex >= snapshot.choices.length) {
-      throw new HttpError(400, ['selectedIndex names no choice of this question.'], 'INVALID_INPUT');
-    }
-    const dictation = isDictation ? (input.dictationResponse ?? '').trim() : null;
-    if (dictation !== null && dictation.length > MAX_DICTATION_LENGTH) {
-      throw new HttpError(
-        400,
-        [`dictationResponse must be at most ${MAX_DICTATION_LENGTH} characters long.`],
-        'INVALID_INPUT',
-      );
-    }
-    if (input.scratchpadSvg && Buffer.byteLength(input.scratchpadSvg) > deps.settings.scratchpadMaxBytes) {
-      throw new HttpError(400, ['The scratchpad drawing is too large.'], 'SCRATCHPAD_TOO_LARGE');
-    }
-    const scratchpad = input.scratchpadSvg ? sanitizeScratchpadSvg(input.scratchpadSvg) : null;
-    const wasCorrect = isDictation
-      ? dictationMatches(dictation ?? '', snapshot.prompt, snapshot.dictationGrading)
-      : input.selectedIndex === snapshot.correctIndex;
-    const timeTakenMs = Math.min(Math.max(Math.round(input.timeTakenMs), 0), MAX_TIME_TAKEN_MS);
-    const now = deps.clock();
-    const today = localDate(now);
-    const item = deps.bank.item(snapshot.questionId);
+      const snapshot = resolveSnapshot(serving.snapshot, serving.content_hash, serving.content);
+      const isDictation = snapshot.kind === 'dictation';
+      if (!isDictation && input.selectedIndex >= snapshot.choices.length) {
+        throw new HttpError(400, ['selectedIndex names no choice of this question.'], 'INVALID_INPUT');
+      }
+      const dictation = isDictation ? (input.dictationResponse ?? '').trim() : null;
+      if (dictation !== null && dictation.length > MAX_DICTATION_LENGTH) {
+        throw new HttpError(
+          400,
+          [`dictationResponse must be at most ${MAX_DICTATION_LENGTH} characters long.`],
+          'INVALID_INPUT',
+        );
+      }
+      if (input.scratchpadSvg && Buffer.byteLength(input.scratchpadSvg) > deps.settings.scratchpadMaxBytes) {
+        throw new HttpError(400, ['The scratchpad drawing is too large.'], 'SCRATCHPAD_TOO_LARGE');
+      }
+      const scratchpad = input.scratchpadSvg ? sanitizeScratchpadSvg(input.scratchpadSvg) : null;
+      const wasCorrect = isDictation
+        ? dictationMatches(dictation ?? '', snapshot.prompt, snapshot.dictationGrading)
+        : input.selectedIndex === snapshot.correctIndex;
+      const timeTakenMs = Math.min(Math.max(Math.round(input.timeTakenMs), 0), MAX_TIME_TAKEN_MS);
+      const now = deps.clock();
+      const today = localDate(now);
+      const item = deps.bank.item(snapshot.questionId);
 
-    const answered = session.answered_count + 1;
-    const isComplete = answered >= session.question_limit;
-    await closeServing.execute(trx, {
-      sessionId: session.id,
-      answered,
-      correct: session.correct_count + (wasCorrect ? 1 : 0),
-      completedAt: isComplete ? nowIso(now) : null,
-    });
-    await markServingAnswered.execute(trx, { servingId: serving.id, answeredAt: nowIso(now) });
-
-    let masteryProgress: AttemptReply['masteryProgress'];
-    if (session.child_id !== null) {
-      const recent = appendResult(found.mastery_recent ?? '', wasCorrect);
-      const masteryAnswered = (found.mastery_answered ?? 0) + 1;
-      await saveMastery.execute(trx, {
-        childId: session.child_id,
-        skillId: serving.skill_id,
-        recent,
-        answered: masteryAnswered,
-        correct: (found.mastery_correct ?? 0) + (wasCorrect ? 1 : 0),
-        updatedAt: nowIso(now),
+      const answered = session.answered_count + 1;
+      const isComplete = answered >= session.question_limit;
+      await closeServing.execute(trx, {
+        sessionId: session.id,
+        answered,
+        correct: session.correct_count + (wasCorrect ? 1 : 0),
+        completedAt: isComplete ? nowIso(now) : null,
       });
-      masteryProgress = { skillKey: serving.skill_id, masteryStatus: masteryStatus(recent, masteryAnswered) };
+      await markServingAnswered.execute(trx, { servingId: serving.id, answeredAt: nowIso(now) });
 
-      keepRecord = await recordItemAnswer(
-        trx,
-        {
+      let masteryProgress: AttemptReply['masteryProgress'];
+      if (session.child_id !== null) {
+        const recent = appendResult(found.mastery_recent ?? '', wasCorrect);
+        const masteryAnswered = (found.mastery_answered ?? 0) + 1;
+        await saveMastery.execute(trx, {
           childId: session.child_id,
-          itemId: serving.item_id,
-          subject: session.subject,
-          itemGrade: item?.grade ?? session.grade,
-          correct: wasCorrect,
-          now,
+          skillId: serving.skill_id,
+          recent,
+          answered: masteryAnswered,
+          correct: (found.mastery_correct ?? 0) + (wasCorrect ? 1 : 0),
+          updatedAt: nowIso(now),
+        });
+        masteryProgress = {
+          skillKey: serving.skill_id,
+          masteryStatus: masteryStatus(recent, masteryAnswered),
+        };
+
+        keepRecord = await recordItemAnswer(
+          trx,
+          {
+            childId: session.child_id,
+            itemId: serving.item_id,
+            subject: session.subject,
+            itemGrade: item?.grade ?? session.grade,
+            correct: wasCorrect,
+            now,
+            today,
+          },
+          found.history_times_served === null
+            ? undefined
+            : { times_served: found.history_times_served, card: found.history_card },
+          db,
+        );
+        await recordPractice(trx, {
+          childId: session.child_id,
           today,
-        },
-        found.history_times_served === null
-          ? undefined
-          : { times_served: found.history_times_served, card: found.history_card },
-        db,
-      );
-      await recordPractice(trx, {
-        childId: session.child_id,
-        today,
+          subject: session.subject,
+          countedMs: countedMs(timeTakenMs, serving.served_at, now),
+        });
+      }
+
+      const wrongOnSkill = wasCorrect || !item ? 0 : 1 + found.wrong_on_skill;
+      const scaffold = item
+        ? scaffoldFor({
+            hintMode: session.child_id === null ? null : (found.default_hint_mode ?? 'AUTO_SLOW'),
+            wasCorrect,
+            timeTakenMs,
+            slowAnswerMs: deps.settings.slowAnswerSeconds * 1000,
+            wrongOnSkill,
+            // The help speaks of the choices as this serving showed them.
+            item: { ...item, choices: snapshot.choices, correctIndex: snapshot.correctIndex },
+          })
+        : null;
+
+      const result: AttemptReply = {
+        isComplete,
+        progress: { answered, limit: session.question_limit },
+        ...(scaffold && { scaffold }),
+        ...(masteryProgress && { masteryProgress }),
+      };
+      await insertAttempt.execute(trx, {
+        session_id: session.id,
+        serving_id: serving.id,
+        child_id: session.child_id,
         subject: session.subject,
-        countedMs: countedMs(timeTakenMs, serving.served_at, now),
+        item_id: serving.item_id,
+        skill_id: serving.skill_id,
+        selected_index: isDictation ? 0 : input.selectedIndex,
+        was_correct: wasCorrect ? 1 : 0,
+        time_taken_ms: timeTakenMs,
+        scratchpad_svg: scratchpad,
+        dictation_response: dictation,
+        dictation_replay_count: isDictation
+          ? Math.min(Math.max(input.dictationReplayCount ?? 0, 0), 3)
+          : null,
+        prompt: null,
+        ai_response: null,
+        created_at: nowIso(now),
+        answered_on: today,
+        reply: JSON.stringify(result),
       });
-    }
-
-    const wrongOnSkill = wasCorrect || !item ? 0 : 1 + found.wrong_on_skill;
-    const scaffold = item
-      ? scaffoldFor({
-          hintMode: session.child_id === null ? null : (found.default_hint_mode ?? 'AUTO_SLOW'),
-          wasCorrect,
-          timeTakenMs,
-          slowAnswerMs: deps.settings.slowAnswerSeconds * 1000,
-          wrongOnSkill,
-          // The help speaks of the choices as this serving showed them.
-          item: { ...item, choices: snapshot.choices, correctIndex: snapshot.correctIndex },
-        })
-      : null;
-
-    const result: AttemptReply = {
-      isComplete,
-      progress: { answered, limit: session.question_limit },
-      ...(scaffold && { scaffold }),
-      ...(masteryProgress && { masteryProgress }),
-    };
-    await insertAttempt.execute(trx, {
-      session_id: session.id,
-      serving_id: serving.id,
-      child_id: session.child_id,
-      subject: session.subject,
-      item_id: serving.item_id,
-      skill_id: serving.skill_id,
-      selected_index: isDictation ? 0 : input.selectedIndex,
-      was_correct: wasCorrect ? 1 : 0,
-      time_taken_ms: timeTakenMs,
-      scratchpad_svg: scratchpad,
-      dictation_response: dictation,
-      dictation_replay_count: isDictation ? Math.min(Math.max(input.dictationReplayCount ?? 0, 0), 3) : null,
-      prompt: null,
-      ai_response: null,
-      created_at: nowIso(now),
-      answered_on: today,
-      reply: JSON.stringify(result),
+      return result;
     });
-    return result;
-  });
+  let reply: AttemptReply;
+  try {
+    reply = await keep();
+  } catch (error) {
+    // The same answer sent twice at once: where the database lets both read before either writes
+    // (PostgreSQL), the second meets the first's answer as a unique serving. Run again, it reads the
+    // first reply and sends it back, as a retry does.
+    if (!isUniqueViolation(error, 'lesson_attempts', 'serving_id')) throw error;
+    keepRecord = () => {};
+    reply = await keep();
+  }
   keepRecord();
   return reply;
 }
