@@ -400,6 +400,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
     session.child_id === null
       ? 'IMMEDIATE'
       : (child?.answer_reveal_mode_override ?? child?.answer_reveal_mode ?? 'IMMEDIATE');
+  const wasNew = schedule.seen.has(item.id) ? 0 : 1;
   const { content, shown } = servingOf(
     deps,
     item,
@@ -430,7 +431,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
       snapshot: serving.snapshot,
       contentHash: content.hash,
       servedAt: nowIso(deps.clock()),
-      wasNew: schedule.seen.has(item.id) ? 0 : 1,
+      wasNew,
     });
     await setCurrentServing.execute(trx, { sessionId: session.id, servingId: serving.id });
     return kept;
