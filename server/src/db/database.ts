@@ -19,6 +19,8 @@ export type SqliteOpener = (dbPath: string) => SQLite.Database;
 export type OpenOptions = { open?: SqliteOpener; onStatement?: (sql: string) => void };
 
 const STATEMENT_CACHE_SIZE = 500;
+const MMAP_BYTES = 256 * 1024 * 1024;
+const PAGE_CACHE_KIB = 32 * 1024;
 
 /**
  * How often the write-ahead log is folded back into the database file. SQLite would otherwise do
@@ -166,6 +168,10 @@ class Connection implements SqliteDatabase {
         // FULL would sync on every commit, the largest single cost of a lesson step.
         sqlite.pragma('synchronous = NORMAL');
         sqlite.pragma('wal_autocheckpoint = 0');
+        // Pages read from the kernel's file cache instead of copied in by a system call each,
+        // and more of them kept in SQLite's own cache between transactions.
+        sqlite.pragma(`mmap_size = ${MMAP_BYTES}`);
+        sqlite.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
       } catch (error) {
         // A read-only connection cannot switch; it is replaced once the file is writable.
         if (!isFileFailure(error)) throw error;
