@@ -5,11 +5,14 @@ import { loadSettings, type Settings } from '../src/settings';
 
 export type TestServer = Awaited<ReturnType<typeof createTestServer>>;
 
-/** A backend on a fresh in-memory database, without the web app and without logs unless asked. */
+/**
+ * A backend on a fresh in-memory database (or the file `openOptions.path`, which several may share),
+ * without the web app and without logs unless asked.
+ */
 export async function createTestServer(
   overrides: Partial<Settings> = {},
   options: Partial<BuildOptions> = {},
-  openOptions: OpenOptions = {},
+  { path: dbPath = ':memory:', ...openOptions }: OpenOptions & { path?: string } = {},
 ) {
   const settings: Settings = {
     ...loadSettings({
@@ -19,7 +22,7 @@ export async function createTestServer(
     }),
     ...overrides,
   };
-  const db: Db = await openDatabase(':memory:', openOptions);
+  const db: Db = await openDatabase(dbPath, openOptions);
   const app = buildApp(settings, db, { ...options, bank: options.bank ?? shippedQuestionBank() });
 
   type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string> };

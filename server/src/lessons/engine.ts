@@ -28,6 +28,7 @@ import { scaffoldFor, type LessonScaffold } from './scaffold';
 import { sanitizeScratchpadSvg } from './scratchpad';
 import { keepContent, resolveSnapshot, storedContent, type ItemContent, type ServingShown } from './snapshot';
 import { chooseItem } from './selection';
+import { answerKept, servedSoFar, servingKept } from './served';
 
 export type EngineDeps = {
   db: Db;
@@ -273,16 +274,6 @@ const sessionWithPending = compiled((db, p: { id: string }) =>
     .where('s.id', '=', p.id),
 );
 
-/** The session's servings in order, each with its answer's result when it has one. */
-const servedSoFar = compiled((db, p: { sessionId: string }) =>
-  db
-    .selectFrom('lesson_servings as v')
-    .leftJoin('lesson_attempts as a', 'a.serving_id', 'v.id')
-    .select(['v.item_id', 'v.skill_id', 'v.passage_id', 'v.was_new', 'a.was_correct'])
-    .where('v.session_id', '=', p.sessionId)
-    .orderBy('v.sequence'),
-);
-
 const insertServing = compiled(
   (
     db,
@@ -357,7 +348,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
       : await loadPracticeToday(db, session.child_id, session.subject, today);
   checkPractice(child);
 
-  const served = await servedSoFar.all(db, { sessionId: session.id });
+  const served = await servedSoFar(db, session.id, session.answered_count);
   const schedule =
     session.child_id === null
       ? { seen: new Set<number>(), history: new Map(), mastery: new Map() }
@@ -437,6 +428,14 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
     return kept;
   });
   known();
+  servingKept(db, session.id, served, {
+    sequence,
+    item_id: item.id,
+    skill_id: item.skillId,
+    passage_id: item.passageId ?? null,
+    was_new: wasNew,
+    was_correct: null,
+  });
   return questionReply(session, serving, secret);
 }
 
@@ -570,6 +569,7 @@ export async function recordAttempt(
   const { db } = deps;
   const secret = await deps.continuitySecret();
   let keepRecord = (): void => {};
+  let answer = (): void => {};
   const reply = await db.transaction().execute(async (trx) => {
     const found = await attemptContext.first(trx, { sessionId, servingId: input.servedQuestionId });
     if (!found) throw notFound('Session');
@@ -717,9 +717,11 @@ export async function recordAttempt(
       answered_on: today,
       reply: JSON.stringify(result),
     });
+    answer = () => answerKept(db, sessionId, serving.sequence, wasCorrect);
     return result;
   });
   keepRecord();
+  answer();
   return reply;
 }
 

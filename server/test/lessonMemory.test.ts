@@ -10,6 +10,7 @@ import { addDays } from '../src/calendar';
 import { openDatabase, type Db } from '../src/db/database';
 import { loadChildSchedule, recordItemAnswer, SCHEDULE_WINDOW } from '../src/lessons/history';
 import { shippedQuestionBank } from '../src/questions/shipped';
+import { createTestServer } from './helpers';
 
 const SUBJECT = 'MATH';
 const GRADE = 2;
@@ -120,6 +121,50 @@ describe("a child's schedule held in memory", () => {
     } finally {
       for (const other of fresh) await other.destroy();
       await db.destroy();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a lesson played through two servers sharing one database', () => {
+  it('serves each step after the other server’s, without repeating a question or losing an answer', async () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'nuvlo-two-servers-'));
+    const file = path.join(dir, 'nuvlo.db');
+    const first = await createTestServer({}, {}, { path: file });
+    const second = await createTestServer({}, {}, { path: file });
+    try {
+      const parent = await first.signUpParent('Rivera');
+      const child = await first.addChild(parent.token);
+      const token = await first.signInChild(parent.familyCode, 'Rivera', child.id);
+      const sessionId = await first.startLesson({ childId: child.id, questionLimit: 12 }, { token });
+      // Runs of steps on one server, then the other, so each holds what it served while the other goes on.
+      const turns = [
+        first,
+        first,
+        second,
+        first,
+        second,
+        second,
+        second,
+        first,
+        second,
+        first,
+        first,
+        second,
+      ];
+      const items: number[] = [];
+      for (const [index, server] of turns.entries()) {
+        const { next, attempt } = await server.answerNext(sessionId, { token, right: index % 3 !== 0 });
+        expect([next.status, attempt?.status]).toEqual([200, 200]);
+        expect(next.body.servedSequence).toBe(index + 1);
+        items.push(next.body.questionId);
+      }
+      expect(new Set(items).size).toBe(items.length);
+      const review = await second.call('GET', `/lesson/session/${sessionId}/review`, { token });
+      expect(review.body).toMatchObject({ answeredCount: 12, correctCount: 8 });
+    } finally {
+      await first.close();
+      await second.close();
       rmSync(dir, { recursive: true, force: true });
     }
   });
