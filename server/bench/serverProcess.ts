@@ -31,8 +31,17 @@ export async function freePort(): Promise<number> {
 
 export type RunningServer = { process: ChildProcess; base: string; stop: () => Promise<void> };
 
+/**
+ * `BENCH_CPU_PROF=<folder>` runs the server under the V8 profiler; it writes a `.cpuprofile` there
+ * when it stops.
+ */
+function profilerFlags(env: NodeJS.ProcessEnv): string[] {
+  const folder = env.BENCH_CPU_PROF?.trim();
+  return folder ? ['--cpu-prof', '--cpu-prof-dir', path.resolve(folder)] : [];
+}
+
 export async function startServer(env: NodeJS.ProcessEnv, port: number): Promise<RunningServer> {
-  const child = spawn(process.execPath, [BUNDLE], {
+  const child = spawn(process.execPath, [...profilerFlags(env), BUNDLE], {
     cwd: ROOT,
     env: { ...env, PORT: String(port), HOST: '127.0.0.1' },
     stdio: ['ignore', 'ignore', 'inherit'],

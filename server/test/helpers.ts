@@ -48,9 +48,10 @@ export async function createPostgresDatabase(): Promise<{ url: string; drop: () 
 /** A fresh, migrated database for one test server: PostgreSQL when the tests are given one, else SQLite in memory. */
 export async function createTestDatabase(
   openOptions: OpenOptions = {},
+  sqlitePath = ':memory:',
 ): Promise<{ db: Db; drop: () => Promise<void> }> {
   if (!TEST_DATABASE_URL) {
-    const db = await openDatabase(':memory:', openOptions);
+    const db = await openDatabase(sqlitePath, openOptions);
     return { db, drop: () => db.destroy() };
   }
   const created = await createPostgresDatabase();
@@ -70,11 +71,14 @@ export async function createTestDatabase(
   };
 }
 
-/** A backend on a fresh in-memory database, without the web app and without logs unless asked. */
+/**
+ * A backend on a fresh in-memory database (or the file `openOptions.path`, which several may share),
+ * without the web app and without logs unless asked.
+ */
 export async function createTestServer(
   overrides: Partial<Settings> = {},
   options: Partial<BuildOptions> = {},
-  openOptions: OpenOptions = {},
+  { path: dbPath = ':memory:', ...openOptions }: OpenOptions & { path?: string } = {},
 ) {
   const settings: Settings = {
     ...loadSettings({
@@ -84,7 +88,7 @@ export async function createTestServer(
     }),
     ...overrides,
   };
-  const { db, drop } = await createTestDatabase(openOptions);
+  const { db, drop } = await createTestDatabase(openOptions, dbPath);
   const app = buildApp(settings, db, { ...options, bank: options.bank ?? shippedQuestionBank() });
 
   type CallOptions = { token?: string; body?: unknown; headers?: Record<string, string> };

@@ -2,6 +2,7 @@ import SQLite from 'better-sqlite3';
 import { Kysely, SqliteDialect, sql, type SqliteDatabase, type SqliteStatement } from 'kysely';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import { databaseKind } from './dialect';
 import { migrateToLatest } from './migrations';
@@ -19,6 +20,8 @@ export type SqliteOpener = (dbPath: string) => SQLite.Database;
 export type OpenOptions = { open?: SqliteOpener; onStatement?: (sql: string) => void };
 
 const STATEMENT_CACHE_SIZE = 500;
+const MMAP_BYTES = 256 * 1024 * 1024;
+const PAGE_CACHE_KIB = 32 * 1024;
 
 /**
  * How often the write-ahead log is folded back into the database file. SQLite would otherwise do
@@ -26,6 +29,52 @@ const STATEMENT_CACHE_SIZE = 500;
  * happens between requests. PASSIVE never waits for a reader.
  */
 export const CHECKPOINT_INTERVAL_MS = 1_000;
+
+const defaultOpener: SqliteOpener = (dbPath) => new SQLite(dbPath);
+
+/**
+ * The checkpoints of a database file, run on a thread of their own with a connection of their own:
+ * folding the log in takes tens of milliseconds under load, and on the server's thread every request
+ * arriving meanwhile would wait for it. SQLite lets a checkpoint run beside the writer in WAL mode.
+ */
+const CHECKPOINTER_SOURCE = `
+const { parentPort, workerData } = require('node:worker_threads');
+const SQLite = require(workerData.driver);
+let db = null;
+const forget = () => { try { db && db.close(); } catch {} db = null; };
+const timer = setInterval(() => {
+  try {
+    if (!db) db = new SQLite(workerData.path, { fileMustExist: true });
+    db.pragma('wal_checkpoint(PASSIVE)');
+  } catch {
+    forget();
+  }
+}, workerData.interval);
+parentPort.on('message', (message) => {
+  forget();
+  if (message === 'close') { clearInterval(timer); parentPort.close(); }
+});
+`;
+
+/** A checkpointing thread for the file, or null where one cannot be started (the caller checkpoints itself). */
+function startCheckpointer(dbPath: string): Worker | null {
+  try {
+    const worker = new Worker(CHECKPOINTER_SOURCE, {
+      eval: true,
+      workerData: {
+        driver: require.resolve('better-sqlite3'),
+        path: path.resolve(dbPath),
+        interval: CHECKPOINT_INTERVAL_MS,
+      },
+    });
+    worker.unref();
+    // A thread that fails leaves the log to grow until the next start or close folds it in.
+    worker.on('error', () => {});
+    return worker;
+  } catch {
+    return null;
+  }
+}
 
 /** What a write statement names as its table, e.g. `update "children" set …` → children. */
 const WRITE_TARGET = /^\s*(?:insert(?:\s+or\s+\w+)?\s+into|update|delete\s+from|replace\s+into)\s+"?(\w+)"?/i;
@@ -65,6 +114,7 @@ class Connection implements SqliteDatabase {
   readonly writeListeners = new Set<WriteListener>();
   private stale = false;
   private checkpoints: NodeJS.Timeout | null = null;
+  private checkpointer: Worker | null = null;
 
   constructor(
     private readonly dbPath: string,
@@ -73,8 +123,12 @@ class Connection implements SqliteDatabase {
   ) {
     this.sqlite = this.connect();
     if (this.reopenable) {
-      this.checkpoints = setInterval(() => this.checkpoint(), CHECKPOINT_INTERVAL_MS);
-      this.checkpoints.unref();
+      // A connection opened by a test's own opener (one that fails on purpose) checkpoints on this thread.
+      this.checkpointer = open === defaultOpener ? startCheckpointer(dbPath) : null;
+      if (!this.checkpointer) {
+        this.checkpoints = setInterval(() => this.checkpoint(), CHECKPOINT_INTERVAL_MS);
+        this.checkpoints.unref();
+      }
     }
   }
 
@@ -115,6 +169,10 @@ class Connection implements SqliteDatabase {
         // FULL would sync on every commit, the largest single cost of a lesson step.
         sqlite.pragma('synchronous = NORMAL');
         sqlite.pragma('wal_autocheckpoint = 0');
+        // Pages read from the kernel's file cache instead of copied in by a system call each,
+        // and more of them kept in SQLite's own cache between transactions.
+        sqlite.pragma(`mmap_size = ${MMAP_BYTES}`);
+        sqlite.pragma(`cache_size = -${PAGE_CACHE_KIB}`);
       } catch (error) {
         // A read-only connection cannot switch; it is replaced once the file is writable.
         if (!isFileFailure(error)) throw error;
@@ -130,6 +188,8 @@ class Connection implements SqliteDatabase {
   close(): void {
     if (this.checkpoints) clearInterval(this.checkpoints);
     this.checkpoints = null;
+    this.checkpointer?.postMessage('close');
+    this.checkpointer = null;
     this.checkpoint();
     this.sqlite.close();
   }
@@ -152,6 +212,8 @@ class Connection implements SqliteDatabase {
     this.statements.clear();
     this.sqlite.close();
     this.sqlite = next;
+    // The file may be another one now: the checkpointing thread opens it afresh.
+    this.checkpointer?.postMessage('reopen');
     this.stale = false;
   }
 
@@ -192,8 +254,6 @@ class Connection implements SqliteDatabase {
     };
   }
 }
-
-const defaultOpener: SqliteOpener = (dbPath) => new SQLite(dbPath);
 
 /** Opens (creating when needed) the SQLite database at `dbPath` with foreign keys on, migrated to the newest schema. */
 export async function openDatabase(

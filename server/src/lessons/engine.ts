@@ -29,6 +29,7 @@ import { scaffoldFor, type LessonScaffold } from './scaffold';
 import { sanitizeScratchpadSvg } from './scratchpad';
 import { keepContent, resolveSnapshot, storedContent, type ItemContent, type ServingShown } from './snapshot';
 import { chooseItem } from './selection';
+import { answerKept, servedSoFar, servingKept } from './served';
 
 export type EngineDeps = {
   db: Db;
@@ -274,16 +275,6 @@ const sessionWithPending = compiled((db, p: { id: string }) =>
     .where('s.id', '=', p.id),
 );
 
-/** The session's servings in order, each with its answer's result when it has one. */
-const servedSoFar = compiled((db, p: { sessionId: string }) =>
-  db
-    .selectFrom('lesson_servings as v')
-    .leftJoin('lesson_attempts as a', 'a.serving_id', 'v.id')
-    .select(['v.item_id', 'v.skill_id', 'v.passage_id', 'v.was_new', 'a.was_correct'])
-    .where('v.session_id', '=', p.sessionId)
-    .orderBy('v.sequence'),
-);
-
 const insertServing = compiled(
   (
     db,
@@ -358,7 +349,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
       : await loadPracticeToday(db, session.child_id, session.subject, today);
   checkPractice(child);
 
-  const served = await servedSoFar.all(db, { sessionId: session.id });
+  const served = await servedSoFar(db, session.id, session.answered_count);
   const schedule =
     session.child_id === null
       ? { seen: new Set<number>(), history: new Map(), mastery: new Map() }
@@ -401,6 +392,7 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
     session.child_id === null
       ? 'IMMEDIATE'
       : (child?.answer_reveal_mode_override ?? child?.answer_reveal_mode ?? 'IMMEDIATE');
+  const wasNew = schedule.seen.has(item.id) ? 0 : 1;
   const { content, shown } = servingOf(
     deps,
     item,
@@ -431,12 +423,20 @@ export async function nextQuestion(deps: EngineDeps, sessionId: string) {
       snapshot: serving.snapshot,
       contentHash: content.hash,
       servedAt: nowIso(deps.clock()),
-      wasNew: schedule.seen.has(item.id) ? 0 : 1,
+      wasNew,
     });
     await setCurrentServing.execute(trx, { sessionId: session.id, servingId: serving.id });
     return kept;
   });
   known();
+  servingKept(db, session.id, served, {
+    sequence,
+    item_id: item.id,
+    skill_id: item.skillId,
+    passage_id: item.passageId ?? null,
+    was_new: wasNew,
+    was_correct: null,
+  });
   return questionReply(session, serving, secret);
 }
 
@@ -590,6 +590,7 @@ export async function recordAttempt(
   const secret = await deps.continuitySecret();
   const lockRows = databaseKind(db) === 'postgres';
   let keepRecord = (): void => {};
+  let answer = (): void => {};
   const keep = () =>
     db.transaction().execute(async (trx) => {
       if (lockRows) await lockLearner(trx, sessionId);
@@ -744,6 +745,7 @@ export async function recordAttempt(
         answered_on: today,
         reply: JSON.stringify(result),
       });
+      answer = () => answerKept(db, sessionId, serving.sequence, wasCorrect);
       return result;
     });
   let reply: AttemptReply;
@@ -755,9 +757,11 @@ export async function recordAttempt(
     // first reply and sends it back, as a retry does.
     if (!isUniqueViolation(error, 'lesson_attempts', 'serving_id')) throw error;
     keepRecord = () => {};
+    answer = () => {};
     reply = await keep();
   }
   keepRecord();
+  answer();
   return reply;
 }
 

@@ -14,8 +14,11 @@ import type { ItemHistory } from './selection';
  */
 export const SCHEDULE_WINDOW = 50;
 
+/** Whether the child has met an item. */
+export type SeenItems = { has(itemId: number): boolean };
+
 export type ChildSchedule = {
-  seen: Set<number>;
+  seen: SeenItems;
   history: Map<number, ItemHistory>;
   mastery: Map<string, { recent: string; answered: number }>;
 };
@@ -55,8 +58,16 @@ type Scheduled = {
   lastAnsweredOn: string;
 };
 
-/** A child's record of one subject: the items met per item grade, and every item's schedule. */
-type SubjectRecord = { seen: Map<number, Set<number>>; items: Map<number, Scheduled> };
+/**
+ * A child's record of one subject: the items met per item grade, every item's schedule, and the
+ * items with a due date in the order they fall due (earliest first, then least recently seen), so
+ * that the due window is read from its front however long the history is.
+ */
+type SubjectRecord = {
+  seen: Map<number, Set<number>>;
+  items: Map<number, Scheduled>;
+  byDue: Scheduled[];
+};
 
 /**
  * Children's subject records, kept in memory so that choosing a question reads no history rows. An
@@ -93,7 +104,7 @@ async function subjectRecord(db: Db, params: ScheduleParams): Promise<SubjectRec
   if (cached) return cached;
   const generation = cache?.generation;
   const [seenList, historyList] = await Promise.all([seenRows.all(db, params), historyRows.all(db, params)]);
-  const record: SubjectRecord = { seen: new Map(), items: new Map() };
+  const record: SubjectRecord = { seen: new Map(), items: new Map(), byDue: [] };
   for (const row of seenList) {
     const ids = record.seen.get(row.item_grade) ?? new Set<number>();
     for (const id of row.item_ids.split(',')) if (id) ids.add(Number(id));
@@ -108,6 +119,7 @@ async function subjectRecord(db: Db, params: ScheduleParams): Promise<SubjectRec
       lastAnsweredOn: row.last_answered_on,
     });
   }
+  record.byDue = [...record.items.values()].filter((row) => row.dueOn !== null).sort(dueOrder);
   cache?.set(key, record, generation);
   return record;
 }
@@ -118,6 +130,38 @@ function byText(a: string | null, b: string | null): number {
   if (a === null) return -1;
   if (b === null) return 1;
   return a < b ? -1 : 1;
+}
+
+/** The order items fall due in: the earliest due date first, then the least recently seen. */
+function dueOrder(a: Scheduled, b: Scheduled): number {
+  return byText(a.dueOn, b.dueOn) || byText(a.lastSeenAt, b.lastSeenAt);
+}
+
+/** Puts an item's new schedule in the record, keeping `byDue` in order. */
+function reschedule(record: SubjectRecord, row: Scheduled): void {
+  const earlier = record.items.get(row.itemId);
+  if (earlier) {
+    const at = earlier.dueOn === null ? -1 : record.byDue.indexOf(earlier);
+    if (at >= 0) record.byDue.splice(at, 1);
+  }
+  // An item keeps its place, as its row does in the table.
+  record.items.set(row.itemId, row);
+  if (row.dueOn === null) return;
+  let low = 0;
+  let high = record.byDue.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (dueOrder(record.byDue[middle], row) <= 0) low = middle + 1;
+    else high = middle;
+  }
+  record.byDue.splice(low, 0, row);
+}
+
+/** The items met in any of `grades`, read from the record itself rather than copied. */
+function seenIn(record: SubjectRecord, grades: Iterable<number>): SeenItems {
+  const sets = [...grades].map((grade) => record.seen.get(grade)).filter((set) => set !== undefined);
+  if (sets.length === 1) return sets[0];
+  return { has: (itemId) => sets.some((set) => set.has(itemId)) };
 }
 
 function toHistory(rows: Scheduled[], into: Map<number, ItemHistory>) {
@@ -145,13 +189,13 @@ export async function loadChildSchedule(
     subjectRecord(db, { childId: input.childId, subject: input.subject }),
     masteryRows.all(db, { childId: input.childId }, bank.skillsFor(input.subject, input.grade)),
   ]);
-  const seen = new Set<number>();
-  for (const grade of grades) for (const id of record.seen.get(grade) ?? []) seen.add(id);
-  const inPool = [...record.items.values()].filter((row) => row.grade !== null && grades.has(row.grade));
-  const due = inPool
-    .filter((row) => row.dueOn !== null && row.dueOn <= input.today)
-    .sort((a, b) => byText(a.dueOn, b.dueOn) || byText(a.lastSeenAt, b.lastSeenAt))
-    .slice(0, limit);
+  // `seen` is the record's own, which later answers add to: read it before anything else is awaited.
+  const seen = seenIn(record, grades);
+  const due: Scheduled[] = [];
+  for (const row of record.byDue) {
+    if (due.length >= limit || row.dueOn === null || row.dueOn > input.today) break;
+    if (row.grade !== null && grades.has(row.grade)) due.push(row);
+  }
   const history = new Map<number, ItemHistory>();
   toHistory(due, history);
   const mastery = new Map(masteryList.map((row) => [row.skill_id, row]));
@@ -162,6 +206,7 @@ export async function loadChildSchedule(
     .some((item) => pending(item.id) && !seen.has(item.id));
   const dueLeft = due.some((row) => pending(row.itemId));
   if (!newLeft && !dueLeft) {
+    const inPool = [...record.items.values()].filter((row) => row.grade !== null && grades.has(row.grade));
     toHistory(inPool.sort((a, b) => byText(a.lastSeenAt, b.lastSeenAt)).slice(0, limit), history);
   }
   return { seen, history, mastery };
@@ -242,8 +287,7 @@ export async function recordItemAnswer(
     const record = cache?.get(key);
     // A record read while this answer was written may miss it: it is read again.
     if (!record) return cache?.discardPendingReads();
-    // An item keeps its place, as its row does in the table.
-    record.items.set(answer.itemId, {
+    reschedule(record, {
       itemId: answer.itemId,
       grade: answer.itemGrade,
       dueOn: review.dueOn,

@@ -26,7 +26,7 @@ export type SelectionInput = {
   /** Earlier servings of this session, in order. */
   served: ServedItem[];
   /** Every item of the pool the child has met (empty for a guest). */
-  seen: ReadonlySet<number>;
+  seen: { has(itemId: number): boolean };
   /**
    * The schedule of the seen items that matter now: those due (the earliest first) and, when
    * nothing is new or due, the least recently seen. Other seen items may be left out.

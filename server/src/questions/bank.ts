@@ -7,6 +7,8 @@ export class QuestionBank {
   private readonly bySubject = new Map<string, QuestionItem[]>();
   private readonly bundles = new Map<string, QuestionItem[]>();
   private readonly forGrade = new Map<string, QuestionItem[]>();
+  private readonly gradesOf = new Map<string, number[]>();
+  private readonly skillsOf = new Map<string, string[]>();
 
   constructor(content: QuestionBankContent) {
     for (const passage of content.passages) this.passages.set(passage.id, passage);
@@ -69,12 +71,24 @@ export class QuestionBank {
   }
 
   /** The grades the items of `itemsFor(subject, grade)` are written for. */
-  gradesFor(subject: string, grade: number): number[] {
-    return [...new Set(this.itemsFor(subject, grade).map((item) => item.grade))];
+  gradesFor(subject: string, grade: number): readonly number[] {
+    const key = `${subject}:${grade}`;
+    let found = this.gradesOf.get(key);
+    if (!found) {
+      found = [...new Set(this.itemsFor(subject, grade).map((item) => item.grade))];
+      this.gradesOf.set(key, found);
+    }
+    return found;
   }
 
   /** Every skill key of a subject at a grade, in bank order. */
-  skillsFor(subject: string, grade: number): string[] {
-    return [...new Set(this.itemsFor(subject, grade).map((item) => item.skillId))];
+  skillsFor(subject: string, grade: number): readonly string[] {
+    const key = `${subject}:${grade}`;
+    let found = this.skillsOf.get(key);
+    if (!found) {
+      found = [...new Set(this.itemsFor(subject, grade).map((item) => item.skillId))];
+      this.skillsOf.set(key, found);
+    }
+    return found;
   }
 }
