@@ -32,7 +32,7 @@ async function run(command: LoadCommand): Promise<LoadReport> {
     learners.map(async (learner) => {
       if (command.type === 'bare') {
         while (performance.now() < deadline) {
-          await client.call('GET', '/health');
+          await client.call('GET', '/live');
           report.count += 1;
         }
         return;

@@ -185,7 +185,7 @@ class LoadWorkers {
 
 async function closedLoop(workers: LoadWorkers) {
   console.log(
-    `\nClosed loop: ${CONCURRENCY} sessions back to back, ${ROUNDS} rounds of ${WINDOW_SECONDS} s steps then ${WINDOW_SECONDS} s bare route`,
+    `\nClosed loop: ${CONCURRENCY} sessions back to back, ${ROUNDS} rounds of ${WINDOW_SECONDS} s steps then ${WINDOW_SECONDS} s of the bare route (GET /api/live)`,
   );
   await workers.run({ type: 'steps', seconds: Math.min(WINDOW_SECONDS, 2) });
   await workers.run({ type: 'bare', seconds: Math.min(WINDOW_SECONDS, 2) });

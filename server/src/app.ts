@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Type } from '@sinclair/typebox';
 import Fastify, { type FastifyServerOptions } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -84,6 +85,8 @@ function loggerOptions(settings: Settings, options: BuildOptions): FastifyServer
 }
 
 /** The backend, ready to `listen` or to `inject` into: plugins, the API under /api, and the web app. */
+
+const LIVE_REPLY = Type.Object({ ok: Type.Literal(true) });
 export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
   const requestTimeoutMs = settings.requestTimeoutSeconds * 1000;
   const app = Fastify({
@@ -174,6 +177,10 @@ export function buildApp(settings: Settings, db: Db, options: BuildOptions) {
           );
         }
       });
+
+      // The process answers at all, and nothing more (no database): for a load balancer's liveness
+      // check, and the benchmark's bare route.
+      api.get('/live', { schema: { response: { 200: LIVE_REPLY } } }, async () => ({ ok: true }));
 
       // Reads and writes (nothing kept) the database; 503 while it cannot, so a monitor sees it.
       api.get('/health', async (_request, reply) => {

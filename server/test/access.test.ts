@@ -175,6 +175,7 @@ describe('who may call which route', () => {
 /** Routes anyone may call: sign-up, sign-in, reset and the health check. */
 const PUBLIC_ROUTES = new Set([
   'GET /health',
+  'GET /live',
   'POST /auth/register',
   'POST /auth/login',
   'POST /auth/forgot-password',

@@ -47,6 +47,9 @@ async function expectRecovery(dbPath: string, open: SqliteOpener, makeWritable: 
     expect(broken.statusCode).toBe(503);
     expect(broken.json()).toMatchObject({ ok: false, database: 'sqlite', code: 'DATABASE_UNAVAILABLE' });
     expect(broken.json().message).toMatch(/database cannot be used.*readonly/i);
+    // Liveness does not depend on the database: the process still answers.
+    const live = await app.inject({ url: '/api/live' });
+    expect([live.statusCode, live.json()]).toEqual([200, { ok: true }]);
     // A write meets the same failure: a 503 that says to try again, not an internal error.
     const refused = await signUp('first@example.org');
     expect(refused.statusCode).toBe(503);
