@@ -3,7 +3,8 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
-import { colors, radii, spacing } from './theme';
+import { dialogStyles } from './dialogStyles';
+import { colors } from './theme';
 
 export type ConfirmModalProps = {
   visible: boolean;
@@ -40,16 +41,16 @@ export function ConfirmModal({
       // On the web the modal itself is the dialog element; its title names it.
       aria-label={title}
     >
-      <View style={styles.fill}>
+      <View style={dialogStyles.fill}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Dismiss dialog"
           // Out of the tab order, so that opening the dialog puts the keyboard on its buttons.
           focusable={false}
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, dialogStyles.backdrop]}
           onPress={onCancel}
         />
-        <View style={[styles.card, { width: Math.min(width * 0.86, 480) }]}>
+        <View style={[dialogStyles.card, { width: Math.min(width * 0.86, 480) }]}>
           <AppText variant="heading" size="lg" color={colors.text} accessibilityRole="header">
             {title}
           </AppText>
@@ -58,7 +59,7 @@ export function ConfirmModal({
               {message}
             </AppText>
           ) : null}
-          <View style={styles.buttons}>
+          <View style={dialogStyles.buttons}>
             {cancelLabel ? (
               <AppButton label={cancelLabel} variant="quiet" size="sm" onPress={onCancel} />
             ) : null}
@@ -74,15 +75,3 @@ export function ConfirmModal({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: colors.backdrop },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.dialog,
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.sm },
-});

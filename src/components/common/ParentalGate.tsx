@@ -4,7 +4,8 @@ import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
-import { colors, radii, spacing } from './theme';
+import { dialogStyles } from './dialogStyles';
+import { colors } from './theme';
 
 export type GateQuestion = { left: number; right: number };
 
@@ -61,9 +62,9 @@ export function ParentalGate({ onPass, onCancel }: ParentalGateProps) {
       // On the web the modal itself is the dialog element (Escape cancels it); its title names it.
       aria-label="Ask a grown-up"
     >
-      <View style={styles.fill}>
-        <View style={[StyleSheet.absoluteFill, styles.backdrop]} />
-        <View accessibilityViewIsModal style={[styles.card, { width: Math.min(width * 0.86, 420) }]}>
+      <View style={dialogStyles.fill}>
+        <View style={[StyleSheet.absoluteFill, dialogStyles.backdrop]} />
+        <View accessibilityViewIsModal style={[dialogStyles.card, { width: Math.min(width * 0.86, 420) }]}>
           <AppText variant="heading" size="lg" color={colors.text} accessibilityRole="header">
             Ask a grown-up
           </AppText>
@@ -91,7 +92,7 @@ export function ParentalGate({ onPass, onCancel }: ParentalGateProps) {
             returnKeyType="done"
             onSubmitEditing={check}
           />
-          <View style={styles.buttons}>
+          <View style={dialogStyles.buttons}>
             <AppButton label="Cancel" variant="quiet" size="sm" onPress={onCancel} />
             <AppButton label="Check answer" size="sm" onPress={check} />
           </View>
@@ -131,15 +132,3 @@ export function useParentalGate(): ParentalGateController {
 
   return { requireGrownUp, parentalGate };
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: colors.backdrop },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radii.dialog,
-    padding: spacing.xl,
-    gap: spacing.md,
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.sm, marginTop: spacing.sm },
-});

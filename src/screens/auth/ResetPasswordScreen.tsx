@@ -8,9 +8,8 @@ import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { colors, spacing } from '../../components/common/theme';
 import { useLatestRequest } from '../../lib/useLatestRequest';
-import type { FieldHandle } from './formFields';
 import { FormScreen } from './FormScreen';
-import { PasswordField } from './PasswordField';
+import { NewPasswordFields } from './NewPasswordFields';
 import { PASSWORD_RULE_TEXT, newPasswordProblem } from './passwordRules';
 
 /** Sets a new password with the token of a reset e-mail's link, then opens the log-in with a note. */
@@ -21,7 +20,6 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const busyRef = useRef(false);
-  const repeatRef = useRef<FieldHandle>(null);
   const beginRequest = useLatestRequest();
 
   async function handleSubmit() {
@@ -72,27 +70,13 @@ export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<
           <AppText variant="title">Choose a new password</AppText>
           <AppText size="md">{PASSWORD_RULE_TEXT}</AppText>
         </View>
-        <PasswordField
-          label="New password"
-          value={password}
-          onChangeText={setPassword}
-          autoComplete="new-password"
-          textContentType="newPassword"
+        <NewPasswordFields
+          password={password}
+          repeated={repeated}
+          onChangePassword={setPassword}
+          onChangeRepeated={setRepeated}
           editable={!busy}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => repeatRef.current?.focus()}
-        />
-        <PasswordField
-          ref={repeatRef}
-          label="Repeat new password"
-          value={repeated}
-          onChangeText={setRepeated}
-          autoComplete="new-password"
-          textContentType="newPassword"
-          editable={!busy}
-          returnKeyType="done"
-          onSubmitEditing={() => void handleSubmit()}
+          onSubmit={() => void handleSubmit()}
         />
         {error ? (
           <AppText accessibilityRole="alert" size="sm" color={colors.errorText}>

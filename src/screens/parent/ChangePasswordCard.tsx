@@ -6,6 +6,7 @@ import { AppButton } from '../../components/common/AppButton';
 import { AppText } from '../../components/common/AppText';
 import { Card } from '../../components/common/Card';
 import { colors, spacing } from '../../components/common/theme';
+import { NewPasswordFields } from '../auth/NewPasswordFields';
 import { PasswordField } from '../auth/PasswordField';
 import { PASSWORD_RULE_TEXT, newPasswordProblem } from '../auth/passwordRules';
 
@@ -55,22 +56,13 @@ export function ChangePasswordCard() {
         textContentType="password"
         editable={!busy}
       />
-      <PasswordField
-        label="New password"
-        value={password}
-        onChangeText={setPassword}
-        autoComplete="new-password"
-        textContentType="newPassword"
+      <NewPasswordFields
+        password={password}
+        repeated={repeated}
+        onChangePassword={setPassword}
+        onChangeRepeated={setRepeated}
         editable={!busy}
-      />
-      <PasswordField
-        label="Repeat new password"
-        value={repeated}
-        onChangeText={setRepeated}
-        autoComplete="new-password"
-        textContentType="newPassword"
-        editable={!busy}
-        onSubmitEditing={() => void handleSubmit()}
+        onSubmit={() => void handleSubmit()}
       />
       {note ? (
         <AppText accessibilityRole="alert" size="sm" color={note.failed ? colors.errorText : colors.text}>

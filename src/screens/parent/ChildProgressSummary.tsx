@@ -36,9 +36,8 @@ function spokenToday(childName: string, progress: ChildProgress): string {
   const streak = `current streak ${figures.streak}`;
   if (!figures.practised) return `${childName} today: no practice yet, ${streak}.`;
   const minutes = progress.today.minutes;
-  const time = minutes > 0 ? `${minutes} ${minutes === 1 ? 'minute' : 'minutes'}` : 'under a minute';
-  const questions = progress.today.answered === 1 ? 'question' : 'questions';
-  return `${childName} today: ${progress.today.answered} ${questions}, ${time}, ${figures.accuracy} right, ${streak}.`;
+  const time = minutes > 0 ? countOf(minutes, 'minute') : 'under a minute';
+  return `${childName} today: ${countOf(progress.today.answered, 'question')}, ${time}, ${figures.accuracy} right, ${streak}.`;
 }
 
 function Figure({ label, value }: { label: string; value: string }) {
